@@ -7,6 +7,7 @@ import { ApiException, AuthenticationException, BadRequestException, NetworkExce
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { expectHttpFailureKept } from '#/test/kept_failures';
 import { AcademyApiService } from './academy_api_service';
 import { AcademyRepairInterceptor } from './academy_repair_interceptor';
 
@@ -202,18 +203,10 @@ describe('record, update and gallery operations', () => {
     ['updating', 'PATCH', DETAIL, (s) => s.updateAcademy('12', { name: 'Green Field Academy Baner' })],
     ['deleting', 'DELETE', DETAIL, (s) => s.deleteAcademy(12)],
     ['changing the sports of', 'PUT', '/api/academy/academies/12/update_sports/', (s) => s.updateAcademySports(12, [3])],
+    ['deleting a gallery item of', 'DELETE', '/api/academy/academies/12/gallery/501/', (s) => s.deleteAcademyGalleryMedia(12, 501)],
   ])('carries the HTTP failure of %s an academy', async (_name, method, path, run) => {
     const s = await service();
-    for (const [fault, status, words] of [
-      ['status500', 500, 'Server error. Please try again later or contact support.'],
-      ['network', undefined, 'Network error. Please check your internet connection.'],
-    ] as const) {
-      failNext(path, fault, { method });
-      const failure = await run(s).catch((e: unknown) => e);
-      expect(failure).toBeInstanceOf(NetworkException);
-      expect(failure).toMatchObject({ status, httpFailure: { status } });
-      expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(words);
-    }
+    await expectHttpFailureKept(method, path, () => run(s));
   });
 
   it('refuses creation fields of the wrong type before sending', async () => {

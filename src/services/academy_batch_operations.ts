@@ -45,7 +45,7 @@ function failure(e: unknown, statusRule: (status: number, e: HttpClientException
   if (isHttp(e)) {
     const status = e.response?.status;
     const specific = status == null ? null : statusRule(status, e);
-    return specific ?? new NetworkException(`${otherText}${messageOf(e)}`);
+    return specific ?? new NetworkException(`${otherText}${messageOf(e)}`, e);
   }
   return new UnexpectedException(`${wrapText}${errorText(e)}`);
 }
@@ -99,11 +99,11 @@ export class AcademyBatchOperations {
       logFailure('getBatches', e);
       throw failure(
         e,
-        (s) =>
+        (s, err) =>
           s === 404
             ? new NotFoundException('Batch endpoint not found or academy not found')
             : s === 500
-              ? new NetworkException(`Server error while getting batches for academy ${academyId}`)
+              ? new NetworkException(`Server error while getting batches for academy ${academyId}`, err)
               : null,
         `Failed to get batches for academy ${academyId}: `,
         `Failed to get batches for academy ${academyId}: `,
@@ -262,8 +262,8 @@ export class AcademyBatchOperations {
         const detail = e.response?.data != null && e.response.data !== '' ? textForm(e.response.data) : messageOf(e);
         if (status === 400) throw new BadRequestException(`Invalid batch data: ${detail}`, 400);
         if (status === 404) throw new NotFoundException(`Batch not found: ${detail}`);
-        if (status != null) throw new NetworkException(`Server error (${status}): ${detail}`);
-        throw new NetworkException(`Failed to update batch: ${messageOf(e)}`);
+        if (status != null) throw new NetworkException(`Server error (${status}): ${detail}`, e);
+        throw new NetworkException(`Failed to update batch: ${messageOf(e)}`, e);
       }
       throw new UnexpectedException(`Failed to update batch: ${errorText(e)}`);
     }
@@ -317,7 +317,7 @@ export class AcademyBatchOperations {
       if (status === 400) return new BadRequestException(`${invalid}${m}`, 400);
       if (status === 404) return new NotFoundException('Batch or coach not found');
       if (status === 403) return new AuthenticationException(forbidden, 403);
-      return new NetworkException(`${other}${m}`);
+      return new NetworkException(`${other}${m}`, e);
     }
     return new UnexpectedException(`${other}${errorText(e)}`);
   }

@@ -214,7 +214,7 @@ export class AcademyDetailOperations {
         LogUtils.logInfo(`deleteAcademyGalleryMedia request failed: ${messageOf(e)}`);
         LogUtils.logInfo(`Response status: ${e.response?.status ?? 'null'}`);
         LogUtils.logInfo(`Response data: ${textForm(e.response?.data ?? null)}`);
-        throw new NetworkException(`Failed to delete gallery media: ${messageOf(e)}`);
+        throw new NetworkException(`Failed to delete gallery media: ${messageOf(e)}`, e);
       }
       LogUtils.logInfo(`Error: ${errorText(e)}`);
       throw new UnexpectedException(`Failed to delete gallery media: ${errorText(e)}`);

@@ -94,7 +94,7 @@ export class AcademyMediaOperations {
       if (e instanceof HttpClientException) {
         if (e.response?.status === 400) throw new BadRequestException(`${spec.invalidText}${bodyOrMessage(e)}`, 400);
         if (e.response?.status === 403) throw new BadRequestException(`Permission denied: ${messageOf(e)}`, 403);
-        throw new NetworkException(`${spec.failureText}${messageOf(e)}`);
+        throw new NetworkException(`${spec.failureText}${messageOf(e)}`, e);
       }
       throw new UnexpectedException(`${spec.failureText}${errorText(e)}`);
     }
@@ -142,7 +142,7 @@ export class AcademyMediaOperations {
         if (status === 400) throw new BadRequestException(`Invalid gallery media data: ${bodyOrMessage(e)}`, 400);
         if (status === 403) throw new BadRequestException(`Permission denied: ${messageOf(e)}`, 403);
         if (status === 413) throw new BadRequestException(`File too large: ${messageOf(e)}`, 413);
-        throw new NetworkException(`Failed to upload gallery media: ${messageOf(e)}`);
+        throw new NetworkException(`Failed to upload gallery media: ${messageOf(e)}`, e);
       }
       throw new UnexpectedException(`Failed to upload gallery media: ${errorText(e)}`);
     }
@@ -178,7 +178,7 @@ export class AcademyMediaOperations {
       LogUtils.logInfo(`[AcademyApiService] Post media uploaded: id ${textForm(reply.data.id ?? null)}, ${textForm(reply.data.file_url ?? null)}`);
       return reply.data;
     } catch (e) {
-      if (e instanceof HttpClientException) throw new NetworkException(`Failed to upload academy post media: ${messageOf(e)}`);
+      if (e instanceof HttpClientException) throw new NetworkException(`Failed to upload academy post media: ${messageOf(e)}`, e);
       throw new UnexpectedException(`Failed to upload academy post media: ${errorText(e)}`);
     }
   }

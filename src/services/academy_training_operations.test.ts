@@ -7,6 +7,8 @@ import { ApiException, NetworkException, NotFoundException, UnexpectedException 
 import { EnhancedApiException } from '#/utils/api_service_wrapper';
 import { LogUtils } from '#/utils/log_utils';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { expectHttpFailureKept } from '#/test/kept_failures';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { AcademyApiService } from './academy_api_service';
 import { MediaProcessingService } from './media_processing_service';
 
@@ -103,6 +105,20 @@ describe('batches', () => {
     failNext('/api/academy/batches/7/assign-coach/', 'status401');
     await expect(s.assignCoachToBatch(7, 12)).rejects.toThrow('Network Error: Failed to assign coach to batch: Request failed with status code 401');
     await expect(s.deleteBatch(99)).rejects.toEqual(new NotFoundException('Batch not found'));
+  });
+
+  it.each<[string, string, string, (s: AcademyApiService) => Promise<unknown>]>([
+    ['creating a batch', 'POST', '/api/academy/batches/', (s) => s.createBatch({ academy_id: 12, sport_id: 3, name: 'Late' })],
+    ['replacing a batch', 'PUT', '/api/academy/batches/7/', (s) => s.updateBatch(7, { academy_id: 12, sport_id: 3, name: 'Morning' })],
+    ['deleting a batch', 'DELETE', '/api/academy/batches/7/', (s) => s.deleteBatch(7)],
+    ['enrolling an athlete', 'POST', '/api/academy/batches/7/athletes/add/', (s) => s.addAthleteToBatch(14, 7)],
+    ['removing an athlete', 'DELETE', '/api/academy/batches/7/athletes/13/', (s) => s.removeAthleteFromBatch(13, 7)],
+    ['assigning a coach', 'PUT', '/api/academy/batches/7/assign-coach/', (s) => s.assignCoachToBatch(7, 12)],
+    ['changing the coach', 'PATCH', '/api/academy/batches/7/update-coach/', (s) => s.updateBatchCoach(7, 12)],
+    ['reading the batches', 'GET', '/api/academy/batches/', (s) => s.getBatches(12)],
+  ])('%s keeps the HTTP failure', async (_name, method, path, run) => {
+    const s = await service();
+    await expectHttpFailureKept(method, path, () => run(s));
   });
 
   it('sends a start date as the local date-time without a zone', async () => {
@@ -223,6 +239,25 @@ describe('media uploads', () => {
     expect(reply.file_url).toBeTruthy();
     const form = await hits(seen, '/api/academy/my-academies/upload-media/')[0].formData();
     expect([form.get('media_type'), form.get('description'), form.get('title')]).toEqual([word, 'Academy gallery media', 'Title']);
+  });
+
+  it.each<[string, string, (s: AcademyApiService) => Promise<unknown>]>([
+    ['banner', '/api/academy/my-academies/upload-banner/', (s) => s.uploadAcademyBanner(12, kb(1))],
+    ['logo', '/api/academy/my-academies/upload-logo/', (s) => s.uploadAcademyLogo(12, kb(1))],
+    ['gallery', '/api/academy/my-academies/upload-media/', (s) => s.uploadAcademyGalleryMedia(12, kb(1), 'doc.pdf', 'application/octet-stream', null, 'Doc')],
+  ])('a failed %s upload keeps the HTTP failure', async (_name, path, run) => {
+    const s = await service();
+    await expectHttpFailureKept('POST', path, () => run(s));
+  });
+
+  // Its own client answers every status, so only a dropped connection is a client failure here.
+  it('a post media upload over a dropped connection keeps the HTTP failure', async () => {
+    const s = await service();
+    failNext('/api/academy/my-academies/upload-media/', 'network', { method: 'POST' });
+    const failure = await s.uploadAcademyPostMedia(12, kb(1), 'p.jpg', 'image/jpeg').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(NetworkException);
+    expect(failure).toMatchObject({ httpFailure: { status: undefined } });
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe('Network error. Please check your internet connection.');
   });
 
   it('uploads post media with its own title, and reports a refusal as an unexpected failure', async () => {

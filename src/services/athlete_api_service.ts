@@ -156,7 +156,7 @@ export class AthleteApiService extends BaseApiService {
         if (status === 400) throw new BadRequestException(`Invalid profile data: ${data != null ? JSON.stringify(data) : e.message}`);
         if (status === 401) throw new AuthenticationException('Not logged in or not authorized as athlete');
         if (status === 404) throw new NotFoundException('Athlete profile not found');
-        throw new NetworkException(`Failed to update athlete profile: ${e.message}`);
+        throw new NetworkException(`Failed to update athlete profile: ${e.message}`, e);
       }
       LogUtils.logError('[AthleteApiService] Unexpected error in updateAthleteProfile', e);
       throw new UnexpectedException(`Failed to update athlete profile: ${e instanceof ApiException ? e.toString() : String(e)}`);

@@ -39,7 +39,7 @@ export class CoachApiService extends BaseApiService {
       if (e instanceof HttpClientException) {
         if (e.response?.status === 400) throw new BadRequestException(`Invalid profile data: ${e.message}`);
         if (e.response?.status === 401) throw new AuthenticationException('Not logged in or not authorized as coach');
-        throw new NetworkException(`Failed to update coach profile: ${e.message}`);
+        throw new NetworkException(`Failed to update coach profile: ${e.message}`, e);
       }
       throw new UnexpectedException(`Failed to update coach profile: ${String(e)}`);
     }

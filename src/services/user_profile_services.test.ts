@@ -6,6 +6,9 @@ import { UserFollow } from '#/client/model/social/user_follow';
 import { getPreferences } from '#/platform/preferences_store';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { expectHttpFailureKept } from '#/test/kept_failures';
+import { AthleteApiService } from './athlete_api_service';
+import { CoachApiService } from './coach_api_service';
 import { UserApiService } from './user_api_service';
 
 installFixtureBackend();
@@ -380,6 +383,33 @@ describe('sports and representing district', () => {
     await expect(other.getRepresentingDistrictDetails()).rejects.toThrow(/^Server Error/);
     replyWith('get', '/api/users/me/representing-district/', [1]);
     await expect(other.getRepresentingDistrictDetails()).resolves.toBeNull();
+  });
+});
+
+describe('coach and athlete profile updates', () => {
+  // Each row builds its service once the token is stored and answers the update to run.
+  it.each<[string, string, () => () => Promise<unknown>]>([
+    [
+      'coach',
+      '/api/users/me/coach-profile/',
+      () => {
+        const s = new CoachApiService();
+        return () => s.updateCoachProfile({ experience_years: 4 });
+      },
+    ],
+    [
+      'athlete',
+      '/api/users/me/athlete-profile/',
+      () => {
+        const s = new AthleteApiService();
+        return () => s.updateAthleteProfile({ experience_years: 4 });
+      },
+    ],
+  ])('a failed %s profile update keeps the HTTP failure', async (_name, path, prepare) => {
+    memorySecureStore({ auth_token: 'tok-2' });
+    const update = prepare();
+    await flushEvents();
+    await expectHttpFailureKept('PATCH', path, update);
   });
 });
 

@@ -1,8 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { resetHttpLayer } from '#/test/http_layer';
+import { refusedAndLost } from '#/test/kept_failures';
 import { renderStepPage, snack } from '#/test/step_pages';
 import AthleteDetailsPage, { athleteBody } from './athlete_details_page';
 
@@ -31,5 +33,14 @@ describe('AthleteDetailsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'SAVE CHANGES' }));
     await waitFor(() => expect(snack()).toBe('Athlete details updated successfully!'));
     expect(update).toHaveBeenCalledWith({ experience_years: '3', national_ranking: '7', athlete_details_complete: true });
+  });
+
+  it.each(refusedAndLost('Failed to save athlete details: '))('a save that meets %s says which and keeps what was typed', async (_name, fault, words) => {
+    renderStepPage(13, <AthleteDetailsPage args={{}} name="AthleteDetailsPage" />);
+    await userEvent.type(await screen.findByLabelText('National Ranking'), '7');
+    failNext('/api/users/me/athlete-profile/', fault, { method: 'PATCH' });
+    await userEvent.click(screen.getByRole('button', { name: 'SAVE CHANGES' }));
+    await waitFor(() => expect(snack()).toBe(words));
+    expect(screen.getByLabelText('National Ranking')).toHaveValue('7');
   });
 });

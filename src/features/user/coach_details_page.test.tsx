@@ -4,6 +4,7 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { resetHttpLayer } from '#/test/http_layer';
+import { refusedAndLost } from '#/test/kept_failures';
 import { renderStepPage, snack } from '#/test/step_pages';
 import CoachDetailsPage from './coach_details_page';
 
@@ -54,6 +55,15 @@ describe('CoachDetailsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'Fast bowling' })).toBeInTheDocument();
     expect(stored(1)).toBe('Fast bowling');
+  });
+
+  it.each(refusedAndLost('Failed to save coach details: '))('a save that meets %s says which and keeps the form', async (_name, fault, words) => {
+    renderStepPage(1, page);
+    await screen.findByRole('button', { name: 'Fast bowling' });
+    failNext('/api/users/me/coach-profile/', fault, { method: 'PATCH' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(snack()).toBe(words));
+    expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled();
   });
 
   it('refuses more than 100 years and sends nothing', async () => {

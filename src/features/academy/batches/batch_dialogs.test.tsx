@@ -7,6 +7,7 @@ import { Sport } from '#/client/model/reference/sport';
 import { sanitizeBatchData } from '#/services/batch_json_repair';
 import { snackbarService } from '#/services/snackbar_service';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { refusedAndLost } from '#/test/kept_failures';
 import { renderStepPage } from '#/test/step_pages';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
@@ -86,6 +87,17 @@ describe('batch athletes', () => {
     fireEvent.click(within(await screen.findByRole('dialog', { name: 'Add Priya Iyer' })).getByRole('button', { name: 'Add Athlete' }));
     await waitFor(() => expect(shown()).toBe('This athlete is already enrolled in this batch'));
     await waitFor(() => expect(seen.filter((r) => new URL(r.url).pathname === '/api/academy/batches/6/athletes/').length).toBeGreaterThanOrEqual(2));
+  });
+
+  it.each(refusedAndLost('Failed to remove athlete from batch: '))('a removal that meets %s says which, and the athlete stays', async (_name, fault, words) => {
+    const messages = snacks();
+    inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds' })} academyId={12} onChanged={vi.fn()} onClose={vi.fn()} />);
+    const dialog = await screen.findByRole('dialog', { name: 'Manage Athletes' });
+    fireEvent.click(await within(dialog).findByRole('button', { name: 'Remove Aditya More' }));
+    failNext(/^\/api\/academy\/batches\/6\/athletes\/\d+\/$/, fault, { method: 'DELETE' });
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Remove Athlete' })).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(messages).toEqual([words]));
+    expect(await within(dialog).findByRole('listitem', { name: 'Aditya More' })).toBeInTheDocument();
   });
 });
 

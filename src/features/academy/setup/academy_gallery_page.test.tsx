@@ -1,11 +1,13 @@
-import { act, configure, screen } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { refusedAndLost } from '#/test/kept_failures';
 import { sentOnly } from '#/test/organization_service';
 import { renderStepPage } from '#/test/step_pages';
 import { resetAcademyCachesForTesting } from '../academy_caches';
@@ -53,6 +55,18 @@ describe('the academy gallery', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('4 of 100 files')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each(refusedAndLost('Error deleting media: '))('a delete that meets %s says which, and the item stays', async (_name, fault, words) => {
+    const show = vi.spyOn(snackbarService, 'show');
+    onTestFinished(() => show.mockRestore());
+    showGallery();
+    expect(await screen.findByText('4 of 100 files')).toBeInTheDocument();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Delete media' })[0]);
+    failNext(/^\/api\/academy\/academies\/12\/gallery\/\d+\/$/, fault, { method: 'DELETE' });
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(show).toHaveBeenCalledWith(words, { tone: 'error' }));
+    expect(screen.getByText('4 of 100 files')).toBeInTheDocument();
   });
 
   it('an empty gallery is the invitation to create one', async () => {
