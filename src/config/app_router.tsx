@@ -3,7 +3,7 @@ import { createElement, lazy, Suspense, useEffect, useState } from 'react';
 import { createBrowserRouter, createMemoryRouter, useLocation, type Location } from 'react-router';
 import type { PageSpec } from '#/config/app_routes';
 import type { ExtraMap } from '#/config/route_args';
-import { pageComponent } from '#/config/page_registry';
+import { pageComponent, preloadPage } from '#/config/page_registry';
 import { navigation, type NavSnapshot, type PageEntry, type ShellEntry } from '#/config/navigation_service';
 import { fetchEventForRoute } from '#/config/event_route_loader';
 import { FALLBACK } from '#/config/app_routes';
@@ -12,7 +12,7 @@ import { RouteFallbackPage } from '#/widgets/route_fallback_page';
 import { InTabShellContext } from '#/widgets/shell_scope';
 import { RouteScopeContext } from '#/widgets/route_scope';
 import { requiresSignIn } from '#/config/routes/route_guard';
-import { SignedInOnly } from '#/config/signed_in_only';
+import { preloadForStoredSession, SignedInOnly } from '#/config/signed_in_only';
 import { statusOf } from '#/core/exceptions';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 
@@ -70,6 +70,11 @@ function SpecView({ spec }: { spec: PageSpec }) {
   }
 }
 
+const preloadOf = (entry: PageEntry): (() => void) | undefined => {
+  const spec = entry.spec;
+  return spec.kind === 'page' ? () => preloadPage(spec.page) : undefined;
+};
+
 // The app's first page loads behind the brand splash; later pages behind a spinner.
 let firstPageShown = false;
 
@@ -91,7 +96,7 @@ function PageHost({ entry, visible }: { entry: PageEntry; visible: boolean }) {
         <FirstPageMark />
         <RouteScopeContext.Provider value={entry}>
           {requiresSignIn(entry.location) ? (
-            <SignedInOnly entryId={entry.id}>
+            <SignedInOnly entryId={entry.id} preload={preloadOf(entry)}>
               <SpecView spec={entry.spec} />
             </SignedInOnly>
           ) : (
@@ -111,6 +116,12 @@ const pathOf = (location: string) => location.split(/[?#]/)[0];
 function ShellHost({ shell, visible }: { shell: ShellEntry; visible: boolean }) {
   const stack = shell.branches[shell.current];
   const top = stack?.[stack.length - 1];
+  // The page on top when the shell first shows: its code comes beside the frame's, not once the
+  // frame is drawn. Later pages load as they open.
+  const [firstPreload] = useState(() => (top ? preloadOf(top) : undefined));
+  useEffect(() => {
+    if (firstPreload) preloadForStoredSession(firstPreload);
+  }, [firstPreload]);
   return (
     <div hidden={!visible}>
       {/* Until the frame's code is here, its fallback stands for the page and its main landmark. */}

@@ -14,21 +14,41 @@ type LazyPage = LazyExoticComponent<ComponentType<PageProps>>;
 // Pages whose screens have not landed yet share one placeholder that shows the parsed arguments.
 const Placeholder: LazyPage = lazy(() => import('#/widgets/placeholder_page'));
 
+const pages: Record<string, LazyPage> = {};
+const loaders: Record<string, PageLoader> = {};
+
+// One fetch of a page's code, shared by its component and an early start (`preloadPage`); a
+// failed fetch is tried again by the next caller.
+function register(name: string, load: PageLoader): void {
+  let loading: ReturnType<PageLoader> | undefined;
+  loaders[name] = () => {
+    if (loading) return loading;
+    const started = load();
+    loading = started;
+    started.catch(() => {
+      if (loading === started) loading = undefined;
+    });
+    return started;
+  };
+  pages[name] = lazy(loaders[name]);
+}
+
 // The sign-in pages and the shell's first page come with start-up.
-const pages: Record<string, LazyPage> = {
-  NotFoundPage: lazy(() => import('#/widgets/not_found_page')),
-  DecisionPage: lazy(() => import('#/features/auth/decision_page')),
-  OnboardingPage: lazy(() => import('#/features/onboarding/onboarding_page')),
-  SplashScreen: lazy(() => import('#/features/dashboard/splash_screen')),
-  LoginPage: lazy(() => import('#/features/auth/login_page')),
-  OtpVerificationPage: lazy(() => import('#/features/auth/otp_verification_page')),
-  HomePageRoute: lazy(() => import('#/features/dashboard/home/home_page_route')),
+const startPages: Record<string, PageLoader> = {
+  NotFoundPage: () => import('#/widgets/not_found_page'),
+  DecisionPage: () => import('#/features/auth/decision_page'),
+  OnboardingPage: () => import('#/features/onboarding/onboarding_page'),
+  SplashScreen: () => import('#/features/dashboard/splash_screen'),
+  LoginPage: () => import('#/features/auth/login_page'),
+  OtpVerificationPage: () => import('#/features/auth/otp_verification_page'),
+  HomePageRoute: () => import('#/features/dashboard/home/home_page_route'),
 };
+for (const [name, load] of Object.entries(startPages)) register(name, load);
 
 // Every other page is listed with its area, and the area's list (with the chunks each page
 // preloads as it opens) is fetched with the first of its pages, not at start-up.
 function area<T extends Record<string, PageLoader>>(load: () => Promise<{ pages: T }>, names: readonly (keyof T & string)[]): void {
-  for (const name of names) pages[name] = lazy(() => load().then((part) => part.pages[name]()));
+  for (const name of names) register(name, () => load().then((part) => part.pages[name]()));
 }
 
 area<typeof settingsPages>(() => import('#/config/pages/settings_pages'), [
@@ -165,5 +185,10 @@ export function pageComponent(name: string): LazyPage {
   return pages[name] ?? Placeholder;
 }
 
+/** Starts fetching a page's code before it is shown; its component later takes the same fetch. */
+export function preloadPage(name: string): void {
+  loaders[name]?.().catch(() => undefined);
+}
+
 // Test builds add the component gallery; production drops it with the constant.
-if (__TEST_BUILD__) pages.DevGalleryPage = lazy(() => import('#/features/dev_gallery/dev_gallery_page'));
+if (__TEST_BUILD__) register('DevGalleryPage', () => import('#/features/dev_gallery/dev_gallery_page'));

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { appHolderSlots } from '#/app_holders';
 import { createTestRouter } from '#/config/app_router';
@@ -6,6 +7,8 @@ import { MyApp } from '#/my_app';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { navigation } from '#/config/navigation_service';
+import { SignedInOnly } from '#/config/signed_in_only';
+import { AuthGuard } from '#/utils/auth_guard';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -47,5 +50,31 @@ describe('signed-in routes', () => {
     expect(screen.queryByText(ADMIN_TEXT)).toBeNull();
     // Nothing that needs the token went out on the way back.
     expect(seen.filter((r) => new URL(r.url).pathname.startsWith('/api/users/'))).toEqual([]);
+  });
+});
+
+function Holders({ children }: { children: ReactNode }) {
+  return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);
+}
+
+describe("a signed-in page's code", () => {
+  // The check waits on the start-up services' code; the page's code should not wait behind it.
+  it.each([
+    ['starts loading while the check runs when a token is stored', { auth_token: 'tok-1' }, true],
+    ['is not fetched for a visitor with no token', {}, false],
+  ])('%s', async (_name, stored, fetched) => {
+    memorySecureStore(stored);
+    vi.spyOn(AuthGuard, 'checkAuthAndRedirect').mockReturnValue(new Promise<boolean>(() => undefined));
+    const preload = vi.fn();
+    render(
+      <Holders>
+        <SignedInOnly entryId={`preload-${String(fetched)}`} preload={preload}>
+          <p>page</p>
+        </SignedInOnly>
+      </Holders>,
+    );
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(preload).toHaveBeenCalledTimes(fetched ? 1 : 0);
+    expect(screen.queryByText('page')).toBeNull();
   });
 });

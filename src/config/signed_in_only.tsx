@@ -2,15 +2,31 @@ import { Box, CircularProgress } from '@mui/material';
 import { use, useEffect, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
+import { TokenManager } from '#/services/token_manager';
 import { AuthGuard, AuthUtils } from '#/utils/auth_guard';
 
 // One check per page entry while it waits; dropped once the page is on screen, so a later
 // mount (the back button after a sign-out) checks anew.
 const checks = new Map<string, Promise<boolean>>();
 
-function checkFor(entryId: string): Promise<boolean> {
+/**
+ * Starts fetching a signed-in page's code once a stored token says the check may pass, so it
+ * comes beside the code the check and the frame wait on, not after it. A visitor with no token
+ * fetches none of it.
+ */
+export function preloadForStoredSession(preload: () => void): void {
+  void TokenManager.instance.isTokenValid().then(
+    (held) => {
+      if (held) preload();
+    },
+    () => undefined,
+  );
+}
+
+function checkFor(entryId: string, preload: (() => void) | undefined): Promise<boolean> {
   let check = checks.get(entryId);
   if (!check) {
+    if (preload) preloadForStoredSession(preload);
     // A page left while the check ran opens nothing.
     const context = { get mounted() { return navigation.isLive(entryId); } };
     check = AuthGuard.checkAuthAndRedirect(context).catch(() => false);
@@ -21,13 +37,14 @@ function checkFor(entryId: string): Promise<boolean> {
 
 /**
  * Shows a signed-in page only to a signed-in user; anyone else goes to "/login". While the
- * check runs the page suspends, so the first page of a run keeps the brand splash.
+ * check runs the page suspends, so the first page of a run keeps the brand splash; `preload`
+ * starts fetching the page's code meanwhile.
  */
-export function SignedInOnly({ entryId, children }: { entryId: string; children: ReactNode }) {
+export function SignedInOnly({ entryId, preload, children }: { entryId: string; preload?: () => void; children: ReactNode }) {
   const auth = AuthProviderSlot.useRead();
   // A check that passes has loaded the profile, so later renders find the user held. A render
   // that suspended on the check reads it again when it retries, as use() must be read each time.
-  const allowed = checks.has(entryId) || !AuthUtils.isLoggedIn(auth) ? use(checkFor(entryId)) : true;
+  const allowed = checks.has(entryId) || !AuthUtils.isLoggedIn(auth) ? use(checkFor(entryId, preload)) : true;
   useEffect(() => {
     checks.delete(entryId);
   });

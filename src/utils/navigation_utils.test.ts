@@ -113,6 +113,23 @@ describe('step checks of an athlete', () => {
     expect([stepOf(done, 6), stepOf(done, 11)]).toEqual([false, true]);
   });
 
+  // Steps 1 to 3 are read from the profile: the first-run answer waits for neither read.
+  it.each([
+    ['finished first run', 14, '/dashboard'],
+    ['no date of birth', 10, '/basic-info'],
+  ])('answers the next route while the gallery and the type record are still on the way (%s)', async (_name, userId, route) => {
+    signInAs(userId);
+    const held = holdReplies([MEDIA, ATHLETE]);
+    expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass: false, forceRefresh: true })).toBe(route);
+    await vi.waitFor(() => expect(held.arrived).toContain(MEDIA));
+    held.release();
+    // The calculation went on behind the answer and left its steps in the cache.
+    const seen = recordRequests();
+    const steps = await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
+    expect(steps).toHaveLength(11);
+    expect(seen.filter((r) => new URL(r.url).pathname === MEDIA)).toHaveLength(0);
+  });
+
   it.each([
     ['nothing fails', [], false, true],
     ['the gallery fails', [[MEDIA, 'status500']], true, true],

@@ -65,6 +65,18 @@ export function checkBasicInfo(user: User): boolean {
   return filled(user.firstName) && filled(user.lastName) && user.dob != null && filled(user.phone);
 }
 
+/** Steps 1 to 3, the first-run part: read from the profile alone, with no request. */
+function firstRunSteps(user: User): StepStatus[] {
+  const typeText = user.userTypes?.[0]?.type?.value ?? 'unknown';
+  const sportsCount = user.sports?.length ?? 0;
+  return [
+    { step: 1, name: 'User Roles', route: '/user-type', completed: (user.userTypes?.length ?? 0) > 0, value: typeText },
+    { step: 2, name: 'Sports Selection', route: '/user-sports', completed: sportsCount > 0, value: `Sports (${sportsCount})` },
+    { step: 3, name: 'Basic Info', route: '/basic-info', completed: checkBasicInfo(user), value: `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim() },
+  ];
+}
+const FIRST_RUN_LABELS = ['Step 1 (User Type): ', 'Step 2 (Sports Selection): ', 'Step 3 (Basic Info): '];
+
 function checkSocialProfiles(user: User): boolean {
   return [user.instagram, user.facebook, user.twitter].some((v) => v != null && v !== '');
 }
@@ -173,15 +185,12 @@ export class NavigationUtils {
     // The gallery and the type's own record are independent reads, each answering its own
     // fallback rather than failing, so both start now and the steps wait for the slower one.
     const [gallery, details] = await Promise.all([this._checkMediaGalleryComplete(), this._getSpecificDetails(typeText)]);
-    const sportsCount = user.sports?.length ?? 0;
     const steps: StepStatus[] = [];
     const add = (step: number, name: string, route: string, completed: boolean, value: string | number | null, label: string) => {
       steps.push({ step, name, completed, value, route });
       LogUtils.logInfo(`${label}${completed}`);
     };
-    add(1, 'User Roles', '/user-type', (user.userTypes?.length ?? 0) > 0, typeText, 'Step 1 (User Type): ');
-    add(2, 'Sports Selection', '/user-sports', sportsCount > 0, `Sports (${sportsCount})`, 'Step 2 (Sports Selection): ');
-    add(3, 'Basic Info', '/basic-info', checkBasicInfo(user), `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim(), 'Step 3 (Basic Info): ');
+    firstRunSteps(user).forEach((s, i) => add(s.step, s.name, s.route, s.completed, s.value ?? null, FIRST_RUN_LABELS[i]));
     add(4, 'Profile Picture', '/profile-picture', hasMediaValue(user.profilePicture) || hasMediaValue(user.profilePictureUrl), 'Profile picture', 'Step 4 (Profile Picture): ');
     add(5, 'Banner Image', '/banner-image', hasMediaValue(user.bannerImage) || hasMediaValue(user.bannerImageUrl), 'Banner image', 'Step 5 (Banner Image): ');
     add(6, 'Gallery Media', '/profile-gallery', gallery, gallery ? 'Media gallery' : 'No media', 'Step 6 (Gallery Media): ');
@@ -320,8 +329,18 @@ export class NavigationUtils {
       const user = await this._getUserProfile({ forceRefresh });
       if (user && (user.userTypes?.length ?? 0) === 0) return '/user-type';
       LogUtils.logInfo('getNextRoute: Fetching next onboarding step, calling getUserOnboardingStepStatuses');
-      const steps = await this.getUserOnboardingStepStatuses({ forceRefresh });
-      if (steps.length === 0) return '/user-type';
+      const statuses = this.getUserOnboardingStepStatuses({ forceRefresh });
+      let steps: StepStatus[];
+      if (user) {
+        // The answer reads steps 1 to 3, which the profile in hand decides; the gallery and the
+        // user type's record feed only the completion displays, so their reads go on behind the
+        // answer and fill the step cache. A failure there is the calculation's own to log.
+        statuses.catch(() => undefined);
+        steps = firstRunSteps(user);
+      } else {
+        steps = await statuses;
+        if (steps.length === 0) return '/user-type';
+      }
       if (allowDashboardBypass) {
         LogUtils.logInfo('getNextRoute: Dashboard bypass enabled - directing to dashboard regardless of incomplete steps');
         return '/dashboard';

@@ -16,6 +16,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { DashboardService } from '#/services/dashboard_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
+import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { BaseLayout } from './base_layout';
 
@@ -100,6 +101,26 @@ describe('the signed-in start-up', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('does not hold the notifications behind a location detection that has not ended', async () => {
+    const { calls } = setUp('/dashboard');
+    vi.spyOn(LocationProviderSlot.instance(), 'initialize').mockImplementation(() => (calls.push('location'), new Promise<void>(() => undefined)));
+    show('/dashboard');
+    await waitFor(() => expect(calls).toEqual(['nextRoute', 'profile', 'academies', 'location', 'notifications']));
+  });
+
+  it.each([
+    ['the location', 'Location'],
+    ['the notifications', 'Notification'],
+  ])('logs a failure of %s and still starts the other', async (_name, what) => {
+    const { calls } = setUp('/dashboard');
+    const failing = what === 'Location' ? vi.spyOn(LocationProviderSlot.instance(), 'initialize') : vi.spyOn(HybridNotificationProviderSlot.instance(), 'loadNotifications');
+    failing.mockImplementation(() => (calls.push(what === 'Location' ? 'location' : 'notifications'), Promise.reject(new Error('down'))));
+    const logged = vi.spyOn(LogUtils, 'logError');
+    show('/dashboard');
+    await waitFor(() => expect(logged).toHaveBeenCalledWith(`BaseLayout: ${what} initialization error: Error: down`));
+    expect(calls.slice(-2)).toEqual(['location', 'notifications']);
   });
 
   it('sends an unfinished first run to its step and starts nothing else', async () => {

@@ -69,9 +69,18 @@ function browserIdle(): Promise<void> {
   });
 }
 
+/** Runs one start-up step; its failure is logged and ends nothing else. */
+async function loggedStep(what: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    LogUtils.logError(`BaseLayout: ${what} initialization error: ${String(e)}`);
+  }
+}
+
 const userIdOf = (user: Readonly<Record<string, unknown>> | null): string | null => (user?.id == null ? null : String(user.id));
 
-/** The signed-in start-up: first-run redirect, profile, academies, location, notifications, in order. */
+/** The signed-in start-up: first-run redirect, then profile and academies, then location and notifications together. */
 async function initializeProviders(signal: AbortSignal, path: () => string): Promise<boolean> {
   try {
     LogUtils.logInfo('BaseLayout: Starting provider initialization...');
@@ -85,11 +94,7 @@ async function initializeProviders(signal: AbortSignal, path: () => string): Pro
     const profile = UserProfileProviderSlot.instance();
     if (profile.userData == null) {
       LogUtils.logInfo('BaseLayout: Loading user profile data...');
-      try {
-        await profile.loadUserData({ loadMedia: false });
-      } catch (e) {
-        LogUtils.logError(`BaseLayout: UserProfile initialization error: ${String(e)}`);
-      }
+      await loggedStep('UserProfile', () => profile.loadUserData({ loadMedia: false }));
       if (signal.aborted) return false;
     }
     const where = path();
@@ -105,20 +110,13 @@ async function initializeProviders(signal: AbortSignal, path: () => string): Pro
       LogUtils.logInfo(`BaseLayout: Skipping academy preload for route ${where}`);
     }
     await browserIdle();
-    if (!signal.aborted) {
-      try {
-        await LocationProviderSlot.instance().initialize();
-      } catch (e) {
-        LogUtils.logError(`BaseLayout: Location initialization error: ${String(e)}`);
-      }
-    }
-    if (!signal.aborted) {
-      try {
-        await HybridNotificationProviderSlot.instance().loadNotifications();
-      } catch (e) {
-        LogUtils.logError(`BaseLayout: Notification initialization error: ${String(e)}`);
-      }
-    }
+    if (signal.aborted) return true;
+    // The bell's count needs nothing of the location, whose detection can wait on a permission
+    // answer and a position: both start now and the start-up ends when both have.
+    await Promise.all([
+      loggedStep('Location', () => LocationProviderSlot.instance().initialize()),
+      loggedStep('Notification', () => HybridNotificationProviderSlot.instance().loadNotifications()),
+    ]);
     return true;
   } catch (e) {
     LogUtils.logError(`BaseLayout: Provider initialization error: ${String(e)}`);
