@@ -56,6 +56,12 @@ describe('VantoraTheme', () => {
     expect(dark.typography.bodySmall.color).toBe(dark.palette.text.secondary);
   });
 
+  it('builds each mode once, so every reader shares one theme', () => {
+    expect(VantoraTheme.lightTheme).toBe(light);
+    expect(VantoraTheme.darkTheme).toBe(dark);
+    expect(light).not.toBe(dark);
+  });
+
   it('gives the sports body area a blue primary and keeps the rest', () => {
     for (const base of [light, dark]) {
       const org = VantoraTheme.orgThemeData(base);
