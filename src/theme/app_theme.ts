@@ -716,6 +716,7 @@ export class EntityColors {
 
 // Each mode's theme is built once, when first asked for; a start in light mode never builds the dark one.
 const builtThemes: { light?: Theme; dark?: Theme } = {};
+const helpers: { colors?: VantoraColors; decorations?: VantoraDecorations; entityColors?: EntityColors } = {};
 
 export const VantoraTheme = {
   get lightTheme(): Theme {
@@ -724,14 +725,15 @@ export const VantoraTheme = {
   get darkTheme(): Theme {
     return (builtThemes.dark ??= buildTheme(true));
   },
+  // Stateless helpers that cards read on every render: one of each.
   get colors(): VantoraColors {
-    return new VantoraColors();
+    return (helpers.colors ??= new VantoraColors());
   },
   get decorations(): VantoraDecorations {
-    return new VantoraDecorations(new VantoraColors());
+    return (helpers.decorations ??= new VantoraDecorations(VantoraTheme.colors));
   },
   get entityColors(): EntityColors {
-    return new EntityColors();
+    return (helpers.entityColors ??= new EntityColors());
   },
   gradients(theme: Theme): VantoraGradients {
     return new VantoraGradients(theme);
