@@ -128,9 +128,9 @@ let darkInks: { error: Argb; secondaryText: Argb } | undefined;
 function darkInk(): { error: Argb; secondaryText: Argb } {
   if (darkInks) return darkInks;
   const error = readableOn(ERROR, DARK_ERROR_GROUNDS);
-  /** The dark paper of a dialog: the surface under the white overlay of its elevation. */
+  // The dark paper of a dialog: the surface under the white overlay of its elevation.
   const dialogPaper = paintedOver(at(WHITE, getOverlayAlpha(24) * 100), DARK_SURFACE);
-  /** The 8 % tints that warning and highlight boxes lay on a dialog's paper. */
+  // The 8 % tints that warning and highlight boxes lay on a dialog's paper.
   const tints = [error, DARK_PRIMARY, ORG_BLUE].map((c) => paintedOver(at(c, 8), dialogPaper));
   // Dimmed text reads on dialogs and on the tinted boxes inside them, so pages need not swap it for the main colour.
   const secondaryText = readableOn(0xffb3b3b3, [...DARK_TEXT_GROUNDS, dialogPaper, ...tints]);
