@@ -56,6 +56,13 @@ describe('VantoraTheme', () => {
     expect(dark.typography.bodySmall.color).toBe(dark.palette.text.secondary);
   });
 
+  it('builds each mode once, so every reader shares one theme and one set of helpers', () => {
+    expect(VantoraTheme.lightTheme).toBe(light);
+    expect(VantoraTheme.darkTheme).toBe(dark);
+    expect(light).not.toBe(dark);
+    for (const read of [() => VantoraTheme.colors, () => VantoraTheme.decorations, () => VantoraTheme.entityColors]) expect(read()).toBe(read());
+  });
+
   it('gives the sports body area a blue primary and keeps the rest', () => {
     for (const base of [light, dark]) {
       const org = VantoraTheme.orgThemeData(base);

@@ -118,21 +118,24 @@ const LIGHT_STATUS_GROUNDS: readonly Argb[] = [...LIGHT_TEXT_GROUNDS, 0xfff4f6f8
 const LIGHT_ERROR_GROUNDS: readonly Argb[] = [...LIGHT_STATUS_GROUNDS, 0xffffdad6];
 const DARK_ERROR_GROUNDS: readonly Argb[] = [...DARK_TEXT_GROUNDS, 0xff93000a];
 const LIGHT_ERROR = readableOn(ERROR, LIGHT_ERROR_GROUNDS);
-const DARK_ERROR = readableOn(ERROR, DARK_ERROR_GROUNDS);
 
 const DARK_SURFACE: Argb = 0xff1e1e1e;
 const DARK_PRIMARY: Argb = 0xff00796b;
 const ORG_BLUE: Argb = 0xff1565c0;
-/** The dark paper of a dialog: the surface under the white overlay of its elevation. */
-const DARK_DIALOG_PAPER = paintedOver(at(WHITE, getOverlayAlpha(24) * 100), DARK_SURFACE);
-/** The 8 % tints that warning and highlight boxes lay on a dialog's paper. */
-const dialogTints = (paper: Argb, colors: readonly Argb[]): Argb[] => colors.map((c) => paintedOver(at(c, 8), paper));
-// Dimmed text reads on dialogs and on the tinted boxes inside them, so pages need not swap it for the main colour.
-const SECONDARY_TEXT_DARK = readableOn(0xffb3b3b3, [
-  ...DARK_TEXT_GROUNDS,
-  DARK_DIALOG_PAPER,
-  ...dialogTints(DARK_DIALOG_PAPER, [DARK_ERROR, DARK_PRIMARY, ORG_BLUE]),
-]);
+// The dark scheme's mended colours are worked out when a dark theme is first built, not by every start.
+let darkInks: { error: Argb; secondaryText: Argb } | undefined;
+
+function darkInk(): { error: Argb; secondaryText: Argb } {
+  if (darkInks) return darkInks;
+  const error = readableOn(ERROR, DARK_ERROR_GROUNDS);
+  // The dark paper of a dialog: the surface under the white overlay of its elevation.
+  const dialogPaper = paintedOver(at(WHITE, getOverlayAlpha(24) * 100), DARK_SURFACE);
+  // The 8 % tints that warning and highlight boxes lay on a dialog's paper.
+  const tints = [error, DARK_PRIMARY, ORG_BLUE].map((c) => paintedOver(at(c, 8), dialogPaper));
+  // Dimmed text reads on dialogs and on the tinted boxes inside them, so pages need not swap it for the main colour.
+  const secondaryText = readableOn(0xffb3b3b3, [...DARK_TEXT_GROUNDS, dialogPaper, ...tints]);
+  return (darkInks = { error, secondaryText });
+}
 
 /** White or black, whichever reads better on the fill. */
 export function onFill(fill: Argb): Argb {
@@ -156,7 +159,10 @@ export class VantoraColors {
   readonly primaryTextLight: Argb = 0xff3a3a3c;
   readonly primaryTextDark: Argb = 0xfff2f2f7;
   readonly secondaryTextLight: Argb = 0xff5c5c5c;
-  readonly secondaryTextDark: Argb = SECONDARY_TEXT_DARK;
+  get secondaryTextDark(): Argb {
+    return darkInk().secondaryText;
+  }
+
   readonly teal: Argb = TEAL;
   readonly error: Argb = ERROR;
 
@@ -217,7 +223,7 @@ function darkScheme(): ColorScheme {
     onSecondary: BLACK,
     tertiary: TEAL,
     // Lightened to read as text on dark surfaces; fills in it take dark text.
-    error: DARK_ERROR,
+    error: darkInk().error,
     onError: 0xff410002,
     errorContainer: 0xff93000a,
     onErrorContainer: 0xffffdad6,
@@ -229,7 +235,7 @@ function darkScheme(): ColorScheme {
     surfaceContainer: 0xff2c2c2c,
     surfaceContainerHigh: surface,
     surfaceContainerHighest: 0xff2d2d30,
-    onSurfaceVariant: SECONDARY_TEXT_DARK,
+    onSurfaceVariant: darkInk().secondaryText,
     outline: 0xff404040,
     outlineVariant: WHITE,
     shadow: BLACK,
@@ -708,21 +714,26 @@ export class EntityColors {
 }
 
 
+// Each mode's theme is built once, when first asked for; a start in light mode never builds the dark one.
+const builtThemes: { light?: Theme; dark?: Theme } = {};
+const helpers: { colors?: VantoraColors; decorations?: VantoraDecorations; entityColors?: EntityColors } = {};
+
 export const VantoraTheme = {
   get lightTheme(): Theme {
-    return buildTheme(false);
+    return (builtThemes.light ??= buildTheme(false));
   },
   get darkTheme(): Theme {
-    return buildTheme(true);
+    return (builtThemes.dark ??= buildTheme(true));
   },
+  // Stateless helpers that cards read on every render: one of each.
   get colors(): VantoraColors {
-    return new VantoraColors();
+    return (helpers.colors ??= new VantoraColors());
   },
   get decorations(): VantoraDecorations {
-    return new VantoraDecorations(new VantoraColors());
+    return (helpers.decorations ??= new VantoraDecorations(VantoraTheme.colors));
   },
   get entityColors(): EntityColors {
-    return new EntityColors();
+    return (helpers.entityColors ??= new EntityColors());
   },
   gradients(theme: Theme): VantoraGradients {
     return new VantoraGradients(theme);

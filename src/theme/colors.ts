@@ -42,13 +42,16 @@ export function css(c: Argb): string {
 export const WHITE: Argb = 0xffffffff;
 export const BLACK: Argb = 0xff000000;
 
+// The linear value of each channel byte: the themes mend a few dozen colours as the app starts,
+// each trying up to a hundred lightnesses, and a table lookup spares three powers per try.
+const LINEAR = Array.from({ length: 256 }, (_, v) => {
+  const s = v / 255;
+  return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+});
+
 /** WCAG relative luminance of the colour's RGB. */
 export function luminance(c: Argb): number {
-  const ch = (v: number) => {
-    const s = v / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * ch(r(c)) + 0.7152 * ch(g(c)) + 0.0722 * ch(b(c));
+  return 0.2126 * LINEAR[r(c)] + 0.7152 * LINEAR[g(c)] + 0.0722 * LINEAR[b(c)];
 }
 
 const ratioOf = (la: number, lb: number) => (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);

@@ -22,10 +22,17 @@ export const DARK_TEXT_GROUNDS: readonly Argb[] = [0xff121212, 0xff1e1e1e, 0xff2
 const mended = (grounds: readonly Argb[]) =>
   Object.fromEntries(Object.entries(HUES).map(([name, hue]) => [name, readableOn(hue, grounds)])) as Record<ColorName, Argb>;
 
-/** Each named colour, with its hue kept and its lightness moved until text in it reads at 4.5:1. */
+let darkNamed: Readonly<Record<ColorName, Argb>> | undefined;
+
+/**
+ * Each named colour, with its hue kept and its lightness moved until text in it reads at 4.5:1.
+ * The dark set is worked out when a dark theme first asks for it, not by every start.
+ */
 export const NAMED_COLORS: Readonly<Record<'light' | 'dark', Readonly<Record<ColorName, Argb>>>> = {
   light: mended(LIGHT_TEXT_GROUNDS),
-  dark: mended(DARK_TEXT_GROUNDS),
+  get dark() {
+    return (darkNamed ??= mended(DARK_TEXT_GROUNDS));
+  },
 };
 
 /** The named colours of a scheme; components read them as `theme.vantora.named`. */

@@ -51,19 +51,18 @@ class Member implements EnumMember {
   readonly name: string;
   readonly value: string | number;
   readonly index: number;
-  private readonly hash: number;
 
   constructor(enumName: string, name: string, value: string | number, index: number) {
     this.enumName = enumName;
     this.name = name;
     this.value = value;
     this.index = index;
-    this.hash = textHash(`${enumName}.${name}`);
     Object.freeze(this);
   }
 
+  // Worked out when asked: records are hashed far less often than enumerations are defined.
   addHashTo(sum: HashSum): void {
-    addInteger(sum, this.hash);
+    addInteger(sum, textHash(`${this.enumName}.${this.name}`));
   }
 
   toString(): string {
@@ -80,27 +79,40 @@ export function enumMembers<const M extends MemberTable>(members: M): M {
   return members;
 }
 
-/** One enumeration type over a member table; its members belong to it alone. */
+const MEMBER_NAME = /^\d+$/;
+
+/**
+ * One enumeration type over a member table; its members belong to it alone. Every chunk of models
+ * defines hundreds as it loads, so the definition is one pass and the wire lookup is built by the
+ * first read.
+ */
 export function defineEnum<const E extends string, const M extends MemberTable>(name: E, members: M): Enumeration<E, M> {
-  const names = Object.keys(members);
-  const values = names.map((n) => members[n]);
-  const integers = values.length > 0 && typeof values[0] === 'number';
-  if (values.some((v) => (typeof v === 'number') !== integers)) {
-    throw new Error(`${name}: wire values must be all texts or all integers`);
-  }
-  if (names.includes(UNKNOWN_MEMBER)) throw new Error(`${name}: ${UNKNOWN_MEMBER} is added by itself`);
-  if (names.some((n) => n.startsWith('$') || /^\d+$/.test(n))) throw new Error(`${name}: bad member name`);
-
-  const all = names.map((n, i) => new Member(name, n, members[n], i));
-  all.push(new Member(name, UNKNOWN_MEMBER, integers ? UNKNOWN_INTEGER_WIRE : UNKNOWN_TEXT_WIRE, all.length));
-  const unknown = all[all.length - 1];
-  const byWire = new Map<unknown, Member>();
-  for (const m of all) if (!byWire.has(m.value)) byWire.set(m.value, m);
-
   const enumeration: Record<string, unknown> = {};
-  for (const m of all) enumeration[m.name] = m;
+  const all: Member[] = [];
+  let integers: boolean | undefined;
+  for (const n in members) {
+    const value = members[n];
+    if ((typeof value === 'number') !== (integers ??= typeof value === 'number')) {
+      throw new Error(`${name}: wire values must be all texts or all integers`);
+    }
+    if (n === UNKNOWN_MEMBER) throw new Error(`${name}: ${UNKNOWN_MEMBER} is added by itself`);
+    if (n.startsWith('$') || MEMBER_NAME.test(n)) throw new Error(`${name}: bad member name`);
+    const member = new Member(name, n, value, all.length);
+    all.push(member);
+    enumeration[n] = member;
+  }
+  const unknown = new Member(name, UNKNOWN_MEMBER, integers ? UNKNOWN_INTEGER_WIRE : UNKNOWN_TEXT_WIRE, all.length);
+  all.push(unknown);
+  enumeration[UNKNOWN_MEMBER] = unknown;
+
+  let byWire: Map<unknown, Member> | undefined;
+  const wireTable = () => {
+    const table = new Map<unknown, Member>();
+    for (const m of all) if (!table.has(m.value)) table.set(m.value, m);
+    return table;
+  };
   enumeration.$name = name;
   enumeration.$values = Object.freeze(all);
-  enumeration.$fromWire = (value: unknown) => byWire.get(value) ?? unknown;
+  enumeration.$fromWire = (value: unknown) => (byWire ??= wireTable()).get(value) ?? unknown;
   return Object.freeze(enumeration) as Enumeration<E, M>;
 }

@@ -66,8 +66,10 @@ export interface FieldSpec<T> extends Required<Omit<FieldOptions, 'defaultValue'
 
 export type FieldType<S> = S extends FieldSpec<infer T> ? T : never;
 
-function makeSpec<T>(kind: FieldKind, key: string, options: FieldOptions<T>, extra: Partial<FieldSpec<T>> = {}): FieldSpec<T> {
-  return Object.freeze({
+// Every model file builds its specs as its chunk loads, thousands at a start: one literal of one
+// shape, without spreads, keeps that cheap.
+function makeSpec<T>(kind: FieldKind, key: string, options: FieldOptions<T>, extra?: Partial<FieldSpec<T>>): FieldSpec<T> {
+  const spec: FieldSpec<T> = {
     kind,
     key,
     required: options.required ?? false,
@@ -76,8 +78,9 @@ function makeSpec<T>(kind: FieldKind, key: string, options: FieldOptions<T>, ext
     absentHash: options.absentHash ?? 0,
     defaultValue: options.defaultValue,
     hiddenInText: options.hiddenInText ?? false,
-    ...extra,
-  });
+  };
+  if (extra !== undefined) Object.assign(spec, extra);
+  return Object.freeze(spec);
 }
 
 type RecordOf<S> = S extends RecordSource<infer R> ? R : never;

@@ -374,13 +374,20 @@ describe('reader defaults', () => {
 describe('definitions', () => {
   it('needs an explicit order for numeric field names, which objects reorder', () => {
     const counts = { '5': field.number('5'), '4': field.number('4'), '1': field.number('1') };
-    expect(() => defineModel('Counts', counts)).toThrow(/order/);
     const Counts = defineModel('Counts', counts, { order: ['5', '4', '1'] });
     expect(String(Counts.fromJson({ '1': 10, '5': 50 }))).toBe('{5: 50, 1: 10}');
   });
 
-  it('refuses field names that would hide record methods', () => {
-    expect(() => defineModel('Bad', { equals: field.text('equals') })).toThrow(/reserved/);
+  // Definitions compile on first use, so a faulty one loads but fails at its first read or build.
+  it.each([
+    ['numeric names without an order', () => defineModel('Counts', { '5': field.number('5'), '4': field.number('4') }), /explicit order/],
+    ['an order that misses a field', () => defineModel('Pair', { a: field.text('a'), b: field.text('b') }, { order: ['a'] }), /order must list/],
+    ['a name that would hide a record method', () => defineModel('Bad', { equals: field.text('equals') }), /reserved/],
+    ['two fields on one key', () => defineModel('Twice', { a: field.text('k'), b: field.integer('k') }), /duplicate JSON key/],
+  ] as const)('refuses %s at its first read and its first build', (_case, define, message) => {
+    const Faulty = define() as unknown as { fromJson(json: object): unknown; new (init?: object): unknown };
+    expect(() => Faulty.fromJson({})).toThrow(message);
+    expect(() => new Faulty({})).toThrow(message);
   });
 
   it('reads a key that objects inherit only when the map has it', () => {

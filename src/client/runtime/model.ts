@@ -68,6 +68,8 @@ export interface AnyModelClass extends RecordSource<AnyRecord> {
 interface Compiled {
   readonly name: string;
   readonly fields: readonly CompiledField[];
+  /** Keys the reader demands, in declaration order. */
+  readonly requiredKeys: readonly string[];
 }
 
 interface CompiledField {
@@ -420,18 +422,8 @@ export interface DefineOptions<F extends FieldMap> {
   readonly order?: readonly (keyof F & string)[];
 }
 
-/**
- * Defines a record type from its ordered fields. The reader, writer, equality, hash and text form all
- * come from the definition.
- *
- *   export const Award = defineModel('Award', { id: field.integer('id'), title: field.text('title') });
- *   export type Award = InstanceType<typeof Award>;
- */
-export function defineModel<const N extends string, const F extends FieldMap>(
-  name: N,
-  fields: F,
-  options: DefineOptions<F> = {},
-): ModelClass<N, F> {
+/** A definition's checks and its compiled fields, worked out by the first record made of it. */
+function compileDefinition(name: string, fields: FieldMap, options: DefineOptions<FieldMap>, proto: object): Compiled {
   const names = options.order ?? Object.keys(fields);
   if (options.order) {
     const given = new Set(options.order);
@@ -446,27 +438,45 @@ export function defineModel<const N extends string, const F extends FieldMap>(
   const compiledFields = names.map((n) => compileField(n, fields[n]));
   const keys = new Set(compiledFields.map((f) => f.key));
   if (keys.size !== compiledFields.length) throw new Error(`${name}: duplicate JSON key`);
-  const compiled: Compiled = { name, fields: compiledFields };
   const requiredKeys = names.filter((n) => fields[n].required).map((n) => fields[n].key);
-  const count = compiledFields.length;
-
-  const proto: object = Object.create(recordMethods);
+  const compiled: Compiled = { name, fields: compiledFields, requiredKeys };
   Object.defineProperty(proto, COMPILED, { value: compiled });
+  return compiled;
+}
+
+/**
+ * Defines a record type from its ordered fields. The reader, writer, equality, hash and text form all
+ * come from the definition, compiled when the first record is read or built: a chunk of models
+ * loads without paying for the ones its page never reads. The definition's checks (field order,
+ * reserved names, duplicate keys) fail then too; the model fixture test compiles every model.
+ *
+ *   export const Award = defineModel('Award', { id: field.integer('id'), title: field.text('title') });
+ *   export type Award = InstanceType<typeof Award>;
+ */
+export function defineModel<const N extends string, const F extends FieldMap>(
+  name: N,
+  fields: F,
+  options: DefineOptions<F> = {},
+): ModelClass<N, F> {
+  const proto: object = Object.create(recordMethods);
+  let compiled: Compiled | undefined;
+  const definition = (): Compiled => (compiled ??= compileDefinition(name, fields, options as DefineOptions<FieldMap>, proto));
 
   function fromJson(json: JsonMap): Model<N, F> {
+    const c = compiled ?? definition();
     // Records inside records recurse; a hostile reply must fail as a bad field, not overflow the stack.
     if (recordDepth >= MAX_NESTING) {
       throw new ModelReadException(`Records nested deeper than ${MAX_NESTING}.`, { map: json, recordName: name });
     }
     recordDepth++;
     try {
-      return readRecord(json);
+      return readRecord(c, json);
     } finally {
       recordDepth--;
     }
   }
 
-  function readRecord(json: JsonMap): Model<N, F> {
+  function readRecord({ fields: compiledFields, requiredKeys }: Compiled, json: JsonMap): Model<N, F> {
     if (requiredKeys.length > 0) {
       let missing: string[] | undefined;
       for (const key of requiredKeys) if (!hasOwn.call(json, key)) (missing ??= []).push(key);
@@ -479,6 +489,7 @@ export function defineModel<const N extends string, const F extends FieldMap>(
       }
     }
     const record = Object.create(proto) as Writable;
+    const count = compiledFields.length;
     let i = 0;
     try {
       for (; i < count; i++) {
@@ -503,12 +514,12 @@ export function defineModel<const N extends string, const F extends FieldMap>(
   // A plain constructor function that returns the built record, so `new X({...})` and the reader make
   // records of one shape on one prototype.
   const ModelCtor = function (init?: ModelInit<F>): Model<N, F> {
+    const compiledFields = (compiled ?? definition()).fields;
     const record = Object.create(proto) as Writable;
     const source = (init ?? {}) as Writable;
-    for (let j = 0; j < count; j++) {
+    for (let j = 0; j < compiledFields.length; j++) {
       const f = compiledFields[j];
-      const v = source[f.name];
-      record[f.name] = v;
+      record[f.name] = source[f.name];
     }
     return Object.freeze(record) as Model<N, F>;
   } as unknown as ModelClass<N, F>;

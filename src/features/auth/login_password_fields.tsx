@@ -2,9 +2,10 @@ import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { Box, Button, ButtonBase, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, InputAdornment, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { snackbarService } from '#/services/snackbar_service';
+import { SignInTextField } from './sign_in_text_field';
 
 /** What the password mode holds; kept by the form, so it survives a switch of modes. */
 export interface PasswordEntry {
@@ -29,40 +30,32 @@ export function LoginPasswordFields({ value, onChange, errors, onToMobile }: Pro
   const primary = useTheme().palette.primary.main;
   return (
     <>
-      <TextField
-        fullWidth
+      <SignInTextField
         label="Username"
         placeholder="Enter your username"
         value={username}
         onChange={(e) => onChange({ ...value, username: e.target.value })}
-        error={errors.username != null}
-        helperText={errors.username}
+        error={errors.username}
         autoComplete="username"
-        slotProps={{ input: { startAdornment: <InputAdornment position="start"><PersonIcon /></InputAdornment> } }}
+        startAdornment={<InputAdornment position="start"><PersonIcon /></InputAdornment>}
         sx={{ mb: 2 }}
       />
-      <TextField
-        fullWidth
+      <SignInTextField
         label="Password"
         placeholder="Enter your password"
         type={showPassword ? 'text' : 'password'}
         value={password}
         onChange={(e) => onChange({ ...value, password: e.target.value })}
-        error={errors.password != null}
-        helperText={errors.password}
+        error={errors.password}
         autoComplete="current-password"
-        slotProps={{
-          input: {
-            startAdornment: <InputAdornment position="start"><LockIcon /></InputAdornment>,
-            endAdornment: (
-              <InputAdornment position="end">
-                <IconButton aria-label={showPassword ? 'Hide password' : 'Show password'} onClick={() => onChange({ ...value, showPassword: !showPassword })} edge="end">
-                  {showPassword ? <VisibilityOff /> : <Visibility />}
-                </IconButton>
-              </InputAdornment>
-            ),
-          },
-        }}
+        startAdornment={<InputAdornment position="start"><LockIcon /></InputAdornment>}
+        endAdornment={
+          <InputAdornment position="end">
+            <IconButton aria-label={showPassword ? 'Hide password' : 'Show password'} onClick={() => onChange({ ...value, showPassword: !showPassword })} edge="end">
+              {showPassword ? <VisibilityOff /> : <Visibility />}
+            </IconButton>
+          </InputAdornment>
+        }
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <Button

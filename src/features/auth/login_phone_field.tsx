@@ -1,8 +1,9 @@
 import PhoneIcon from '@mui/icons-material/Phone';
-import { InputAdornment, TextField } from '@mui/material';
+import { InputAdornment } from '@mui/material';
 import { lazy, Suspense, useEffect, useEffectEvent, useState } from 'react';
 import { browserPhoneNumberHint, normaliseSimNumber } from '#/platform/phone_number_hint';
 import { isPhoneEntryTooLong, normalisePhoneEntry, PHONE_LENGTH_MESSAGE } from './phone_entry';
+import { SignInTextField } from './sign_in_text_field';
 
 export interface SimNumberHint {
   readonly fetching: boolean;
@@ -61,34 +62,30 @@ interface Props {
 export function LoginPhoneField({ phone, onPhoneChange, error, sim }: Props) {
   const shownError = error ?? (isPhoneEntryTooLong(phone) ? PHONE_LENGTH_MESSAGE : undefined);
   return (
-    <TextField
-      fullWidth
+    <SignInTextField
       label="Mobile Number"
       placeholder="10-digit mobile number"
       value={phone}
       onChange={(e) => onPhoneChange(normalisePhoneEntry(e.target.value))}
-      error={shownError != null}
-      helperText={shownError}
+      error={shownError}
       autoComplete="off"
       sx={{ mb: 2 }}
-      slotProps={{
-        htmlInput: { inputMode: 'tel' },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <PhoneIcon sx={{ mr: 1 }} />
-              +91
-            </InputAdornment>
-          ),
-          endAdornment: browserPhoneNumberHint.isAvailable ? (
-            <InputAdornment position="end">
-              <Suspense fallback={null}>
-                <LoginSimButton fetching={sim.fetching} onPress={() => void sim.request()} />
-              </Suspense>
-            </InputAdornment>
-          ) : undefined,
-        },
-      }}
+      inputMode="tel"
+      startAdornment={
+        <InputAdornment position="start">
+          <PhoneIcon sx={{ mr: 1 }} />
+          +91
+        </InputAdornment>
+      }
+      endAdornment={
+        browserPhoneNumberHint.isAvailable ? (
+          <InputAdornment position="end">
+            <Suspense fallback={null}>
+              <LoginSimButton fetching={sim.fetching} onPress={() => void sim.request()} />
+            </Suspense>
+          </InputAdornment>
+        ) : undefined
+      }
     />
   );
 }
