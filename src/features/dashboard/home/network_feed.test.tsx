@@ -28,7 +28,7 @@ function show() {
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <AuthProviderSlot.Provider value={auth}>
-          <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 300 }}>
+          <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 100 }}>
             <NetworkFeedWidget />
           </VirtuosoMockContext.Provider>
         </AuthProviderSlot.Provider>
@@ -46,6 +46,21 @@ describe('the network feed', () => {
     const list = await within(feed()).findByRole('list', { name: 'Posts' });
     expect((await within(list).findAllByRole('listitem')).length).toBeGreaterThan(0);
     expect(seen()).not.toContain('No recent activity');
+  });
+
+  it('shows the end line only once the last page\'s cards are drawn', async () => {
+    // The cards drawn each time the document changes while the end line stands.
+    const cardsAtEndLine: number[] = [];
+    const observer = new MutationObserver(() => {
+      if (document.body.textContent?.includes("You've seen all the latest posts!")) cardsAtEndLine.push(document.querySelectorAll('article').length);
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    onTestFinished(() => observer.disconnect());
+    show();
+    await within(feed()).findByText(/You've seen all the latest posts!/);
+    const drawn = document.querySelectorAll('article').length;
+    expect(drawn).toBeGreaterThan(5);
+    expect(cardsAtEndLine[0]).toBe(drawn);
   });
 
   it.each<[string, FaultMode | FaultReply, string, string]>([

@@ -209,6 +209,8 @@ export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps)
   // The cards draw from a deferred copy of the posts, which React renders in slices, so a page
   // of cards arriving does not hold the main thread in one task; the loader stays until then.
   const shown = useDeferredValue(posts);
+  // A further page still drawing keeps its spinner, and the end line waits for the last cards.
+  const pageDrawing = shown.length > 0 && posts.length > shown.length;
   let body;
   if ((isLoading && posts.length === 0) || (shown.length === 0 && posts.length > 0)) body = <PageLoader itemCount={3} />;
   else if (posts.length === 0 && loadFailed) body = null;
@@ -254,8 +256,8 @@ export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps)
         </Box>
       )}
       {body}
-      {isLoadingMore && <LoadMoreIndicator />}
-      {endText && <Typography sx={{ textAlign: 'center', fontSize: 12, fontStyle: 'italic', mt: 1, color: css(s.onSurfaceVariant) }}>{endText}</Typography>}
+      {(isLoadingMore || pageDrawing) && <LoadMoreIndicator />}
+      {endText && shown === posts && <Typography sx={{ textAlign: 'center', fontSize: 12, fontStyle: 'italic', mt: 1, color: css(s.onSurfaceVariant) }}>{endText}</Typography>}
 
       <Suspense fallback={null}>
         {overlay?.kind === 'comments' && (
