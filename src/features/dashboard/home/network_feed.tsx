@@ -1,7 +1,7 @@
 import DynamicFeed from '@mui/icons-material/DynamicFeed';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Post } from '#/client/model/content';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
@@ -206,8 +206,13 @@ export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps)
   };
 
   const { posts, isLoading, isLoadingMore, loadFailed, endText } = model;
+  // The cards draw from a deferred copy of the posts, which React renders in slices, so a page
+  // of cards arriving does not hold the main thread in one task; the loader stays until then.
+  const shown = useDeferredValue(posts);
+  // A further page still drawing keeps its spinner, and the end line waits for the last cards.
+  const pageDrawing = shown.length > 0 && posts.length > shown.length;
   let body;
-  if (isLoading && posts.length === 0) body = <PageLoader itemCount={3} />;
+  if ((isLoading && posts.length === 0) || (shown.length === 0 && posts.length > 0)) body = <PageLoader itemCount={3} />;
   else if (posts.length === 0 && loadFailed) body = null;
   else if (posts.length === 0) {
     body = (
@@ -222,7 +227,7 @@ export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps)
       // The home column scrolls with the page, so the list follows the window's scroll; its end asks for the next page.
       <WindowList
         label="Posts"
-        items={posts}
+        items={shown}
         itemKey={(map, i) => `${postIdOf(map) ?? 'x'}-${i}`}
         gapPx={12}
         onEndReached={loadMore}
@@ -251,8 +256,8 @@ export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps)
         </Box>
       )}
       {body}
-      {isLoadingMore && <LoadMoreIndicator />}
-      {endText && <Typography sx={{ textAlign: 'center', fontSize: 12, fontStyle: 'italic', mt: 1, color: css(s.onSurfaceVariant) }}>{endText}</Typography>}
+      {(isLoadingMore || pageDrawing) && <LoadMoreIndicator />}
+      {endText && shown === posts && <Typography sx={{ textAlign: 'center', fontSize: 12, fontStyle: 'italic', mt: 1, color: css(s.onSurfaceVariant) }}>{endText}</Typography>}
 
       <Suspense fallback={null}>
         {overlay?.kind === 'comments' && (

@@ -5,6 +5,7 @@ import { failNext, type FaultMode } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { recordTextsShown } from '#/test/texts_shown';
 import { VantoraTheme } from '#/theme/app_theme';
 import { SportsNetworkWidget } from './sports_network';
 
@@ -34,6 +35,14 @@ describe('the My Network card', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('list', { name: 'Followers' })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps its placeholders until the reply\'s people are drawn, with no empty state between', async () => {
+    const seen = recordTextsShown();
+    show();
+    const list = await screen.findByRole('list', { name: 'Followers' });
+    expect(list.children.length).toBeGreaterThan(0);
+    expect(seen()).not.toContain('No followers yet');
   });
 
   it('shows an empty 200 as its empty state', async () => {

@@ -1,0 +1,77 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { AuthProvider } from '#/providers/auth_provider';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { recordTextsShown } from '#/test/texts_shown';
+import { VantoraTheme } from '#/theme/app_theme';
+import { NetworkFeedWidget } from './network_feed';
+
+installFixtureBackend();
+
+beforeEach(async () => {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  await flushEvents();
+});
+
+function show() {
+  const auth = new AuthProvider();
+  vi.spyOn(auth, 'user', 'get').mockReturnValue({ id: 1, first_name: 'Arjun', last_name: 'Patil', profile_picture: null });
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <AuthProviderSlot.Provider value={auth}>
+          <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 100 }}>
+            <NetworkFeedWidget />
+          </VirtuosoMockContext.Provider>
+        </AuthProviderSlot.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+}
+
+const feed = () => screen.getByRole('region', { name: 'Latest Activity' });
+
+describe('the network feed', () => {
+  it('keeps its loader until the first page is drawn, with no empty state between', async () => {
+    const seen = recordTextsShown();
+    show();
+    const list = await within(feed()).findByRole('list', { name: 'Posts' });
+    expect((await within(list).findAllByRole('listitem')).length).toBeGreaterThan(0);
+    expect(seen()).not.toContain('No recent activity');
+  });
+
+  it('shows the end line only once the last page\'s cards are drawn', async () => {
+    // The cards drawn each time the document changes while the end line stands.
+    const cardsAtEndLine: number[] = [];
+    const observer = new MutationObserver(() => {
+      if (document.body.textContent?.includes("You've seen all the latest posts!")) cardsAtEndLine.push(document.querySelectorAll('article').length);
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    onTestFinished(() => observer.disconnect());
+    show();
+    await within(feed()).findByText(/You've seen all the latest posts!/);
+    const drawn = document.querySelectorAll('article').length;
+    expect(drawn).toBeGreaterThan(5);
+    expect(cardsAtEndLine[0]).toBe(drawn);
+  });
+
+  it.each<[string, FaultMode | FaultReply, string, string]>([
+    ['an empty first page', { status: 200, body: { count: 0, next: null, previous: null, results: [] } }, 'No recent activity', 'Failed to load posts'],
+    ['a failed first page', 'status500', 'Failed to load posts', 'No recent activity'],
+  ])('shows %s as such, never as the other', async (_case, mode, shown, never) => {
+    failNext('/api/users/me/network-feed/', mode);
+    const seen = recordTextsShown();
+    show();
+    expect(await within(feed()).findByText(shown)).toBeInTheDocument();
+    expect(seen()).not.toContain(never);
+    expect(within(feed()).queryByRole('list', { name: 'Posts' })).toBeNull();
+  });
+});
