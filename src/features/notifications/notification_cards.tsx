@@ -42,6 +42,18 @@ function templateIcon(theme: Theme, type: string | null): { icon: ReactElement; 
 
 const sentAt = (d: Date) => DateFormatUtils.formatLocalDateTimeLong(d);
 
+// Formatted once per row record: a long list draws its rows again each time they scroll back into view.
+const timeTexts = new WeakMap<UnifiedNotificationItem, string>();
+function timeTextOf(item: UnifiedNotificationItem): string {
+  let text = timeTexts.get(item);
+  if (text === undefined) {
+    const created = item.type === 'invitation' ? item.invitation.created : null;
+    text = item.type === 'notification' ? `Sent: ${sentAt(item.createdAt)}` : `Invited: ${created ? sentAt(new Date(created.epochMs)) : 'Unknown time'}`;
+    timeTexts.set(item, text);
+  }
+  return text;
+}
+
 function TimeLine({ text }: { text: string }) {
   const theme = useTheme();
   return (
@@ -81,7 +93,7 @@ export function NotificationCard({ item, onTap }: { item: NotificationItem; onTa
         <Typography variant="bodySmall" component="p" sx={{ mt: '2px' }}>
           {item.message}
         </Typography>
-        <TimeLine text={`Sent: ${sentAt(item.createdAt)}`} />
+        <TimeLine text={timeTextOf(item)} />
       </Box>
     </Box>
   );
@@ -133,7 +145,7 @@ export function InvitationCard({ item, processing, onAnswer }: { item: Invitatio
           </Typography>
         </Box>
       )}
-      <TimeLine text={`Invited: ${inv.created ? sentAt(new Date(inv.created.epochMs)) : 'Unknown time'}`} />
+      <TimeLine text={timeTextOf(item)} />
       {pending && (
         <Box sx={{ mt: '12px', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' }}>
           <Button variant="contained" disabled={processing} onClick={() => onAnswer('accept')} sx={{ bgcolor: css(TEAL), color: css(WHITE), '&:hover': { bgcolor: css(TEAL) } }}>
