@@ -163,10 +163,12 @@ export default function EventHubPage(_props: PageProps) {
     if (result === true) await invalidateHub();
   };
 
-  // Discover leaves out other organisers' drafts that a general list may still carry.
+  // Discover leaves out other organisers' drafts that a general list may still carry; the
+  // signed-in user's record, as this render reads it, decides which drafts are theirs.
+  const user = auth.user;
   const cached = useMemo(
-    () => (shown.events && shown.mine === mine ? (mine ? shown.events : shown.events.filter((e) => isDiscoverable(e) || eventCanManage(auth, e))) : undefined),
-    [shown, mine, auth],
+    () => (shown.events && shown.mine === mine ? (mine ? shown.events : shown.events.filter((e) => isDiscoverable(e) || eventCanManage({ user }, e))) : undefined),
+    [shown, mine, user],
   );
   const loading = hub.isPending || (hub.data !== undefined && cached === undefined);
   const visible = useMemo(() => filterEvents(cached ?? [], search, status), [cached, search, status]);
