@@ -1,15 +1,16 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
 
 /**
- * The first `firstScreen` items on the first showing, then all of them in a background render:
- * the screen paints its first rows early and the rest follow in slices React can interrupt.
- * Once all are shown, later lists come whole.
+ * The first `screen` items on the first showing, then a screen more per background render until
+ * all are shown: each step is a short task, so taps and frames get through while a list builds.
+ * Once a list longer than a screen was shown whole, later lists come whole.
  */
-export function useFirstScreenFirst<T>(items: readonly T[], firstScreen: number): readonly T[] {
-  const [all, setAll] = useState(false);
-  const cut = !all && items.length > firstScreen;
+export function useFirstScreenFirst<T>(items: readonly T[], screen: number): readonly T[] {
+  const [drawn, setDrawn] = useState(screen);
+  const cut = drawn < items.length;
+  const total = items.length;
   useEffect(() => {
-    if (cut) startTransition(() => setAll(true));
-  }, [cut]);
-  return useMemo(() => (cut ? items.slice(0, firstScreen) : items), [cut, items, firstScreen]);
+    if (cut) startTransition(() => setDrawn((n) => (n + screen >= total ? Infinity : n + screen)));
+  }, [cut, drawn, screen, total]);
+  return useMemo(() => (cut ? items.slice(0, drawn) : items), [cut, drawn, items]);
 }
