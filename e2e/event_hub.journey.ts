@@ -33,10 +33,9 @@ async function cardNames(page: Page): Promise<string[]> {
 test('Discover lists the public events, narrows by status and search, and My Events shows the drafts', async () => {
   const page = await signedIn('tok-3');
   await page.goto(j.appUrl + '/dashboard/events');
-  await cardNamed(page, 'Pune District Finals 2025').waitFor();
-  const names = await cardNames(page);
+  // The list draws a screen of cards first and the rest right after.
   for (const n of ['Pune District Finals 2025', 'Pune Open Athletics Meet', 'Pune Racquet Open 2025', 'Pune Kabaddi Cup 2024', 'Pune Junior Badminton Championship']) {
-    assert.ok(names.includes(n), `${n} is listed`);
+    await cardNamed(page, n).waitFor();
   }
   await j.shot(page, 'event-hub-discover');
 
@@ -46,6 +45,8 @@ test('Discover lists the public events, narrows by status and search, and My Eve
   await page.getByRole('button', { name: /^Live Now/ }).click();
   await page.getByRole('tab', { name: 'My Events' }).click();
   await page.getByRole('tab', { name: 'Discover' }).click();
+  // The scope read before shows again from the cache.
+  await cardNamed(page, 'Pune Open Athletics Meet').waitFor();
   await page.getByRole('searchbox', { name: 'Search by event, venue, or sport...' }).fill('cricket');
   const found = await cardNames(page);
   assert.ok(found.includes('Pune District Finals 2025'), 'E42 names cricket only in its sports');
@@ -54,6 +55,7 @@ test('Discover lists the public events, narrows by status and search, and My Eve
 
   await page.getByRole('tab', { name: 'My Events' }).click();
   await page.getByText('Organized by You').waitFor();
+  await cardNamed(page, 'Pune U-19 Cricket Trials').waitFor();
   await page.getByRole('button', { name: /^Drafts/ }).click();
   assert.deepEqual((await cardNames(page)).sort(), ['Pune U-19 Cricket Trials', '★★★'].sort());
   await j.shot(page, 'event-hub-my-drafts');

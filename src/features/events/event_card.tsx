@@ -158,7 +158,7 @@ export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: E
             )}
           </Box>
           <Box className="pointer">
-            <EventActionsMenu event={event} canManage={canManage} replaceRoute hiddenActions={new Set()} onChanged={onChanged} />
+            <EventActionsMenu event={event} canManage={canManage} replaceRoute onChanged={onChanged} />
           </Box>
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>

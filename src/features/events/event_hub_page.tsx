@@ -17,7 +17,7 @@ import SensorsRounded from '@mui/icons-material/SensorsRounded';
 import SportsTennis from '@mui/icons-material/SportsTennis';
 import { Box, Button, ButtonBase, Card, IconButton, Typography, type SvgIconProps } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ComponentType } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState, type ComponentType } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -25,6 +25,7 @@ import { at, blackOver, css } from '#/theme/colors';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { EmptyState, FilterPill, SearchInputField, SkeletonBox, SkeletonShimmer, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
 import { EventCard } from './event_card';
 import { countForStatus, filterEvents, hubStatuses, isDiscoverable, STATUS_LABELS, type HubStatus } from './event_hub_rules';
 import { invalidateHub, useEventHubQuery } from './queries';
@@ -44,6 +45,24 @@ const STATUS_ICONS: Record<HubStatus, ComponentType<SvgIconProps>> = {
 const LOAD_ERROR = 'Unable to load events. Please check your connection and try again.';
 
 const scopeKey = (mine: boolean) => (mine ? 'mine' : 'discover');
+
+/** Cards a phone screen shows at once: drawn first, the rest right after. */
+const FIRST_SCREEN_CARDS = 3;
+
+const listKey = (event: EventRecord) => `${String(event.id)}-${String(event.is_public)}-${scalarText(event.updated) ?? scalarText(event.modified) ?? ''}`;
+
+interface HubCardProps {
+  event: EventRecord;
+  mine: boolean;
+  canManage: boolean;
+  onOpen: (event: EventRecord, mine: boolean) => void;
+  onChanged: () => Promise<void>;
+}
+
+// A card draws again only when its event or its scope changes, not on each keystroke of the search.
+const HubCard = memo(function HubCard({ event, mine, canManage, onOpen, onChanged }: HubCardProps) {
+  return <EventCard event={event} actionLabel={mine ? 'Manage Event' : 'View Event Details'} canManage={canManage} onTap={() => onOpen(event, mine)} onChanged={onChanged} />;
+});
 
 function ScopeTab({ label, icon: Icon, selectedIcon: SelectedIcon, selected, onTap }: { label: string; icon: ComponentType<SvgIconProps>; selectedIcon: ComponentType<SvgIconProps>; selected: boolean; onTap: () => void }) {
   const shown = selected ? <SelectedIcon sx={{ fontSize: 18 }} aria-hidden /> : <Icon sx={{ fontSize: 18 }} aria-hidden />;
@@ -111,11 +130,19 @@ export default function EventHubPage(_props: PageProps) {
   const [status, setStatus] = useState<HubStatus>('all');
   const [mine, setMine] = useState(false);
   const hub = useEventHubQuery(mine);
-  const loading = hub.isPending;
+  // The cards draw from a deferred copy of the reply, with the scope it answers, which React
+  // renders in slices; the placeholders stay until that copy is the current scope's.
+  const reply = useMemo(() => ({ mine, events: hub.data }), [mine, hub.data]);
+  const shown = useDeferredValue(reply);
+  const { refetch } = hub;
 
-  const loadEvents = async (forceRefresh = false): Promise<void> => {
-    if (forceRefresh) await hub.refetch();
-  };
+  const loadEvents = useCallback(
+    async (forceRefresh = false): Promise<void> => {
+      if (forceRefresh) await refetch();
+    },
+    [refetch],
+  );
+  const reload = useCallback(() => loadEvents(true), [loadEvents]);
 
   const changeScope = (next: boolean) => {
     if (next === mine) return;
@@ -123,24 +150,32 @@ export default function EventHubPage(_props: PageProps) {
     setStatus('all');
   };
 
-  const openEvent = (event: EventRecord) => {
+  const openEvent = useCallback((event: EventRecord, inMine: boolean) => {
     const id = integerId(event.id);
     if (id == null) return;
     const name = scalarText(event.name);
-    const target = mine || flagOf(event.can_manage) ? ShareUrlBuilder.eventManagementPath(id, name) : ShareUrlBuilder.eventPublicPath(id, name);
+    const target = inMine || flagOf(event.can_manage) ? ShareUrlBuilder.eventManagementPath(id, name) : ShareUrlBuilder.eventPublicPath(id, name);
     navigation.go(target, event);
-  };
+  }, []);
 
   const openCreateEvent = async () => {
     const result = await navigation.push('/event-editor');
     if (result === true) await invalidateHub();
   };
 
-  // Discover leaves out other organisers' drafts that a general list may still carry.
-  const cached = hub.data && (mine ? hub.data : hub.data.filter((e) => isDiscoverable(e) || eventCanManage(auth, e)));
-  const visible = filterEvents(cached ?? [], search, status);
+  // Discover leaves out other organisers' drafts that a general list may still carry; the
+  // signed-in user's record, as this render reads it, decides which drafts are theirs.
+  const user = auth.user;
+  const cached = useMemo(
+    () => (shown.events && shown.mine === mine ? (mine ? shown.events : shown.events.filter((e) => isDiscoverable(e) || eventCanManage({ user }, e))) : undefined),
+    [shown, mine, user],
+  );
+  const loading = hub.isPending || (hub.data !== undefined && cached === undefined);
+  const visible = useMemo(() => filterEvents(cached ?? [], search, status), [cached, search, status]);
+  const drawn = useFirstScreenFirst(visible, FIRST_SCREEN_CARDS);
   const query = search.trim();
   const statuses = hubStatuses(mine);
+  const counts = useMemo(() => new Map(statuses.map((s) => [s, s === 'all' ? (cached?.length ?? 0) : countForStatus(cached ?? [], s)])), [statuses, cached]);
   const primary = theme.vantora.scheme.primary;
 
   let content;
@@ -183,30 +218,19 @@ export default function EventHubPage(_props: PageProps) {
   else
     content = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        {visible.map((event, i) => {
-          const key = `${String(event.id)}-${String(event.is_public)}-${scalarText(event.updated) ?? scalarText(event.modified) ?? ''}`;
-          return (
-            <Box key={key}>
-              {staggerIn(
-                <EventCard
-                  event={event}
-                  actionLabel={mine ? 'Manage Event' : 'View Event Details'}
-                  canManage={mine || eventCanManage(auth, event)}
-                  onTap={() => openEvent(event)}
-                  onChanged={() => loadEvents(true)}
-                />,
-                Math.min(i, 7),
-                { group: `${scopeKey(mine)}-${status}` },
-              )}
-            </Box>
-          );
-        })}
+        {drawn.map((event, i) => (
+          <Box key={listKey(event)}>
+            {staggerIn(<HubCard event={event} mine={mine} canManage={mine || eventCanManage(auth, event)} onOpen={openEvent} onChanged={reload} />, Math.min(i, 7), {
+              group: `${scopeKey(mine)}-${status}`,
+            })}
+          </Box>
+        ))}
       </Box>
     );
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <PullToRefresh onRefresh={() => loadEvents(true)}>
+      <PullToRefresh onRefresh={reload}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <Box role="tablist" aria-label="Event scope" sx={{ display: 'flex', gap: 0.5, p: 0.5, borderRadius: '14px', bgcolor: 'action.hover' }}>
             <ScopeTab label="Discover" icon={ExploreOutlined} selectedIcon={Explore} selected={!mine} onTap={() => changeScope(false)} />
@@ -257,7 +281,7 @@ export default function EventHubPage(_props: PageProps) {
                   label={STATUS_LABELS[s]}
                   icon={<Icon sx={{ fontSize: 16 }} />}
                   selected={status === s}
-                  count={loading ? undefined : s === 'all' ? (cached?.length ?? 0) : countForStatus(cached ?? [], s)}
+                  count={loading ? undefined : counts.get(s)}
                   onTap={() => status !== s && setStatus(s)}
                 />
               );

@@ -58,10 +58,18 @@ export function searchText(value: unknown): string {
 
 const SEARCH_KEYS = ['name', 'description', 'location_name', 'location_address', 'sports', 'event_sports', 'discipline_names'] as const;
 
+// Built once per event record: the search runs on every keystroke over the same records.
+const haystacks = new WeakMap<EventRecord, string>();
+
 export function eventHaystack(event: EventRecord): string {
-  return SEARCH_KEYS.filter((k) => event[k] != null)
-    .map((k) => searchText(event[k]).toLowerCase())
-    .join(' ');
+  let text = haystacks.get(event);
+  if (text === undefined) {
+    text = SEARCH_KEYS.filter((k) => event[k] != null)
+      .map((k) => searchText(event[k]).toLowerCase())
+      .join(' ');
+    haystacks.set(event, text);
+  }
+  return text;
 }
 
 /** The events that hold the search text and pass the status, in the given order. */

@@ -1,6 +1,6 @@
 import { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import { AppNotification } from './app_notification';
-import { cleanTemplateMessage, formatInlineIsoDates, invitationSentence, isAppPath, itemFromInvitation, normalizeNotificationCopy, roleLabelOf, tapTargetOf } from './notification_rows';
+import { cleanTemplateMessage, formatInlineIsoDates, invitationSentence, isAppPath, itemFromInvitation, normalizeNotificationCopy, roleLabelOf, tapTargetOf, unifiedItems } from './notification_rows';
 
 const note = (json: Record<string, unknown>) => AppNotification.fromJson(json, new Date('2025-03-10T02:00:00Z'));
 const invitation = (json: Record<string, unknown>) =>
@@ -76,6 +76,25 @@ describe('invitation rows', () => {
   ])('status %s is read: %s', (status, read) => {
     const row = itemFromInvitation(invitation({ id: 5, status, created: '2025-03-10T01:45:00Z' }));
     expect(row).toMatchObject({ type: 'invitation', id: '5', title: 'Academy Joining Invitation', isRead: read, createdAt: new Date('2025-03-10T01:45:00Z') });
+  });
+});
+
+describe("the screen's rows", () => {
+  const a = note({ id: 1, subject: 'Older', created: '2025-03-10T01:00:00Z' });
+  const b = note({ id: 2, subject: 'Newer', created: '2025-03-10T03:00:00Z' });
+  const inv = invitation({ id: 5, created: '2025-03-10T02:00:00Z' });
+
+  it('interleaves notifications and invitations newest first', () => {
+    expect(unifiedItems([a, b], [inv]).map((r) => `${r.type}:${r.id}`)).toEqual(['notification:2', 'invitation:5', 'notification:1']);
+  });
+
+  it('keeps the row of an unchanged record across rebuilds and builds one for a changed record', () => {
+    const [, , first] = unifiedItems([a, b], [inv]);
+    const readB = b.copyWith();
+    const next = unifiedItems([a, readB], [inv]);
+    expect(next[2]).toBe(first);
+    expect(next[0]).toMatchObject({ id: '2', isRead: true });
+    expect(next[0]).not.toBe(unifiedItems([a, b], [inv])[0]);
   });
 });
 

@@ -96,6 +96,24 @@ export function itemFromInvitation(invitation: AcademyInvitation, now: Date = ne
   };
 }
 
+// Rows built once per record: an unchanged record keeps its row object, so its drawn row is kept too.
+const notificationRowsBuilt = new WeakMap<AppNotification, UnifiedNotificationItem>();
+const invitationRowsBuilt = new WeakMap<AcademyInvitation, UnifiedNotificationItem>();
+
+function builtOnce<K extends object>(cache: WeakMap<K, UnifiedNotificationItem>, key: K, build: (key: K) => UnifiedNotificationItem): UnifiedNotificationItem {
+  let row = cache.get(key);
+  if (row === undefined) cache.set(key, (row = build(key)));
+  return row;
+}
+
+/** The screen's rows: one per notification, then one per invitation, newest first. */
+export function unifiedItems(notifications: readonly AppNotification[], invitations: readonly AcademyInvitation[]): UnifiedNotificationItem[] {
+  return mergeByTime([
+    ...notifications.map((n) => builtOnce(notificationRowsBuilt, n, itemFromNotification)),
+    ...invitations.map((i) => builtOnce(invitationRowsBuilt, i, (inv) => itemFromInvitation(inv))),
+  ]);
+}
+
 export function readCopyOf(item: UnifiedNotificationItem): UnifiedNotificationItem {
   return item.type === 'notification' ? { ...item, isRead: true, notification: item.notification.copyWith() } : item;
 }

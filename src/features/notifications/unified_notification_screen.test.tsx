@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
@@ -115,9 +115,16 @@ describe('the notifications page', () => {
     const seen = recordRequests();
     mount({});
     await screen.findByRole('button', { name: 'New follower' });
-    const titles = screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'));
-    expect(titles.slice(0, 3)).toEqual(['New follower', 'Academy update', 'Academy Joining Invitation']);
+    const titles = () => screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'));
+    expect(titles().slice(0, 3)).toEqual(['New follower', 'Academy update', 'Academy Joining Invitation']);
     expect(sentOnly(seen).filter((r) => new URL(r.url).pathname === LIST)).toHaveLength(1);
+  });
+
+  it('a whole list longer than a screen shows every row once drawn', async () => {
+    const rows = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, subject: `Row ${i + 1}`, created: new Date(Date.UTC(2025, 2, 10) - i * 60_000).toISOString() }));
+    mount({ loadPage: onePage(rows), countInvitations: () => Promise.resolve(0) }, academyWith(() => Promise.resolve([])));
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(12));
+    expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual(rows.map((r) => r.subject));
   });
 
   it('reads the next page as the list nears its end, not only the first 20', async () => {
