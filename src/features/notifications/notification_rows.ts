@@ -114,10 +114,6 @@ export function unifiedItems(notifications: readonly AppNotification[], invitati
   ]);
 }
 
-export function readCopyOf(item: UnifiedNotificationItem): UnifiedNotificationItem {
-  return item.type === 'notification' ? { ...item, isRead: true, notification: item.notification.copyWith() } : item;
-}
-
 /** Newest first; the sort is stable, so equal times keep notifications before invitations. */
 export function mergeByTime(items: readonly UnifiedNotificationItem[]): UnifiedNotificationItem[] {
   return [...items].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
