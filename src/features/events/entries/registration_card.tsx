@@ -17,7 +17,7 @@ import Tune from '@mui/icons-material/Tune';
 import Verified from '@mui/icons-material/Verified';
 import { Avatar, Box, Button, Card, Collapse, Divider, LinearProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useDeferredValue, useState, type ReactElement } from 'react';
+import { memo, useDeferredValue, useState, type ReactElement } from 'react';
 import { at, css, WHITE } from '#/theme/colors';
 // White text sits on the approve fill in both modes, so it keeps the deeper light-scheme teal.
 import { TEAL } from '#/theme/named_colors';
@@ -70,8 +70,11 @@ const STATUS_ICONS: Record<string, ReactElement<{ sx?: object }>> = {
   cancelled: <Block />,
 };
 
-/** One entry for the organiser: who, its status and payment, and the details on demand. */
-export function EventRegistrationCard(props: EventRegistrationCardProps) {
+/**
+ * One entry for the organiser: who, its status and payment, and the details on demand. Memoised
+ * on what it shows: with steady callbacks, one entry's decision redraws that card alone.
+ */
+export const EventRegistrationCard = memo(function EventRegistrationCard(props: EventRegistrationCardProps) {
   const { registration: r, showSport, busy, canManage } = props;
   const theme = useTheme();
   const s = theme.vantora.scheme;
@@ -214,4 +217,4 @@ export function EventRegistrationCard(props: EventRegistrationCardProps) {
       {slot}
     </Card>
   );
-}
+});
