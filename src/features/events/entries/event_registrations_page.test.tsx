@@ -14,10 +14,11 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import EventRegistrationsPage from './event_registrations_page';
 import { registrationParticipantName } from './registration_readers';
+import type * as Readers from './registration_readers';
 
 // Every card reads its name once a render: the calls say which cards drew.
 vi.mock('./registration_readers', async (importOriginal) => {
-  const readers = await importOriginal<typeof import('./registration_readers')>();
+  const readers = await importOriginal<typeof Readers>();
   return { ...readers, registrationParticipantName: vi.fn(readers.registrationParticipantName) };
 });
 
