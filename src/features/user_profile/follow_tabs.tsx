@@ -223,6 +223,13 @@ function AcademyCard({ entry }: { entry: JsonObject }) {
 export function UserProfileFollowingTab({ isCurrentUser, following: read, onNavigateToProfile, onUnfollow }: FollowingTabProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
+  const openFallback = useSteadyCallback(onNavigateToProfile) ?? noop;
+  const unfollow = useSteadyCallback(isCurrentUser ? onUnfollow : undefined);
+  const renderPerson = useCallback(
+    (entry: JsonObject, i: number) =>
+      staggerIn(<PersonCard entry={entry} nestedKey="following_info" onOpenFallback={openFallback} actionLabel={unfollow ? 'Following' : undefined} onAction={unfollow} />, i, { group: 'people' }),
+    [openFallback, unfollow],
+  );
   const heading = (text: string) => (
     <Typography component="h2" sx={{ px: '16px', pt: '16px', pb: '4px', fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}>{text}</Typography>
   );
@@ -247,25 +254,8 @@ export function UserProfileFollowingTab({ isCurrentUser, following: read, onNavi
         {following.length > 0 && (
           <>
             {heading('People')}
-            <Box sx={personListSx(theme)}>
-              <Box component="ul" sx={{ m: 0, p: 0 }}>
-                {following.map((entry, i) => (
-                  <Box component="li" key={i} sx={{ listStyle: 'none' }}>
-                    {staggerIn(
-                      <PersonCard
-                        entry={entry}
-                        nestedKey="following_info"
-                        onOpenFallback={onNavigateToProfile}
-                        actionLabel={isCurrentUser ? 'Following' : undefined}
-                        onAction={isCurrentUser ? onUnfollow : undefined}
-                      />,
-                      i,
-                      { group: 'people' },
-                    )}
-                  </Box>
-                ))}
-              </Box>
-            </Box>
+            {/* Drawn near the screen only once it is long; the mark below still asks for the next page. */}
+            <WindowList sx={personListSx(theme)} items={following} itemKey={(_, i) => i} renderItem={renderPerson} />
           </>
         )}
         {read.paging?.hasMore && (
