@@ -138,6 +138,16 @@ describe('motion', () => {
     expect(delays()).toEqual([120]);
   });
 
+  it('staggerIn gives every position one class, with the delay inline and motion off when reduced', () => {
+    themed(<>{[0, 1, 5, 20].map((i) => <div key={i}>{staggerIn(<span>{i}</span>, i, { group: 'one-class' })}</div>)}</>);
+    const rows = [...document.querySelectorAll<HTMLElement>('[data-stagger-delay]')];
+    expect(new Set(rows.map((e) => e.className)).size).toBe(1);
+    expect(rows.map((e) => e.style.animationDelay)).toEqual(['0ms', '40ms', '200ms', '320ms']);
+    const css = [...document.querySelectorAll('style')].map((e) => e.textContent).join('');
+    const cls = rows[0].classList[rows[0].classList.length - 1];
+    expect(css).toMatch(new RegExp(`@media \\(prefers-reduced-motion: reduce\\)\\{\\.${cls}\\{[^}]*;animation:none ?!important`));
+  });
+
   it('staggerIn always animates outside any route, and again on a new route', () => {
     themed(<>{staggerIn(<span>x</span>, 1)}</>);
     expect(delays()).toEqual([40]);

@@ -120,6 +120,19 @@ describe('following tab', () => {
     expect(go).toHaveBeenCalledWith('/user/5-ravi-sawant');
   });
 
+  it('a thousand people draw only the rows near the screen, and the own profile still unfollows from them', async () => {
+    const unfollow = vi.fn();
+    const people = Array.from({ length: 1000 }, (_, i) => ({ id: i + 1, following_info: { id: i + 100, username: `person_${i + 1}` } }));
+    inTheme(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 70 }}>
+        <UserProfileFollowingTab isCurrentUser following={ready({ people, academies: [] })} onNavigateToProfile={() => {}} onUnfollow={unfollow} />
+      </VirtuosoMockContext.Provider>,
+    );
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(60);
+    await userEvent.click(screen.getByRole('button', { name: 'Following person_2' }));
+    expect(unfollow).toHaveBeenCalledWith(people[1]);
+  });
+
   it('on another profile no person card has "Following"', () => {
     tab({ isCurrentUser: false, following: [ravi], academies: [] });
     expect(screen.queryByRole('button', { name: /^Following/ })).toBeNull();

@@ -41,28 +41,31 @@ function jobPosition(r: JsonObject, typeFallback: boolean): string {
   return '';
 }
 
-// The row's own bottom border is the line a divider drew under it.
-const PERSON_ROW_SX = { display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '10px', borderBottom: 'thin solid', borderColor: 'divider' } as const;
+const personSx = new WeakMap<Theme, SxProps<Theme>>();
 
-const textSx = new WeakMap<Theme, SxProps<Theme>>();
-
-/** The person's lines in body type: the name bold on one line, the second line cut short, the date. */
-function personTextSx(theme: Theme): SxProps<Theme> {
-  let sx = textSx.get(theme);
+/**
+ * The person rows' styles, written once on the list that holds them: a row is plain markup with
+ * class names, so a row drawn while scrolling serialises no styles of its own. The row's bottom
+ * border is the line a divider drew under it; the name is bold on one line, the second line cut
+ * short, then the date.
+ */
+function personListSx(theme: Theme): SxProps<Theme> {
+  let sx = personSx.get(theme);
   if (sx) return sx;
   const s = theme.vantora.scheme;
   const line = { ...theme.typography.body1, display: 'block', margin: 0 };
   const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
   sx = {
-    display: 'block',
-    minWidth: 0,
+    '& .person-row': { display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '10px', borderBottom: 'thin solid', borderColor: 'divider' },
+    '& .person-open': { flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', textAlign: 'left', borderRadius: '8px' },
+    '& .person-text': { display: 'block', minWidth: 0 },
     '& .person-head': { display: 'flex', alignItems: 'center', gap: '6px' },
     '& .person-name': { ...line, ...oneLine, fontWeight: 700, color: css(s.onSurface) },
     '& .person-mutual': { flex: 'none', fontSize: 11, px: '6px', borderRadius: '8px', bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) },
     '& .person-second': { ...line, ...oneLine, fontSize: 13, color: css(s.onSurfaceVariant) },
     '& .person-date': { ...line, fontSize: 12, color: css(s.onSurfaceVariant) },
   };
-  textSx.set(theme, sx);
+  personSx.set(theme, sx);
   return sx;
 }
 
@@ -77,7 +80,6 @@ interface PersonCardProps {
 
 // Memoised with steady handlers: a tap or a new page re-renders the rows it changed, not the list.
 const PersonCard = memo(function PersonCard({ entry, nestedKey, onOpenFallback, actionLabel, onAction }: PersonCardProps) {
-  const theme = useTheme();
   const record = personRecord(entry, nestedKey);
   const id = personId(record);
   const name = personName(record);
@@ -86,25 +88,24 @@ const PersonCard = memo(function PersonCard({ entry, nestedKey, onOpenFallback, 
   const date = followDateText(parseFollowDate(entry.follow_date));
   const second = username !== '' && username !== name ? `@${username}${position ? ` • ${position}` : ''}` : position;
   return (
-    <Box sx={PERSON_ROW_SX}>
-      <ButtonBase onClick={() => openPerson(id, record, onOpenFallback, nestedKey === 'follower_info' ? 'followers' : 'following')} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', textAlign: 'left', borderRadius: '8px' }}>
+    <div className="person-row">
+      <ButtonBase className="person-open" onClick={() => openPerson(id, record, onOpenFallback, nestedKey === 'follower_info' ? 'followers' : 'following')}>
         <PersonAvatar mediaPath={personPicture(record) || null} fallbackIcon={<PersonIcon />} diameter={48} />
-        {/* One styled box for the texts: a row mounts a few components, not one per line. */}
-        <Box component="span" sx={personTextSx(theme)}>
+        <span className="person-text">
           <span className="person-head">
             <span className="person-name">{name || username}</span>
             {entry.is_mutual === true && <span className="person-mutual">Mutual</span>}
           </span>
           {second !== '' && <span className="person-second">{second}</span>}
           {date !== '' && <span className="person-date">{date}</span>}
-        </Box>
+        </span>
       </ButtonBase>
       {actionLabel != null && onAction && (
         <Button size="small" variant="outlined" onClick={() => onAction(entry)} aria-label={`${actionLabel} ${name || username}`}>
           {actionLabel}
         </Button>
       )}
-    </Box>
+    </div>
   );
 });
 
@@ -162,6 +163,7 @@ interface FollowersTabProps {
 }
 
 export function UserProfileFollowersTab({ isCurrentUser, followers: read, onNavigateToProfile, onFollowUser }: FollowersTabProps) {
+  const theme = useTheme();
   const openFallback = useSteadyCallback(onNavigateToProfile) ?? noop;
   const follow = useSteadyCallback(!isCurrentUser && onFollowUser ? (entry: JsonObject) => onFollowUser(personId(personRecord(entry, 'follower_info'))) : undefined);
   const renderFollower = useCallback(
@@ -175,6 +177,7 @@ export function UserProfileFollowersTab({ isCurrentUser, followers: read, onNavi
     ) : (
       <WindowList
         label="Followers"
+        sx={personListSx(theme)}
         items={followers}
         itemKey={(_, i) => i}
         onEndReached={read.paging ? () => nextPage(read.paging) : undefined}
@@ -218,7 +221,15 @@ function AcademyCard({ entry }: { entry: JsonObject }) {
 }
 
 export function UserProfileFollowingTab({ isCurrentUser, following: read, onNavigateToProfile, onUnfollow }: FollowingTabProps) {
-  const s = useTheme().vantora.scheme;
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
+  const openFallback = useSteadyCallback(onNavigateToProfile) ?? noop;
+  const unfollow = useSteadyCallback(isCurrentUser ? onUnfollow : undefined);
+  const renderPerson = useCallback(
+    (entry: JsonObject, i: number) =>
+      staggerIn(<PersonCard entry={entry} nestedKey="following_info" onOpenFallback={openFallback} actionLabel={unfollow ? 'Following' : undefined} onAction={unfollow} />, i, { group: 'people' }),
+    [openFallback, unfollow],
+  );
   const heading = (text: string) => (
     <Typography component="h2" sx={{ px: '16px', pt: '16px', pb: '4px', fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}>{text}</Typography>
   );
@@ -243,23 +254,8 @@ export function UserProfileFollowingTab({ isCurrentUser, following: read, onNavi
         {following.length > 0 && (
           <>
             {heading('People')}
-            <Box component="ul" sx={{ m: 0, p: 0 }}>
-              {following.map((entry, i) => (
-                <Box component="li" key={i} sx={{ listStyle: 'none' }}>
-                  {staggerIn(
-                    <PersonCard
-                      entry={entry}
-                      nestedKey="following_info"
-                      onOpenFallback={onNavigateToProfile}
-                      actionLabel={isCurrentUser ? 'Following' : undefined}
-                      onAction={isCurrentUser ? onUnfollow : undefined}
-                    />,
-                    i,
-                    { group: 'people' },
-                  )}
-                </Box>
-              ))}
-            </Box>
+            {/* Drawn near the screen only once it is long; the mark below still asks for the next page. */}
+            <WindowList sx={personListSx(theme)} items={following} itemKey={(_, i) => i} renderItem={renderPerson} />
           </>
         )}
         {read.paging?.hasMore && (

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
 import { rise6 } from '#/widgets/modern_ui/keyframes';
 import { Curves, reducedMotion } from '#/widgets/motion';
@@ -24,13 +24,20 @@ function useFirstShowing(group: string, index: number): boolean {
   return animate;
 }
 
+// One class for every row of every list: each row's delay is its inline style, so a long list
+// serialises no style per row and adds no class per position.
+const Entrance = styled('div', { skipSx: true, skipVariantsResolver: true })({
+  animation: `${rise6} 320ms ${Curves.easeOut} both`,
+  ...reducedMotion,
+});
+
 export function StaggerIn({ index, group, children }: { index: number; group: string; children: ReactNode }) {
   const animate = useFirstShowing(group, index);
   if (!animate) return <>{children}</>;
   const delay = Math.min(Math.max(index, 0), 8) * 40;
   return (
-    <Box data-stagger-delay={delay} sx={{ animation: `${rise6} 320ms ${Curves.easeOut} ${delay}ms both`, ...reducedMotion }}>
+    <Entrance data-stagger-delay={delay} style={{ animationDelay: `${delay}ms` }}>
       {children}
-    </Box>
+    </Entrance>
   );
 }

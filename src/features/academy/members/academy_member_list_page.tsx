@@ -16,6 +16,7 @@ import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { useSteadyCallback } from '#/widgets/use_steady_callback';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
@@ -35,6 +36,8 @@ const ICONS: Record<MemberListKind['kind'], { title: ReactElement; empty: ReactE
   coach: { title: <SportsIcon />, empty: <SportsOutlinedIcon /> },
   staff: { title: <ManageAccountsIcon />, empty: <ManageAccountsOutlinedIcon /> },
 };
+
+const noop = () => undefined;
 
 type Open =
   | { kind: 'none' }
@@ -74,10 +77,12 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
     void navigation.push(`${config.forward.next}?id=${academyId}&onboarding=true`, 'onboarding');
   };
 
+  const onEdit = useSteadyCallback((m: Member) => void editPosition(m)) ?? noop;
+  const onRemove = useSteadyCallback((m: Member) => setOpen({ kind: 'remove', member: m })) ?? noop;
   const renderMember = (m: Member, i: number) =>
     staggerIn(
       <Box sx={{ pb: 1.5 }}>
-        <MemberCard config={config} member={m} onEdit={() => void editPosition(m)} onRemove={() => setOpen({ kind: 'remove', member: m })} />
+        <MemberCard config={config} member={m} onEdit={onEdit} onRemove={onRemove} />
       </Box>,
       i,
       { group: `academy-${config.kind === 'staff' ? 'staff' : `${config.kind}s`}` },

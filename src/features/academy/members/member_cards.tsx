@@ -10,7 +10,7 @@ import SportsIcon from '@mui/icons-material/Sports';
 import WorkIcon from '@mui/icons-material/Work';
 import { Box, Card, Chip, IconButton, ListItemIcon, Menu, MenuItem, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import type { Member } from '#/client/model/academy_membership/member';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
@@ -97,8 +97,18 @@ function MemberMenu({ name, positionLabel, onEdit, onRemove }: { name: string; p
 
 const dateOf = (d: Parameters<typeof DateFormatUtils.formatLocalDate>[0] | null | undefined) => (d == null ? null : DateFormatUtils.formatLocalDate(d));
 
-/** One member of the list, with the menu that edits the position and removes the membership. */
-export function MemberCard({ config, member, onEdit, onRemove }: { config: MemberListKind; member: Member; onEdit: () => void; onRemove: () => void }) {
+interface MemberCardProps {
+  config: MemberListKind;
+  member: Member;
+  onEdit: (member: Member) => void;
+  onRemove: (member: Member) => void;
+}
+
+/**
+ * One member of the list, with the menu that edits the position and removes the membership.
+ * Memoised: with steady handlers, a dialog opening or a page arriving leaves the drawn cards be.
+ */
+export const MemberCard = memo(function MemberCard({ config, member, onEdit, onRemove }: MemberCardProps) {
   const theme = useTheme();
   const u = member.user;
   const name = fullNameOf(u, config.nameFallback);
@@ -132,7 +142,7 @@ export function MemberCard({ config, member, onEdit, onRemove }: { config: Membe
           <PhoneLine phone={phoneOf(u)} date={joined} />
         )}
       </Stack>
-      <MemberMenu name={name} positionLabel={config.menuPosition} onEdit={onEdit} onRemove={onRemove} />
+      <MemberMenu name={name} positionLabel={config.menuPosition} onEdit={() => onEdit(member)} onRemove={() => onRemove(member)} />
     </Stack>
   );
   return staff ? (
@@ -144,7 +154,7 @@ export function MemberCard({ config, member, onEdit, onRemove }: { config: Membe
       {body}
     </Box>
   );
-}
+});
 
 /** An invitation still awaiting its answer, with the chip that cancels it. */
 export function PendingInvitationCard({ config, invitation, onCancel }: { config: MemberListKind; invitation: AcademyInvitation; onCancel: () => void }) {

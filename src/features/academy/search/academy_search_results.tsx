@@ -2,6 +2,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import SportsIcon from '@mui/icons-material/Sports';
 import { Box, Divider, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useMemo, type ReactNode } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { VantoraTheme } from '#/theme/app_theme';
 import { LoadFailureView } from '#/widgets/load_failure_view';
@@ -12,6 +13,17 @@ import { featuredOf } from './academy_search_rules';
 import { openAcademy } from './open_academy';
 
 const keyOf = (a: Academy) => `academy_search_${a.id ?? a.name ?? ''}`;
+
+/** Cards side by side on wide screens; each row of the virtual list holds this many. */
+const WIDE_COLUMNS = 3;
+const WIDE_ROW_GAP_PX = 16;
+
+/** The results cut into rows of `n`, the last one short. */
+function rowsOf<T>(items: readonly T[], n: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += n) rows.push(items.slice(i, i + n));
+  return rows;
+}
 
 /** The first results side by side, above the list; only from four results on. */
 export function FeaturedStrip({ academies }: { academies: readonly Academy[] }) {
@@ -62,16 +74,7 @@ export function ResultArea({ searching, failure, academies, canJoin, joining, ac
       </PressableScale>,
       Math.min(i, 7),
     );
-  if (wide)
-    return (
-      <Box sx={{ px: 2, display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '16px', gridAutoRows: huge ? '560px' : undefined, '& > *': huge ? {} : { aspectRatio: '0.62' }, '& > * div:has(article)': { height: '100%' } }}>
-        {academies.map((a, i) => (
-          <Box key={keyOf(a)} sx={{ height: '100%' }}>
-            {card(a, i)}
-          </Box>
-        ))}
-      </Box>
-    );
+  if (wide) return <WideResults academies={academies} huge={huge} card={card} />;
   return (
     <WindowList
       items={academies}
@@ -83,6 +86,41 @@ export function ResultArea({ searching, failure, academies, canJoin, joining, ac
           {card(a, i)}
           {i < academies.length - 1 && <Divider variant="middle" sx={{ my: 1 }} />}
         </>
+      )}
+    />
+  );
+}
+
+/**
+ * The wide layout: rows of cards through the one virtual list, so a long result set draws only
+ * the rows near the screen. Each row is a grid of equal columns, the cells 0.62 as wide as high
+ * (one fixed height on the widest screens).
+ */
+function WideResults({ academies, huge, card }: { academies: readonly Academy[]; huge: boolean; card: (a: Academy, i: number) => ReactNode }) {
+  const rows = useMemo(() => rowsOf(academies, WIDE_COLUMNS), [academies]);
+  const rowSx = {
+    display: 'grid',
+    gridTemplateColumns: `repeat(${WIDE_COLUMNS}, minmax(0, 1fr))`,
+    gap: `${WIDE_ROW_GAP_PX}px`,
+    gridAutoRows: huge ? '560px' : undefined,
+    '& > *': huge ? {} : { aspectRatio: '0.62' },
+    '& > * div:has(article)': { height: '100%' },
+  };
+  return (
+    <WindowList
+      items={rows}
+      label="Academies"
+      sx={{ px: 2 }}
+      gapPx={WIDE_ROW_GAP_PX}
+      itemKey={(row) => keyOf(row[0])}
+      renderItem={(row, r) => (
+        <Box sx={rowSx}>
+          {row.map((a, c) => (
+            <Box key={keyOf(a)} sx={{ height: '100%' }}>
+              {card(a, r * WIDE_COLUMNS + c)}
+            </Box>
+          ))}
+        </Box>
       )}
     />
   );

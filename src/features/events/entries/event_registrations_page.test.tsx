@@ -13,6 +13,14 @@ import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import EventRegistrationsPage from './event_registrations_page';
+import { registrationParticipantName } from './registration_readers';
+import type * as Readers from './registration_readers';
+
+// Every card reads its name once a render: the calls say which cards drew.
+vi.mock('./registration_readers', async (importOriginal) => {
+  const readers = await importOriginal<typeof Readers>();
+  return { ...readers, registrationParticipantName: vi.fn(readers.registrationParticipantName) };
+});
 
 installFixtureBackend();
 
@@ -73,6 +81,18 @@ describe('the registrations page', { timeout: 60_000 }, () => {
     const body = await seen.find((r) => r.url.endsWith('/491/set-status/'))!.json();
     expect(body).toEqual({ status: 'approved' });
     expect(listReads(seen)).toBe(1);
+  });
+
+  it("redraws only the decided entry's card while its action runs and after", async () => {
+    signIn('tok-3');
+    openPage();
+    await userEvent.click(await screen.findByRole('button', { name: 'Pending' }));
+    await waitFor(() => expect(cards()).toEqual(['अमित जोशी', 'Rahul Verma', 'Sanjay Reddy']));
+    const drawn = vi.mocked(registrationParticipantName);
+    drawn.mockClear();
+    await userEvent.click(within(screen.getByRole('article', { name: 'Rahul Verma' })).getByRole('button', { name: 'Approve' }));
+    await waitFor(() => expect(cards()).toEqual(['अमित जोशी', 'Sanjay Reddy']));
+    expect(new Set(drawn.mock.results.map((r) => r.value as string))).toEqual(new Set(['Rahul Verma']));
   });
 
   it('reports a refused payment with the server\'s detail and keeps the entry as it was', async () => {

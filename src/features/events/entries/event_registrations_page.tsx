@@ -14,7 +14,6 @@ import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { isNetworkFailure } from '#/core/exceptions';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { scalarText } from '#/utils/json_map';
@@ -29,13 +28,13 @@ import { eventCanManage } from '../event_info_rules';
 import { integerId } from '../event_json_readers';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { RegistrationWindowSheet } from '../widgets/registration_window_sheet';
-import type { RegistrationCallbacks } from './registration_actions';
 import { EventRegistrationCard } from './registration_card';
 import { RegistrationsHeroHeader } from './registrations_hero_header';
 import { RegistrationsSkeleton } from './registrations_skeleton';
 import { StatusChips, TypeSwitcher } from './registrations_filters';
 import { actionErrorMessage, applyFilters, eventSportCount, LOAD_ERROR, type StatusFilter, type TypeFilter } from './registrations_list_rules';
 import { RegistrationsTable } from './registrations_table';
+import { useRegistrationCallbacks } from './use_registration_callbacks';
 import { useRegistrations } from './use_registrations';
 import { handedEvent, withEventFields, type EventRecord } from '../event_models';
 import type { RegistrationRecord } from './registration_record';
@@ -99,16 +98,7 @@ export default function EventRegistrationsPage({ args }: PageProps) {
     const outcome = await run(id, call);
     snackbarService.show(outcome.ok ? success : actionErrorMessage(outcome.error));
   };
-  const callbacksFor = (id: number): RegistrationCallbacks => {
-    const events = ApiServiceProvider.eventService;
-    return {
-      onStatusChange: (status, o) => runAction(id, () => events.setRegistrationStatus({ registrationId: id, status, reason: o?.reason }), `Registration ${status}.`),
-      onCancel: (reason) => runAction(id, () => events.cancelRegistration({ registrationId: id, reason }), 'Registration cancelled.'),
-      onReactivate: (reason) => runAction(id, () => events.reactivateRegistration({ registrationId: id, reason }), 'Registration reactivated.'),
-      onUpdatePayment: (p) => runAction(id, () => events.updateRegistrationPayment({ registrationId: id, ...p }), 'Payment updated.'),
-      onEdit: (changes) => runAction(id, () => events.editRegistration({ registrationId: id, changes }), 'Registration updated.'),
-    };
-  };
+  const callbacksFor = useRegistrationCallbacks(runAction);
   const card = (r: RegistrationRecord) => {
     const id = integerId(r.id);
     return (
