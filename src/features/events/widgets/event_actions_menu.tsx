@@ -29,6 +29,7 @@ import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { calendarUrl, offeredGroups, openEventRegistration, type MenuEntryId } from './event_actions';
 import { RegistrationWindowSheet } from './registration_window_sheet';
 import { scalarText } from '#/utils/json_map';
+import { useOpenedOnce } from '#/widgets/use_opened_once';
 import type { EventRecord } from '../event_models';
 
 const ICONS: Record<Exclude<MenuEntryId, 'publish'>, ComponentType<SvgIconProps>> = {
@@ -76,6 +77,8 @@ export function EventActionsMenu({ event, canManage, replaceRoute, hiddenActions
   const { slot, open } = useDialogSlot();
   const call = usePageCall();
   const auth = AuthProviderSlot.useRead();
+  // Each event card holds a menu that is rarely opened: it mounts on the first opening.
+  const menuMounted = useOpenedOnce(anchor != null);
   const groups = offeredGroups(event, canManage, hiddenActions);
   if (groups.length === 0) return null;
   const isPublic = flagOf(event.is_public);
@@ -175,22 +178,24 @@ export function EventActionsMenu({ event, canManage, replaceRoute, hiddenActions
       >
         <MoreVertRounded />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)} onClick={(e) => e.stopPropagation()}>
-        {groups.flatMap((group, gi) => [
-          ...(gi > 0 ? [<Divider key={`divider-${gi}`} sx={{ my: 1 }} />] : []),
-          ...group.map((entry) => {
-            const Icon = entry.id === 'publish' ? (isPublic ? PublicOffOutlined : PublicRounded) : ICONS[entry.id];
-            return (
-              <MenuItem key={entry.id} dense onClick={() => choose(entry.id)} sx={{ minHeight: 48 }}>
-                <ListItemIcon>
-                  <Icon fontSize="small" />
-                </ListItemIcon>
-                <ListItemText>{entry.label}</ListItemText>
-              </MenuItem>
-            );
-          }),
-        ])}
-      </Menu>
+      {menuMounted && (
+        <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)} onClick={(e) => e.stopPropagation()}>
+          {groups.flatMap((group, gi) => [
+            ...(gi > 0 ? [<Divider key={`divider-${gi}`} sx={{ my: 1 }} />] : []),
+            ...group.map((entry) => {
+              const Icon = entry.id === 'publish' ? (isPublic ? PublicOffOutlined : PublicRounded) : ICONS[entry.id];
+              return (
+                <MenuItem key={entry.id} dense onClick={() => choose(entry.id)} sx={{ minHeight: 48 }}>
+                  <ListItemIcon>
+                    <Icon fontSize="small" />
+                  </ListItemIcon>
+                  <ListItemText>{entry.label}</ListItemText>
+                </MenuItem>
+              );
+            }),
+          ])}
+        </Menu>
+      )}
       {/* Taps inside the dialogs must not reach the card that holds the menu. */}
       <span onClick={(e) => e.stopPropagation()}>{slot}</span>
     </>

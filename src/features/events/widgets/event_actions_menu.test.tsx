@@ -1,0 +1,28 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AuthProvider } from '#/providers/auth_provider';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { EventActionsMenu } from './event_actions_menu';
+import { readEvent } from '../event_models';
+
+describe('the event actions menu', () => {
+  it('opens on its button with the offered entries, closes and opens again', async () => {
+    const event = readEvent({ id: 7, name: 'State Meet', is_public: true, can_accept_registrations: false });
+    render(
+      <AuthProviderSlot.Provider value={new AuthProvider()}>
+        <EventActionsMenu event={event} canManage={false} onChanged={async () => {}} />
+      </AuthProviderSlot.Provider>,
+    );
+    expect(screen.queryByRole('menu')).toBeNull();
+
+    const button = screen.getByRole('button', { name: 'Event options' });
+    await userEvent.click(button);
+    const names = () => within(screen.getByRole('menu')).getAllByRole('menuitem').map((m) => m.textContent);
+    expect(names()).toEqual(['Public view', 'Participants', 'Share link']);
+
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    await userEvent.click(button);
+    expect(names()).toHaveLength(3);
+  });
+});
