@@ -21,7 +21,8 @@ function setUp(options: { firebase?: boolean; otpProvider?: string | Error } = {
   resetHttpLayer();
   const store = memorySecureStore();
   vi.spyOn(AppConfig, 'isFirebaseConfigured', 'get').mockReturnValue(options.firebase ?? false);
-  const service = new AuthService();
+  // The Google chooser answers with the first seed user's account.
+  const service = new AuthService({ signOut: () => Promise.resolve(), signIn: () => Promise.resolve({ email: null, idToken: 'google-1' }) });
   const provider = new AuthProvider(service);
   ApiServiceProvider.initialize(provider);
   const otpProvider = options.otpProvider;
@@ -286,12 +287,17 @@ describe('sign-in failure texts by status and kind', () => {
   const NETWORK = 'Network error. Please check your internet connection.';
   const TIMEOUT = 'Connection timeout. Please check your internet connection.';
   const AUTH = 'Authentication required. Please log in and try again.';
-  type Road = 'send' | 'verify' | 'password';
-  const paths: Record<Road, string> = { send: '/api/send-otp/', verify: '/api/verify-otp/', password: '/api/api-token-auth/' };
-  const contexts: Record<Road, string> = { send: 'Failed to send OTP', verify: 'Failed to verify OTP', password: 'Login failed' };
-
-  const run = (provider: AuthProvider, road: Road) =>
-    road === 'send' ? provider.sendOtp(U8_PHONE) : road === 'verify' ? provider.verifyOtp('123456', '1', U8_PHONE) : provider.loginWithPassword('kunal_mehta', 'arena123');
+  type Road = 'send' | 'verify' | 'password' | 'google';
+  const paths: Record<Road, string> = { send: '/api/send-otp/', verify: '/api/verify-otp/', password: '/api/api-token-auth/', google: '/api/google-auth/' };
+  // Google sign-in shows the sentence alone.
+  const contexts: Record<Road, string> = { send: 'Failed to send OTP: ', verify: 'Failed to verify OTP: ', password: 'Login failed: ', google: '' };
+  const runs: Record<Road, (provider: AuthProvider) => Promise<unknown>> = {
+    send: (p) => p.sendOtp(U8_PHONE),
+    verify: (p) => p.verifyOtp('123456', '1', U8_PHONE),
+    password: (p) => p.loginWithPassword('kunal_mehta', 'arena123'),
+    google: (p) => p.loginWithGoogle(),
+  };
+  const run = (provider: AuthProvider, road: Road) => runs[road](provider);
 
   it.each<[Road, FaultMode, string]>([
     ['send', 'status500', SERVER],
@@ -305,11 +311,14 @@ describe('sign-in failure texts by status and kind', () => {
     ['password', 'status500', SERVER],
     ['password', 'network', NETWORK],
     ['password', 'malformed', SERVER],
+    ['google', 'status500', SERVER],
+    ['google', 'network', NETWORK],
+    ['google', 'malformed', SERVER],
   ])('%s, %s: the context and %j', async (road, mode, text) => {
     const { provider } = setUp();
     failNext(paths[road], mode);
     await run(provider, road);
-    expect(provider.errorMessage).toBe(`${contexts[road]}: ${text}`);
+    expect(provider.errorMessage).toBe(`${contexts[road]}${text}`);
   });
 
   it.each<[Road, number, Record<string, unknown>, string]>([
@@ -327,13 +336,13 @@ describe('sign-in failure texts by status and kind', () => {
     beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
     afterEach(() => vi.useRealTimers());
 
-    it.each<Road>(['send', 'verify', 'password'])('%s: the time-out text', async (road) => {
+    it.each<Road>(['send', 'verify', 'password', 'google'])('%s: the time-out text', async (road) => {
       const { provider } = setUp();
       failNext(paths[road], 'timeout');
       const done = run(provider, road);
       await vi.advanceTimersByTimeAsync(30_000);
       await done;
-      expect(provider.errorMessage).toBe(`${contexts[road]}: ${TIMEOUT}`);
+      expect(provider.errorMessage).toBe(`${contexts[road]}${TIMEOUT}`);
     });
   });
 });

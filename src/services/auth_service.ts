@@ -213,7 +213,7 @@ export class AuthService extends BaseApiService {
       if (e instanceof HttpClientException) {
         LogUtils.logError(`Google auth backend error: ${e.message}`);
         if (e.response?.status === 400) throw new AuthenticationException('Google Sign-In rejected by server. Please try again.');
-        throw new NetworkException(`Google Sign-In failed: ${e.message}`);
+        throw new NetworkException(`Google Sign-In failed: ${e.message}`, e);
       }
       if (e instanceof AuthenticationException || e instanceof NetworkException) throw e;
       LogUtils.logError(`Google Sign-In error: ${String(e)}`);

@@ -64,7 +64,7 @@ export class CoachApiService extends BaseApiService {
     } catch (e) {
       if (e instanceof HttpClientException) {
         if (e.response?.status === 404) return null;
-        throw new NetworkException(`Failed to get coach by username: ${e.message}`);
+        throw new NetworkException(`Failed to get coach by username: ${e.message}`, e);
       }
       throw new UnexpectedException(`Failed to get coach by username: ${String(e)}`);
     }

@@ -386,7 +386,7 @@ describe('sports and representing district', () => {
   });
 });
 
-describe('coach and athlete profile updates', () => {
+describe('coach and athlete profile reads and updates', () => {
   // Each row builds its service once the token is stored and answers the update to run.
   it.each<[string, string, () => () => Promise<unknown>]>([
     [
@@ -410,6 +410,13 @@ describe('coach and athlete profile updates', () => {
     const update = prepare();
     await flushEvents();
     await expectHttpFailureKept('PATCH', path, update);
+  });
+
+  it('a failed coach look-up by user name keeps the HTTP failure', async () => {
+    memorySecureStore({ auth_token: 'tok-2' });
+    const service = new CoachApiService();
+    await flushEvents();
+    await expectHttpFailureKept('GET', '/api/coaches/', () => service.getCoachByUsername('ravi_sawant'));
   });
 });
 

@@ -4,12 +4,15 @@ import type { ApiException } from '#/core/exceptions';
 import {
   AuthenticationException,
   BadRequestException,
+  isConnectionLost,
+  isTimedOut,
   NetworkException,
   NotFoundException,
   ServerException,
   UnexpectedException,
 } from '#/core/exceptions';
 import { HttpClientException, HttpClientExceptionType, type HttpResponse } from '#/core/http/http_client_exception';
+import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
 import { classifyFailure, mapHttpFailure } from './user_service_frame';
 
 const requestOptions = { url: '/api/users/me/', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
@@ -61,6 +64,25 @@ describe('mapping of HTTP failures', () => {
     expect(mapped).toBeInstanceOf(type);
     expect(mapped.message).toBe(message);
     expect(mapped.statusCode).toBe(statusCode);
+  });
+});
+
+describe('a failure without a reply keeps the HTTP failure', () => {
+  it.each<[string, HttpClientExceptionType, boolean, boolean, string]>([
+    ['a receive time-out', HttpClientExceptionType.receiveTimeout, true, false, ErrorTexts.connectionTimeout],
+    ['a connection time-out', HttpClientExceptionType.connectionTimeout, true, false, ErrorTexts.connectionTimeout],
+    ['a dropped connection', HttpClientExceptionType.connectionError, false, true, ErrorTexts.network],
+  ])('%s is told apart by its kind', (_name, type, timedOut, lost, words) => {
+    const error = failure(null, undefined, '', type);
+    const mapped = mapHttpFailure(error);
+    expect(mapped).toBeInstanceOf(NetworkException);
+    expect((mapped as NetworkException).httpFailure).toBe(error);
+    expect([isTimedOut(mapped), isConnectionLost(mapped)]).toEqual([timedOut, lost]);
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(mapped)).toBe(words);
+  });
+
+  it('a reply of another status carries no status of its own', () => {
+    expect(mapHttpFailure(failure(418, {}, 'Status 418'))).toMatchObject({ status: undefined, httpFailure: undefined });
   });
 });
 
