@@ -101,8 +101,13 @@ test('a stored token goes straight to the dashboard; a refused one ends on the l
   await page.evaluate(() => localStorage.removeItem('orvani.user_profile'));
   await page.goto(j.appUrl + '/');
   await page.waitForURL(/\/login/);
+  // The guard opens the login page as soon as the read is refused; the sign-out that empties the
+  // store runs beside it (the token store first), so under load the page can show before it ends.
+  const emptied = await page
+    .waitForFunction(() => !Object.keys(localStorage).some((k) => k.startsWith('orvani.')), undefined, { timeout: 10_000 })
+    .then(() => true, () => false);
   const keys = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('orvani.')));
-  assert.deepEqual(keys, []);
+  assert.ok(emptied, `the store still holds ${keys.join(', ')}`);
 });
 
 test('a non-administrator on the admin page who logs out all users sees the permissions error and stays signed in', async () => {
