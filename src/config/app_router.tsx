@@ -3,8 +3,8 @@ import { createElement, lazy, Suspense, useEffect, useState } from 'react';
 import { createBrowserRouter, createMemoryRouter, useLocation, type Location } from 'react-router';
 import type { PageSpec } from '#/config/app_routes';
 import type { ExtraMap } from '#/config/route_args';
-import { pageComponent, preloadPage } from '#/config/page_registry';
-import { navigation, type NavSnapshot, type PageEntry, type ShellEntry } from '#/config/navigation_service';
+import { loadPage, pageComponent, preloadPage } from '#/config/page_registry';
+import { navigation, snapshotForLocation, topEntry, type NavSnapshot, type PageEntry, type ShellEntry } from '#/config/navigation_service';
 import { fetchEventForRoute } from '#/config/event_route_loader';
 import { FALLBACK } from '#/config/app_routes';
 import { BrandSplashPage, BrandSplashView } from '#/widgets/brand_splash_view';
@@ -173,10 +173,21 @@ export function AppNavigator() {
 
 type AppRouter = ReturnType<typeof createBrowserRouter>;
 
+/**
+ * Fetches the code of the page `location` opens. Pages behind the sign-in check are left to it,
+ * so a visitor with no token fetches nothing extra. A failure is left to the page's own load.
+ */
+export function loadPageAt(location: string): Promise<void> {
+  const entry = topEntry(snapshotForLocation(location));
+  if (entry.spec.kind !== 'page' || requiresSignIn(entry.location)) return Promise.resolve();
+  return loadPage(entry.spec.page).catch(() => undefined);
+}
+
 function bind(router: AppRouter): AppRouter {
   navigation.attach({
     navigate: (to, { replace, navId }) => void router.navigate(to, { replace, state: { navId } }),
     back: () => void router.navigate(-1),
+    load: loadPageAt,
   });
   return router;
 }

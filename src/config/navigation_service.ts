@@ -27,6 +27,8 @@ export interface NavSnapshot {
 export interface HistoryPort {
   navigate(location: string, options: { replace: boolean; navId: string }): void;
   back(): void;
+  /** Fetches the code of the page a location opens; never fails. */
+  load?(location: string): Promise<void>;
 }
 
 let nextId = 1;
@@ -168,7 +170,7 @@ export function popSnapshot(s: NavSnapshot): NavSnapshot {
   return { root: s.root.slice(0, -1) };
 }
 
-function topEntry(s: NavSnapshot): PageEntry {
+export function topEntry(s: NavSnapshot): PageEntry {
   const top = s.root[s.root.length - 1];
   if (top.type === 'page') return top.page;
   const stack = top.shell.branches[top.shell.current]!;
@@ -192,6 +194,11 @@ export class NavigationService {
 
   attach(port: HistoryPort): void {
     this.port = port;
+  }
+
+  /** Fetches the code of the page `location` opens, so that page draws at once when opened; never fails. */
+  load(location: string): Promise<void> {
+    return this.port?.load?.(location) ?? Promise.resolve();
   }
 
   /** The snapshot of the history entry now shown; a location without one is rebuilt from itself. */

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { PageLoader, PageProps } from '#/config/page_props';
 import type { pages as academyPages } from '#/config/pages/academy_pages';
 import type { pages as eventPages } from '#/config/pages/event_pages';
@@ -9,13 +9,14 @@ import type { pages as settingsPages } from '#/config/pages/settings_pages';
 import type { pages as supportPages } from '#/config/pages/support_pages';
 import type { pages as userPages } from '#/config/pages/user_pages';
 
-type LazyPage = LazyExoticComponent<ComponentType<PageProps>>;
+type Page = ComponentType<PageProps>;
 
 // Pages whose screens have not landed yet share one placeholder that shows the parsed arguments.
-const Placeholder: LazyPage = lazy(() => import('#/widgets/placeholder_page'));
+const Placeholder: Page = lazy(() => import('#/widgets/placeholder_page'));
 
-const pages: Record<string, LazyPage> = {};
+const pages: Record<string, Page> = {};
 const loaders: Record<string, PageLoader> = {};
+const loaded: Record<string, Page> = {};
 
 // One fetch of a page's code, shared by its component and an early start (`preloadPage`); a
 // failed fetch is tried again by the next caller.
@@ -25,12 +26,26 @@ function register(name: string, load: PageLoader): void {
     if (loading) return loading;
     const started = load();
     loading = started;
-    started.catch(() => {
-      if (loading === started) loading = undefined;
-    });
+    started.then(
+      (part) => {
+        loaded[name] = part.default;
+      },
+      () => {
+        if (loading === started) loading = undefined;
+      },
+    );
     return started;
   };
-  pages[name] = lazy(loaders[name]);
+  // Code that already came (an early start, an earlier page) draws in the same render: React's
+  // lazy would suspend once even then, and the spinner it shows holds the page back for the
+  // fallback's least showing time, 300 ms. Each mounted page keeps the kind it began with.
+  const Lazy = lazy(loaders[name]);
+  const Page = (props: PageProps) => {
+    const [Shown] = useState<Page>(() => loaded[name] ?? Lazy);
+    return createElement(Shown, props);
+  };
+  Page.displayName = name;
+  pages[name] = Page;
 }
 
 // The sign-in pages and the shell's first page come with start-up.
@@ -181,13 +196,18 @@ area<typeof notificationPages>(() => import('#/config/pages/notification_pages')
   'UnifiedNotificationScreen',
 ]);
 
-export function pageComponent(name: string): LazyPage {
+export function pageComponent(name: string): Page {
   return pages[name] ?? Placeholder;
 }
 
-/** Starts fetching a page's code before it is shown; its component later takes the same fetch. */
+/** Fetches a page's code before it is shown; its component later takes the same fetch. */
+export async function loadPage(name: string): Promise<void> {
+  await loaders[name]?.();
+}
+
+/** Starts fetching a page's code before it is shown, leaving a failure to the page's own load. */
 export function preloadPage(name: string): void {
-  loaders[name]?.().catch(() => undefined);
+  loadPage(name).catch(() => undefined);
 }
 
 // Test builds add the component gallery; production drops it with the constant.

@@ -41,6 +41,17 @@ describe('DecisionPage', () => {
     expect(isLoggedIn).toHaveBeenCalledTimes(1);
   });
 
+  it("opens the next page only once that page's code is here, so it draws at once", async () => {
+    const { go } = setUp([false]);
+    let codeHere!: () => void;
+    const load = vi.spyOn(navigation, 'load').mockReturnValue(new Promise<void>((ok) => (codeHere = ok)));
+    render(<DecisionPage />);
+    await waitFor(() => expect(load).toHaveBeenCalledWith('/onboarding'));
+    expect(go).not.toHaveBeenCalled();
+    codeHere();
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/onboarding', undefined));
+  });
+
   it('opens the first route once per run: a second visit of "/" stays put', async () => {
     const { isLoggedIn, go } = setUp([false, false]);
     const first = render(<DecisionPage />);

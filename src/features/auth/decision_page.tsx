@@ -88,6 +88,10 @@ export async function decideNavigation(isMounted: () => boolean): Promise<void> 
       const seen = (await getPreferences().getBool(SLIDES_SEEN)) === true;
       if (!isMounted()) return;
       log(seen ? '_decideNavigation: User has seen slides, proceeding to splash' : '_decideNavigation: New user, showing onboarding slides');
+      // The splash stays until the next page's code is here: a spinner shown between them for a
+      // moment would hold that page back for the spinner's least showing time (300 ms).
+      await navigation.load(seen ? '/login' : '/onboarding');
+      if (!isMounted()) return;
       open(seen ? '/login' : '/onboarding');
     } catch (e) {
       LogUtils.logWarning(`DecisionPage: _decideNavigation: Error during navigation: ${String(e)}`);

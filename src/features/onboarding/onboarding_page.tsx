@@ -1,14 +1,16 @@
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import { Box, Button, LinearProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type TouchEvent } from 'react';
+import { lazy, Suspense, useRef, useState, type TouchEvent } from 'react';
 import { getPreferences } from '#/platform/preferences_store';
 import { css, lerpToWhite } from '#/theme/colors';
 import { navigation } from '#/config/navigation_service';
-import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { useConfirmBack } from '#/widgets/dialogs/use_confirm_back';
 import { OnboardingConfig, type OnboardingPageModel } from './onboarding_config';
 import { OnboardingImage } from './onboarding_image';
+
+// The dialog's code (MUI's modal parts) comes when back first asks, not before the first slide paints.
+const ConfirmDialog = lazy(() => import('#/widgets/confirm_dialog').then((m) => ({ default: m.ConfirmDialog })));
 
 export function OnboardingSlides({ pages, onComplete }: { pages: readonly OnboardingPageModel[]; onComplete: () => void }) {
   const s = useTheme().vantora.scheme;
@@ -87,7 +89,9 @@ export default function OnboardingPage() {
         }}
       />
       {back === 'asking' && shown && (
-        <ConfirmDialog title="Exit Onboarding?" text="Are you sure you want to exit onboarding? Your progress will be lost." confirmLabel="Exit" close={answer} />
+        <Suspense fallback={null}>
+          <ConfirmDialog title="Exit Onboarding?" text="Are you sure you want to exit onboarding? Your progress will be lost." confirmLabel="Exit" close={answer} />
+        </Suspense>
       )}
     </>
   );

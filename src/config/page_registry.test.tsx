@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react';
+import { Suspense, useEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { loadPageAt } from '#/config/app_router';
+import type { PageLoader } from '#/config/page_props';
+import * as registry from '#/config/page_registry';
+
+const { pageComponent } = registry;
+
+const parts = import.meta.glob<{ pages: Record<string, PageLoader> }>('./pages/*_pages.ts', { eager: true });
+
+describe('page registry', () => {
+  it('knows every page of every area list, so none opens as the placeholder', () => {
+    const placeholder = pageComponent('NoSuchPage');
+    const names = Object.entries(parts).flatMap(([file, part]) => Object.keys(part.pages).map((name) => `${file} ${name}`));
+    expect(names.length).toBeGreaterThan(100);
+    const unknown = names.filter((entry) => pageComponent(entry.split(' ')[1]) === placeholder);
+    expect(unknown).toEqual([]);
+  });
+
+  it('hands out one component per page, so a page is not remounted on every render', () => {
+    expect(pageComponent('FAQPage')).toBe(pageComponent('FAQPage'));
+    expect(pageComponent('FAQPage')).not.toBe(pageComponent('ReportBugPage'));
+  });
+
+  it('draws a page whose code came before it opened in its first render, with no fallback between', async () => {
+    await registry.loadPage('NotFoundPage');
+    const fallbackShown = vi.fn();
+    function Fallback() {
+      useEffect(() => fallbackShown(), []);
+      return null;
+    }
+    const Page = pageComponent('NotFoundPage');
+    render(
+      <Suspense fallback={<Fallback />}>
+        <Page name="NotFoundPage" args={{}} />
+      </Suspense>,
+    );
+    expect(screen.getByText('Page Not Found')).toBeInTheDocument();
+    expect(fallbackShown).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/login', 'LoginPage'],
+    ['/onboarding', 'OnboardingPage'],
+  ])("loads the code of %s's page ahead", async (location, page) => {
+    const load = vi.spyOn(registry, 'loadPage').mockResolvedValue();
+    await loadPageAt(location);
+    expect(load).toHaveBeenCalledWith(page);
+    load.mockRestore();
+  });
+
+  it('leaves pages behind the sign-in check to it, and never fails', async () => {
+    const load = vi.spyOn(registry, 'loadPage').mockRejectedValue(new Error('offline'));
+    await expect(loadPageAt('/dashboard')).resolves.toBeUndefined();
+    expect(load).not.toHaveBeenCalled();
+    await expect(loadPageAt('/login')).resolves.toBeUndefined();
+    load.mockRestore();
+  });
+});
