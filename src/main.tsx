@@ -1,6 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import '#/theme/fonts';
+import { StyleRuleFilter } from '#/theme/style_rule_filter';
 import { afterNextPaint, imagesDecoded } from '#/platform/paint';
 import { BrandSplashPage } from '#/widgets/brand_splash_view';
 
@@ -13,7 +14,14 @@ const SPLASH_WAIT_MS = 500;
 const element = document.getElementById('root');
 if (element) {
   const root = createRoot(element);
-  flushSync(() => root.render(<BrandSplashPage />));
+  // The filter stays on the one style cache that the app's tree renders with later.
+  flushSync(() =>
+    root.render(
+      <StyleRuleFilter>
+        <BrandSplashPage />
+      </StyleRuleFilter>,
+    ),
+  );
   void imagesDecoded(element, SPLASH_WAIT_MS)
     .then(() => afterNextPaint(SPLASH_WAIT_MS))
     .then(() => {

@@ -1,6 +1,6 @@
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { Box, Fab } from '@mui/material';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
@@ -32,9 +32,16 @@ type Reload = () => Promise<void>;
 // A reminder slower than this lets the blocks below it show anyway.
 export const BLOCKS_HOLD_MS = 1500;
 
+// The academies, the network and the feed.
+const BLOCK_COUNT = 3;
+
 /** The home tab: hero, reminder, academies, network and the feed, in one column. */
 export default function HomePageRoute(_props: PageProps) {
   const academies = useListenable(AcademyProviderSlot.use());
+  // The academies block draws from a deferred copy of the holder's answer: its reply redraws the
+  // column at once (its blocks are memoised) and swaps the block in a render that React slices.
+  const academyList = useDeferredValue(academies.hasAcademies ? academies.academies : null);
+  const academiesLoaded = useDeferredValue(academies.hasLoaded);
   const scrolledPast = useRef<HTMLDivElement>(null);
   const reloads = useRef(new Set<Reload>());
   const [showTop, setShowTop] = useState(false);
@@ -42,13 +49,16 @@ export default function HomePageRoute(_props: PageProps) {
   // reminder's place is known: appearing then shifts nothing, where moving later would.
   const reminder = useProfileReminderQuery();
   const blocksShown = useHeldUntil(reminder.status !== 'pending', BLOCKS_HOLD_MS);
-  // The first screen commits on its own; the blocks mount in the next task, so neither task holds
-  // the whole column. Not in a transition: replies landing meanwhile would restart it.
-  const [blocksMounted, setBlocksMounted] = useState(false);
+  // The first screen commits on its own; the blocks then mount one at a time, top to bottom, each
+  // as a transition, which React renders in slices between the browser's own work (an update
+  // from a timer renders in one piece), and each commit holds one block, not all three. A reply
+  // landing meanwhile restarts a render, which costs time, not a long task.
+  const [blocksMounted, setBlocksMounted] = useState(0);
   useEffect(() => {
-    const timer = setTimeout(() => setBlocksMounted(true), 0);
+    if (blocksMounted >= BLOCK_COUNT) return;
+    const timer = setTimeout(() => startTransition(() => setBlocksMounted((n) => n + 1)), 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [blocksMounted]);
 
   useStartOnce(() => {
     LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
@@ -89,19 +99,16 @@ export default function HomePageRoute(_props: PageProps) {
         <Hero />
         <Banner onRegisterRefresh={registerRefresh} />
         <Box data-testid="home-blocks" sx={{ display: blocksShown ? 'contents' : 'none' }}>
-          {blocksMounted && (
-            <>
-              {academies.hasAcademies ? (
-                <Strip academies={academies.academies} />
-              ) : academies.hasLoaded ? (
-                <Discovery />
-              ) : (
-                <AcademiesPlaceholder />
-              )}
-              <SportsNetworkWidget onRegisterRefresh={registerRefresh} />
-              <Feed onRegisterRefresh={registerRefresh} />
-            </>
-          )}
+          {blocksMounted >= 1 &&
+            (academyList ? (
+              <Strip academies={academyList} />
+            ) : academiesLoaded ? (
+              <Discovery />
+            ) : (
+              <AcademiesPlaceholder />
+            ))}
+          {blocksMounted >= 2 && <SportsNetworkWidget onRegisterRefresh={registerRefresh} />}
+          {blocksMounted >= 3 && <Feed onRegisterRefresh={registerRefresh} />}
         </Box>
         <Box sx={{ height: 80, flex: 'none' }} />
       </Box>
