@@ -1,16 +1,17 @@
 import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
+import { isJsonObject } from '#/utils/json_map';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { PageLoader } from '#/widgets/modern_ui';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
-import { AcademyActivityTab } from './academy_activity_tab';
+import { AcademyActivityTab, startAcademyPostsRead } from './academy_activity_tab';
 import { AcademyContactRow } from './academy_contact_row';
 import { AcademyHeaderActions } from './academy_header_actions';
 import { AcademyHero } from './academy_hero';
@@ -57,12 +58,13 @@ interface TabBodyProps {
   src: AcademySource;
   academyId: number | null;
   followersReload: RefObject<(() => void) | null>;
+  postsReadStarted?: boolean;
 }
 
-function TabBody({ index, src, academyId, followersReload }: TabBodyProps) {
+function TabBody({ index, src, academyId, followersReload, postsReadStarted }: TabBodyProps) {
   switch (index) {
     case 0:
-      return <AcademyActivityTab academy={src.academy} academyData={src.data} academyId={academyId} />;
+      return <AcademyActivityTab academy={src.academy} academyData={src.data} academyId={academyId} readStarted={postsReadStarted} />;
     case 1:
       return <AcademyAboutTab academy={src.academy} academyData={src.data} />;
     case 2:
@@ -83,8 +85,14 @@ export default function AcademyViewPage({ args }: PageProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const academyIdArg = typeof args.academyId === 'number' ? args.academyId : null;
-  const { state, retry } = useAcademyView(args.academy ?? args.academyData, academyIdArg);
   const [tab, setTab] = useState(() => (typeof args.initialTab === 'number' ? Math.min(Math.max(Math.trunc(args.initialTab), 0), 6) : 0));
+  // Opened on its activity, the page reads the first posts beside the academy; the feed it shows
+  // first joins that read, and a later visit to the tab reads them anew.
+  const [postsReadStarted, setPostsReadStarted] = useState(tab === 0 && !isJsonObject(args.academy ?? args.academyData));
+  const startPosts = useCallback((id: number) => {
+    if (postsReadStarted) startAcademyPostsRead(id);
+  }, [postsReadStarted]);
+  const { state, retry } = useAcademyView(args.academy ?? args.academyData, academyIdArg, startPosts);
   // The media tab keeps its place once opened; the others start afresh each time.
   const [mediaOpened, setMediaOpened] = useState(tab === MEDIA_TAB);
   // The address follows the tab only after the first paint.
@@ -116,6 +124,7 @@ export default function AcademyViewPage({ args }: PageProps) {
 
   const selectTab = (index: number) => {
     setTab(index);
+    setPostsReadStarted(false);
     if (index === MEDIA_TAB) setMediaOpened(true);
     if (!linkSync.current || academyId == null) return;
     navigation.replaceAddress(tabAddressOf(academyId, academyNameOf(src), index));
@@ -150,7 +159,7 @@ export default function AcademyViewPage({ args }: PageProps) {
       {tab !== MEDIA_TAB && (
         <Box role="tabpanel" id={`academy-tab-panel-${tab}`} aria-labelledby={`academy-tab-${tab}`}>
           <Suspense fallback={<PageLoader itemCount={3} />}>
-            <TabBody key={tab} index={tab} src={src} academyId={academyId} followersReload={followersReload} />
+            <TabBody key={tab} index={tab} src={src} academyId={academyId} followersReload={followersReload} postsReadStarted={postsReadStarted} />
           </Suspense>
         </Box>
       )}

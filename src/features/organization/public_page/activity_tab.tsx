@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { EntityActivityFeed, type FeedCreateDialogProps } from '#/features/shared/activity/entity_activity_feed';
+import { startEntityPostsRead } from '#/features/shared/activity/use_entity_posts';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -21,12 +22,19 @@ function signedInUserId(): number | null {
   return asInt(UserProfileProviderSlot.instance().userData?.id) ?? asInt(AuthProviderSlot.instance().user?.id);
 }
 
+const readOrganizationPostsPage = (id: number, page: number) => ApiServiceProvider.postService.getOrganizationPostsPaginatedResult(id, page);
+
+/** The first page of the body's posts, read before the tab is shown. */
+export function startOrganizationPostsRead(organizationId: number): void {
+  startEntityPostsRead('organization', organizationId, readOrganizationPostsPage);
+}
+
 function CreateOrganizationPost({ entityId, entityName, ...rest }: FeedCreateDialogProps) {
   return <OrganizationCreatePostDialog open organizationId={entityId} organizationName={entityName} {...rest} />;
 }
 
 /** The body's posts, newest first, with a composer for the people who run it. */
-export function OrganizationActivityTab({ organization, organizationData }: OrganizationTabProps) {
+export function OrganizationActivityTab({ organization, organizationData, readStarted }: OrganizationTabProps & { readStarted?: boolean }) {
   const s = useTheme().vantora.scheme;
   const [creating, setCreating] = useState(false);
   const src = { organization, organizationData };
@@ -59,7 +67,8 @@ export function OrganizationActivityTab({ organization, organizationData }: Orga
       entityName={organizationName}
       logoUrl={logoUrl}
       tag="[OrgActivityTab]"
-      readPage={(id, page) => ApiServiceProvider.postService.getOrganizationPostsPaginatedResult(id, page)}
+      readPage={readOrganizationPostsPage}
+      readStarted={readStarted}
       contextText={`posts for ${organizationName}`}
       deleteContext="organization post"
       composer={composer}

@@ -135,12 +135,12 @@ function RegisterTabFor({ index, src, actions }: { index: number; src: Organizat
   );
 }
 
-function TabContent({ index, src }: { index: number; src: OrganizationSource }) {
+function TabContent({ index, src, postsReadStarted }: { index: number; src: OrganizationSource; postsReadStarted: boolean }) {
   const id = organizationIdOf(src);
   const tabProps = { organization: src.organization, organizationData: src.organizationData };
   switch (index) {
     case 0:
-      return <OrganizationActivityTab {...tabProps} />;
+      return <OrganizationActivityTab {...tabProps} readStarted={postsReadStarted} />;
     case 1:
       return <OrganizationAboutTab {...tabProps} />;
     case 8:
@@ -165,7 +165,7 @@ export default function OrganizationViewPage({ args }: PageProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const initialTab = typeof args.initialTab === 'number' ? args.initialTab : undefined;
-  const { state, tab, selectTab } = useOrganizationView(args.organization, initialTab);
+  const { state, tab, selectTab, postsReadStarted } = useOrganizationView(args.organization, initialTab);
   const src = state.kind === 'ready' ? state.src : null;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const actions = useRegistrationActions(src ? organizationIdOf(src) : null, src ? organizationNameOf(src) : null, src ? logoUrlOf(src) : null, rebuild);
@@ -242,7 +242,7 @@ export default function OrganizationViewPage({ args }: PageProps) {
       <Box role="tabpanel" id="org-tab-panel" aria-labelledby={`org-tab-${tab}`}>
         {!isKeptTab(tab) && (
           <Suspense fallback={<PageLoader itemCount={3} />}>
-            <TabContent key={tab} index={tab} src={src} />
+            <TabContent key={tab} index={tab} src={src} postsReadStarted={postsReadStarted} />
           </Suspense>
         )}
         {keptTabs.map((i) => (
