@@ -1,12 +1,12 @@
-import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { isJsonObject } from '#/utils/json_map';
 import { prefetchCode } from '#/features/shared/prefetch_code';
+import { AfterFirstCommit } from '#/features/shared/after_first_commit';
 import { PageLoader } from '#/widgets/modern_ui';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -15,7 +15,8 @@ import { AcademyActivityTab, startAcademyPostsRead } from './academy_activity_ta
 import { AcademyContactRow } from './academy_contact_row';
 import { AcademyHeaderActions } from './academy_header_actions';
 import { AcademyHero } from './academy_hero';
-import { ACADEMY_TABS, academyIdOf, academyNameOf, MEDIA_TAB, tabAddressOf, type AcademySource } from './academy_view_rules';
+import { AcademyTabBar } from './academy_tab_bar';
+import { academyIdOf, academyNameOf, MEDIA_TAB, tabAddressOf, type AcademySource } from './academy_view_rules';
 import { ScrollToTopButton } from './scroll_to_top_button';
 import { useAcademyView } from './use_academy_view';
 
@@ -118,56 +119,45 @@ export default function AcademyViewPage({ args }: PageProps) {
     };
   }, []);
 
-  if (state.kind === 'loading') return <PageLoader itemCount={4} />;
-  if (state.kind === 'failed') return <FailedScreen error={state.error} onRetry={retry} />;
-  if (src == null) return <FailedScreen error={null} onRetry={retry} />;
-
   const selectTab = (index: number) => {
     setTab(index);
     setPostsReadStarted(false);
     if (index === MEDIA_TAB) setMediaOpened(true);
-    if (!linkSync.current || academyId == null) return;
+    if (!linkSync.current || academyId == null || src == null) return;
     navigation.replaceAddress(tabAddressOf(academyId, academyNameOf(src), index));
   };
-  const ink = css(primaryInk(s));
+  // The tab bar keeps one handler, so it draws again only for a new tab.
+  const selectRef = useRef(selectTab);
+  useLayoutEffect(() => {
+    selectRef.current = selectTab;
+  });
+  const onSelect = useCallback((index: number) => selectRef.current(index), []);
+
+  if (state.kind === 'loading') return <PageLoader itemCount={4} />;
+  if (state.kind === 'failed') return <FailedScreen error={state.error} onRetry={retry} />;
+  if (src == null) return <FailedScreen error={null} onRetry={retry} />;
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: css(s.surface) }}>
       <AcademyHero src={src} academyId={academyId} onBack={goBack} onAddSports={(id) => void navigation.push(`/academy-sports?id=${id}`)} actions={<AcademyHeaderActions src={src} academyId={academyId} />} />
       <AcademyContactRow src={src} academyId={academyId} onFollowChanged={() => followersReload.current?.()} />
-      <Tabs
-        value={tab}
-        onChange={(_, i: number) => selectTab(i)}
-        variant="scrollable"
-        scrollButtons={false}
-        aria-label="Academy sections"
-        sx={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 2,
-          bgcolor: css(s.surface),
-          boxShadow: '0 1px 2px rgba(0,0,0,0.12)',
-          '& .MuiTab-root': { textTransform: 'none', color: css(s.onSurfaceVariant), fontWeight: 500, minWidth: 0 },
-          '& .Mui-selected': { color: `${ink} !important`, fontWeight: 700 },
-          '& .MuiTabs-indicator': { bgcolor: ink },
-        }}
-      >
-        {ACADEMY_TABS.map((t, i) => (
-          <Tab key={t.link} label={t.label} id={`academy-tab-${i}`} aria-controls={`academy-tab-panel-${i}`} />
-        ))}
-      </Tabs>
+      <AcademyTabBar tab={tab} onSelect={onSelect} />
       {tab !== MEDIA_TAB && (
         <Box role="tabpanel" id={`academy-tab-panel-${tab}`} aria-labelledby={`academy-tab-${tab}`}>
-          <Suspense fallback={<PageLoader itemCount={3} />}>
-            <TabBody key={tab} index={tab} src={src} academyId={academyId} followersReload={followersReload} postsReadStarted={postsReadStarted} />
-          </Suspense>
+          <AfterFirstCommit fallback={<PageLoader itemCount={3} />}>
+            <Suspense fallback={<PageLoader itemCount={3} />}>
+              <TabBody key={tab} index={tab} src={src} academyId={academyId} followersReload={followersReload} postsReadStarted={postsReadStarted} />
+            </Suspense>
+          </AfterFirstCommit>
         </Box>
       )}
       {mediaOpened && (
         <Box role="tabpanel" id={`academy-tab-panel-${MEDIA_TAB}`} aria-labelledby={`academy-tab-${MEDIA_TAB}`} hidden={tab !== MEDIA_TAB}>
-          <Suspense fallback={<PageLoader itemCount={3} />}>
-            <TabBody index={MEDIA_TAB} src={src} academyId={academyId} followersReload={followersReload} />
-          </Suspense>
+          <AfterFirstCommit fallback={<PageLoader itemCount={3} />}>
+            <Suspense fallback={<PageLoader itemCount={3} />}>
+              <TabBody index={MEDIA_TAB} src={src} academyId={academyId} followersReload={followersReload} />
+            </Suspense>
+          </AfterFirstCommit>
         </Box>
       )}
       <ScrollToTopButton raised={tab === 0} />

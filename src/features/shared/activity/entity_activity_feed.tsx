@@ -171,8 +171,9 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
 
   const { query, roles } = feed;
   // The cards render from a deferred copy of the posts, which React renders in slices, so taps
-  // and frames get through while a page of cards builds; the skeleton stays until then.
-  const posts = useDeferredValue(query.data == null ? null : feed.posts);
+  // and frames get through while a page of cards builds; the skeleton stays until then. Posts
+  // already held when the feed mounts come in that later render too, after the page around it.
+  const posts = useDeferredValue(query.data == null ? null : feed.posts, null);
   // The card renderer stays the same while what it shows does, so rows already drawn are kept;
   // the handlers it hands to the cards are read when they run.
   const handlers = useRef({ viewComments, deletePost, loadMore: feed.loadMore });
