@@ -2,7 +2,7 @@ import AddPhotoIcon from '@mui/icons-material/AddPhotoAlternate';
 import BusinessIcon from '@mui/icons-material/Business';
 import { Avatar, Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { EntityActivityFeed, type FeedCreateDialogProps } from '#/features/shared/activity/entity_activity_feed';
 import { startEntityPostsRead } from '#/features/shared/activity/use_entity_posts';
@@ -28,6 +28,9 @@ const readOrganizationPostsPage = (id: number, page: number) => ApiServiceProvid
 export function startOrganizationPostsRead(organizationId: number): void {
   startEntityPostsRead('organization', organizationId, readOrganizationPostsPage);
 }
+
+// One wrapper for the feed's life, so the cards it has drawn are kept when the tab draws again.
+const wrapCard = (card: ReactNode) => <Box sx={{ px: '8px', py: '4px' }}>{card}</Box>;
 
 function CreateOrganizationPost({ entityId, entityName, ...rest }: FeedCreateDialogProps) {
   return <OrganizationCreatePostDialog open organizationId={entityId} organizationName={entityName} {...rest} />;
@@ -75,7 +78,7 @@ export function OrganizationActivityTab({ organization, organizationData, readSt
       mayEdit={allowed}
       group="org_posts"
       endInk={accentInk}
-      wrapCard={(card) => <Box sx={{ px: '8px', py: '4px' }}>{card}</Box>}
+      wrapCard={wrapCard}
       creating={creating}
       setCreating={setCreating}
       CreateDialog={CreateOrganizationPost}
