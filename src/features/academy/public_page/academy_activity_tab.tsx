@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { EntityActivityFeed, type FeedCreateDialogProps } from '#/features/shared/activity/entity_activity_feed';
+import { startEntityPostsRead } from '#/features/shared/activity/use_entity_posts';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
@@ -17,6 +18,15 @@ export interface AcademyActivityTabProps {
   academy?: Academy | null;
   academyData?: JsonObject | null;
   academyId?: number | null;
+  /** The page sent the first page's read as it opened (`startAcademyPostsRead`). */
+  readStarted?: boolean;
+}
+
+const readAcademyPostsPage = (id: number, page: number) => ApiServiceProvider.postService.getAcademyPostsPaginatedResult(id, page);
+
+/** The first page of the academy's posts, read before the tab is shown. */
+export function startAcademyPostsRead(academyId: number): void {
+  startEntityPostsRead('academy', academyId, readAcademyPostsPage);
 }
 
 function CreateAcademyPost({ entityId, entityName, ...rest }: FeedCreateDialogProps) {
@@ -24,7 +34,7 @@ function CreateAcademyPost({ entityId, entityName, ...rest }: FeedCreateDialogPr
 }
 
 /** The academy's posts, newest first and page by page, with a composer for the people who run it. */
-export function AcademyActivityTab({ academy, academyData, academyId: givenId }: AcademyActivityTabProps) {
+export function AcademyActivityTab({ academy, academyData, academyId: givenId, readStarted }: AcademyActivityTabProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const [creating, setCreating] = useState(false);
@@ -52,7 +62,8 @@ export function AcademyActivityTab({ academy, academyData, academyId: givenId }:
       entityName={academyName}
       logoUrl={logoUrl}
       tag="[AcademyActivityTab]"
-      readPage={(id, page) => ApiServiceProvider.postService.getAcademyPostsPaginatedResult(id, page)}
+      readPage={readAcademyPostsPage}
+      readStarted={readStarted}
       contextText={`all posts for academy ${academyName}`}
       deleteContext="academy post"
       composer={composer}

@@ -1,8 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { http } from 'msw';
 import { StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -168,5 +169,71 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
     await act(() => favorites.loadAcademyFavorites(12));
     expect(screen.getByRole('button', { name: 'Failed to refresh favorites. Retry' })).toBeInTheDocument();
     expect(screen.getByTestId('favorites-badge')).toHaveTextContent('1');
+  });
+
+  describe('its first reads', () => {
+    const RECORD = '/api/academy/academies/12/';
+    const POSTS = '/api/academy/academies/12/posts/';
+    const reads = (seen: Request[], path: string) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path);
+    // A reply held until the test lets it go; the fixture then answers as usual.
+    const holdBack = (path: string) => {
+      let release = () => {};
+      const gate = new Promise<void>((done) => (release = done));
+      fixtureServer.use(http.get(`*${path}`, () => gate, { once: true }));
+      return release;
+    };
+
+    it('the posts go out beside the record and the address, and the feed shows that one read', async () => {
+      const seen = recordRequests();
+      const release = holdBack(RECORD);
+      show({ academyId: 12 });
+      await vi.waitFor(() => expect(reads(seen, POSTS)).toHaveLength(1));
+      expect(reads(seen, '/api/academy/academies/12/address/')).toHaveLength(1);
+      expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+      release();
+      expect(await pageHeading()).toBeInTheDocument();
+      expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
+      expect(reads(seen, POSTS)).toHaveLength(1);
+    });
+
+    it('the activity opened again later reads its posts again', async () => {
+      const seen = recordRequests();
+      show({ academyId: 12 });
+      await screen.findByRole('region', { name: 'Posts' });
+      fireEvent.click(screen.getByRole('tab', { name: 'Reviews' }));
+      fireEvent.click(screen.getByRole('tab', { name: 'Activity' }));
+      await vi.waitFor(() => expect(reads(seen, POSTS)).toHaveLength(2));
+    });
+
+    it('opened on another tab, the page reads no posts', async () => {
+      const seen = recordRequests();
+      show({ academyId: 12, initialTab: 1 });
+      await pageHeading();
+      await screen.findByText('Facilities & Equipment', { selector: 'h2' });
+      expect(reads(seen, POSTS)).toHaveLength(0);
+    });
+
+    it('failed posts leave the page shown, with the feed failing once and its retry reading them', async () => {
+      const seen = recordRequests();
+      failNext(POSTS, 'status500', { method: 'GET' });
+      show({ academyId: 12 });
+      expect(await pageHeading()).toBeInTheDocument();
+      expect(screen.getByRole('navigation', { name: 'Academy contact actions' })).toBeInTheDocument();
+      const failure = await screen.findByRole('alert');
+      expect(reads(seen, POSTS)).toHaveLength(1);
+      fireEvent.click(within(failure.parentElement!).getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
+      expect(reads(seen, POSTS)).toHaveLength(2);
+    });
+
+    it('a failed record leaves the posts read; its retry reads both again and shows the feed', async () => {
+      const seen = recordRequests();
+      failNext(RECORD, 'status500');
+      show({ academyId: 12 });
+      fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+      expect(await pageHeading()).toBeInTheDocument();
+      expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
+      expect(reads(seen, POSTS)).toHaveLength(2);
+    });
   });
 });

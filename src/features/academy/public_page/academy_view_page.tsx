@@ -1,20 +1,22 @@
-import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
+import { isJsonObject } from '#/utils/json_map';
 import { prefetchCode } from '#/features/shared/prefetch_code';
+import { AfterFirstCommit } from '#/features/shared/after_first_commit';
 import { PageLoader } from '#/widgets/modern_ui';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
-import { AcademyActivityTab } from './academy_activity_tab';
+import { AcademyActivityTab, startAcademyPostsRead } from './academy_activity_tab';
 import { AcademyContactRow } from './academy_contact_row';
 import { AcademyHeaderActions } from './academy_header_actions';
 import { AcademyHero } from './academy_hero';
-import { ACADEMY_TABS, academyIdOf, academyNameOf, MEDIA_TAB, tabAddressOf, type AcademySource } from './academy_view_rules';
+import { AcademyTabBar } from './academy_tab_bar';
+import { academyIdOf, academyNameOf, MEDIA_TAB, tabAddressOf, type AcademySource } from './academy_view_rules';
 import { ScrollToTopButton } from './scroll_to_top_button';
 import { useAcademyView } from './use_academy_view';
 
@@ -57,12 +59,13 @@ interface TabBodyProps {
   src: AcademySource;
   academyId: number | null;
   followersReload: RefObject<(() => void) | null>;
+  postsReadStarted?: boolean;
 }
 
-function TabBody({ index, src, academyId, followersReload }: TabBodyProps) {
+function TabBody({ index, src, academyId, followersReload, postsReadStarted }: TabBodyProps) {
   switch (index) {
     case 0:
-      return <AcademyActivityTab academy={src.academy} academyData={src.data} academyId={academyId} />;
+      return <AcademyActivityTab academy={src.academy} academyData={src.data} academyId={academyId} readStarted={postsReadStarted} />;
     case 1:
       return <AcademyAboutTab academy={src.academy} academyData={src.data} />;
     case 2:
@@ -83,8 +86,14 @@ export default function AcademyViewPage({ args }: PageProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const academyIdArg = typeof args.academyId === 'number' ? args.academyId : null;
-  const { state, retry } = useAcademyView(args.academy ?? args.academyData, academyIdArg);
   const [tab, setTab] = useState(() => (typeof args.initialTab === 'number' ? Math.min(Math.max(Math.trunc(args.initialTab), 0), 6) : 0));
+  // Opened on its activity, the page reads the first posts beside the academy; the feed it shows
+  // first joins that read, and a later visit to the tab reads them anew.
+  const [postsReadStarted, setPostsReadStarted] = useState(tab === 0 && !isJsonObject(args.academy ?? args.academyData));
+  const startPosts = useCallback((id: number) => {
+    if (postsReadStarted) startAcademyPostsRead(id);
+  }, [postsReadStarted]);
+  const { state, retry } = useAcademyView(args.academy ?? args.academyData, academyIdArg, startPosts);
   // The media tab keeps its place once opened; the others start afresh each time.
   const [mediaOpened, setMediaOpened] = useState(tab === MEDIA_TAB);
   // The address follows the tab only after the first paint.
@@ -110,55 +119,45 @@ export default function AcademyViewPage({ args }: PageProps) {
     };
   }, []);
 
+  const selectTab = (index: number) => {
+    setTab(index);
+    setPostsReadStarted(false);
+    if (index === MEDIA_TAB) setMediaOpened(true);
+    if (!linkSync.current || academyId == null || src == null) return;
+    navigation.replaceAddress(tabAddressOf(academyId, academyNameOf(src), index));
+  };
+  // The tab bar keeps one handler, so it draws again only for a new tab.
+  const selectRef = useRef(selectTab);
+  useLayoutEffect(() => {
+    selectRef.current = selectTab;
+  });
+  const onSelect = useCallback((index: number) => selectRef.current(index), []);
+
   if (state.kind === 'loading') return <PageLoader itemCount={4} />;
   if (state.kind === 'failed') return <FailedScreen error={state.error} onRetry={retry} />;
   if (src == null) return <FailedScreen error={null} onRetry={retry} />;
-
-  const selectTab = (index: number) => {
-    setTab(index);
-    if (index === MEDIA_TAB) setMediaOpened(true);
-    if (!linkSync.current || academyId == null) return;
-    navigation.replaceAddress(tabAddressOf(academyId, academyNameOf(src), index));
-  };
-  const ink = css(primaryInk(s));
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: css(s.surface) }}>
       <AcademyHero src={src} academyId={academyId} onBack={goBack} onAddSports={(id) => void navigation.push(`/academy-sports?id=${id}`)} actions={<AcademyHeaderActions src={src} academyId={academyId} />} />
       <AcademyContactRow src={src} academyId={academyId} onFollowChanged={() => followersReload.current?.()} />
-      <Tabs
-        value={tab}
-        onChange={(_, i: number) => selectTab(i)}
-        variant="scrollable"
-        scrollButtons={false}
-        aria-label="Academy sections"
-        sx={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 2,
-          bgcolor: css(s.surface),
-          boxShadow: '0 1px 2px rgba(0,0,0,0.12)',
-          '& .MuiTab-root': { textTransform: 'none', color: css(s.onSurfaceVariant), fontWeight: 500, minWidth: 0 },
-          '& .Mui-selected': { color: `${ink} !important`, fontWeight: 700 },
-          '& .MuiTabs-indicator': { bgcolor: ink },
-        }}
-      >
-        {ACADEMY_TABS.map((t, i) => (
-          <Tab key={t.link} label={t.label} id={`academy-tab-${i}`} aria-controls={`academy-tab-panel-${i}`} />
-        ))}
-      </Tabs>
+      <AcademyTabBar tab={tab} onSelect={onSelect} />
       {tab !== MEDIA_TAB && (
         <Box role="tabpanel" id={`academy-tab-panel-${tab}`} aria-labelledby={`academy-tab-${tab}`}>
-          <Suspense fallback={<PageLoader itemCount={3} />}>
-            <TabBody key={tab} index={tab} src={src} academyId={academyId} followersReload={followersReload} />
-          </Suspense>
+          <AfterFirstCommit fallback={<PageLoader itemCount={3} />}>
+            <Suspense fallback={<PageLoader itemCount={3} />}>
+              <TabBody key={tab} index={tab} src={src} academyId={academyId} followersReload={followersReload} postsReadStarted={postsReadStarted} />
+            </Suspense>
+          </AfterFirstCommit>
         </Box>
       )}
       {mediaOpened && (
         <Box role="tabpanel" id={`academy-tab-panel-${MEDIA_TAB}`} aria-labelledby={`academy-tab-${MEDIA_TAB}`} hidden={tab !== MEDIA_TAB}>
-          <Suspense fallback={<PageLoader itemCount={3} />}>
-            <TabBody index={MEDIA_TAB} src={src} academyId={academyId} followersReload={followersReload} />
-          </Suspense>
+          <AfterFirstCommit fallback={<PageLoader itemCount={3} />}>
+            <Suspense fallback={<PageLoader itemCount={3} />}>
+              <TabBody index={MEDIA_TAB} src={src} academyId={academyId} followersReload={followersReload} />
+            </Suspense>
+          </AfterFirstCommit>
         </Box>
       )}
       <ScrollToTopButton raised={tab === 0} />

@@ -78,8 +78,11 @@ export async function loadById(provider: AcademyProvider, academyId: number, for
   }
 }
 
-/** The academy the page shows, from a handed-over map, an id, or both; `retry` loads again. */
-export function useAcademyView(academyData: unknown, academyId: number | null) {
+/**
+ * The academy the page shows, from a handed-over map, an id, or both; `retry` loads again.
+ * `alongside` runs each time the read by id starts, for reads that need only the id.
+ */
+export function useAcademyView(academyData: unknown, academyId: number | null, alongside?: (academyId: number) => void) {
   const given = isJsonObject(academyData) ? academyData : null;
   const [state, setState] = useState<AcademyViewState>(() => (given ? { kind: 'ready', ...fromHandedOver(given) } : { kind: 'loading' }));
   const call = usePageCall();
@@ -90,8 +93,10 @@ export function useAcademyView(academyData: unknown, academyId: number | null) {
         setState({ kind: 'missing' });
         return;
       }
+      const read = call(() => loadById(AcademyProviderSlot.instance(), academyId, forceRefresh));
+      alongside?.(academyId);
       try {
-        const src = await call(() => loadById(AcademyProviderSlot.instance(), academyId, forceRefresh));
+        const src = await read;
         // The whole page renders from this reply: as a transition it renders in slices, so taps
         // and frames get through while it does.
         startTransition(() => setState(src ? { kind: 'ready', ...src } : { kind: 'missing' }));
@@ -99,7 +104,7 @@ export function useAcademyView(academyData: unknown, academyId: number | null) {
         setState({ kind: 'failed', error });
       }
     },
-    [academyId, call],
+    [academyId, call, alongside],
   );
 
   useStartOnce(() => {

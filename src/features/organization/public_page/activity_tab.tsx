@@ -2,9 +2,10 @@ import AddPhotoIcon from '@mui/icons-material/AddPhotoAlternate';
 import BusinessIcon from '@mui/icons-material/Business';
 import { Avatar, Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { EntityActivityFeed, type FeedCreateDialogProps } from '#/features/shared/activity/entity_activity_feed';
+import { startEntityPostsRead } from '#/features/shared/activity/use_entity_posts';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -21,12 +22,22 @@ function signedInUserId(): number | null {
   return asInt(UserProfileProviderSlot.instance().userData?.id) ?? asInt(AuthProviderSlot.instance().user?.id);
 }
 
+const readOrganizationPostsPage = (id: number, page: number) => ApiServiceProvider.postService.getOrganizationPostsPaginatedResult(id, page);
+
+/** The first page of the body's posts, read before the tab is shown. */
+export function startOrganizationPostsRead(organizationId: number): void {
+  startEntityPostsRead('organization', organizationId, readOrganizationPostsPage);
+}
+
+// One wrapper for the feed's life, so the cards it has drawn are kept when the tab draws again.
+const wrapCard = (card: ReactNode) => <Box sx={{ px: '8px', py: '4px' }}>{card}</Box>;
+
 function CreateOrganizationPost({ entityId, entityName, ...rest }: FeedCreateDialogProps) {
   return <OrganizationCreatePostDialog open organizationId={entityId} organizationName={entityName} {...rest} />;
 }
 
 /** The body's posts, newest first, with a composer for the people who run it. */
-export function OrganizationActivityTab({ organization, organizationData }: OrganizationTabProps) {
+export function OrganizationActivityTab({ organization, organizationData, readStarted }: OrganizationTabProps & { readStarted?: boolean }) {
   const s = useTheme().vantora.scheme;
   const [creating, setCreating] = useState(false);
   const src = { organization, organizationData };
@@ -59,14 +70,15 @@ export function OrganizationActivityTab({ organization, organizationData }: Orga
       entityName={organizationName}
       logoUrl={logoUrl}
       tag="[OrgActivityTab]"
-      readPage={(id, page) => ApiServiceProvider.postService.getOrganizationPostsPaginatedResult(id, page)}
+      readPage={readOrganizationPostsPage}
+      readStarted={readStarted}
       contextText={`posts for ${organizationName}`}
       deleteContext="organization post"
       composer={composer}
       mayEdit={allowed}
       group="org_posts"
       endInk={accentInk}
-      wrapCard={(card) => <Box sx={{ px: '8px', py: '4px' }}>{card}</Box>}
+      wrapCard={wrapCard}
       creating={creating}
       setCreating={setCreating}
       CreateDialog={CreateOrganizationPost}

@@ -1,9 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { http } from 'msw';
 import { StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -76,5 +77,51 @@ describe('OrganizationViewPage', () => {
     for (const action of ['Call', 'WhatsApp', 'Directions', 'Follow', 'Register']) expect(screen.queryByRole('button', { name: action })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('heading', { name: 'Pune Zilla Cricket Association' })).toBeInTheDocument();
+  });
+
+  describe('its first reads', () => {
+    const POSTS = '/api/posts/organization/7/';
+    const postReads = (seen: Request[]) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === POSTS);
+    const heading = () => screen.findByRole('heading', { name: 'Pune Zilla Cricket Association' });
+
+    it('the posts go out beside the record, and the feed shows that one read; the tab opened again reads anew', async () => {
+      const seen = recordRequests();
+      let release = () => {};
+      const gate = new Promise<void>((done) => (release = done));
+      // Held back, then answered by the fixture as usual.
+      fixtureServer.use(http.get('*/api/organization/organizations/7/', () => gate, { once: true }));
+      show({ organization: { id: 7 } });
+      await vi.waitFor(() => expect(postReads(seen)).toHaveLength(1));
+      expect(screen.queryByRole('heading', { name: 'Pune Zilla Cricket Association' })).toBeNull();
+      release();
+      expect(await heading()).toBeInTheDocument();
+      expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
+      expect(postReads(seen)).toHaveLength(1);
+      vi.spyOn(navigation, 'replaceAddress').mockImplementation(() => {});
+      fireEvent.click(screen.getByRole('tab', { name: 'About' }));
+      fireEvent.click(screen.getByRole('tab', { name: 'Activity' }));
+      await vi.waitFor(() => expect(postReads(seen)).toHaveLength(2));
+    });
+
+    it('failed posts leave the body shown, with the feed failing once and its retry reading them', async () => {
+      const seen = recordRequests();
+      failNext(POSTS, 'status500', { method: 'GET' });
+      show({ organization: { id: 7 } });
+      expect(await heading()).toBeInTheDocument();
+      expect(screen.getByRole('navigation', { name: 'Sports body actions' })).toBeInTheDocument();
+      const failure = await screen.findByRole('alert');
+      expect(postReads(seen)).toHaveLength(1);
+      fireEvent.click(within(failure.parentElement!).getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
+      expect(postReads(seen)).toHaveLength(2);
+    });
+
+    it('a body with its name shown at once reads its posts once, on its own', async () => {
+      const seen = recordRequests();
+      show({ organization: { id: 7, name: 'Pune Zilla Cricket Association' } });
+      expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
+      expect(postReads(seen)).toHaveLength(1);
+      expect(bodyReads(seen)).toHaveLength(0);
+    });
   });
 });

@@ -3,20 +3,22 @@ import SchoolIcon from '@mui/icons-material/School';
 import SportsIcon from '@mui/icons-material/Sports';
 import SportsHandballIcon from '@mui/icons-material/SportsHandball';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremiumOutlined';
-import { Box, Tab, Tabs } from '@mui/material';
+import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
-import { css, readableOn } from '#/theme/colors';
+import { css } from '#/theme/colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { prefetchCode } from '#/features/shared/prefetch_code';
+import { AfterFirstCommit } from '#/features/shared/after_first_commit';
 import { OrganizationActivityTab } from './activity_tab';
 import { isFollowingOf, OrganizationFollowButton, useFollowToggle } from './follow_button';
 import { OrganizationActionStrip, OrganizationHero } from './organization_hero';
+import { OrganizationTabBar } from './organization_tab_bar';
 import {
   callLinkOf,
   directionsLinkOf,
@@ -35,7 +37,6 @@ import { openLink } from './public_links';
 import { useOrganizationView } from './use_organization_view';
 import { useRegistrationActions, type RegistrationActions } from './use_registration_actions';
 import type { MemberRequestType } from './registration_rules';
-import { ORG_ACCENT } from '../widgets/tones';
 
 prefetchCode(() => import('#/services/organization_api_service'), () => import('#/services/post_api_service'));
 
@@ -135,12 +136,12 @@ function RegisterTabFor({ index, src, actions }: { index: number; src: Organizat
   );
 }
 
-function TabContent({ index, src }: { index: number; src: OrganizationSource }) {
+function TabContent({ index, src, postsReadStarted }: { index: number; src: OrganizationSource; postsReadStarted: boolean }) {
   const id = organizationIdOf(src);
   const tabProps = { organization: src.organization, organizationData: src.organizationData };
   switch (index) {
     case 0:
-      return <OrganizationActivityTab {...tabProps} />;
+      return <OrganizationActivityTab {...tabProps} readStarted={postsReadStarted} />;
     case 1:
       return <OrganizationAboutTab {...tabProps} />;
     case 8:
@@ -165,7 +166,7 @@ export default function OrganizationViewPage({ args }: PageProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const initialTab = typeof args.initialTab === 'number' ? args.initialTab : undefined;
-  const { state, tab, selectTab } = useOrganizationView(args.organization, initialTab);
+  const { state, tab, selectTab, postsReadStarted } = useOrganizationView(args.organization, initialTab);
   const src = state.kind === 'ready' ? state.src : null;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const actions = useRegistrationActions(src ? organizationIdOf(src) : null, src ? organizationNameOf(src) : null, src ? logoUrlOf(src) : null, rebuild);
@@ -182,6 +183,12 @@ export default function OrganizationViewPage({ args }: PageProps) {
     const y = scrollByTab.current.get(tab);
     if (isKeptTab(tab) && y != null) window.scrollTo(0, y);
   }, [tab]);
+  // The tab bar keeps one handler, so it draws again only for a new tab.
+  const openTabRef = useRef(openTab);
+  useLayoutEffect(() => {
+    openTabRef.current = openTab;
+  });
+  const onSelect = useCallback((index: number) => openTabRef.current(index), []);
 
   if (state.kind === 'loading') return <PageLoader itemCount={4} />;
   if (state.kind === 'failed') {
@@ -205,7 +212,6 @@ export default function OrganizationViewPage({ args }: PageProps) {
     if (phone == null || phone === '') snackbarService.show(NO_PHONE);
     else launch(link(phone), failure);
   };
-  const accentInk = css(readableOn(ORG_ACCENT, [s.surface]));
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: css(s.surface) }}>
@@ -218,32 +224,14 @@ export default function OrganizationViewPage({ args }: PageProps) {
         onRegister={() => void actions.showRegistrationOptions()}
         follow={organizationIdOf(src) != null ? <OrganizationFollowButton follow={follow} /> : null}
       />
-      <Tabs
-        value={tab}
-        onChange={(_, i: number) => openTab(i)}
-        variant="scrollable"
-        scrollButtons={false}
-        aria-label={`${orgTypeLabelOf(src)} sections`}
-        sx={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 2,
-          bgcolor: css(s.surface),
-          borderBottom: `1px solid ${css(s.outlineVariant)}`,
-          '& .MuiTab-root': { textTransform: 'none', color: css(s.onSurfaceVariant), fontWeight: 600 },
-          '& .Mui-selected': { color: `${accentInk} !important` },
-          '& .MuiTabs-indicator': { bgcolor: accentInk },
-        }}
-      >
-        {TAB_LABELS.map((label, i) => (
-          <Tab key={label} label={label} id={`org-tab-${i}`} aria-controls="org-tab-panel" />
-        ))}
-      </Tabs>
+      <OrganizationTabBar tab={tab} typeLabel={orgTypeLabelOf(src)} onSelect={onSelect} />
       <Box role="tabpanel" id="org-tab-panel" aria-labelledby={`org-tab-${tab}`}>
         {!isKeptTab(tab) && (
-          <Suspense fallback={<PageLoader itemCount={3} />}>
-            <TabContent key={tab} index={tab} src={src} />
-          </Suspense>
+          <AfterFirstCommit fallback={<PageLoader itemCount={3} />}>
+            <Suspense fallback={<PageLoader itemCount={3} />}>
+              <TabContent key={tab} index={tab} src={src} postsReadStarted={postsReadStarted} />
+            </Suspense>
+          </AfterFirstCommit>
         )}
         {keptTabs.map((i) => (
           <Box key={`kept-${i}`} hidden={i !== tab}>

@@ -1,7 +1,9 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
+import { useStartOnce } from '#/core/use_start_once';
 import { isJsonObject } from '#/utils/json_map';
 import { useOrganizationQuery } from '../queries';
+import { startOrganizationPostsRead } from './activity_tab';
 import { organizationIdOf, organizationNameOf, sourceOf, tabAddress, type OrganizationSource } from './organization_view_rules';
 
 export type ViewState =
@@ -22,6 +24,12 @@ export function useOrganizationView(data: unknown, initialTab: number | undefine
   const name = given == null ? null : organizationNameOf(given);
   const needsRead = id != null && (name == null || name.trim() === '');
   const query = useOrganizationQuery(needsRead ? id : null);
+  // Opened on its activity, the page reads the first posts beside the record; the feed it shows
+  // first joins that read, and a later visit to the tab reads them anew.
+  const [postsReadStarted, setPostsReadStarted] = useState(() => needsRead && tab === 0);
+  useStartOnce(() => {
+    if (postsReadStarted && id != null) startOrganizationPostsRead(id);
+  });
   // The page renders from a deferred copy of the reply, which React renders in slices, so the
   // main thread stays free while the whole page builds; the record is written out once.
   const reply = useDeferredValue(query.data);
@@ -29,16 +37,23 @@ export function useOrganizationView(data: unknown, initialTab: number | undefine
 
   let state: ViewState;
   if (!needsRead) state = { kind: 'ready', src: given };
-  else if (query.status === 'error') state = { kind: 'failed', error: query.error, retry: () => void query.refetch() };
+  else if (query.status === 'error') {
+    const retry = () => {
+      void query.refetch();
+      if (postsReadStarted && id != null) startOrganizationPostsRead(id);
+    };
+    state = { kind: 'failed', error: query.error, retry };
+  }
   else if (read == null) state = { kind: 'loading' };
   else state = { kind: 'ready', src: read };
 
   const selectTab = (index: number) => {
     setTab(index);
+    setPostsReadStarted(false);
     const src = state.kind === 'ready' ? state.src : given;
     const address = src == null ? null : tabAddress(src, index);
     if (address) navigation.replaceAddress(address);
   };
 
-  return { state, tab, selectTab };
+  return { state, tab, selectTab, postsReadStarted };
 }

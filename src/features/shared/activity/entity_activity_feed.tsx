@@ -66,6 +66,8 @@ export interface EntityActivityFeedProps {
   /** Whether the composer is open, for the area's composer to open it. */
   creating: boolean;
   setCreating: (open: boolean) => void;
+  /** The page has sent the first page's read already; the feed joins it. */
+  readStarted?: boolean;
 }
 
 function DeleteConfirm({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
@@ -100,7 +102,7 @@ function EndOfFeed({ shown, total, ink }: { shown: number; total: number; ink: s
 export function EntityActivityFeed(p: EntityActivityFeedProps) {
   const isShown = useShown();
   const context: BuildContext = { get mounted() { return isShown(); }, snackbar: snackbarService };
-  const feed = useEntityPosts({ kind: p.kind, id: p.entityId, readPage: p.readPage, contextText: p.contextText, context });
+  const feed = useEntityPosts({ kind: p.kind, id: p.entityId, readPage: p.readPage, contextText: p.contextText, context, readStarted: p.readStarted });
   const lastLocalPostAt = useRef<number | null>(null);
   const [editing, setEditing] = useState<Post | null>(null);
   const [deleting, setDeleting] = useState<{ answer: (yes: boolean) => void } | null>(null);
@@ -169,8 +171,9 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
 
   const { query, roles } = feed;
   // The cards render from a deferred copy of the posts, which React renders in slices, so taps
-  // and frames get through while a page of cards builds; the skeleton stays until then.
-  const posts = useDeferredValue(query.data == null ? null : feed.posts);
+  // and frames get through while a page of cards builds; the skeleton stays until then. Posts
+  // already held when the feed mounts come in that later render too, after the page around it.
+  const posts = useDeferredValue(query.data == null ? null : feed.posts, null);
   // The card renderer stays the same while what it shows does, so rows already drawn are kept;
   // the handlers it hands to the cards are read when they run.
   const handlers = useRef({ viewComments, deletePost, loadMore: feed.loadMore });

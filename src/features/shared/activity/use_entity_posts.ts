@@ -1,4 +1,4 @@
-import type { InfiniteData } from '@tanstack/react-query';
+import { infiniteQueryOptions, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import type { Post } from '#/client/model/content';
 import { appQueryClient, useServerInfiniteQuery } from '#/providers/query_client';
@@ -7,29 +7,46 @@ import { ConnectionErrorUtils, type BuildContext } from '#/utils/connection_erro
 import { sharedKeys, type EntityKind } from '../queries';
 
 type Pages = InfiniteData<EntityPostPage, number>;
+type ReadPage = (id: number, page: number) => Promise<PostReadResult<EntityPostPage>>;
 
-/** An academy's or a sports body's posts, page by page, newest first. */
-export function useEntityPosts(o: {
-  kind: EntityKind;
-  id: number | null;
-  readPage: (id: number, page: number) => Promise<PostReadResult<EntityPostPage>>;
-  /** Leads the sentence of a failed refresh, as in "posts for …: …". */
-  contextText: string;
-  context: BuildContext;
-}) {
-  const client = appQueryClient();
-  const key = sharedKeys.entityPosts(o.kind, o.id ?? -1);
-  const query = useServerInfiniteQuery({
-    queryKey: key,
+/** The pages of an entity's posts in the cache; a failed page read rejects with its failure. */
+export const entityPostsQuery = (kind: EntityKind, id: number | null, readPage: ReadPage) =>
+  infiniteQueryOptions({
+    queryKey: sharedKeys.entityPosts(kind, id ?? -1),
     queryFn: async ({ pageParam }) => {
-      const result = await o.readPage(o.id ?? -1, pageParam);
+      const result = await readPage(id ?? -1, pageParam);
       if (!result.ok) throw result.error;
       return result.value;
     },
     initialPageParam: 1,
     getNextPageParam: (last: EntityPostPage, all: EntityPostPage[]) => (last.hasMore ? all.length + 1 : undefined),
-    enabled: o.id != null,
   });
+
+/**
+ * Sends the first page's read before the feed is shown, so it goes out beside the page's other
+ * reads; a feed that mounts with `readStarted` joins it instead of reading again.
+ */
+export function startEntityPostsRead(kind: EntityKind, id: number, readPage: ReadPage): void {
+  void appQueryClient().prefetchInfiniteQuery(entityPostsQuery(kind, id, readPage));
+}
+
+/** An academy's or a sports body's posts, page by page, newest first. */
+export function useEntityPosts(o: {
+  kind: EntityKind;
+  id: number | null;
+  readPage: ReadPage;
+  /** Leads the sentence of a failed refresh, as in "posts for …: …". */
+  contextText: string;
+  context: BuildContext;
+  /** The page has just sent the first page's read (`startEntityPostsRead`): its reply is this mount's. */
+  readStarted?: boolean;
+}) {
+  const client = appQueryClient();
+  const options = entityPostsQuery(o.kind, o.id, o.readPage);
+  const key = options.queryKey;
+  // A started read's failure is this mount's failure, shown with a retry, not a second read.
+  const joins = o.readStarted === true;
+  const query = useServerInfiniteQuery({ ...options, enabled: o.id != null, refetchOnMount: !joins, retryOnMount: !joins });
 
   // Built once per reply, so the cards see the same list until the posts change.
   const { posts, roles, total } = useMemo(() => {
