@@ -3,7 +3,7 @@ import EventBusyOutlined from '@mui/icons-material/EventBusyOutlined';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { Box, IconButton, Tooltip } from '@mui/material';
-import { Fragment, isValidElement, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, isValidElement, useDeferredValue, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -21,10 +21,11 @@ import { eventCanManage, eventDisciplinesGroupedBySport } from '../event_info_ru
 import { integerId } from '../event_json_readers';
 import { shareEventLink } from '../share_event_link';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
+import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
 import { openEventRegistration } from '../widgets/event_actions';
 import { EventActionsMenu } from '../widgets/event_actions_menu';
 import { EventReadFailure } from '../widgets/event_read_failure';
-import { RegistrationWindowSheet } from '../widgets/registration_window_sheet';
+import { RegistrationWindowSheetOnDemand } from '../widgets/registration_window_sheet_on_demand';
 import { entryCounts, sortScheduleItems } from './event_public_rules';
 import { AboutSection, ArrangementsSection, GlanceFacts, TopicSections, ViewSkeleton } from './event_public_sections';
 import { ParticipantsPreviewSection } from './event_public_participants_preview';
@@ -43,6 +44,32 @@ function openLink(link: string) {
   const opened = window.open(link, '_blank');
   if (opened != null) opened.opener = null;
   else snackbarService.show('Could not open this link.', { durationMs: 4000 });
+}
+
+// About the first screen: the hero, the status row, the manager's banner, the facts and the registration box.
+const FIRST_SCREEN_SECTIONS = 5;
+
+/**
+ * The sections top to bottom. Those below the first screen come a few per background render:
+ * each step is a short task, so the page answers a tap while the rest builds.
+ */
+function EventSections({ items, onRefresh }: { items: ReactElement[]; onRefresh: () => Promise<void> }) {
+  const shown = useFirstScreenFirst(items, FIRST_SCREEN_SECTIONS);
+  return (
+    <Box sx={{ width: '100%', minWidth: 0 }}>
+      <PullToRefresh onRefresh={onRefresh}>
+        <Box
+          data-testid="event-public-content"
+          sx={{ pt: '12px', pb: '32px', px: 'max(16px, calc((100% - 720px) / 2))', display: 'flex', flexDirection: 'column', gap: '14px', minWidth: 0, '& section.MuiCard-root': { mb: 0 }, '& > :empty': { display: 'none' } }}
+        >
+          {/* A section with nothing to show leaves an empty entrance box, which takes no gap. */}
+          {shown.map((item, index) => (
+            <Fragment key={item.key}>{staggerIn(item, index, { group: 'event-view' })}</Fragment>
+          ))}
+        </Box>
+      </PullToRefresh>
+    </Box>
+  );
 }
 
 /** One event for anyone: its facts, where entries stand, the schedule, who takes part, venues and contacts. */
@@ -85,7 +112,7 @@ export default function EventPublicPage({ args }: PageProps) {
   };
 
   const manageWindow = async () => {
-    const saved = await openDialog<Partial<EventRecord>>((close) => <RegistrationWindowSheet event={event} close={close} />);
+    const saved = await openDialog<Partial<EventRecord>>((close) => <RegistrationWindowSheetOnDemand event={event} close={close} />);
     if (saved != null && id != null) mergeIntoEvent(id, saved);
   };
 
@@ -166,22 +193,7 @@ export default function EventPublicPage({ args }: PageProps) {
       <ArrangementsSection key="arrangements" event={event} />,
       <OrganiserSection key="organiser" event={event} open={openLink} />,
     ];
-    let index = 0;
-    return (
-      <Box key="content" sx={{ width: '100%', minWidth: 0 }}>
-        <PullToRefresh onRefresh={loadDetails}>
-          <Box
-            data-testid="event-public-content"
-            sx={{ pt: '12px', pb: '32px', px: 'max(16px, calc((100% - 720px) / 2))', display: 'flex', flexDirection: 'column', gap: '14px', minWidth: 0, '& section.MuiCard-root': { mb: 0 }, '& > :empty': { display: 'none' } }}
-          >
-            {/* A section with nothing to show leaves an empty entrance box, which takes no gap. */}
-            {items.filter(isValidElement).map((item) => (
-              <Fragment key={item.key}>{staggerIn(item, index++, { group: 'event-view' })}</Fragment>
-            ))}
-          </Box>
-        </PullToRefresh>
-      </Box>
-    );
+    return <EventSections key="content" items={items.filter(isValidElement)} onRefresh={loadDetails} />;
   };
 
   return (
