@@ -21,11 +21,11 @@ import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { EmptyState, LoadMoreIndicator, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
-import { ShareBottomSheet } from '#/widgets/social_post_card/share_bottom_sheet';
-import { ShareChoiceSheet } from '#/widgets/social_post_card/share_choice_sheet';
+import { ShareSheets } from '#/widgets/social_post_card/share_sheets';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
 import { PostComposerPrompt } from '#/widgets/post_composer_prompt';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { ActivityTimeline, timelineRead } from './activity_timeline';
 import { CommentsBottomSheet } from './comments_sheet';
@@ -151,6 +151,8 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
   const [reposting, setReposting] = useState(false);
   const gate = useRef(new CommentTapGate());
   const commentsOpen = useRef(false);
+  // The comments sheet and the share sheets are rarely opened: each mounts on its first opening.
+  const commentsMounted = useOpenedOnce(overlay?.kind === 'comments');
 
   useEffect(() => {
     timeline.open();
@@ -257,25 +259,23 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
   return (
     <>
       {timeline.showsSkeleton ? body : <PullToRefresh onRefresh={() => timeline.refresh()} refreshLabel="Refresh posts">{body}</PullToRefresh>}
-      <Drawer anchor="bottom" open={overlay?.kind === 'comments'} onClose={closeOverlay} slotProps={{ paper: { 'aria-label': 'Comments' } }}>
-        {overlay?.kind === 'comments' && (
-          <CommentsBottomSheet postId={overlay.id} postService={ApiServiceProvider.postService} onCommentAdded={() => {}} onClose={closeOverlay} />
-        )}
-      </Drawer>
-      <ShareChoiceSheet
-        open={overlay?.kind === 'choice'}
+      {commentsMounted && (
+        <Drawer anchor="bottom" open={overlay?.kind === 'comments'} onClose={closeOverlay} slotProps={{ paper: { 'aria-label': 'Comments' } }}>
+          {overlay?.kind === 'comments' && (
+            <CommentsBottomSheet postId={overlay.id} postService={ApiServiceProvider.postService} onCommentAdded={() => {}} onClose={closeOverlay} />
+          )}
+        </Drawer>
+      )}
+      <ShareSheets
+        sheet={overlay?.kind === 'choice' || overlay?.kind === 'repost' ? overlay.kind : 'none'}
+        busy={reposting}
         onClose={closeOverlay}
-        onRepost={() => overlay?.kind === 'choice' && setOverlay({ ...overlay, kind: 'repost' })}
+        onChooseRepost={() => overlay?.kind === 'choice' && setOverlay({ ...overlay, kind: 'repost' })}
         onShareVia={() => {
           if (overlay?.kind !== 'choice') return;
           closeOverlay();
           shareOutside(overlay.map);
         }}
-      />
-      <ShareBottomSheet
-        open={overlay?.kind === 'repost'}
-        busy={reposting}
-        onClose={closeOverlay}
         onRepost={(message) => {
           if (overlay?.kind !== 'repost' || reposting) return;
           closeOverlay();
