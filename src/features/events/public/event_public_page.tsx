@@ -1,29 +1,22 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import EventBusyOutlined from '@mui/icons-material/EventBusyOutlined';
-import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import { Box, IconButton, Tooltip } from '@mui/material';
-import { Fragment, isValidElement, useDeferredValue, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { Fragment, isValidElement, useCallback, useDeferredValue, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { snackbarService } from '#/services/snackbar_service';
-import { css } from '#/theme/colors';
 import { scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { eventPhase } from '../event_phase';
 import { invalidateEvent, mergeIntoEvent, useEventParticipantsQuery, useEventQuery, useEventSchedulesQuery } from '../queries';
 import { eventCanManage, eventDisciplinesGroupedBySport } from '../event_info_rules';
 import { integerId } from '../event_json_readers';
-import { shareEventLink } from '../share_event_link';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
 import { openEventRegistration } from '../widgets/event_actions';
-import { EventActionsMenu } from '../widgets/event_actions_menu';
 import { EventReadFailure } from '../widgets/event_read_failure';
 import { RegistrationWindowSheetOnDemand } from '../widgets/registration_window_sheet_on_demand';
 import { entryCounts, sortScheduleItems } from './event_public_rules';
@@ -31,13 +24,12 @@ import { AboutSection, ArrangementsSection, GlanceFacts, TopicSections, ViewSkel
 import { ParticipantsPreviewSection } from './event_public_participants_preview';
 import { SchedulePreviewSection } from './event_public_schedule_preview';
 import { OrganiserSection, VenueSection } from './event_public_venues';
+import { EventPublicAppBar } from './event_public_app_bar';
 import { EventPublicHero, ManagerBanner, StatusRow } from './event_public_hero';
 import { RegistrationBox } from './event_public_registration_box';
 import { type EventRecord, handedEvent, NO_EVENT } from '../event_models';
 
 prefetchCode(() => import('#/services/event_api_service'));
-
-const HIDDEN_ACTIONS: ReadonlySet<string> = new Set(['public']);
 
 // A link the browser refuses (a blocked pop-up, no handler) leaves the page as it was.
 function openLink(link: string) {
@@ -98,17 +90,13 @@ export default function EventPublicPage({ args }: PageProps) {
   const canManage = eventCanManage(auth, event);
   const phase = eventPhase(event);
   const canRegister = phase.registrationOpen;
-  const loadDetails = async (): Promise<void> => {
+  // One function for the page's life, so the memoised bar keeps what it drew.
+  const loadDetails = useCallback(async (): Promise<void> => {
     if (id != null) await invalidateEvent(id);
-  };
+  }, [id]);
 
   const afterResult = async (pushed: Promise<unknown>) => {
     if ((await pushed) === true) await loadDetails();
-  };
-
-  const handleBack = () => {
-    if (navigation.canPop()) navigation.pop();
-    else navigation.go('/dashboard/events');
   };
 
   const manageWindow = async () => {
@@ -198,40 +186,7 @@ export default function EventPublicPage({ args }: PageProps) {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <VantoraAppBar
-        title="Event details"
-        leading={
-          <Tooltip title="Back">
-            <IconButton edge="start" aria-label="Back" onClick={handleBack}>
-              <ArrowBack />
-            </IconButton>
-          </Tooltip>
-        }
-        actions={
-          <>
-            <Tooltip title="Download event PDF">
-              <span>
-                <IconButton
-                  aria-label="Download event PDF"
-                  disabled={id == null}
-                  onClick={() => id != null && void push(ShareUrlBuilder.eventDetailsPdfPath(id, name))}
-                  sx={(t) => ({ color: `${css(t.vantora.named.red)} !important`, '&.Mui-disabled': { opacity: 0.38 } })}
-                >
-                  <PictureAsPdf />
-                </IconButton>
-              </span>
-            </Tooltip>
-            <Tooltip title="Share event">
-              <span>
-                <IconButton aria-label="Share event" disabled={id == null} onClick={() => void shareEventLink(event)}>
-                  <ShareOutlined />
-                </IconButton>
-              </span>
-            </Tooltip>
-            {event !== NO_EVENT && <EventActionsMenu event={event} canManage={canManage} replaceRoute={false} hiddenActions={HIDDEN_ACTIONS} onChanged={loadDetails} />}
-          </>
-        }
-      />
+      <EventPublicAppBar event={event} id={id} canManage={canManage} onChanged={loadDetails} />
       <AnimatedContentSwitcher>{body()}</AnimatedContentSwitcher>
       {slot}
     </Box>
