@@ -56,6 +56,9 @@ const bareButton = {
   WebkitTapHighlightColor: 'transparent',
 } as const;
 
+const glyphImage = (color: string) =>
+  `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="${PERSON_GLYPH}"/></svg>`)}")`;
+
 const personSx = new WeakMap<Theme, SxProps<Theme>>();
 
 /**
@@ -98,8 +101,11 @@ export function personListSx(theme: Theme): SxProps<Theme> {
       borderRadius: '50%',
       overflow: 'hidden',
       backgroundColor: theme.palette.mode === 'light' ? theme.palette.grey[400] : theme.palette.grey[600],
-      color: theme.palette.background.default,
-      '& svg': { width: AVATAR_PX * 0.55, height: AVATAR_PX * 0.55, fill: 'currentColor' },
+      // The glyph is the box's own background: a row adds no element for it.
+      backgroundImage: glyphImage(theme.palette.background.default),
+      backgroundSize: `${AVATAR_PX * 0.55}px`,
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
       '& img': { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' },
     },
     '& .person-text': { display: 'block', minWidth: 0 },
@@ -137,9 +143,6 @@ function PersonPicture({ path }: { path: string }) {
   const attempt = `${generation} ${url}`;
   return (
     <span className="person-avatar">
-      <svg viewBox="0 0 24 24" focusable="false" aria-hidden="true">
-        <path d={PERSON_GLYPH} />
-      </svg>
       {url !== '' && failed !== attempt && <img key={attempt} src={url} alt="" width={AVATAR_PX} height={AVATAR_PX} loading="lazy" decoding="async" onError={() => setFailed(attempt)} />}
     </span>
   );
