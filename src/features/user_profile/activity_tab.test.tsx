@@ -83,6 +83,25 @@ describe('what the tab shows', () => {
     await card(51);
   });
 
+  it('draws the first cards two at a time, in order, and reads the next page only once they are all drawn', async () => {
+    await setUp(true);
+    const seen = recordRequests();
+    const drawn: string[][] = [];
+    const observer = new MutationObserver(() => {
+      const ids = [...document.querySelectorAll('[data-testid^="post-card-"]')].map((c) => c.getAttribute('data-testid')!.slice('post-card-'.length));
+      if (ids.length > 0 && ids.join() !== drawn.at(-1)?.join()) drawn.push(ids);
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+    onTestFinished(() => observer.disconnect());
+    renderTab({ isCurrentUser: true });
+    await waitFor(() => expect(drawn.at(-1)).toEqual(['51', '52', '53', '54', '55', '56']));
+    await flushEvents();
+    expect(drawn[0].length).toBeLessThanOrEqual(2);
+    // Each step keeps the cards before it, in the same order.
+    for (let i = 1; i < drawn.length; i++) expect(drawn[i].slice(0, drawn[i - 1].length)).toEqual(drawn[i - 1]);
+    expect(timelineReads(seen)).toBe(1);
+  });
+
   it('the posts come straight after the skeleton: no empty list and no "No posts yet" between them', async () => {
     await setUp(true);
     const shown = recordTextsShown();

@@ -1,41 +1,38 @@
 import AddIcon from '@mui/icons-material/Add';
-import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
-import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
-import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
-import LoginIcon from '@mui/icons-material/Login';
 import TimelineIcon from '@mui/icons-material/Timeline';
-import { Box, Button, Divider, Drawer, Fab, Typography } from '@mui/material';
+import { Box, Button, Drawer, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Post } from '#/client/model/content';
-import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
 import { CommentTapGate } from '#/features/dashboard/home/home_rules';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { VantoraTheme, primaryInk } from '#/theme/app_theme';
+import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { EmptyState, LoadMoreIndicator, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
-import { ShareBottomSheet } from '#/widgets/social_post_card/share_bottom_sheet';
-import { ShareChoiceSheet } from '#/widgets/social_post_card/share_choice_sheet';
+import { ShareSheets } from '#/widgets/social_post_card/share_sheets';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
 import { PostComposerPrompt } from '#/widgets/post_composer_prompt';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
+import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { ActivityTimeline, timelineRead } from './activity_timeline';
+import { BackToTop, EndOfFeed, LoginRequired, NoActivity } from './activity_tab_parts';
 import { CommentsBottomSheet } from './comments_sheet';
 import { DeletePostDialog, EditPostDialog, deletePost, repost, shareOutside, type PostActionContext } from './post_actions';
 import { postHeader, isOwnPost } from './profile_rules';
 
 const CreatePostDialog = lazy(() => import('#/widgets/dialogs/create_post_dialog').then((m) => ({ default: m.CreatePostDialog })));
 
-/** The back-to-top button shows once the page has scrolled this far. */
-const SCROLL_TOP_AFTER_PX = 300;
+/** Post cards drawn per step on the first showing: what the first screen holds. */
+const FIRST_POSTS = 2;
 
 interface ActivityTabProps {
   /** Another user's id as text; absent on the signed-in user's own profile. */
@@ -96,50 +93,6 @@ function InlineComposer({ me, onOpen }: { me: JsonObject; onOpen: () => void }) 
   return <PostComposerPrompt picture={picture} onOpen={onOpen} sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: '8px', p: '8px', mx: '16px', mb: '12px' }} />;
 }
 
-function LoginRequired() {
-  const s = useTheme().vantora.scheme;
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '12px', px: '32px', py: '48px' }}>
-      <Box sx={{ width: 72, height: 72, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) }}>
-        <LockOutlinedIcon aria-hidden sx={{ fontSize: 36 }} />
-      </Box>
-      <Typography component="h3" sx={{ fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>Login Required</Typography>
-      <Typography sx={{ whiteSpace: 'pre-line', color: css(s.onSurfaceVariant) }}>{'Please log in to view user activities\nand connect with the community!'}</Typography>
-      <Button variant="contained" startIcon={<LoginIcon />} onClick={() => navigation.go('/login')}>Login to View</Button>
-    </Box>
-  );
-}
-
-const NoActivity = () => <EmptyState icon={<TimelineIcon />} title="No activity to show" message={"This user hasn't shared anything yet.\nCheck back later for updates!"} />;
-
-function EndOfFeed({ text }: { text: string }) {
-  const s = useTheme().vantora.scheme;
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', pt: '24px', pb: '88px', color: css(s.onSurfaceVariant) }}>
-      <Divider sx={{ width: 48 }} />
-      <CheckCircleOutlineIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
-      <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>You&apos;re all caught up!</Typography>
-      <Typography sx={{ fontSize: 12 }}>{text}</Typography>
-    </Box>
-  );
-}
-
-/** Shows while the page has scrolled away from the top; brings it back there. */
-function BackToTop() {
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const onScroll = () => setVisible(window.scrollY > SCROLL_TOP_AFTER_PX);
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
-  if (!visible) return null;
-  return (
-    <Fab size="small" color="primary" aria-label="Back to top" onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })} sx={{ position: 'fixed', right: 16, bottom: 16 }}>
-      <KeyboardArrowUpIcon />
-    </Fab>
-  );
-}
-
 /** A profile's posts, page by page: the own profile writes, edits and deletes its posts here. */
 export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChanged }: ActivityTabProps) {
   const s = useTheme().vantora.scheme;
@@ -151,6 +104,8 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
   const [reposting, setReposting] = useState(false);
   const gate = useRef(new CommentTapGate());
   const commentsOpen = useRef(false);
+  // The comments sheet and the share sheets are rarely opened: each mounts on its first opening.
+  const commentsMounted = useOpenedOnce(overlay?.kind === 'comments');
 
   useEffect(() => {
     timeline.open();
@@ -198,6 +153,10 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
   // The cards render from a deferred copy of the posts, which React renders in slices, so taps
   // and frames get through while a page of cards builds; the skeleton stays until then.
   const posts = useDeferredValue(timeline.posts);
+  // The first cards come two at a time, each step a task of its own; the end of the list, and
+  // with it the next page, waits until all of them are drawn.
+  const drawn = useFirstScreenFirst(posts, FIRST_POSTS);
+  const allDrawn = drawn.length === posts.length;
   const created = (map: JsonObject | null) => {
     LogUtils.logInfo(`Post created, refreshing timeline - current posts: ${timeline.posts.length}`);
     if (map && isJsonObject(map)) timeline.insertCreated(map);
@@ -242,11 +201,11 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
       <>
         {showComposer && <InlineComposer me={me} onOpen={openCreate} />}
         <VirtualCardList
-          items={posts}
+          items={drawn}
           itemKey={(m, i) => (typeof m.id === 'number' ? m.id : `i${i}`)}
           renderItem={renderPost}
-          onNearEnd={() => void timeline.loadMore()}
-          footer={footer}
+          onNearEnd={() => allDrawn && void timeline.loadMore()}
+          footer={allDrawn ? footer : null}
           label="Posts"
         />
         <BackToTop />
@@ -257,25 +216,23 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
   return (
     <>
       {timeline.showsSkeleton ? body : <PullToRefresh onRefresh={() => timeline.refresh()} refreshLabel="Refresh posts">{body}</PullToRefresh>}
-      <Drawer anchor="bottom" open={overlay?.kind === 'comments'} onClose={closeOverlay} slotProps={{ paper: { 'aria-label': 'Comments' } }}>
-        {overlay?.kind === 'comments' && (
-          <CommentsBottomSheet postId={overlay.id} postService={ApiServiceProvider.postService} onCommentAdded={() => {}} onClose={closeOverlay} />
-        )}
-      </Drawer>
-      <ShareChoiceSheet
-        open={overlay?.kind === 'choice'}
+      {commentsMounted && (
+        <Drawer anchor="bottom" open={overlay?.kind === 'comments'} onClose={closeOverlay} slotProps={{ paper: { 'aria-label': 'Comments' } }}>
+          {overlay?.kind === 'comments' && (
+            <CommentsBottomSheet postId={overlay.id} postService={ApiServiceProvider.postService} onCommentAdded={() => {}} onClose={closeOverlay} />
+          )}
+        </Drawer>
+      )}
+      <ShareSheets
+        sheet={overlay?.kind === 'choice' || overlay?.kind === 'repost' ? overlay.kind : 'none'}
+        busy={reposting}
         onClose={closeOverlay}
-        onRepost={() => overlay?.kind === 'choice' && setOverlay({ ...overlay, kind: 'repost' })}
+        onChooseRepost={() => overlay?.kind === 'choice' && setOverlay({ ...overlay, kind: 'repost' })}
         onShareVia={() => {
           if (overlay?.kind !== 'choice') return;
           closeOverlay();
           shareOutside(overlay.map);
         }}
-      />
-      <ShareBottomSheet
-        open={overlay?.kind === 'repost'}
-        busy={reposting}
-        onClose={closeOverlay}
         onRepost={(message) => {
           if (overlay?.kind !== 'repost' || reposting) return;
           closeOverlay();

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
@@ -80,6 +80,16 @@ describe('followers tab', () => {
     expect(screen.queryByRole('button', { name: /^Follow/ })).toBeNull();
     await userEvent.click(screen.getByText('vodu'));
     expect(go).toHaveBeenCalledWith('/user/8-vodu-zuz');
+  });
+
+  it('a picture shows from the media host; one that fails to load, or none, leaves the person glyph', () => {
+    const withPicture = { ...davu, follower_info: { ...davu.follower_info, profile_picture: 'media/users/3/a.png' } };
+    const failing = { ...plain, profile_picture: 'media/users/11/b.png' };
+    inTheme(<UserProfileFollowersTab isCurrentUser followers={ready([withPicture, failing, { ...plain, id: 12, username: 'nopic' }])} onNavigateToProfile={() => {}} />);
+    const pictures = () => screen.getAllByRole('listitem').map((row) => row.querySelector('img')?.getAttribute('src') ?? null);
+    expect(pictures()).toEqual([expect.stringMatching(/\/media\/users\/3\/a\.png$/), expect.stringMatching(/\/media\/users\/11\/b\.png$/), null]);
+    fireEvent.error(screen.getAllByRole('listitem')[1].querySelector('img')!);
+    expect(pictures()).toEqual([expect.stringMatching(/a\.png$/), null, null]);
   });
 });
 

@@ -1,113 +1,20 @@
 import BusinessIcon from '@mui/icons-material/Business';
 import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlineOutlined';
-import PersonIcon from '@mui/icons-material/Person';
-import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
-import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
-import { memo, useCallback, type ReactNode } from 'react';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { NearEndMark } from '#/features/shared/near_end_mark';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { isJsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, PersonAvatar, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useSteadyCallback } from '#/widgets/use_steady_callback';
 import { WindowList } from '#/widgets/window_list';
-import { followDateText, parseFollowDate, personId, personName, personPath, personPicture, personRecord } from './profile_rules';
-
-function openPerson(id: string, record: JsonObject, fallback: (id: string) => void, tab: 'followers' | 'following') {
-  if (id === '') return;
-  try {
-    navigation.go(personPath(id, record));
-  } catch (e) {
-    LogUtils.logError(`Error navigating to user profile from ${tab} tab: `, e);
-    fallback(id);
-  }
-}
-
-function jobPosition(r: JsonObject, typeFallback: boolean): string {
-  const types = r.user_types;
-  if (Array.isArray(types) && types.length > 0) {
-    const first: unknown = types[0];
-    if (isJsonObject(first)) {
-      const title = typeof first.title === 'string' ? first.title : '';
-      if (title !== '' && title !== 'User') return title;
-      if (typeFallback && typeof first.type === 'string' && first.type !== '') return first.type;
-    } else if (first != null && String(first as string) !== '' && String(first as string) !== 'User') return String(first as string);
-  }
-  for (const key of ['job_position', 'position', 'specialization']) if (typeof r[key] === 'string') return r[key];
-  return '';
-}
-
-const personSx = new WeakMap<Theme, SxProps<Theme>>();
-
-/**
- * The person rows' styles, written once on the list that holds them: a row is plain markup with
- * class names, so a row drawn while scrolling serialises no styles of its own. The row's bottom
- * border is the line a divider drew under it; the name is bold on one line, the second line cut
- * short, then the date.
- */
-function personListSx(theme: Theme): SxProps<Theme> {
-  let sx = personSx.get(theme);
-  if (sx) return sx;
-  const s = theme.vantora.scheme;
-  const line = { ...theme.typography.body1, display: 'block', margin: 0 };
-  const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-  sx = {
-    '& .person-row': { display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '10px', borderBottom: 'thin solid', borderColor: 'divider' },
-    '& .person-open': { flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', textAlign: 'left', borderRadius: '8px' },
-    '& .person-text': { display: 'block', minWidth: 0 },
-    '& .person-head': { display: 'flex', alignItems: 'center', gap: '6px' },
-    '& .person-name': { ...line, ...oneLine, fontWeight: 700, color: css(s.onSurface) },
-    '& .person-mutual': { flex: 'none', fontSize: 11, px: '6px', borderRadius: '8px', bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) },
-    '& .person-second': { ...line, ...oneLine, fontSize: 13, color: css(s.onSurfaceVariant) },
-    '& .person-date': { ...line, fontSize: 12, color: css(s.onSurfaceVariant) },
-  };
-  personSx.set(theme, sx);
-  return sx;
-}
-
-interface PersonCardProps {
-  entry: JsonObject;
-  nestedKey: 'follower_info' | 'following_info';
-  onOpenFallback: (id: string) => void;
-  /** The row's button, when it has one: its label and what it does with the row's entry. */
-  actionLabel?: string;
-  onAction?: (entry: JsonObject) => void;
-}
-
-// Memoised with steady handlers: a tap or a new page re-renders the rows it changed, not the list.
-const PersonCard = memo(function PersonCard({ entry, nestedKey, onOpenFallback, actionLabel, onAction }: PersonCardProps) {
-  const record = personRecord(entry, nestedKey);
-  const id = personId(record);
-  const name = personName(record);
-  const username = typeof record.username === 'string' ? record.username : '';
-  const position = jobPosition(record, nestedKey === 'following_info');
-  const date = followDateText(parseFollowDate(entry.follow_date));
-  const second = username !== '' && username !== name ? `@${username}${position ? ` • ${position}` : ''}` : position;
-  return (
-    <div className="person-row">
-      <ButtonBase className="person-open" onClick={() => openPerson(id, record, onOpenFallback, nestedKey === 'follower_info' ? 'followers' : 'following')}>
-        <PersonAvatar mediaPath={personPicture(record) || null} fallbackIcon={<PersonIcon />} diameter={48} />
-        <span className="person-text">
-          <span className="person-head">
-            <span className="person-name">{name || username}</span>
-            {entry.is_mutual === true && <span className="person-mutual">Mutual</span>}
-          </span>
-          {second !== '' && <span className="person-second">{second}</span>}
-          {date !== '' && <span className="person-date">{date}</span>}
-        </span>
-      </ButtonBase>
-      {actionLabel != null && onAction && (
-        <Button size="small" variant="outlined" onClick={() => onAction(entry)} aria-label={`${actionLabel} ${name || username}`}>
-          {actionLabel}
-        </Button>
-      )}
-    </div>
-  );
-});
+import { PersonCard, personListSx } from './person_row';
+import { personId, personRecord } from './profile_rules';
 
 const noop = () => undefined;
 

@@ -1,20 +1,15 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import BlockIcon from '@mui/icons-material/Block';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircle';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import LinkIcon from '@mui/icons-material/Link';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
-import ReportIcon from '@mui/icons-material/Report';
 import ShareIcon from '@mui/icons-material/Share';
 import SportsIcon from '@mui/icons-material/SportsBaseball';
-import {
-  Avatar, Box, Button, ButtonBase, Chip, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Drawer, IconButton,
-  List, ListItemButton, ListItemIcon, ListItemText, Tooltip, Typography,
-} from '@mui/material';
+import { Avatar, Box, Button, ButtonBase, Chip, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import type { User } from '#/client/model/user/user';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
@@ -27,6 +22,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { CountUpText } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
+import { ProfileOptions } from './profile_options';
 import { displayHandle, displayName, distanceText, initials, shareLabel, userTypeChips, userTypeTitle } from './profile_rules';
 import { pluralForm } from '#/l10n/plural';
 
@@ -96,39 +92,14 @@ function Stat({ label, value, onClick }: { label: string; value: number; onClick
   );
 }
 
-type Confirm = 'report' | 'block' | null;
-
-const CONFIRM = {
-  report: { title: 'Report User', text: 'Are you sure you want to report this user? This action will be reviewed by our moderation team.', action: 'Report', failure: 'Failed to report user' },
-  block: { title: 'Block User', text: "Are you sure you want to block this user? You won't see their content and they won't be able to interact with you.", action: 'Block', failure: 'Failed to block user' },
-} as const;
-
-export function ProfileHeader({ user, isOwn, postsCount, onSelectTab, onToggleFollow }: HeaderProps) {
-  const theme = useTheme();
-  const s = theme.vantora.scheme;
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [confirm, setConfirm] = useState<Confirm>(null);
-  // The question stays written while the dialog fades out, so it keeps its name to the end.
-  const [asked, setAsked] = useState<Exclude<Confirm, null>>('report');
-  const ask = (kind: Exclude<Confirm, null>) => {
-    setAsked(kind);
-    setConfirm(kind);
-  };
-  const name = displayName(user);
-  const handle = displayHandle(user.username);
+/** The banner, or the tone's gradient with its sport mark, under the header's texts. */
+const HeaderGround = memo(function HeaderGround({ user }: { user: User }) {
+  const s = useTheme().vantora.scheme;
   const banner = user.bannerImage && !AppConfig.isGeneratedPlaceholderBanner(user.bannerImage) ? user.bannerImage : null;
   const tones = [s.primary, s.secondary, s.tertiary ?? s.secondary];
   const tone = tones[Math.abs(user.id ?? 0) % 3];
-  const chips = userTypeChips((user.userTypes ?? []).map((t) => (t.type == null ? null : String(t.type.value))));
-  const following = user.isFollowedByUser === true;
-  const back = () => (navigation.canPop() ? navigation.pop() : navigation.go('/dashboard'));
-  const run = (f: () => void) => () => {
-    setMenuOpen(false);
-    f();
-  };
-
   return (
-    <Box sx={{ position: 'relative', height: 380, overflow: 'hidden', color: css(WHITE) }}>
+    <>
       {banner ? (
         <Box aria-hidden sx={{ position: 'absolute', inset: 0, '& img': { width: '100%', height: '100%' } }}>
           <VantoraNetworkImage path={banner} alt="" fit="cover" />
@@ -140,56 +111,93 @@ export function ProfileHeader({ user, isOwn, postsCount, onSelectTab, onToggleFo
       )}
       {/* Dark enough under the texts to read white on any banner or tone. */}
       <Box aria-hidden sx={{ position: 'absolute', inset: 0, background: 'linear-gradient(to bottom, rgba(0,0,0,0.25), rgba(0,0,0,0.45) 60%, rgba(0,0,0,0.65))' }} />
-      <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: '8px', px: '12px', pt: '12px' }}>
-        <RoundButton label="Back" onClick={back}><ArrowBackIcon fontSize="small" /></RoundButton>
-        <Box sx={{ flex: 1 }} />
-        <RoundButton label="Copy link" onClick={() => copyLink(user)}><LinkIcon fontSize="small" /></RoundButton>
-        <RoundButton label="Share" onClick={() => shareProfile(user)}><ShareIcon fontSize="small" /></RoundButton>
-        {isOwn ? (
-          <Tooltip title="You can't favorite yourself">
-            <Box component="span" role="img" aria-label="You can't favorite yourself" sx={{ display: 'inline-flex', opacity: 0.51 }}><FavoriteBorderIcon aria-hidden /></Box>
-          </Tooltip>
-        ) : (
-          user.id != null && <FavoriteHeart user={user.toJson()} signedInUserId={null} />
-        )}
-        <RoundButton label="Profile options" onClick={() => setMenuOpen(true)}><MoreVertIcon fontSize="small" /></RoundButton>
-      </Box>
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 48, display: 'flex', alignItems: 'flex-end', gap: '8px', px: '16px', pb: '12px' }}>
-        <Box sx={{ flex: 3, minWidth: 0 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-            <Avatar
-              src={user.profilePicture ? AppConfig.getFullMediaUrl(user.profilePicture) : undefined}
-              alt={name || user.username || 'Profile picture'}
-              sx={{ width: 82, height: 82, border: `3px solid ${css(s.surface)}`, bgcolor: css(s.surfaceContainerHighest), color: css(s.onSurface), fontSize: 28, fontWeight: 600 }}
-            >
-              {initials(user)}
-            </Avatar>
-            <Box sx={{ minWidth: 0 }}>
-              <Typography component="h1" noWrap sx={{ color: css(WHITE), fontSize: 22, fontWeight: 900, textShadow: '0 1px 3px rgba(0,0,0,0.6)' }}>{name}</Typography>
-              {handle !== '' && (
-                <Tooltip title={handle}>
-                  <Typography noWrap sx={{ color: css(WHITE), fontSize: 14 }}>{handle}</Typography>
-                </Tooltip>
-              )}
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', fontSize: 13, color: css(WHITE) }}>
-                <LocationOnIcon aria-hidden sx={{ fontSize: 16 }} />
-                <span>{distanceText(user.distanceKm)}</span>
-              </Box>
-            </Box>
-          </Box>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '8px' }}>
-            {(user.sports ?? []).map((sport, i) => (
-              <Chip key={`s${i}`} size="small" icon={<SportsIcon />} label={sport.name || 'Sport'} sx={{ bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) }} />
-            ))}
-            {chips.map((c, i) =>
-              c.kind === 'more' ? (
-                <Chip key={`t${i}`} size="small" label={`+${c.count}`} sx={{ borderRadius: '14px', bgcolor: css(s.surfaceContainerHighest), color: css(s.onSurface) }} />
-              ) : (
-                <Chip key={`t${i}`} size="small" label={userTypeTitle(c.value)} sx={{ borderRadius: '14px', bgcolor: css(s.surfaceContainerHigh), color: css(s.onSurface) }} />
-              ),
-            )}
+    </>
+  );
+});
+
+const back = () => (navigation.canPop() ? navigation.pop() : navigation.go('/dashboard'));
+
+const HeaderBar = memo(function HeaderBar({ user, isOwn, onOptions }: { user: User; isOwn: boolean; onOptions: () => void }) {
+  return (
+    <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: '8px', px: '12px', pt: '12px' }}>
+      <RoundButton label="Back" onClick={back}><ArrowBackIcon fontSize="small" /></RoundButton>
+      <Box sx={{ flex: 1 }} />
+      <RoundButton label="Copy link" onClick={() => copyLink(user)}><LinkIcon fontSize="small" /></RoundButton>
+      <RoundButton label="Share" onClick={() => shareProfile(user)}><ShareIcon fontSize="small" /></RoundButton>
+      {isOwn ? (
+        <Tooltip title="You can't favorite yourself">
+          <Box component="span" role="img" aria-label="You can't favorite yourself" sx={{ display: 'inline-flex', opacity: 0.51 }}><FavoriteBorderIcon aria-hidden /></Box>
+        </Tooltip>
+      ) : (
+        user.id != null && <FavoriteHeart user={user.toJson()} signedInUserId={null} />
+      )}
+      <RoundButton label="Profile options" onClick={onOptions}><MoreVertIcon fontSize="small" /></RoundButton>
+    </Box>
+  );
+});
+
+/** The picture, name, handle, distance and the sport and role chips. */
+const Identity = memo(function Identity({ user }: { user: User }) {
+  const s = useTheme().vantora.scheme;
+  const name = displayName(user);
+  const handle = displayHandle(user.username);
+  const chips = userTypeChips((user.userTypes ?? []).map((t) => (t.type == null ? null : String(t.type.value))));
+  return (
+    <Box sx={{ flex: 3, minWidth: 0 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Avatar
+          src={user.profilePicture ? AppConfig.getFullMediaUrl(user.profilePicture) : undefined}
+          alt={name || user.username || 'Profile picture'}
+          sx={{ width: 82, height: 82, border: `3px solid ${css(s.surface)}`, bgcolor: css(s.surfaceContainerHighest), color: css(s.onSurface), fontSize: 28, fontWeight: 600 }}
+        >
+          {initials(user)}
+        </Avatar>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography component="h1" noWrap sx={{ color: css(WHITE), fontSize: 22, fontWeight: 900, textShadow: '0 1px 3px rgba(0,0,0,0.6)' }}>{name}</Typography>
+          {handle !== '' && (
+            <Tooltip title={handle}>
+              <Typography noWrap sx={{ color: css(WHITE), fontSize: 14 }}>{handle}</Typography>
+            </Tooltip>
+          )}
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', fontSize: 13, color: css(WHITE) }}>
+            <LocationOnIcon aria-hidden sx={{ fontSize: 16 }} />
+            <span>{distanceText(user.distanceKm)}</span>
           </Box>
         </Box>
+      </Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '8px' }}>
+        {(user.sports ?? []).map((sport, i) => (
+          <Chip key={`s${i}`} size="small" icon={<SportsIcon />} label={sport.name || 'Sport'} sx={{ bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) }} />
+        ))}
+        {chips.map((c, i) =>
+          c.kind === 'more' ? (
+            <Chip key={`t${i}`} size="small" label={`+${c.count}`} sx={{ borderRadius: '14px', bgcolor: css(s.surfaceContainerHighest), color: css(s.onSurface) }} />
+          ) : (
+            <Chip key={`t${i}`} size="small" label={userTypeTitle(c.value)} sx={{ borderRadius: '14px', bgcolor: css(s.surfaceContainerHigh), color: css(s.onSurface) }} />
+          ),
+        )}
+      </Box>
+    </Box>
+  );
+});
+
+/**
+ * The profile's header. Memoised in parts: a new posts count redraws the counts, not the
+ * banner, the buttons or the chips.
+ */
+export const ProfileHeader = memo(function ProfileHeader({ user, isOwn, postsCount, onSelectTab, onToggleFollow }: HeaderProps) {
+  const s = useTheme().vantora.scheme;
+  const [menuOpen, setMenuOpen] = useState(false);
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const following = user.isFollowedByUser === true;
+
+  return (
+    <Box sx={{ position: 'relative', height: 380, overflow: 'hidden', color: css(WHITE) }}>
+      <HeaderGround user={user} />
+      <HeaderBar user={user} isOwn={isOwn} onOptions={openMenu} />
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 48, display: 'flex', alignItems: 'flex-end', gap: '8px', px: '16px', pb: '12px' }}>
+        <Identity user={user} />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '6px' }}>
           <Stat label={pluralForm(postsCount, { one: 'Post', other: 'Posts' })} value={postsCount} onClick={() => onSelectTab(0)} />
           <Stat label={pluralForm(user.followersCount ?? 0, { one: 'Follower', other: 'Followers' })} value={user.followersCount ?? 0} onClick={() => onSelectTab(5)} />
@@ -207,37 +215,7 @@ export function ProfileHeader({ user, isOwn, postsCount, onSelectTab, onToggleFo
           )}
         </Box>
       </Box>
-      <Drawer anchor="bottom" open={menuOpen} onClose={() => setMenuOpen(false)} slotProps={{ paper: { 'aria-label': 'Profile Options', sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } } }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: css(s.outlineVariant), mx: 'auto', mt: '8px' }} />
-        <Typography component="h2" sx={{ fontWeight: 800, px: '16px', pt: '12px' }}>Profile Options</Typography>
-        <List>
-          <ListItemButton onClick={run(() => copyLink(user))}><ListItemIcon><LinkIcon /></ListItemIcon><ListItemText primary="Copy Profile Link" /></ListItemButton>
-          <ListItemButton onClick={run(() => shareProfile(user))}><ListItemIcon><ShareIcon /></ListItemIcon><ListItemText primary="Share Profile" /></ListItemButton>
-          <ListItemButton onClick={run(() => ask('report'))} sx={{ color: css(s.error) }}>
-            <ListItemIcon sx={{ color: css(s.error) }}><ReportIcon /></ListItemIcon><ListItemText primary="Report User" />
-          </ListItemButton>
-          <ListItemButton onClick={run(() => ask('block'))} sx={{ color: css(s.error) }}>
-            <ListItemIcon sx={{ color: css(s.error) }}><BlockIcon /></ListItemIcon><ListItemText primary="Block User" />
-          </ListItemButton>
-        </List>
-      </Drawer>
-      <Dialog open={confirm != null} onClose={() => setConfirm(null)}>
-        <DialogTitle>{CONFIRM[asked].title}</DialogTitle>
-        <DialogContent><DialogContentText>{CONFIRM[asked].text}</DialogContentText></DialogContent>
-        <DialogActions>
-          <Button onClick={() => setConfirm(null)}>Cancel</Button>
-          <Button
-            color="error"
-            onClick={() => {
-              // No operation exists to report or block a user, so nothing was done.
-              snackbarService.showError(CONFIRM[asked].failure);
-              setConfirm(null);
-            }}
-          >
-            {CONFIRM[asked].action}
-          </Button>
-        </DialogActions>
-      </Dialog>
+      <ProfileOptions open={menuOpen} onClose={closeMenu} onCopyLink={() => copyLink(user)} onShare={() => shareProfile(user)} />
     </Box>
   );
-}
+});

@@ -11,6 +11,7 @@ import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_loca
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { forgetServerState } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { recordTextsShown } from '#/test/texts_shown';
@@ -149,5 +150,23 @@ describe("another user's profile reads", () => {
     await mount('17', initialTab);
     expect(await screen.findByText(emptyText)).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('the profile options', () => {
+  it.each([
+    ['Report User', 'Failed to report user'],
+    ['Block User', 'Failed to block user'],
+  ])('%s asks first, then says it failed; the sheet opens again afterwards', async (entry, failure) => {
+    snackbarService.clear();
+    await show('17');
+    await userEvent.click(screen.getByRole('button', { name: 'Profile options' }));
+    await userEvent.click(await screen.findByText(entry));
+    const dialog = await screen.findByRole('dialog', { name: entry });
+    await userEvent.click(within(dialog).getByRole('button', { name: entry.split(' ')[0] }));
+    expect(snackbarService.current?.message).toBe(failure);
+    await waitFor(() => expect(screen.queryByText(entry)).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'Profile options' }));
+    expect(await screen.findByText('Copy Profile Link')).toBeVisible();
   });
 });

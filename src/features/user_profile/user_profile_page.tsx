@@ -1,7 +1,7 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Tab, Tabs, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useDeferredValue } from 'react';
+import { lazy, memo, Suspense, useDeferredValue } from 'react';
 import type { User } from '#/client/model/user/user';
 import type { PageProps } from '#/config/page_props';
 import { prefetchCode } from '#/features/shared/prefetch_code';
@@ -10,12 +10,14 @@ import { css } from '#/theme/colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonCardList } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { useSteadyCallback } from '#/widgets/use_steady_callback';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { UserProfileActivityTab } from './activity_tab';
 import { ProfileHeader } from './profile_header';
 import { FOLLOWERS_TAB, FOLLOWING_TAB } from './profile_rules';
 import { OwnProfileDrawer } from './own_profile_drawer';
 import { useUserProfile } from './use_user_profile';
+import { AfterFirstShowing } from './after_first_showing';
 
 prefetchCode(() => import('#/services/post_api_service'));
 
@@ -25,6 +27,12 @@ const UserAcademiesTab = lazy(() => import('./academies_tab').then((m) => ({ def
 const UserProfileFollowersTab = lazy(() => import('./follow_tabs').then((m) => ({ default: m.UserProfileFollowersTab })));
 const UserProfileFollowingTab = lazy(() => import('./follow_tabs').then((m) => ({ default: m.UserProfileFollowingTab })));
 const UserProfileMediaTab = lazy(() => import('./media_tab').then((m) => ({ default: m.UserProfileMediaTab })));
+
+const tabLabels = (fourth: string) => ['Activity', 'About', 'Media', fourth, 'Academies', 'Followers', 'Following'] as const;
+const TABS = tabLabels('Testimonials');
+const COACH_TABS = tabLabels('Reviews');
+
+const noop = () => undefined;
 
 const isCoach = (u: User | null) => (u?.userTypes ?? []).some((t) => String(t.type?.value ?? '').toLowerCase() === 'coach');
 
@@ -42,6 +50,34 @@ function ProfileFailure({ error, onRetry }: { error: unknown; onRetry: () => voi
   );
 }
 
+/** The section tabs; memoised, as each redraw measures the tabs again for the indicator. */
+const ProfileTabs = memo(function ProfileTabs({ labels, tab, onSelect }: { labels: readonly string[]; tab: number; onSelect: (index: number) => void }) {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Tabs
+      value={tab}
+      onChange={(_, i: number) => onSelect(i)}
+      variant="scrollable"
+      scrollButtons={false}
+      aria-label="Profile sections"
+      sx={{ mt: '-48px', position: 'relative', minHeight: 48, bgcolor: css(s.surface), '& .MuiTab-root': { minHeight: 48, textTransform: 'none', color: css(s.onSurfaceVariant) }, '& .Mui-selected': { fontWeight: 800, color: css(s.onSurface) }, '& .MuiTabs-indicator': { height: 4, bgcolor: css(s.primary) } }}
+    >
+      {labels.map((l, i) => <Tab key={l} label={l} id={`profile-tab-${i}`} aria-controls="profile-tab-panel" />)}
+    </Tabs>
+  );
+});
+
+/** The tab bar's ground and the panel's skeleton, until the tabs are drawn. */
+function TabsPlaceholder() {
+  const s = useTheme().vantora.scheme;
+  return (
+    <>
+      <Box aria-hidden sx={{ mt: '-48px', position: 'relative', height: 48, bgcolor: css(s.surface) }} />
+      <SkeletonCardList itemCount={3} padding="16px" shrinkWrap />
+    </>
+  );
+}
+
 function PlaceholderPanel({ title }: { title: string }) {
   const s = useTheme().vantora.scheme;
   return (
@@ -54,7 +90,6 @@ function PlaceholderPanel({ title }: { title: string }) {
 
 /** Any user's profile, the signed-in user's own included. */
 export default function UserProfilePage({ args }: PageProps) {
-  const s = useTheme().vantora.scheme;
   const userId = typeof args.userId === 'string' ? args.userId : undefined;
   const initialTab = typeof args.initialTab === 'number' ? args.initialTab : undefined;
   const p = useUserProfile(userId, initialTab);
@@ -62,6 +97,7 @@ export default function UserProfilePage({ args }: PageProps) {
   // main thread stays free while the whole profile builds.
   const otherData = useDeferredValue(p.other.data);
   const isOwn = p.mode !== 'other';
+  const toggleFollow = useSteadyCallback(() => void p.toggleFollow()) ?? noop;
 
   let user: User | null;
   if (p.mode === 'deciding') return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
@@ -83,7 +119,7 @@ export default function UserProfilePage({ args }: PageProps) {
   }
   if (user == null) return <Centered><Typography>User not found</Typography></Centered>;
 
-  const labels = ['Activity', 'About', 'Media', isCoach(user) ? 'Reviews' : 'Testimonials', 'Academies', 'Followers', 'Following'];
+  const labels = isCoach(user) ? COACH_TABS : TABS;
   const panel = () => {
     if (p.tab === 0) {
       return <UserProfileActivityTab userId={isOwn ? undefined : userId} isCurrentUser={isOwn} onPostsCountChanged={p.setPostsCount} />;
@@ -116,20 +152,14 @@ export default function UserProfilePage({ args }: PageProps) {
 
   const content = (
     <Box>
-      <ProfileHeader user={user} isOwn={isOwn} postsCount={p.postsCount} onSelectTab={p.selectTab} onToggleFollow={() => void p.toggleFollow()} />
-      <Tabs
-        value={p.tab}
-        onChange={(_, i: number) => p.selectTab(i)}
-        variant="scrollable"
-        scrollButtons={false}
-        aria-label="Profile sections"
-        sx={{ mt: '-48px', position: 'relative', minHeight: 48, bgcolor: css(s.surface), '& .MuiTab-root': { minHeight: 48, textTransform: 'none', color: css(s.onSurfaceVariant) }, '& .Mui-selected': { fontWeight: 800, color: css(s.onSurface) }, '& .MuiTabs-indicator': { height: 4, bgcolor: css(s.primary) } }}
-      >
-        {labels.map((l, i) => <Tab key={l} label={l} id={`profile-tab-${i}`} aria-controls="profile-tab-panel" />)}
-      </Tabs>
-      <Box role="tabpanel" id="profile-tab-panel" aria-labelledby={`profile-tab-${p.tab}`}>
-        <Suspense fallback={<SkeletonCardList itemCount={3} padding="16px" shrinkWrap />}>{panel()}</Suspense>
-      </Box>
+      <ProfileHeader user={user} isOwn={isOwn} postsCount={p.postsCount} onSelectTab={p.selectTab} onToggleFollow={toggleFollow} />
+      {/* The tabs measure themselves once drawn, which lays the page out: they come a render after the header. */}
+      <AfterFirstShowing placeholder={<TabsPlaceholder />}>
+        <ProfileTabs labels={labels} tab={p.tab} onSelect={p.selectTab} />
+        <Box role="tabpanel" id="profile-tab-panel" aria-labelledby={`profile-tab-${p.tab}`}>
+          <Suspense fallback={<SkeletonCardList itemCount={3} padding="16px" shrinkWrap />}>{panel()}</Suspense>
+        </Box>
+      </AfterFirstShowing>
     </Box>
   );
   return isOwn ? withMenu(<PullToRefresh onRefresh={p.refresh}>{content}</PullToRefresh>) : content;

@@ -1,48 +1,67 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import EventBusyOutlined from '@mui/icons-material/EventBusyOutlined';
-import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import { Box, IconButton, Tooltip } from '@mui/material';
-import { Fragment, isValidElement, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { Fragment, isValidElement, useCallback, useDeferredValue, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { snackbarService } from '#/services/snackbar_service';
-import { css } from '#/theme/colors';
 import { scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { eventPhase } from '../event_phase';
 import { invalidateEvent, mergeIntoEvent, useEventParticipantsQuery, useEventQuery, useEventSchedulesQuery } from '../queries';
 import { eventCanManage, eventDisciplinesGroupedBySport } from '../event_info_rules';
 import { integerId } from '../event_json_readers';
-import { shareEventLink } from '../share_event_link';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
+import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
 import { openEventRegistration } from '../widgets/event_actions';
-import { EventActionsMenu } from '../widgets/event_actions_menu';
 import { EventReadFailure } from '../widgets/event_read_failure';
-import { RegistrationWindowSheet } from '../widgets/registration_window_sheet';
+import { RegistrationWindowSheetOnDemand } from '../widgets/registration_window_sheet_on_demand';
 import { entryCounts, sortScheduleItems } from './event_public_rules';
 import { AboutSection, ArrangementsSection, GlanceFacts, TopicSections, ViewSkeleton } from './event_public_sections';
 import { ParticipantsPreviewSection } from './event_public_participants_preview';
 import { SchedulePreviewSection } from './event_public_schedule_preview';
 import { OrganiserSection, VenueSection } from './event_public_venues';
+import { EventPublicAppBar } from './event_public_app_bar';
 import { EventPublicHero, ManagerBanner, StatusRow } from './event_public_hero';
 import { RegistrationBox } from './event_public_registration_box';
 import { type EventRecord, handedEvent, NO_EVENT } from '../event_models';
 
 prefetchCode(() => import('#/services/event_api_service'));
 
-const HIDDEN_ACTIONS: ReadonlySet<string> = new Set(['public']);
-
 // A link the browser refuses (a blocked pop-up, no handler) leaves the page as it was.
 function openLink(link: string) {
   const opened = window.open(link, '_blank');
   if (opened != null) opened.opener = null;
   else snackbarService.show('Could not open this link.', { durationMs: 4000 });
+}
+
+// About the first screen: the hero, the status row, the manager's banner, the facts and the registration box.
+const FIRST_SCREEN_SECTIONS = 5;
+
+/**
+ * The sections top to bottom. Those below the first screen come a few per background render:
+ * each step is a short task, so the page answers a tap while the rest builds.
+ */
+function EventSections({ items, onRefresh }: { items: ReactElement[]; onRefresh: () => Promise<void> }) {
+  const shown = useFirstScreenFirst(items, FIRST_SCREEN_SECTIONS);
+  return (
+    <Box sx={{ width: '100%', minWidth: 0 }}>
+      <PullToRefresh onRefresh={onRefresh}>
+        <Box
+          data-testid="event-public-content"
+          sx={{ pt: '12px', pb: '32px', px: 'max(16px, calc((100% - 720px) / 2))', display: 'flex', flexDirection: 'column', gap: '14px', minWidth: 0, '& section.MuiCard-root': { mb: 0 }, '& > :empty': { display: 'none' } }}
+        >
+          {/* A section with nothing to show leaves an empty entrance box, which takes no gap. */}
+          {shown.map((item, index) => (
+            <Fragment key={item.key}>{staggerIn(item, index, { group: 'event-view' })}</Fragment>
+          ))}
+        </Box>
+      </PullToRefresh>
+    </Box>
+  );
 }
 
 /** One event for anyone: its facts, where entries stand, the schedule, who takes part, venues and contacts. */
@@ -71,21 +90,17 @@ export default function EventPublicPage({ args }: PageProps) {
   const canManage = eventCanManage(auth, event);
   const phase = eventPhase(event);
   const canRegister = phase.registrationOpen;
-  const loadDetails = async (): Promise<void> => {
+  // One function for the page's life, so the memoised bar keeps what it drew.
+  const loadDetails = useCallback(async (): Promise<void> => {
     if (id != null) await invalidateEvent(id);
-  };
+  }, [id]);
 
   const afterResult = async (pushed: Promise<unknown>) => {
     if ((await pushed) === true) await loadDetails();
   };
 
-  const handleBack = () => {
-    if (navigation.canPop()) navigation.pop();
-    else navigation.go('/dashboard/events');
-  };
-
   const manageWindow = async () => {
-    const saved = await openDialog<Partial<EventRecord>>((close) => <RegistrationWindowSheet event={event} close={close} />);
+    const saved = await openDialog<Partial<EventRecord>>((close) => <RegistrationWindowSheetOnDemand event={event} close={close} />);
     if (saved != null && id != null) mergeIntoEvent(id, saved);
   };
 
@@ -166,60 +181,12 @@ export default function EventPublicPage({ args }: PageProps) {
       <ArrangementsSection key="arrangements" event={event} />,
       <OrganiserSection key="organiser" event={event} open={openLink} />,
     ];
-    let index = 0;
-    return (
-      <Box key="content" sx={{ width: '100%', minWidth: 0 }}>
-        <PullToRefresh onRefresh={loadDetails}>
-          <Box
-            data-testid="event-public-content"
-            sx={{ pt: '12px', pb: '32px', px: 'max(16px, calc((100% - 720px) / 2))', display: 'flex', flexDirection: 'column', gap: '14px', minWidth: 0, '& section.MuiCard-root': { mb: 0 }, '& > :empty': { display: 'none' } }}
-          >
-            {/* A section with nothing to show leaves an empty entrance box, which takes no gap. */}
-            {items.filter(isValidElement).map((item) => (
-              <Fragment key={item.key}>{staggerIn(item, index++, { group: 'event-view' })}</Fragment>
-            ))}
-          </Box>
-        </PullToRefresh>
-      </Box>
-    );
+    return <EventSections key="content" items={items.filter(isValidElement)} onRefresh={loadDetails} />;
   };
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <VantoraAppBar
-        title="Event details"
-        leading={
-          <Tooltip title="Back">
-            <IconButton edge="start" aria-label="Back" onClick={handleBack}>
-              <ArrowBack />
-            </IconButton>
-          </Tooltip>
-        }
-        actions={
-          <>
-            <Tooltip title="Download event PDF">
-              <span>
-                <IconButton
-                  aria-label="Download event PDF"
-                  disabled={id == null}
-                  onClick={() => id != null && void push(ShareUrlBuilder.eventDetailsPdfPath(id, name))}
-                  sx={(t) => ({ color: `${css(t.vantora.named.red)} !important`, '&.Mui-disabled': { opacity: 0.38 } })}
-                >
-                  <PictureAsPdf />
-                </IconButton>
-              </span>
-            </Tooltip>
-            <Tooltip title="Share event">
-              <span>
-                <IconButton aria-label="Share event" disabled={id == null} onClick={() => void shareEventLink(event)}>
-                  <ShareOutlined />
-                </IconButton>
-              </span>
-            </Tooltip>
-            {event !== NO_EVENT && <EventActionsMenu event={event} canManage={canManage} replaceRoute={false} hiddenActions={HIDDEN_ACTIONS} onChanged={loadDetails} />}
-          </>
-        }
-      />
+      <EventPublicAppBar event={event} id={id} canManage={canManage} onChanged={loadDetails} />
       <AnimatedContentSwitcher>{body()}</AnimatedContentSwitcher>
       {slot}
     </Box>

@@ -56,6 +56,22 @@ describe('the event public page', () => {
     expect(shown()).not.toContain('Event not found');
   });
 
+  it('draws the first screen first, then the sections below it, in the page order', async () => {
+    // Which sections stood in the document when the event's title first did.
+    let withTitle: string[] | null = null;
+    const regions = () => screen.queryAllByRole('region').map((r) => r.getAttribute('aria-label'));
+    const observer = new MutationObserver(() => {
+      if (withTitle == null && screen.queryByRole('heading', { name: 'Pune District Finals 2025' })) withTitle = regions().filter((r) => r != null);
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+    onTestFinished(() => observer.disconnect());
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
+    await screen.findByRole('region', { name: 'Organiser & Contacts' });
+    const firstScreen = ['Key facts', 'Registration', 'Sports & disciplines', 'Age categories'];
+    expect(withTitle).toEqual(firstScreen);
+    expect(regions()).toEqual([...firstScreen, 'Schedule', 'Participants', 'Venues (3)', 'Organiser & Contacts']);
+  });
+
   it('shows a handed-over map at once, takes its id from the map, and replaces it when the load returns', async () => {
     const seen = recordRequests();
     themed(<EventPublicPage name="EventPublicPage" args={{ event: { id: 46, name: 'Shown before the load' } }} />);

@@ -160,7 +160,8 @@ export const ArrangementsSection = memo(function ArrangementsSection({ event }: 
 });
 
 /** Stands for the hero, the badges, the key facts and two sections while the event loads. */
-export function ViewSkeleton() {
+/** Memoised: the page redraws while its reads come in, and the skeleton stays as it is. */
+export const ViewSkeleton = memo(function ViewSkeleton() {
   return (
     <SkeletonShimmer>
       <Box data-testid="event-view-skeleton" sx={{ p: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: '14px', overflow: 'hidden' }}>
@@ -178,4 +179,4 @@ export function ViewSkeleton() {
       </Box>
     </SkeletonShimmer>
   );
-}
+});

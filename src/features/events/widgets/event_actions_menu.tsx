@@ -27,7 +27,7 @@ import { shareEventLink } from '../share_event_link';
 import { usePageCall } from '../use_page_call';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { calendarUrl, offeredGroups, openEventRegistration, type MenuEntryId } from './event_actions';
-import { RegistrationWindowSheet } from './registration_window_sheet';
+import { RegistrationWindowSheetOnDemand } from './registration_window_sheet_on_demand';
 import { scalarText } from '#/utils/json_map';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
 import type { EventRecord } from '../event_models';
@@ -154,7 +154,7 @@ export function EventActionsMenu({ event, canManage, replaceRoute, hiddenActions
       case 'pdf':
         return navigate(ShareUrlBuilder.eventParticipantsPdfPath(eventId, name));
       case 'window':
-        await open<Partial<EventRecord>>((close) => <RegistrationWindowSheet event={event} close={close} />).then((saved) => (saved != null ? onChanged() : undefined));
+        await open<Partial<EventRecord>>((close) => <RegistrationWindowSheetOnDemand event={event} close={close} />).then((saved) => (saved != null ? onChanged() : undefined));
         return;
       case 'publish':
         return togglePublication(eventId);
