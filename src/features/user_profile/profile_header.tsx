@@ -208,7 +208,7 @@ export const ProfileHeader = memo(function ProfileHeader({ user, isOwn, postsCou
               onClick={onToggleFollow}
               variant={following ? 'outlined' : 'contained'}
               startIcon={following ? <CheckCircleOutlineIcon /> : <PersonAddIcon />}
-              sx={{ height: 32, borderRadius: '16px', width: following ? 110 : 100, fontWeight: 600, transition: 'width 300ms', ...(following ? { bgcolor: css(s.surface), color: css(s.onSurface) } : {}) }}
+              sx={{ height: 32, borderRadius: '16px', width: following ? 110 : 100, px: '12px', fontSize: 13, whiteSpace: 'nowrap', fontWeight: 600, transition: 'width 300ms', ...(following ? { bgcolor: css(s.surface), color: css(s.onSurface) } : {}) }}
             >
               {following ? 'Unfollow' : 'Follow'}
             </Button>
