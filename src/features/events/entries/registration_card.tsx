@@ -72,7 +72,7 @@ export const EventRegistrationCard = memo(function EventRegistrationCard(props: 
   const filled = (color: number) => ({ bgcolor: `${css(color)} !important`, color: `${css(WHITE)} !important`, '&:hover': { bgcolor: `${css(color)} !important` } });
 
   return (
-    <Card data-testid="registration-card" aria-label={name} role="article" sx={{ m: 0, borderRadius: '16px', overflow: 'hidden' }}>
+    <Card data-testid="registration-card" aria-label={name} role="article" className="reg-card">
       <RegistrationHeader registration={r} status={status} accent={accent} />
       {busy && <LinearProgress aria-label="Updating registration" sx={{ height: 2 }} />}
       <hr className="reg-rule" />

@@ -23,6 +23,8 @@ export function registrationCardsSx(theme: Theme, box: Box): SxProps<Theme> {
   const accentEdge = { borderLeft: '3px solid transparent' };
   sx = {
     ...box,
+    // Paint containment: a card mounting or leaving the window repaints itself, not the others.
+    '& .reg-card': { m: 0, borderRadius: '16px', overflow: 'hidden', contain: 'paint' },
     '& .reg-icon': { userSelect: 'none', width: '1em', height: '1em', display: 'inline-block', flexShrink: 0, fill: 'currentColor', transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }) },
     '& .reg-head': { ...accentEdge, p: '12px 14px', display: 'flex', gap: '12px', alignItems: 'flex-start' },
     '& .reg-avatar': {
