@@ -29,6 +29,7 @@ import { integerId } from '../event_json_readers';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { RegistrationWindowSheet } from '../widgets/registration_window_sheet';
 import { EventRegistrationCard } from './registration_card';
+import { registrationCardsSx } from './registration_card_styles';
 import { RegistrationsHeroHeader } from './registrations_hero_header';
 import { RegistrationsSkeleton } from './registrations_skeleton';
 import { StatusChips, TypeSwitcher } from './registrations_filters';
@@ -38,6 +39,9 @@ import { useRegistrationCallbacks } from './use_registration_callbacks';
 import { useRegistrations } from './use_registrations';
 import { handedEvent, withEventFields, type EventRecord } from '../event_models';
 import type { RegistrationRecord } from './registration_record';
+
+const LIST_BOX = { pb: '12px' } as const;
+const SHEET_BOX = { overflowY: 'auto', p: '0 12px 16px' } as const;
 
 /** The organiser's working list of one event's entries, as cards or a table, with the actions on each. */
 export default function EventRegistrationsPage({ args }: PageProps) {
@@ -113,6 +117,8 @@ export default function EventRegistrationsPage({ args }: PageProps) {
       />
     );
   };
+  const cardsSx = registrationCardsSx(theme, LIST_BOX);
+  const sheetSx = registrationCardsSx(theme, SHEET_BOX);
   const sheetRegistration = sheetId == null ? null : (registrations.find((r) => r.id === sheetId) ?? null);
 
   const content = () => {
@@ -146,7 +152,7 @@ export default function EventRegistrationsPage({ args }: PageProps) {
     }
     if (tableView) return <RegistrationsTable registrations={filtered} onRowTap={(r) => setSheetId(integerId(r.id))} />;
     return (
-      <WindowList label="Registrations" items={filtered} itemKey={(r) => `registration-${String(r.id)}`} renderItem={(r) => card(r)} gapPx={12} sx={{ pb: '12px' }} />
+      <WindowList label="Registrations" items={filtered} itemKey={(r) => `registration-${String(r.id)}`} renderItem={(r) => card(r)} gapPx={12} sx={cardsSx} />
     );
   };
 
@@ -208,7 +214,7 @@ export default function EventRegistrationsPage({ args }: PageProps) {
         slotProps={{ paper: { sx: { maxHeight: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 }, 'aria-label': 'Registration' } }}
       >
         <Box aria-hidden sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: css(theme.vantora.scheme.outline), mx: 'auto', my: 1.25, flex: 'none' }} />
-        <Box sx={{ overflowY: 'auto', p: '0 12px 16px' }}>{sheetRegistration != null && card(sheetRegistration)}</Box>
+        <Box sx={sheetSx}>{sheetRegistration != null && card(sheetRegistration)}</Box>
       </Drawer>
       {slot}
     </>

@@ -1,5 +1,4 @@
-import ExpandMore from '@mui/icons-material/ExpandMore';
-import { Box, Button, Card, Collapse, Divider, LinearProgress } from '@mui/material';
+import { Box, Button, Card, Collapse, LinearProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, useDeferredValue, useState } from 'react';
 import { css, WHITE } from '#/theme/colors';
@@ -9,6 +8,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { readableOn } from '../event_card_rules';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
+import { EntryIcon } from './entry_icons';
 import { paymentCall, paymentDialogInputs, REACTIVATE_PROMPT, REJECT_PROMPT, CANCEL_PROMPT, type RegistrationCallbacks } from './registration_actions';
 import { RegistrationCardDetails } from './registration_card_details';
 import { RegistrationFacts, RegistrationHeader } from './registration_card_summary';
@@ -72,11 +72,11 @@ export const EventRegistrationCard = memo(function EventRegistrationCard(props: 
   const filled = (color: number) => ({ bgcolor: `${css(color)} !important`, color: `${css(WHITE)} !important`, '&:hover': { bgcolor: `${css(color)} !important` } });
 
   return (
-    <Card data-testid="registration-card" aria-label={name} role="article" sx={{ m: 0, borderRadius: '16px', overflow: 'hidden' }}>
+    <Card data-testid="registration-card" aria-label={name} role="article" className="reg-card">
       <RegistrationHeader registration={r} status={status} accent={accent} />
       {busy && <LinearProgress aria-label="Updating registration" sx={{ height: 2 }} />}
-      <Divider />
-      <Box sx={{ borderLeft: `3px solid ${css(accent)}`, p: '10px 14px', display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+      <hr className="reg-rule" />
+      <div className="reg-body" style={{ borderLeftColor: css(accent) }}>
         <RegistrationFacts registration={r} showSport={showSport} />
         {canManage && status === 'pending' && (
           <Box sx={{ display: 'flex', gap: 1, mt: 0.5 }}>
@@ -94,14 +94,15 @@ export const EventRegistrationCard = memo(function EventRegistrationCard(props: 
           </Button>
         )}
         <Button
+          className="reg-more"
+          disableRipple
           onClick={() => setExpanded((e) => !e)}
           aria-expanded={expanded}
-          endIcon={<ExpandMore sx={{ transform: expanded ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }} />}
-          sx={{ alignSelf: 'flex-end' }}
+          endIcon={<EntryIcon glyph="expandMore" className={expanded ? 'reg-chevron reg-chevron-up' : 'reg-chevron'} />}
         >
           {expanded ? 'Hide details' : 'View full details'}
         </Button>
-      </Box>
+      </div>
       {detailsMounted && (
         // Mounted on the first opening, open, so it animates in from there.
         <Collapse in={detailsShown} appear timeout={220} easing="ease-out" unmountOnExit>

@@ -1,18 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { ReactElement, ReactNode } from 'react';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
-
-/** An icon and a text of up to two lines. */
-export function InfoRow({ icon, children }: { icon: ReactElement; children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, fontSize: 13, '& > .MuiSvgIcon-root': { fontSize: 17, mt: '1px', flex: 'none' } }}>
-      {icon}
-      <Typography sx={{ fontSize: 13, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{children}</Typography>
-    </Box>
-  );
-}
 
 export function SectionTitle({ children }: { children: string }) {
   const s = useTheme().vantora.scheme;

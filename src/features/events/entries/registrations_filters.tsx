@@ -70,7 +70,8 @@ const CHIPS: { key: StatusFilter; label: string; icon: ReactElement }[] = [
 export function StatusChips({ status, onChange }: { status: StatusFilter; onChange: (s: StatusFilter) => void }) {
   const { scheme: s, named } = useTheme().vantora;
   return (
-    <Box role="group" aria-label="Status" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
+    // The chips keep their width and the row scrolls; shrunk to the screen, their labels broke a letter a line.
+    <Box role="group" aria-label="Status" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5, '& > *': { flex: 'none' } }}>
       {CHIPS.map((c) => (
         <FilterPill
           key={c.key}

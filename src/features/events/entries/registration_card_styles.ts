@@ -1,0 +1,93 @@
+import { alpha, type SxProps, type Theme } from '@mui/material/styles';
+import { primaryInk } from '#/theme/app_theme';
+import { at, css } from '#/theme/colors';
+import { statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
+
+type Box = Record<string, string | number>;
+
+const made = new WeakMap<Theme, Map<Box, SxProps<Theme>>>();
+
+/**
+ * The entry cards' styles, written once on the box that holds them (the list, the sheet): a card's
+ * header and facts are plain markup with class names, so a card mounted while scrolling
+ * serialises no styles of its own. Each rule draws what the Material parts it replaces drew.
+ * `box` is the holder's own layout, kept with the rules so the one object stays the same.
+ */
+export function registrationCardsSx(theme: Theme, box: Box): SxProps<Theme> {
+  let byBox = made.get(theme);
+  if (!byBox) made.set(theme, (byBox = new Map()));
+  let sx = byBox.get(box);
+  if (sx) return sx;
+  const s = theme.vantora.scheme;
+  const text = { ...theme.typography.body1, margin: 0 };
+  const accentEdge = { borderLeft: '3px solid transparent' };
+  sx = {
+    ...box,
+    // Paint containment: a card mounting or leaving the window repaints itself, not the others.
+    '& .reg-card': { m: 0, borderRadius: '16px', overflow: 'hidden', contain: 'paint' },
+    '& .reg-icon': { userSelect: 'none', width: '1em', height: '1em', display: 'inline-block', flexShrink: 0, fill: 'currentColor', transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }) },
+    '& .reg-head': { ...accentEdge, p: '12px 14px', display: 'flex', gap: '12px', alignItems: 'flex-start' },
+    '& .reg-avatar': {
+      position: 'relative',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      flexShrink: 0,
+      width: 42,
+      height: 42,
+      fontFamily: theme.typography.fontFamily,
+      fontSize: theme.typography.pxToRem(20),
+      lineHeight: 1,
+      borderRadius: '50%',
+      overflow: 'hidden',
+      userSelect: 'none',
+      bgcolor: css(at(s.primary, 10)),
+      color: css(s.primary),
+      '& .reg-icon': { fontSize: 22 },
+    },
+    '& .reg-who': { flex: 1, minWidth: 0 },
+    '& .reg-title': { display: 'flex', alignItems: 'center', gap: '8px' },
+    '& .reg-name': { ...text, flex: 1, minWidth: 0, fontSize: 15, fontWeight: 800, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+    '& .reg-last': { display: 'flex', alignItems: 'center', gap: '4px', mt: '4px', color: css(s.onSurfaceVariant), '& .reg-icon': { fontSize: 14 } },
+    '& .reg-last-text': { ...text, fontSize: 12, color: 'inherit' },
+    '& .reg-reason': { ...text, mt: '2px', fontSize: 12, fontStyle: 'italic' },
+    '& .reg-rule': { m: 0, flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: theme.palette.divider, borderBottomWidth: 'thin' },
+    '& .reg-body': { ...accentEdge, p: '10px 14px', display: 'flex', flexDirection: 'column', gap: '6px' },
+    '& .reg-fact': { display: 'flex', alignItems: 'flex-start', gap: '8px', fontSize: 13, '& > .reg-icon': { fontSize: 17, mt: '1px', flex: 'none' } },
+    '& .reg-fact-text': { ...text, fontSize: 13, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+    '& .reg-badges': { display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '4px' },
+    '& .reg-badge': badgeShape(),
+    // The details button answers a tap without a ripple; focus and press still show.
+    '& .reg-more': {
+      alignSelf: 'flex-end',
+      '&.Mui-focusVisible': { outline: `2px solid ${css(primaryInk(s))}`, outlineOffset: '2px' },
+      '&:active': { bgcolor: alpha(theme.palette.primary.main, theme.palette.action.activatedOpacity) },
+    },
+    '& .reg-chevron': { transition: 'transform 200ms' },
+    '& .reg-chevron-up': { transform: 'rotate(180deg)' },
+  };
+  byBox.set(box, sx);
+  return sx;
+}
+
+/** The compact status badge's shape; its colours are the badge's own inline style. */
+function badgeShape() {
+  const { bgcolor: _fill, border: _edge, color: _ink, px, py, '& .MuiSvgIcon-root': icon, ...shape } = statusBadgeSx(0, true);
+  return { ...shape, padding: `${py} ${px}`, '& .reg-icon': icon };
+}
+
+const inks = new WeakMap<Theme, Map<number, { backgroundColor: string; border: string; color: string }>>();
+
+/** A compact badge's fill, edge and label for one colour, worked out once per theme. */
+export function badgeColors(theme: Theme, color: number): { backgroundColor: string; border: string; color: string } {
+  let byColor = inks.get(theme);
+  if (!byColor) inks.set(theme, (byColor = new Map()));
+  let found = byColor.get(color);
+  if (!found) {
+    const s = theme.vantora.scheme;
+    const { bgcolor, border, color: label } = statusBadgeSx(color, true, [s.surface, s.background, s.surfaceContainerHighest]);
+    found = { backgroundColor: bgcolor, border, color: label };
+    byColor.set(color, found);
+  }
+  return found;
+}
