@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ButtonBase } from '@mui/material';
 import type { Post } from '#/client/model/content';
 import { navigation } from '#/config/navigation_service';
@@ -45,7 +46,7 @@ function TimeChip({ text }: { text: string }) {
 }
 
 /** Who posted, in which capacity, and how long ago. */
-export function PostCardHeader({ post, userName, userAvatar, posterRole }: { post: Post; userName: string; userAvatar?: string | null; posterRole?: string | null }) {
+export const PostCardHeader = memo(function PostCardHeader({ post, userName, userAvatar, posterRole }: { post: Post; userName: string; userAvatar?: string | null; posterRole?: string | null }) {
   const subtitle = subtitleHeaderText(post, posterRole);
   const letter = <LetterAvatar name={userName} />;
   return (
@@ -68,4 +69,4 @@ export function PostCardHeader({ post, userName, userAvatar, posterRole }: { pos
       <TimeChip text={formatPostTime(post.createdAt?.epochMs, post.id)} />
     </div>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { CircularProgress } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { useMediaGeneration } from '#/widgets/use_media_generation';
 import { PC } from './post_card_styles';
@@ -7,23 +7,26 @@ import { PC } from './post_card_styles';
 /** How long a picture may take before its ring shows: most arrive sooner, and then no ring flashes. */
 export const RING_DELAY_MS = 400;
 
-function SlowRing({ label }: { label: string }) {
-  const [shown, setShown] = useState(false);
+function Loading({ url, ringLabel, broken }: { url: string; ringLabel: string; broken: ReactNode }) {
+  const [status, setStatus] = useState<'plain' | 'ring' | 'broken'>(url === '' ? 'broken' : 'plain');
+  // A picture that arrives before its ring is due changes nothing drawn, so it renders nothing again.
+  const arrived = useRef(false);
   useEffect(() => {
-    const timer = setTimeout(() => setShown(true), RING_DELAY_MS);
+    const timer = setTimeout(() => {
+      if (!arrived.current) setStatus((s) => (s === 'plain' ? 'ring' : s));
+    }, RING_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-  return shown ? <CircularProgress size={20} aria-label={label} /> : null;
-}
-
-function Loading({ url, ringLabel, broken }: { url: string; ringLabel: string; broken: ReactNode }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(url === '' ? 'failed' : 'loading');
-  if (status === 'failed') return <>{broken}</>;
+  if (status === 'broken') return <>{broken}</>;
+  const onLoad = () => {
+    arrived.current = true;
+    if (status === 'ring') setStatus('plain');
+  };
   return (
     <>
-      {status === 'loading' && <SlowRing label={ringLabel} />}
+      {status === 'ring' && <CircularProgress size={20} aria-label={ringLabel} />}
       {/* Laid out from the start over the tile, so it needs no second layout when it arrives. */}
-      <img className={PC.image} src={url} alt="" decoding="async" loading="lazy" onLoad={() => setStatus('loaded')} onError={() => setStatus('failed')} />
+      <img className={PC.image} src={url} alt="" decoding="async" onLoad={onLoad} onError={() => setStatus('broken')} />
     </>
   );
 }

@@ -5,7 +5,7 @@ import MovieIcon from '@mui/icons-material/MovieOutlined';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { Box, ButtonBase, CircularProgress, Dialog, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Post } from '#/client/model/content';
 import { at, css } from '#/theme/colors';
 import { VideoPlayerScreen } from '../html_video_player';
@@ -21,7 +21,7 @@ type Viewer = { kind: 'image'; url: string } | { kind: 'video'; url: string } | 
 type Open = (v: Viewer) => void;
 
 /** The card's pictures, videos and documents; taps open the full-screen viewers. */
-export function PostCardMedia({ post }: { post: Post }) {
+export const PostCardMedia = memo(function PostCardMedia({ post }: { post: Post }) {
   const [viewer, setViewer] = useState<Viewer>(null);
   const viewerMounted = useOpenedOnce(viewer != null);
   const maps = buildPostMediaMaps(post);
@@ -40,7 +40,7 @@ export function PostCardMedia({ post }: { post: Post }) {
       )}
     </div>
   );
-}
+});
 
 function Picture({ link, label, open, radius }: { link: string; label: string; open: Open; radius: number }) {
   const style = radius === 0 ? undefined : { borderRadius: radius };

@@ -42,6 +42,8 @@ export function SocialPostCard(props: SocialPostCardProps) {
     setHeld({ identity, post: props.post });
     post = props.post;
   }
+  // The held post differs from the given one only in its counts: the header and the media draw
+  // the given one, so a like redraws the actions alone.
   const update = (change: (p: Post) => Post) => setHeld((h) => ({ ...h, post: change(h.post) }));
 
   const { isLiking, like } = useLike(post, update, isShown);
@@ -58,11 +60,11 @@ export function SocialPostCard(props: SocialPostCardProps) {
       aria-label={isEmbedded ? `Original post by ${userName}` : `Post by ${userName}`}
       className={isEmbedded ? undefined : PC.framed}
     >
-      <PostCardHeader post={post} userName={userName} userAvatar={userAvatar} posterRole={posterRole} />
+      <PostCardHeader post={props.post} userName={userName} userAvatar={userAvatar} posterRole={posterRole} />
       {text != null && <p className={PC.text}>{text}</p>}
       {eventId != null && <PostEventBanner eventId={eventId} label={eventLabel(post.title)} />}
       {youTubeLink != null && <YouTubePreviewWidget key={youTubeLink} url={youTubeLink} placeholderHeight={200} />}
-      {showsMediaBlock(post) && <PostCardMedia post={post} />}
+      {showsMediaBlock(post) && <PostCardMedia post={props.post} />}
       {post.sharedFromId != null && !isEmbedded && (
         <SharedPostBox
           loading={shared.loading}
