@@ -1,6 +1,5 @@
-import { css as serialize, type SerializedStyles } from '@emotion/react';
+import { css as serialize, type CSSObject, type SerializedStyles } from '@emotion/react';
 import { styled, type Theme } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { primaryText } from './post_card_colors';
@@ -35,7 +34,7 @@ export const PC = {
   veil: 'pc-veil',
 } as const;
 
-const noWrap: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const noWrap: CSSObject = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /**
  * The card's styles as one sheet per theme: every card of a list shares one class, and a card
@@ -44,11 +43,11 @@ const noWrap: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', wh
 function sheetFor(theme: Theme): SerializedStyles {
   const s = theme.vantora.scheme;
   // Texts were Typography in its default variant, with the card's size and weight over it.
-  const body = { ...theme.typography.body1, margin: 0 };
+  const body: CSSObject = { ...(theme.typography.body1 as CSSObject), margin: 0 };
   const muted = css(at(s.onSurface, 70));
   const tint = css(s.surfaceContainerHighest);
-  return serialize({
-    [`&.${PC.framed}`]: { ...VantoraTheme.decorations.socialPostCard(theme), padding: 16, marginBottom: 16 },
+  const rules: CSSObject = {
+    [`&.${PC.framed}`]: { ...(VantoraTheme.decorations.socialPostCard(theme) as CSSObject), padding: 16, marginBottom: 16 },
     [`& .${PC.head}`]: { display: 'flex', alignItems: 'center', gap: 12 },
     [`& .${PC.avatarButton}`]: { borderRadius: '50%', flex: 'none' },
     [`& .${PC.avatar}`]: {
@@ -99,7 +98,8 @@ function sheetFor(theme: Theme): SerializedStyles {
     [`& .${PC.image}`]: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
     [`& .${PC.blank}`]: { display: 'grid', placeItems: 'center' },
     [`& .${PC.veil}`]: { position: 'absolute', inset: 0, backgroundColor: 'rgba(0,0,0,0.55)', display: 'grid', placeItems: 'center', pointerEvents: 'none', color: '#fff', fontSize: 28, fontWeight: 700 },
-  });
+  };
+  return serialize(rules);
 }
 
 const sheets = new WeakMap<Theme, SerializedStyles>();
