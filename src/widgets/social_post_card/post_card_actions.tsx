@@ -1,18 +1,14 @@
-import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlineOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import FlagOutlinedIcon from '@mui/icons-material/FlagOutlined';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
-import ThumbUpIcon from '@mui/icons-material/ThumbUp';
-import ThumbUpOutlinedIcon from '@mui/icons-material/ThumbUpOutlined';
-import { Box, ButtonBase, CircularProgress, IconButton, ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
+import { ButtonBase, CircularProgress, IconButton, ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import type { Post } from '#/client/model/content';
-import { at, css } from '#/theme/colors';
+import { css } from '#/theme/colors';
 import { useOpenedOnce } from '../use_opened_once';
-import { primaryText } from './post_card_colors';
+import { Glyph } from './post_card_glyphs';
+import { PC } from './post_card_styles';
 
 export type PostAction = 'edit' | 'delete' | 'report';
 
@@ -25,8 +21,6 @@ export interface PostActionCallbacks {
 }
 
 function ActionButton({ icon, count, label, onTap, isActive = false, isLoading = false }: { icon: ReactNode; count: string; label: string; onTap?: () => void; isActive?: boolean; isLoading?: boolean }) {
-  const theme = useTheme();
-  const color = isActive ? primaryText(theme) : css(at(theme.vantora.scheme.onSurface, 70));
   return (
     <ButtonBase
       // The count is visible text of the button, so its name carries it too: "Like, 2".
@@ -34,51 +28,50 @@ function ActionButton({ icon, count, label, onTap, isActive = false, isLoading =
       aria-pressed={label === 'Like' ? isActive : undefined}
       disabled={!onTap}
       onClick={onTap}
-      sx={{ display: 'flex', gap: '6px', px: 1.5, py: '6px', borderRadius: '20px', color, '&.Mui-disabled': { color } }}
+      className={isActive ? `${PC.action} ${PC.actionActive}` : PC.action}
     >
-      {isLoading ? <CircularProgress size={20} thickness={4} sx={{ color }} aria-label="Liking" /> : icon}
-      <Box component="span" data-testid="action-count" sx={{ fontSize: 13, fontWeight: isActive ? 600 : 400 }}>
+      {isLoading ? <CircularProgress size={20} thickness={4} color="inherit" aria-label="Liking" /> : icon}
+      <span data-testid="action-count" className={PC.count}>
         {count}
-      </Box>
+      </span>
     </ButtonBase>
   );
 }
 
-function PostMenu({ post, callbacks }: { post: Post; callbacks: PostActionCallbacks }) {
-  const theme = useTheme();
-  const s = theme.vantora.scheme;
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const menuMounted = useOpenedOnce(anchor != null);
+function PostMenuEntries({ post, callbacks, anchor, onClose }: { post: Post; callbacks: PostActionCallbacks; anchor: HTMLElement | null; onClose: () => void }) {
+  const s = useTheme().vantora.scheme;
   const entries: { value: PostAction; label: string; icon: ReactNode; color?: string; run?: (p: Post) => void }[] = [
     { value: 'edit' as const, label: 'Edit', icon: <EditOutlinedIcon fontSize="small" />, run: callbacks.onEdit },
     { value: 'delete' as const, label: 'Delete', icon: <DeleteOutlineIcon fontSize="small" />, color: css(s.brightness === 'dark' ? 0xffff8a80 : 0xffc62828), run: callbacks.onDelete },
     { value: 'report' as const, label: 'Report', icon: <FlagOutlinedIcon fontSize="small" sx={{ color: css(0xffff9800) }} />, run: callbacks.onReport },
   ].filter((e) => e.run != null);
   const choose = (run?: (p: Post) => void) => {
-    setAnchor(null);
+    onClose();
     run?.(post);
   };
   return (
+    <Menu anchorEl={anchor} open={anchor != null} onClose={onClose}>
+      {entries.map((e) => (
+        <MenuItem key={e.value} onClick={() => choose(e.run)} sx={{ color: e.color }}>
+          <ListItemIcon sx={{ color: e.color ?? 'inherit' }}>{e.icon}</ListItemIcon>
+          <ListItemText>{e.label}</ListItemText>
+        </MenuItem>
+      ))}
+    </Menu>
+  );
+}
+
+function PostMenu({ post, callbacks }: { post: Post; callbacks: PostActionCallbacks }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The entries and their menu are built on the first opening, not with every card of a list.
+  const menuMounted = useOpenedOnce(anchor != null);
+  const hasEntries = callbacks.onEdit != null || callbacks.onDelete != null || callbacks.onReport != null;
+  return (
     <>
-      <IconButton
-        aria-label="Post options"
-        aria-haspopup="menu"
-        size="small"
-        onClick={(e) => entries.length > 0 && setAnchor(e.currentTarget)}
-        sx={{ border: `1px solid ${css(s.outline)}`, borderRadius: '8px', color: css(at(s.onSurface, 70)) }}
-      >
-        <MoreVertIcon fontSize="small" />
+      <IconButton aria-label="Post options" aria-haspopup="menu" size="small" onClick={(e) => hasEntries && setAnchor(e.currentTarget)} className={PC.menu}>
+        <Glyph path="moreVert" size={20} />
       </IconButton>
-      {menuMounted && (
-        <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
-          {entries.map((e) => (
-            <MenuItem key={e.value} onClick={() => choose(e.run)} sx={{ color: e.color }}>
-              <ListItemIcon sx={{ color: e.color ?? 'inherit' }}>{e.icon}</ListItemIcon>
-              <ListItemText>{e.label}</ListItemText>
-            </MenuItem>
-          ))}
-        </Menu>
-      )}
+      {menuMounted && <PostMenuEntries post={post} callbacks={callbacks} anchor={anchor} onClose={() => setAnchor(null)} />}
     </>
   );
 }
@@ -87,20 +80,20 @@ function PostMenu({ post, callbacks }: { post: Post; callbacks: PostActionCallba
 export function PostCardActions({ post, isLiking, onLike, onShare, callbacks }: { post: Post; isLiking: boolean; onLike: () => void; onShare: () => void; callbacks: PostActionCallbacks }) {
   const liked = post.isLikedByUser === true;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1.5 }}>
+    <div className={PC.actions}>
       <ActionButton
         label="Like"
-        icon={liked ? <ThumbUpIcon sx={{ fontSize: 20 }} /> : <ThumbUpOutlinedIcon sx={{ fontSize: 20 }} />}
+        icon={<Glyph path={liked ? 'thumbUp' : 'thumbUpOutlined'} size={20} />}
         count={String(post.totalLikes ?? 0)}
         isActive={liked}
         isLoading={isLiking}
         onTap={isLiking ? undefined : onLike}
       />
-      <ActionButton label="Comment" icon={<ChatBubbleOutlineIcon sx={{ fontSize: 20 }} />} count={String(post.totalComments ?? 0)} onTap={callbacks.onComment ?? noop} />
-      <ActionButton label="Share" icon={<ShareOutlinedIcon sx={{ fontSize: 20 }} />} count={String(post.totalShares ?? 0)} onTap={onShare} />
-      <Box sx={{ flex: 1 }} />
+      <ActionButton label="Comment" icon={<Glyph path="comment" size={20} />} count={String(post.totalComments ?? 0)} onTap={callbacks.onComment ?? noop} />
+      <ActionButton label="Share" icon={<Glyph path="share" size={20} />} count={String(post.totalShares ?? 0)} onTap={onShare} />
+      <span className={PC.grow} />
       <PostMenu post={post} callbacks={callbacks} />
-    </Box>
+    </div>
   );
 }
 

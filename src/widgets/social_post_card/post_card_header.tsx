@@ -1,13 +1,12 @@
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import { Avatar, Box, ButtonBase, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
+import { ButtonBase } from '@mui/material';
 import type { Post } from '#/client/model/content';
 import { navigation } from '#/config/navigation_service';
-import { css } from '#/theme/colors';
 import { ShareUrlBuilder, slugify } from '#/utils/share_url_builder';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { formatPostTime, isAcademyContextPost, isOrganizationContextPost, subtitleHeaderText } from './post_card_logic';
-import { primaryText } from './post_card_colors';
+import { Glyph } from './post_card_glyphs';
+import { PC } from './post_card_styles';
 
 function openUser(post: Post): void {
   if (post.user == null) return;
@@ -33,56 +32,41 @@ function openEntity(post: Post): void {
 }
 
 function LetterAvatar({ name }: { name: string }) {
-  const theme = useTheme();
-  const s = theme.vantora.scheme;
   // An empty name shows a neutral dot rather than nothing at all.
-  return (
-    <Box sx={{ width: 1, height: 1, display: 'grid', placeItems: 'center', bgcolor: css(s.primary), color: css(s.onPrimary), fontWeight: 700, fontSize: 16 }}>
-      {name.trim().charAt(0).toUpperCase() || '•'}
-    </Box>
-  );
+  return <span className={PC.letter}>{name.trim().charAt(0).toUpperCase() || '•'}</span>;
 }
 
 function TimeChip({ text }: { text: string }) {
-  const theme = useTheme();
-  const s = theme.vantora.scheme;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: '12px', bgcolor: css(s.surfaceContainerHighest), color: css(s.onSurfaceVariant), flex: 'none' }}>
-      <AccessTimeIcon sx={{ fontSize: 12 }} aria-hidden />
-      <Typography component="span" sx={{ fontSize: 11, fontWeight: 500 }}>
-        {text}
-      </Typography>
-    </Box>
+    <div className={PC.time}>
+      <Glyph path="clock" size={12} />
+      <span className={PC.timeText}>{text}</span>
+    </div>
   );
 }
 
 /** Who posted, in which capacity, and how long ago. */
-export function PostCardHeader({ post, userName, userAvatar, posterRole }: { post: Post; userName: string; userAvatar?: string | null; posterRole?: string | null }) {
-  const theme = useTheme();
+export const PostCardHeader = memo(function PostCardHeader({ post, userName, userAvatar, posterRole }: { post: Post; userName: string; userAvatar?: string | null; posterRole?: string | null }) {
   const subtitle = subtitleHeaderText(post, posterRole);
   const letter = <LetterAvatar name={userName} />;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      <ButtonBase aria-label={`Open ${userName || 'profile'}`} onClick={() => openEntity(post)} sx={{ borderRadius: '50%', flex: 'none' }}>
-        <Avatar sx={{ width: 40, height: 40, bgcolor: 'transparent' }}>
+    <div className={PC.head}>
+      <ButtonBase aria-label={`Open ${userName || 'profile'}`} onClick={() => openEntity(post)} className={PC.avatarButton}>
+        <div className={PC.avatar}>
           {userAvatar ? <VantoraNetworkImage path={userAvatar} width={40} height={40} fit="cover" placeholderBuilder={() => letter} errorBuilder={() => letter} /> : letter}
-        </Avatar>
+        </div>
       </ButtonBase>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <ButtonBase onClick={() => openEntity(post)} sx={{ maxWidth: 1, justifyContent: 'flex-start' }}>
-          <Typography component="span" noWrap sx={{ fontSize: 14, fontWeight: 700, color: css(theme.vantora.scheme.onSurface) }}>
-            {userName}
-          </Typography>
+      <div className={PC.names}>
+        <ButtonBase onClick={() => openEntity(post)} className={PC.nameButton}>
+          <span className={PC.name}>{userName}</span>
         </ButtonBase>
         {subtitle !== '' && (
-          <ButtonBase onClick={() => openUser(post)} sx={{ maxWidth: 1, justifyContent: 'flex-start' }}>
-            <Typography component="span" noWrap sx={{ fontSize: 12, color: primaryText(theme) }}>
-              {subtitle}
-            </Typography>
+          <ButtonBase onClick={() => openUser(post)} className={PC.nameButton}>
+            <span className={PC.subtitle}>{subtitle}</span>
           </ButtonBase>
         )}
-      </Box>
+      </div>
       <TimeChip text={formatPostTime(post.createdAt?.epochMs, post.id)} />
-    </Box>
+    </div>
   );
-}
+});

@@ -132,7 +132,14 @@ export const embeddedAvatar = (post: Post, posterPicture: string | null): string
   post.academyInfo?.academyLogoUrl ?? post.organizationInfo?.organizationLogoUrl ?? posterPicture;
 
 /** Two posts are the same to the card when their JSON forms are, lists compared by content. */
-export const postIdentity = (post: Post): string => JSON.stringify(post.toJson());
+// Models are read-only, so a post's identity is worked out once, not on every render of its card.
+const identities = new WeakMap<Post, string>();
+
+export function postIdentity(post: Post): string {
+  let identity = identities.get(post);
+  if (identity === undefined) identities.set(post, (identity = JSON.stringify(post.toJson())));
+  return identity;
+}
 
 /** A post with new like or share counts; models are read-only, so the card holds a copy. */
 export const withCounts = (post: Post, changes: { is_liked_by_user?: boolean; total_likes?: number; total_shares?: number }): Post =>

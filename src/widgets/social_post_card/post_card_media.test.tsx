@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { Post } from '#/client/model/content';
@@ -7,6 +7,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
+import { RING_DELAY_MS } from './post_card_image';
 import { SocialPostCard } from './social_post_card';
 
 installFixtureBackend();
@@ -67,5 +68,29 @@ describe('the card media', () => {
   it('a video with an empty link shows its tile and does nothing', () => {
     show({ post_media_type: 'video', videos: [{ id: 3, media_type: 'video' }] });
     expect(screen.getByRole('button', { name: 'Play video 1' })).toBeDisabled();
+  });
+});
+
+describe('a picture as it loads', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('rings only once it is slow, not after it arrived, and shows the broken picture when it fails', () => {
+    vi.useFakeTimers();
+    show({ images: images(3), post_media_type: 'image' });
+    const [early, slow, failing] = screen.getAllByRole('button', { name: /^Open picture/ });
+    const img = (tile: HTMLElement) => tile.querySelector('img')!;
+    expect(screen.queryByLabelText('Loading image')).toBeNull();
+
+    fireEvent.load(img(early));
+    fireEvent.error(img(failing));
+    act(() => vi.advanceTimersByTime(RING_DELAY_MS));
+    expect(screen.getAllByLabelText('Loading image')).toHaveLength(1);
+    expect(within(slow).getByLabelText('Loading image')).toBeInTheDocument();
+    expect(within(failing).getByLabelText('Broken image')).toBeInTheDocument();
+    expect(failing.querySelector('img')).toBeNull();
+
+    fireEvent.load(img(slow));
+    expect(screen.queryByLabelText('Loading image')).toBeNull();
+    expect(img(slow)).toHaveAttribute('src', expect.stringMatching(/\/media\/p\/2\.png$/));
   });
 });

@@ -5,7 +5,7 @@ import MovieIcon from '@mui/icons-material/MovieOutlined';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { Box, ButtonBase, CircularProgress, Dialog, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Post } from '#/client/model/content';
 import { at, css } from '#/theme/colors';
 import { VideoPlayerScreen } from '../html_video_player';
@@ -13,20 +13,22 @@ import { ImageViewerScreen } from '../image_viewer_screen';
 import { PdfThumbnailWidget } from '../pdf_thumbnail_widget';
 import { useOpenedOnce } from '../use_opened_once';
 import { VantoraNetworkImage } from '../vantora_network_image';
+import { PostCardImage } from './post_card_image';
+import { PC } from './post_card_styles';
 import { buildPostMediaMaps, documentOf, imageLinkOf, videoLinkOf } from './post_media_maps';
 
 type Viewer = { kind: 'image'; url: string } | { kind: 'video'; url: string } | null;
 type Open = (v: Viewer) => void;
 
 /** The card's pictures, videos and documents; taps open the full-screen viewers. */
-export function PostCardMedia({ post }: { post: Post }) {
+export const PostCardMedia = memo(function PostCardMedia({ post }: { post: Post }) {
   const [viewer, setViewer] = useState<Viewer>(null);
   const viewerMounted = useOpenedOnce(viewer != null);
   const maps = buildPostMediaMaps(post);
-  if (!maps) return <Box sx={{ width: 0, height: 0 }} />;
+  if (!maps) return <div style={NOTHING} />;
   const close = () => setViewer(null);
   return (
-    <Box sx={{ mt: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <div className={PC.media}>
       {maps.images.length > 0 && <ImageGrid items={maps.images} open={setViewer} />}
       {maps.videos.length > 0 && <VideoList items={maps.videos} open={setViewer} />}
       {maps.documents.length > 0 && <DocumentList items={maps.documents} />}
@@ -36,60 +38,70 @@ export function PostCardMedia({ post }: { post: Post }) {
           {viewer?.kind === 'video' && <VideoPlayerScreen videoUrl={viewer.url} onClose={close} />}
         </Dialog>
       )}
-    </Box>
+    </div>
   );
-}
+});
 
 function Picture({ link, label, open, radius }: { link: string; label: string; open: Open; radius: number }) {
-  const s = useTheme().vantora.scheme;
+  const style = radius === 0 ? undefined : { borderRadius: radius };
   if (link === '') {
     return (
-      <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', bgcolor: css(s.surfaceContainerHighest), borderRadius: `${radius}px` }}>
+      <div className={PC.blank} style={style}>
         <ImageIcon aria-label="No picture" />
-      </Box>
+      </div>
     );
   }
   return (
-    <ButtonBase aria-label={label} onClick={() => open({ kind: 'image', url: link })} sx={{ width: '100%', height: '100%', borderRadius: `${radius}px`, overflow: 'hidden', bgcolor: css(s.surfaceContainerHighest), '& img': { width: '100%', height: '100%' } }}>
-      <VantoraNetworkImage
-        path={link}
-        fit="cover"
-        placeholderBuilder={() => <CircularProgress size={20} aria-label="Loading image" />}
-        errorBuilder={() => <BrokenImageIcon aria-label="Broken image" />}
-      />
+    <ButtonBase aria-label={label} onClick={() => open({ kind: 'image', url: link })} className={PC.picture} style={style}>
+      <PostCardImage path={link} ringLabel="Loading image" broken={BROKEN_PICTURE} />
     </ButtonBase>
   );
 }
 
+const BROKEN_PICTURE = <BrokenImageIcon aria-label="Broken image" />;
+
 const GRID_HEIGHT: Record<number, number> = { 1: 300, 2: 220, 3: 250 };
+const GRID_AREAS = ['a', 'b', 'c'];
+const GRID_TEMPLATE: Record<number, CSSProperties> = {
+  2: { gridTemplateColumns: '1fr 1fr' },
+  3: { gridTemplateColumns: '2fr 1fr', gridTemplateAreas: '"a b" "a c"' },
+};
+const FOUR_TILES: CSSProperties = { gridTemplateColumns: '1fr 1fr', gridTemplateRows: '1fr 1fr' };
 
 function ImageGrid({ items, open }: { items: unknown[]; open: Open }) {
   const n = items.length;
   const tile = (i: number, extra?: ReactNode) => (
-    <Box key={i} sx={{ position: 'relative', minWidth: 0, minHeight: 0, gridArea: n === 3 ? ['a', 'b', 'c'][i] : undefined }}>
+    <div key={i} className={PC.tile} style={n === 3 ? { gridArea: GRID_AREAS[i] } : undefined}>
       <Picture link={imageLinkOf(items[i])} label={`Open picture ${i + 1} of ${n}`} open={open} radius={n === 1 ? 16 : 0} />
       {extra}
-    </Box>
+    </div>
   );
-  if (n === 1) return <Box data-testid="post-images" sx={{ height: 300 }}>{tile(0)}</Box>;
+  if (n === 1)
+    return (
+      <div data-testid="post-images" style={ONE_PICTURE}>
+        {tile(0)}
+      </div>
+    );
   const shown = Math.min(n, 4);
-  const template = n === 2 ? { gridTemplateColumns: '1fr 1fr' } : n === 3 ? { gridTemplateColumns: '2fr 1fr', gridTemplateAreas: '"a b" "a c"' } : { gridTemplateColumns: '1fr 1fr', gridTemplateRows: '1fr 1fr' };
   return (
-    <Box data-testid="post-images" sx={{ display: 'grid', gap: '2px', height: GRID_HEIGHT[n] ?? 250, borderRadius: '16px', overflow: 'hidden', ...template }}>
+    <div data-testid="post-images" className={PC.grid} style={{ height: GRID_HEIGHT[n] ?? 250, ...(GRID_TEMPLATE[n] ?? FOUR_TILES) }}>
       {Array.from({ length: shown }, (_, i) =>
         tile(
           i,
           i === 3 && n > 4 ? (
             // The veil lets taps through to the fourth picture.
-            <Box aria-hidden="true" sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.55)', display: 'grid', placeItems: 'center', pointerEvents: 'none', color: '#fff', fontSize: 28, fontWeight: 700 }}>
+            <div aria-hidden="true" className={PC.veil}>
               {`+${n - 4}`}
-            </Box>
+            </div>
           ) : undefined,
         ),
       )}
-    </Box>
+    </div>
   );
 }
+
+const NOTHING: CSSProperties = { width: 0, height: 0 };
+const ONE_PICTURE: CSSProperties = { height: 300 };
 
 function PlayBadge() {
   const s = useTheme().vantora.scheme;

@@ -1,10 +1,6 @@
-import { Box, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Post } from '#/client/model/content';
 import { useShown } from '#/core/use_start_once';
-import { VantoraTheme } from '#/theme/app_theme';
-import { css } from '#/theme/colors';
 import { PostCardActions, type PostActionCallbacks } from './post_card_actions';
 import { PostCardHeader } from './post_card_header';
 import { PostCardMedia } from './post_card_media';
@@ -12,6 +8,7 @@ import { extractFirstYouTubeUrl, removeYouTubeUrls } from '../youtube_links';
 import { YouTubePreviewWidget } from '../youtube_preview_widget';
 import { displayText, showsMediaBlock, willShowYouTubePreview, embeddedAvatar, embeddedHeaderName, eventLabel, linkedEventId, postIdentity } from './post_card_logic';
 import { PostEventBanner } from './post_event_banner';
+import { PC, PostCardRoot } from './post_card_styles';
 import { PostShareControls, useShareFlow } from './post_share_flow';
 import { SharedPostBox } from './shared_post_box';
 import { useLike } from './use_post_like';
@@ -35,7 +32,6 @@ export interface SocialPostCardProps extends PostActionCallbacks {
 /** One post as a card: header, text, event banner, reposted post and the actions row. */
 export function SocialPostCard(props: SocialPostCardProps) {
   const { userName, userAvatar, posterRole, showActions, isEmbedded } = props;
-  const theme = useTheme();
   const isShown = useShown();
 
   // A host that rebuilds an unchanged post keeps the card's like; changed data replaces it.
@@ -46,6 +42,8 @@ export function SocialPostCard(props: SocialPostCardProps) {
     setHeld({ identity, post: props.post });
     post = props.post;
   }
+  // The held post differs from the given one only in its counts: the header and the media draw
+  // the given one, so a like redraws the actions alone.
   const update = (change: (p: Post) => Post) => setHeld((h) => ({ ...h, post: change(h.post) }));
 
   const { isLiking, like } = useLike(post, update, isShown);
@@ -57,18 +55,16 @@ export function SocialPostCard(props: SocialPostCardProps) {
   const eventId = linkedEventId(post);
 
   return (
-    <Box
-      component="article"
+    <PostCardRoot
       data-testid={post.id != null ? `post-card-${post.id}` : undefined}
       aria-label={isEmbedded ? `Original post by ${userName}` : `Post by ${userName}`}
-      style={isEmbedded ? undefined : VantoraTheme.decorations.socialPostCard(theme)}
-      sx={isEmbedded ? undefined : { p: 2, mb: 2 }}
+      className={isEmbedded ? undefined : PC.framed}
     >
-      <PostCardHeader post={post} userName={userName} userAvatar={userAvatar} posterRole={posterRole} />
-      {text != null && <Typography sx={{ mt: 1.5, fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', color: css(theme.vantora.scheme.onSurface) }}>{text}</Typography>}
+      <PostCardHeader post={props.post} userName={userName} userAvatar={userAvatar} posterRole={posterRole} />
+      {text != null && <p className={PC.text}>{text}</p>}
       {eventId != null && <PostEventBanner eventId={eventId} label={eventLabel(post.title)} />}
       {youTubeLink != null && <YouTubePreviewWidget key={youTubeLink} url={youTubeLink} placeholderHeight={200} />}
-      {showsMediaBlock(post) && <PostCardMedia post={post} />}
+      {showsMediaBlock(post) && <PostCardMedia post={props.post} />}
       {post.sharedFromId != null && !isEmbedded && (
         <SharedPostBox
           loading={shared.loading}
@@ -89,6 +85,6 @@ export function SocialPostCard(props: SocialPostCardProps) {
         <PostCardActions post={post} isLiking={isLiking} onLike={like} onShare={() => (props.onShare ? props.onShare() : share.open())} callbacks={props} />
       )}
       {!props.onShare && <PostShareControls flow={share} />}
-    </Box>
+    </PostCardRoot>
   );
 }

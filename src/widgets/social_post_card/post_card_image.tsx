@@ -1,0 +1,43 @@
+import { CircularProgress } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppConfig } from '#/config/app_config';
+import { useMediaGeneration } from '#/widgets/use_media_generation';
+import { PC } from './post_card_styles';
+
+/** How long a picture may take before its ring shows: most arrive sooner, and then no ring flashes. */
+export const RING_DELAY_MS = 400;
+
+function Loading({ url, ringLabel, broken }: { url: string; ringLabel: string; broken: ReactNode }) {
+  const [status, setStatus] = useState<'plain' | 'ring' | 'broken'>(url === '' ? 'broken' : 'plain');
+  // A picture that arrives before its ring is due changes nothing drawn, so it renders nothing again.
+  const arrived = useRef(false);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (!arrived.current) setStatus((s) => (s === 'plain' ? 'ring' : s));
+    }, RING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (status === 'broken') return <>{broken}</>;
+  const onLoad = () => {
+    arrived.current = true;
+    if (status === 'ring') setStatus('plain');
+  };
+  return (
+    <>
+      {status === 'ring' && <CircularProgress size={20} aria-label={ringLabel} />}
+      {/* Laid out from the start over the tile, so it needs no second layout when it arrives. */}
+      <img className={PC.image} src={url} alt="" decoding="async" onLoad={onLoad} onError={() => setStatus('broken')} />
+    </>
+  );
+}
+
+/**
+ * A picture filling its tile (which is `position: relative`): the tile's tint while it loads,
+ * a ring if it is slow, what `broken` gives when it fails.
+ */
+export function PostCardImage({ path, ringLabel, broken }: { path: string; ringLabel: string; broken: ReactNode }) {
+  // A media reload starts every picture afresh, a failed one included.
+  const generation = useMediaGeneration();
+  const url = AppConfig.getFullMediaUrl(path);
+  return <Loading key={`${generation} ${url}`} url={url} ringLabel={ringLabel} broken={broken} />;
+}
