@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoGridMockContext, VirtuosoMockContext } from 'react-virtuoso';
 import { PLAIN_LIST_UP_TO, WindowList, type ListLayout } from './window_list';
 
@@ -25,6 +25,17 @@ describe('WindowList', () => {
       expect(items.length).toBeLessThan(40);
     }
     expect(items[0]).toHaveTextContent('Row 1');
+  });
+
+  it('a long list draws a short first window, then grows it past the viewport, still in order', async () => {
+    show(1000);
+    const drawn = () => within(screen.getByRole('list', { name: 'People' })).getAllByRole('listitem');
+    // 800 px of viewport and 200 px more, at 80 px a row.
+    const first = drawn().length;
+    expect(first).toBeLessThanOrEqual(13);
+    // Then 800 px past it: twenty rows.
+    await waitFor(() => expect(drawn()).toHaveLength(20));
+    expect(drawn().map((li) => li.textContent)).toEqual(rows(20).map((r) => r.name));
   });
 
   it('a paged list asks for more once its last row is drawn, and redraws a row only when its item or the renderer changes', () => {

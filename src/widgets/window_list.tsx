@@ -1,11 +1,18 @@
 import { Box, useMediaQuery, type SxProps, type Theme } from '@mui/material';
-import { forwardRef, memo, useEffect, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
+import { forwardRef, memo, useEffect, useMemo, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
 import { Virtuoso, VirtuosoGrid, type ContextProp, type GridItemProps, type GridListProps } from 'react-virtuoso';
 
 /** Up to this many rows the list is plain markup: a screen or two costs nothing to draw whole. */
 export const PLAIN_LIST_UP_TO = 40;
 /** Rows drawn beyond the viewport, so a fling does not show blank space. */
 const OVERSCAN_PX = { top: 600, bottom: 800 };
+/**
+ * The first window reaches only this far past the viewport, then grows a step per task: rows
+ * arrive from the list's own store in updates React cannot slice, so a full first window would
+ * be one long task.
+ */
+const FIRST_REACH_PX = 200;
+const REACH_STEP_PX = 300;
 /** Screens wider than this show a grid, for lists that ask for one. */
 const GRID_ABOVE_PX = 900;
 const MAX_CELL_PX = 400;
@@ -95,6 +102,27 @@ function useWidth(): [(el: HTMLDivElement | null) => void, number] {
 }
 
 /**
+ * How far past the viewport the list draws: a short reach for the first window, then, once its
+ * rows are drawn, a step more per task (each after a paint) up to the full overscan.
+ */
+function useGrowingReach(rowsDrawn: boolean): { top: number; bottom: number } {
+  const [reach, setReach] = useState(FIRST_REACH_PX);
+  const grown = reach >= Math.max(OVERSCAN_PX.top, OVERSCAN_PX.bottom);
+  useEffect(() => {
+    if (!rowsDrawn || grown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setReach((r) => r + REACH_STEP_PX));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [rowsDrawn, grown, reach]);
+  return useMemo(() => ({ top: Math.min(OVERSCAN_PX.top, reach), bottom: Math.min(OVERSCAN_PX.bottom, reach) }), [reach]);
+}
+
+/**
  * Rows of a list under the page's own (window) scroll, as `ul` and `li`: short lists are drawn
  * whole, long ones only near the viewport, so a thousand rows cost what a screenful does. Lists
  * that ask for it show a grid of cards on wide screens.
@@ -107,6 +135,7 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
   const [rowsDrawn, setRowsDrawn] = useState(false);
   const onHeight = (height: number) => setRowsDrawn(height > 0);
   const shownFooter = rowsDrawn || items.length === 0 ? footer : null;
+  const reach = useGrowingReach(rowsDrawn);
   const render = renderItem as RenderRow;
   if (wide) {
     const columns = Math.max(1, Math.ceil((width + GRID_GAP_PX) / (MAX_CELL_PX + GRID_GAP_PX)));
@@ -150,7 +179,7 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
         context={{ label, footer: shownFooter } satisfies ListContext}
         totalListHeightChanged={onHeight}
         computeItemKey={(i, item) => itemKey(item, i)}
-        increaseViewportBy={OVERSCAN_PX}
+        increaseViewportBy={reach}
         components={PARTS}
         endReached={onEndReached}
         // Virtuoso measures rows by their boxes, so the gap is each row's bottom padding.
