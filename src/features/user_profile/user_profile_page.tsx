@@ -17,7 +17,8 @@ import { ProfileHeader } from './profile_header';
 import { FOLLOWERS_TAB, FOLLOWING_TAB } from './profile_rules';
 import { OwnProfileDrawer } from './own_profile_drawer';
 import { useUserProfile } from './use_user_profile';
-import { AfterFirstShowing } from './after_first_showing';
+import { AfterFirstCommit } from '#/features/shared/after_first_commit';
+import { UnmeasuredTabScrollbar } from '#/features/shared/unmeasured_tab_scrollbar';
 
 prefetchCode(() => import('#/services/post_api_service'));
 
@@ -59,6 +60,7 @@ const ProfileTabs = memo(function ProfileTabs({ labels, tab, onSelect }: { label
       onChange={(_, i: number) => onSelect(i)}
       variant="scrollable"
       scrollButtons={false}
+      slots={{ scrollbar: UnmeasuredTabScrollbar }}
       aria-label="Profile sections"
       sx={{ mt: '-48px', position: 'relative', minHeight: 48, bgcolor: css(s.surface), '& .MuiTab-root': { minHeight: 48, textTransform: 'none', color: css(s.onSurfaceVariant) }, '& .Mui-selected': { fontWeight: 800, color: css(s.onSurface) }, '& .MuiTabs-indicator': { height: 4, bgcolor: css(s.primary) } }}
     >
@@ -154,12 +156,12 @@ export default function UserProfilePage({ args }: PageProps) {
     <Box>
       <ProfileHeader user={user} isOwn={isOwn} postsCount={p.postsCount} onSelectTab={p.selectTab} onToggleFollow={toggleFollow} />
       {/* The tabs measure themselves once drawn, which lays the page out: they come a render after the header. */}
-      <AfterFirstShowing placeholder={<TabsPlaceholder />}>
+      <AfterFirstCommit fallback={<TabsPlaceholder />}>
         <ProfileTabs labels={labels} tab={p.tab} onSelect={p.selectTab} />
         <Box role="tabpanel" id="profile-tab-panel" aria-labelledby={`profile-tab-${p.tab}`}>
           <Suspense fallback={<SkeletonCardList itemCount={3} padding="16px" shrinkWrap />}>{panel()}</Suspense>
         </Box>
-      </AfterFirstShowing>
+      </AfterFirstCommit>
     </Box>
   );
   return isOwn ? withMenu(<PullToRefresh onRefresh={p.refresh}>{content}</PullToRefresh>) : content;
