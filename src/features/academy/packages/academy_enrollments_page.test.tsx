@@ -3,8 +3,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
+import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend, fixtureServer } from '#dev/backend/node';
 import { packagesStore } from '#dev/backend/seed_academy_packages';
+import { forgetServerState } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
@@ -73,6 +75,23 @@ describe('AcademyEnrollmentsView', () => {
     fireEvent.click(chip('Active'));
     fireEvent.click(chip('All'));
     expect(hits(seen, 'PATCH', /\/3103\/$/)).toHaveLength(1);
+  });
+
+  it("a reload that comes due after the page has gone leaves the next page's failure on screen", async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const seen = recordRequests();
+    const first = show();
+    await vi.waitFor(() => expect(hits(seen, 'PATCH', /\/3103\/$/)).toHaveLength(1));
+    first.unmount();
+    // The next page reads afresh, and its read fails.
+    forgetServerState();
+    failNext('/api/academy/academies/12/package-purchases/enhanced/', 'status500', { method: 'GET' });
+    const before = hits(seen, 'GET', /package-purchases\/enhanced\/$/).length;
+    show();
+    expect(await screen.findByRole('alert')).toHaveTextContent(/error|wrong/i);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(hits(seen, 'GET', /package-purchases\/enhanced\/$/)).toHaveLength(before + 1);
   });
 
   it('asks for each batch box once, however often the cards are laid out', async () => {

@@ -57,9 +57,18 @@ export function useEnrollmentActions(academyId: number, shown: readonly PackageP
   const busy = payment.isPending || batchChoice.isPending || assignmentList.isPending;
 
   const reload = () => appQueryClient().invalidateQueries({ queryKey: academyKeys.enrollments(academyId) });
+  // A reload that comes due after the page has gone would cancel the read of the next page to
+  // show these purchases and start its own in its place.
+  const shownNow = useRef(false);
+  useEffect(() => {
+    shownNow.current = true;
+    return () => {
+      shownNow.current = false;
+    };
+  }, []);
   const reloadSoon = async (ms = 800) => {
     await wait(ms);
-    await reload();
+    if (shownNow.current) await reload();
   };
 
   useEffect(() => {
