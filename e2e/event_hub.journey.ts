@@ -38,6 +38,8 @@ test('Discover lists the public events, narrows by status and search, and My Eve
     await cardNamed(page, n).waitFor();
   }
   await j.shot(page, 'event-hub-discover');
+  // Plain buttons are set in the app's font, not in the system font form controls default to.
+  assert.match(await page.getByRole('tab', { name: 'My Events' }).evaluate((e) => getComputedStyle(e).fontFamily), /^Poppins/);
 
   await page.getByRole('button', { name: /^Live Now/ }).click();
   assert.deepEqual(await cardNames(page), ['Pune District Finals 2025']);

@@ -418,7 +418,13 @@ function buildTheme(dark: boolean): Theme {
       overline: textTheme.labelSmall,
     },
     components: {
-      MuiCssBaseline: { styleOverrides: { body: { backgroundColor: css(spec.page) } } },
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { backgroundColor: css(spec.page) },
+          // Form controls take the system font by default; plain buttons and fields set in the app's own.
+          'button, input, select, textarea': { fontFamily: 'inherit' },
+        },
+      },
       MuiTypography: {
         defaultProps: {
           variantMapping: {
