@@ -65,7 +65,7 @@ export function useListenableSelector<T extends ChangeNotifier, V>(holder: T, se
 
 /**
  * Like `useListenableSelector`, but a change is drawn as a transition: a count or a label that
- * lands late is drawn in slices and never blocks a tap. For values that may show a moment late.
+ * lands late is drawn in slices, not in the task of the reply. For values that may show a moment late.
  */
 export function useDeferredListenable<T extends ChangeNotifier, V>(holder: T, select: (holder: T) => V): V {
   const [value, setValue] = useState(() => select(holder));
