@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -53,4 +53,30 @@ export class ChangeNotifier {
 export function useListenable<T extends ChangeNotifier>(holder: T): T {
   useSyncExternalStore(holder.subscribe, () => holder.version, () => holder.version);
   return holder;
+}
+
+/**
+ * One value read from a holder: the caller redraws only when that value changes, at once.
+ * `select` should be a stable function (module level or memoised).
+ */
+export function useListenableSelector<T extends ChangeNotifier, V>(holder: T, select: (holder: T) => V): V {
+  return useSyncExternalStore(holder.subscribe, () => select(holder), () => select(holder));
+}
+
+/**
+ * Like `useListenableSelector`, but a change is drawn as a transition: a count or a label that
+ * lands late is drawn in slices, not in the task of the reply. For values that may show a moment late.
+ */
+export function useDeferredListenable<T extends ChangeNotifier, V>(holder: T, select: (holder: T) => V): V {
+  const [value, setValue] = useState(() => select(holder));
+  useEffect(() => {
+    const update = () => {
+      const next = select(holder);
+      startTransition(() => setValue(() => next));
+    };
+    // A change between the render and this subscription is not missed.
+    update();
+    return holder.subscribe(update);
+  }, [holder, select]);
+  return value;
 }

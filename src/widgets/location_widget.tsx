@@ -4,7 +4,8 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, Button, ButtonBase, CircularProgress, Drawer, Stack, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDeferredListenable } from '#/core/change_notifier';
 import type { LocationProvider } from '#/providers/location_provider';
 import { LocationProviderSlot } from '#/providers/location_provider_slot';
 import { snackbarService } from '#/services/snackbar_service';
@@ -91,24 +92,42 @@ export function LocationBottomSheet({ onClose }: { onClose: () => void }) {
   );
 }
 
+const hasLocationOf = (provider: LocationProvider) => provider.hasLocation;
+
+interface LocationWidgetProps {
+  textColor: string;
+  iconColor: string;
+  fontSize: number;
+  maxLength: number;
+}
+
+// Only the pin and the text follow the holder: a detection's busy state redraws them alone, in slices.
+function LocationLabelContent({ textColor, iconColor, fontSize, maxLength }: LocationWidgetProps) {
+  const provider = LocationProviderSlot.useRead();
+  const labelOf = useCallback((p: LocationProvider) => locationLabel(p, maxLength), [maxLength]);
+  const label = useDeferredListenable(provider, labelOf);
+  const has = useDeferredListenable(provider, hasLocationOf);
+  const Pin = has ? LocationOnIcon : LocationOffIcon;
+  return (
+    <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', minWidth: 0 }}>
+      <Pin sx={{ fontSize: fontSize + 2, color: iconColor }} />
+      <Typography noWrap sx={{ color: textColor, fontSize, fontWeight: 600, textAlign: 'left' }}>
+        {label}
+      </Typography>
+      {has && <KeyboardArrowDownIcon sx={{ fontSize: fontSize + 2, color: iconColor }} />}
+    </Stack>
+  );
+}
+
 /** A compact, tappable label of the user's location for the app bar. */
-export function LocationWidget(props: { textColor: string; iconColor: string; fontSize: number; maxLength: number }) {
-  const provider = LocationProviderSlot.use();
+export function LocationWidget(props: LocationWidgetProps) {
   const [open, setOpen] = useState(false);
   // The sheet mounts with its first opening and stays, so it can slide out when closed.
   const opened = useOpenedOnce(open);
-  const has = provider.hasLocation;
-  const Pin = has ? LocationOnIcon : LocationOffIcon;
   return (
     <>
       <ButtonBase onClick={() => setOpen(true)} sx={{ borderRadius: 1, px: 0.5, maxWidth: '100%' }}>
-        <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', minWidth: 0 }}>
-          <Pin sx={{ fontSize: props.fontSize + 2, color: props.iconColor }} />
-          <Typography noWrap sx={{ color: props.textColor, fontSize: props.fontSize, fontWeight: 600, textAlign: 'left' }}>
-            {locationLabel(provider, props.maxLength)}
-          </Typography>
-          {has && <KeyboardArrowDownIcon sx={{ fontSize: props.fontSize + 2, color: props.iconColor }} />}
-        </Stack>
+        <LocationLabelContent {...props} />
       </ButtonBase>
       {opened && (
         <Drawer

@@ -3,12 +3,13 @@ import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { MediaGeneration } from '#/config/media_generation';
 import { navigation } from '#/config/navigation_service';
-import { useListenable } from '#/core/change_notifier';
+import { useListenable, useListenableSelector } from '#/core/change_notifier';
 import { usePageSignal } from '#/core/use_page_signal';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
+import type { AuthProvider } from '#/providers/auth_provider';
 import { LocationProviderSlot } from '#/providers/location_provider_slot';
 import { DashboardService } from '#/services/dashboard_service';
 import { css } from '#/theme/colors';
@@ -78,6 +79,8 @@ async function loggedStep(what: string, run: () => Promise<void>): Promise<void>
   }
 }
 
+const isSignedIn = (auth: AuthProvider) => AuthUtils.isLoggedIn(auth);
+
 const userIdOf = (user: Readonly<Record<string, unknown>> | null): string | null => (user?.id == null ? null : String(user.id));
 
 /** The signed-in start-up: first-run redirect, then profile and academies, then location and notifications together. */
@@ -139,8 +142,9 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const wide = useMediaQuery(WIDE_QUERY, { noSsr: true });
-  const auth = AuthProviderSlot.use();
-  const signedIn = AuthUtils.isLoggedIn(auth);
+  const auth = AuthProviderSlot.useRead();
+  // The frame follows whether someone is signed in, not each change of the sign-in holder.
+  const signedIn = useListenableSelector(auth, isSignedIn);
   // A page can show on the stored token before the user's record is read back: the bar's place
   // is kept meanwhile, so the bar arriving moves nothing below it.
   const [restored, setRestored] = useState(() => !auth.isRestoringSession);

@@ -10,8 +10,10 @@ import PeopleIcon from '@mui/icons-material/People';
 import SportsHandballIcon from '@mui/icons-material/SportsHandball';
 import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { memo, type ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import { navigation } from '#/config/navigation_service';
+import { useDeferredListenable } from '#/core/change_notifier';
+import type { HybridNotificationProvider } from '#/features/notifications/notification_provider';
 import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
 import { at, css } from '#/theme/colors';
 import { LocationWidget } from '#/widgets/location_widget';
@@ -45,36 +47,41 @@ export interface SharedSliverAppBarProps {
   onToggleSidePanel?: () => void;
 }
 
+const badgeOf = (n: HybridNotificationProvider) => bellBadge(n.unreadCount, n.pendingAcademyInvitationsCount);
+
+// The bell redraws only when its badge changes, not for each step of a load.
 function NotificationBell() {
   const s = useTheme().vantora.scheme;
-  const notifications = HybridNotificationProviderSlot.use();
-  const badge = bellBadge(notifications.unreadCount, notifications.pendingAcademyInvitationsCount);
+  const badge = useDeferredListenable(HybridNotificationProviderSlot.useRead(), badgeOf);
+  const styles = useMemo(
+    () => ({
+      button: { position: 'relative', color: css(s.onSurface) },
+      badge: {
+        position: 'absolute',
+        top: 8,
+        right: 8,
+        width: 18,
+        height: 18,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        bgcolor: css(s.error),
+        border: `1.5px solid ${css(s.surface)}`,
+        color: css(s.onError),
+        fontSize: 8,
+        fontWeight: 700,
+        display: 'grid',
+        placeItems: 'center',
+        pointerEvents: 'none',
+      },
+    }) as const,
+    [s],
+  );
   return (
     <Tooltip title="Notifications">
-      <IconButton aria-label={badge ? `Notifications, ${badge} new` : 'Notifications'} onClick={() => void navigation.push('/notifications')} sx={{ position: 'relative', color: css(s.onSurface) }}>
-        <NotificationsOutlinedIcon sx={{ fontSize: 28 }} />
+      <IconButton aria-label={badge ? `Notifications, ${badge} new` : 'Notifications'} onClick={() => void navigation.push('/notifications')} sx={styles.button}>
+        <NotificationsOutlinedIcon sx={BELL_ICON_SX} />
         {badge && (
-          <Box
-            aria-hidden
-            data-testid="bell-badge"
-            sx={{
-              position: 'absolute',
-              top: 8,
-              right: 8,
-              width: 18,
-              height: 18,
-              boxSizing: 'border-box',
-              borderRadius: '50%',
-              bgcolor: css(s.error),
-              border: `1.5px solid ${css(s.surface)}`,
-              color: css(s.onError),
-              fontSize: 8,
-              fontWeight: 700,
-              display: 'grid',
-              placeItems: 'center',
-              pointerEvents: 'none',
-            }}
-          >
+          <Box aria-hidden data-testid="bell-badge" sx={styles.badge}>
             {badge}
           </Box>
         )}
@@ -82,6 +89,7 @@ function NotificationBell() {
     </Tooltip>
   );
 }
+const BELL_ICON_SX = { fontSize: 28 } as const;
 
 /** The one app bar of the signed-in tabs; it scrolls away with the page. */
 export const SharedSliverAppBar = memo(function SharedSliverAppBar({ currentIndex, path, frame, onToggleSidePanel }: SharedSliverAppBarProps) {

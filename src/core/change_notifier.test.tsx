@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { ChangeNotifier, useDeferredListenable, useListenableSelector } from './change_notifier';
+
+class Counter extends ChangeNotifier {
+  count = 0;
+  busy = false;
+  set(change: Partial<Pick<Counter, 'count' | 'busy'>>, notify = true): void {
+    Object.assign(this, change);
+    if (notify) this.notifyListeners();
+  }
+}
+
+const countOf = (c: Counter) => c.count;
+
+describe.each([
+  ['useListenableSelector', useListenableSelector],
+  ['useDeferredListenable', useDeferredListenable],
+])('%s', (_name, useValue) => {
+  function Shown({ holder, draws }: { holder: Counter; draws: { n: number } }) {
+    const count = useValue(holder, countOf);
+    useEffect(() => {
+      draws.n++;
+    });
+    return <p>count {count}</p>;
+  }
+
+  it('redraws for a change of its value only, and shows the latest', async () => {
+    const holder = new Counter();
+    const draws = { n: 0 };
+    render(<Shown holder={holder} draws={draws} />);
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+    const first = draws.n;
+
+    // A load's busy steps change nothing the reader shows.
+    act(() => holder.set({ busy: true }));
+    act(() => holder.set({ busy: false }));
+    expect(draws.n).toBe(first);
+
+    act(() => holder.set({ count: 2 }));
+    act(() => holder.set({ count: 3 }));
+    expect(await screen.findByText('count 3')).toBeInTheDocument();
+    expect(draws.n).toBeGreaterThan(first);
+  });
+
+  it('does not miss a change made before it subscribed', async () => {
+    const holder = new Counter();
+    function ChangesWhileMounting() {
+      // An earlier sibling's effect runs after the reader drew and before it subscribed.
+      useEffect(() => holder.set({ count: 7 }), []);
+      return null;
+    }
+    render(
+      <>
+        <ChangesWhileMounting />
+        <Shown holder={holder} draws={{ n: 0 }} />
+      </>,
+    );
+    expect(await screen.findByText('count 7')).toBeInTheDocument();
+  });
+});
