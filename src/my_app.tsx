@@ -6,6 +6,7 @@ import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } 
 import { RouterProvider } from 'react-router';
 import { appRouter } from '#/config/app_router';
 import { navigation } from '#/config/navigation_service';
+import { whenFirstPageShown } from '#/config/first_page_shown';
 import { AppConfig } from '#/config/app_config';
 import { useListenable } from '#/core/change_notifier';
 import { RootErrorBoundary } from '#/core/root_error_boundary';
@@ -87,6 +88,8 @@ function SnackbarOnDemand() {
 }
 
 const RESUME_REFRESH_GAP_MS = 1_800_000;
+// A signed-out start reads the configuration once its first page shows, and at the latest after this.
+const FIRST_PAGE_WAIT_MS = 4000;
 
 const backToStart = () => navigation.go('/');
 
@@ -186,7 +189,7 @@ function Themed({ router }: { router: AppRouter }) {
 }
 
 export interface UserPreferenceStep {
-  auth: Pick<AuthProvider, 'user'>;
+  auth: Pick<AuthProvider, 'user' | 'getToken' | 'whenSessionRestored'>;
   config: ConfigurationProvider;
   theme: ThemeManager;
   /** Created only when needed: the settings holder asks the registry at creation, and its code
@@ -194,12 +197,24 @@ export interface UserPreferenceStep {
   settings: () => Promise<SettingsProvider>;
   /** False once the initializer has left the tree. */
   alive: () => boolean;
+  /** Settles once the visit's first page has painted. */
+  firstPageShown: () => Promise<void>;
 }
 
 /** The signed-in user's server settings over the server default theme; logged, never shown. */
-export async function initializeUserPreferences({ auth, config, theme, settings, alive }: UserPreferenceStep): Promise<void> {
+export async function initializeUserPreferences({ auth, config, theme, settings, alive, firstPageShown }: UserPreferenceStep): Promise<void> {
   try {
+    const hasSession = (await auth.getToken()) != null;
+    if (!alive()) return;
+    // Nothing a signed-out visitor's first page draws needs the server's configuration: its read,
+    // and the client code it brings, wait until that page is on screen.
+    if (!hasSession) await firstPageShown();
+    if (!alive()) return;
     await config.initialize();
+    if (!alive()) return;
+    // The user's record comes back after the device's copy of the configuration; asked before,
+    // a signed-in start would skip its forced read whenever the cache was quicker.
+    if (hasSession) await auth.whenSessionRestored();
     if (!alive()) return;
     if (auth.user != null) {
       await config.refreshConfiguration({ forceRefresh: true, isUserLoggedIn: true });
@@ -258,6 +273,7 @@ export function ApiServiceInitializer({ children }: { children: ReactNode }) {
       theme: ThemeManagerSlot.instance(),
       settings: () => import('#/providers/settings_provider_slot').then(({ SettingsProviderSlot }) => SettingsProviderSlot.instance()),
       alive: () => alive,
+      firstPageShown: () => whenFirstPageShown(FIRST_PAGE_WAIT_MS),
     });
     return () => {
       alive = false;

@@ -6,6 +6,7 @@ import type { ExtraMap } from '#/config/route_args';
 import { loadPage, pageComponent, preloadPage } from '#/config/page_registry';
 import { navigation, snapshotForLocation, topEntry, type NavSnapshot, type PageEntry, type ShellEntry } from '#/config/navigation_service';
 import { fetchEventForRoute } from '#/config/event_route_loader';
+import { markFirstPageShown } from '#/config/first_page_shown';
 import { FALLBACK } from '#/config/app_routes';
 import { BrandSplashPage, BrandSplashView } from '#/widgets/brand_splash_view';
 import { RouteFallbackPage } from '#/widgets/route_fallback_page';
@@ -78,10 +79,14 @@ const preloadOf = (entry: PageEntry): (() => void) | undefined => {
 // The app's first page loads behind the brand splash; later pages behind a spinner.
 let firstPageShown = false;
 
-function FirstPageMark() {
+// The start page only shows the splash while it decides where the visit goes.
+const isStartPage = (entry: PageEntry) => entry.spec.kind === 'page' && entry.spec.page === 'DecisionPage';
+
+function FirstPageMark({ entry }: { entry: PageEntry }) {
   useEffect(() => {
     firstPageShown = true;
-  }, []);
+    if (!isStartPage(entry)) markFirstPageShown();
+  }, [entry]);
   return null;
 }
 
@@ -93,7 +98,7 @@ function PageHost({ entry, visible }: { entry: PageEntry; visible: boolean }) {
   return (
     <main data-page-id={entry.id} hidden={!visible} style={{ minHeight: '100dvh' }}>
       <Suspense fallback={firstPageShown ? <Spinner /> : <BrandSplashView />}>
-        <FirstPageMark />
+        <FirstPageMark entry={entry} />
         <RouteScopeContext.Provider value={entry}>
           {requiresSignIn(entry.location) ? (
             <SignedInOnly entryId={entry.id} preload={preloadOf(entry)}>

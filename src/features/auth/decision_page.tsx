@@ -5,7 +5,6 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { navigation } from '#/config/navigation_service';
-import { NavigationUtils } from '#/utils/navigation_utils';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
 
 /** Process-wide: the first route is opened once per run, and one decision runs at a time. */
@@ -70,6 +69,8 @@ export async function decideNavigation(isMounted: () => boolean): Promise<void> 
     if (!isMounted()) return;
     try {
       if (loggedIn) {
+        // The first-run steps' code is for a signed-in user only: a visitor with no token never fetches it.
+        const { NavigationUtils } = await import('#/utils/navigation_utils');
         const route = await NavigationUtils.getNextRoute(undefined, { forceRefresh: true, allowDashboardBypass: false });
         log(`_decideNavigation: Next route: ${route}`);
         if (!isMounted()) return;
