@@ -30,8 +30,7 @@ afterEach(() => {
   snackbarService.clear();
 });
 
-// The step reads whether a token is stored and, once the session is back, whether a user is held;
-// the registry only hands the token on.
+// The step reads, once the session is back, whether a user is held; the registry only hands the token on.
 function signedInAs(user: Record<string, unknown> | null) {
   return { user, getToken: () => Promise.resolve<string | null>(user ? 'tok-1' : null), whenSessionRestored: () => Promise.resolve() };
 }
@@ -45,7 +44,15 @@ async function runStep(user: Record<string, unknown> | null) {
   await theme.ready;
   const settings = vi.fn(() => Promise.resolve(new SettingsProvider()));
   const refresh = vi.spyOn(config, 'refreshConfiguration');
-  await initializeUserPreferences({ auth, config, theme, settings, alive: () => true, firstPageShown: () => Promise.resolve() });
+  await initializeUserPreferences({
+    auth,
+    config,
+    theme,
+    settings,
+    alive: () => true,
+    hasStoredSession: () => Promise.resolve(user != null),
+    firstPageShown: () => Promise.resolve(),
+  });
   return { config, theme, settings, refresh };
 }
 
@@ -95,6 +102,7 @@ describe('the user-preference step', () => {
       theme: new ThemeManager(),
       settings: () => Promise.resolve(new SettingsProvider()),
       alive: () => true,
+      hasStoredSession: () => Promise.resolve(true),
       firstPageShown: () => Promise.reject(new Error('a signed-in start does not wait for its first page')),
     });
     await waitFor(() => expect(config.isInitialized).toBe(true));
@@ -117,6 +125,7 @@ describe('the user-preference step', () => {
       theme: new ThemeManager(),
       settings: () => Promise.resolve(new SettingsProvider()),
       alive: () => true,
+      hasStoredSession: () => Promise.resolve(false),
       firstPageShown: () => shown.promise,
     });
     await new Promise((r) => setTimeout(r, 50));

@@ -31,6 +31,7 @@ import { appQueryClient } from '#/providers/query_client';
 import type { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { TokenManager } from '#/services/token_manager';
 import { VantoraTheme } from '#/theme/app_theme';
 import { applyThemeColorMeta } from '#/theme/theme_color_meta';
 import { LogUtils } from '#/utils/log_utils';
@@ -189,7 +190,9 @@ function Themed({ router }: { router: AppRouter }) {
 }
 
 export interface UserPreferenceStep {
-  auth: Pick<AuthProvider, 'user' | 'getToken' | 'whenSessionRestored'>;
+  auth: Pick<AuthProvider, 'user' | 'whenSessionRestored'>;
+  /** Whether the device holds a session to restore; read without the sign-in services' code. */
+  hasStoredSession: () => Promise<boolean>;
   config: ConfigurationProvider;
   theme: ThemeManager;
   /** Created only when needed: the settings holder asks the registry at creation, and its code
@@ -202,9 +205,10 @@ export interface UserPreferenceStep {
 }
 
 /** The signed-in user's server settings over the server default theme; logged, never shown. */
-export async function initializeUserPreferences({ auth, config, theme, settings, alive, firstPageShown }: UserPreferenceStep): Promise<void> {
+export async function initializeUserPreferences(step: UserPreferenceStep): Promise<void> {
+  const { auth, config, theme, settings, alive, firstPageShown } = step;
   try {
-    const hasSession = (await auth.getToken()) != null;
+    const hasSession = await step.hasStoredSession();
     if (!alive()) return;
     // Nothing a signed-out visitor's first page draws needs the server's configuration: its read,
     // and the client code it brings, wait until that page is on screen.
@@ -273,6 +277,7 @@ export function ApiServiceInitializer({ children }: { children: ReactNode }) {
       theme: ThemeManagerSlot.instance(),
       settings: () => import('#/providers/settings_provider_slot').then(({ SettingsProviderSlot }) => SettingsProviderSlot.instance()),
       alive: () => alive,
+      hasStoredSession: () => TokenManager.instance.isTokenValid(),
       firstPageShown: () => whenFirstPageShown(FIRST_PAGE_WAIT_MS),
     });
     return () => {

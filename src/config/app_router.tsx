@@ -1,5 +1,5 @@
 import { CircularProgress, Box } from '@mui/material';
-import { createElement, lazy, Suspense, useEffect, useState } from 'react';
+import { createElement, lazy, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { createBrowserRouter, createMemoryRouter, useLocation, type Location } from 'react-router';
 import type { PageSpec } from '#/config/app_routes';
 import type { ExtraMap } from '#/config/route_args';
@@ -82,11 +82,11 @@ let firstPageShown = false;
 // The start page only shows the splash while it decides where the visit goes.
 const isStartPage = (entry: PageEntry) => entry.spec.kind === 'page' && entry.spec.page === 'DecisionPage';
 
-function FirstPageMark({ entry }: { entry: PageEntry }) {
+function FirstPageMark({ entry, host }: { entry: PageEntry; host: RefObject<HTMLElement | null> }) {
   useEffect(() => {
     firstPageShown = true;
-    if (!isStartPage(entry)) markFirstPageShown();
-  }, [entry]);
+    if (!isStartPage(entry)) markFirstPageShown(host.current);
+  }, [entry, host]);
   return null;
 }
 
@@ -95,10 +95,11 @@ function FirstPageMark({ entry }: { entry: PageEntry }) {
  * `main` landmark; the hidden ones below are out of the accessibility tree.
  */
 function PageHost({ entry, visible }: { entry: PageEntry; visible: boolean }) {
+  const host = useRef<HTMLElement>(null);
   return (
-    <main data-page-id={entry.id} hidden={!visible} style={{ minHeight: '100dvh' }}>
+    <main ref={host} data-page-id={entry.id} hidden={!visible} style={{ minHeight: '100dvh' }}>
       <Suspense fallback={firstPageShown ? <Spinner /> : <BrandSplashView />}>
-        <FirstPageMark entry={entry} />
+        <FirstPageMark entry={entry} host={host} />
         <RouteScopeContext.Provider value={entry}>
           {requiresSignIn(entry.location) ? (
             <SignedInOnly entryId={entry.id} preload={preloadOf(entry)}>

@@ -1,4 +1,4 @@
-import { afterNextPaint } from '#/platform/paint';
+import { afterNextPaint, imagesDecoded } from '#/platform/paint';
 
 // A hidden page paints no frames; past this the wait ends anyway.
 const PAINT_CAP_MS = 1000;
@@ -7,11 +7,16 @@ let markShown: () => void = () => {};
 const shown = new Promise<void>((resolve) => (markShown = resolve));
 let marked = false;
 
-/** Called once a visit's first page (not the start page's splash) has committed. */
-export function markFirstPageShown(): void {
+/**
+ * Called once a visit's first page (not the start page's splash) has committed under `host`: it
+ * counts as shown once its pictures are decoded and the frame that draws them has painted.
+ */
+export function markFirstPageShown(host: ParentNode | null): void {
   if (marked) return;
   marked = true;
-  void afterNextPaint(PAINT_CAP_MS).then(markShown);
+  void (host ? imagesDecoded(host, PAINT_CAP_MS) : Promise.resolve())
+    .then(() => afterNextPaint(PAINT_CAP_MS))
+    .then(markShown);
 }
 
 /**
