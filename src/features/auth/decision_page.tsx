@@ -6,11 +6,11 @@ import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { navigation } from '#/config/navigation_service';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
+import { prefetchSlides, SLIDES_SEEN } from './slides_head_start';
 
 /** Process-wide: the first route is opened once per run, and one decision runs at a time. */
 export const DecisionGlobalState = { hasNavigated: false, isDeciding: false };
 
-const SLIDES_SEEN = 'hasSeenOnboardingSlides';
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const log = (m: string) => LogUtils.logInfo(`DecisionPage: ${m}`);
 
@@ -31,20 +31,7 @@ async function signedIn(): Promise<boolean> {
   }
 }
 
-/** The slides' code, for a visitor who has not seen them: it loads while the sign-in check runs, not after it. */
-export function prefetchSlides(): Promise<void> {
-  // Inside the chain, so a store that cannot be opened (storage blocked) fails here and not the module.
-  return Promise.resolve()
-    .then(() => getPreferences().getBool(SLIDES_SEEN))
-    .then(async (seen) => {
-      if (seen !== true) await import('#/features/onboarding/onboarding_page');
-    })
-    // Only a head start: the page's own load reports a failure.
-    .catch(() => undefined);
-}
-
-// On "/" this module comes beside the start-up chunk, before start-up renders anything: the
-// slides' code starts loading now rather than once this page has mounted.
+// Loaded by a later visit of "/" as well, where start-up's own head start has not run.
 void prefetchSlides();
 
 function open(location: string, extra?: unknown): void {
