@@ -81,6 +81,7 @@ describe('the user-preference step', () => {
   it('signed in with a server dark-mode choice: applied after the server default', async () => {
     db.current.config.find((c) => c.name === 'default_theme')!.typed_value = 'light';
     db.current.preferences[1] = { dark_mode: true };
+    await cacheConfiguration(10);
     const { theme, refresh } = await runStep({ id: 1 });
     expect(refresh).toHaveBeenCalledWith({ forceRefresh: true, isUserLoggedIn: true });
     expect(theme.isDarkMode).toBe(true);
@@ -148,8 +149,6 @@ describe('the user-preference step', () => {
 
 describe('the root under StrictMode', () => {
   it('wires the registry once and reads the configuration once', async () => {
-    // With the device's copy fresh, a signed-in start reads once: its forced read.
-    await cacheConfiguration(10);
     memorySecureStore({ auth_token: 'tok-1' });
     const seen = recordRequests();
     const wire = vi.spyOn(ApiServiceProvider, 'initialize');
@@ -161,8 +160,9 @@ describe('the root under StrictMode', () => {
     await screen.findByRole('heading', { name: 'Settings' });
     await waitFor(() => expect(ConfigurationProviderSlot.instance().isInitialized).toBe(true));
     expect(wire).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(configReads(seen)).toBeGreaterThan(0));
-    expect(AuthProviderSlot.instance().user).not.toBeNull();
+    // Nothing was cached: the start's own read stands for the forced one, once the user is back too.
+    await waitFor(() => expect(AuthProviderSlot.instance().user).not.toBeNull());
+    await new Promise((r) => setTimeout(r, 100));
     expect(configReads(seen)).toBe(1);
   });
 

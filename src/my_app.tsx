@@ -214,13 +214,17 @@ export async function initializeUserPreferences(step: UserPreferenceStep): Promi
     // and the client code it brings, wait until that page is on screen.
     if (!hasSession) await firstPageShown();
     if (!alive()) return;
+    const startedAt = Date.now();
     await config.initialize();
     if (!alive()) return;
     // The user's record comes back after the device's copy of the configuration; asked before,
     // a signed-in start would skip its forced read whenever the cache was quicker.
     if (hasSession) await auth.whenSessionRestored();
     if (!alive()) return;
-    if (auth.user != null) {
+    // With nothing cached, the start has just read the server with this session's token: a forced
+    // read would only repeat it, a moment later, after the start looked settled.
+    const readThisStart = (config.lastFetchTime?.getTime() ?? -Infinity) >= startedAt;
+    if (auth.user != null && !readThisStart) {
       await config.refreshConfiguration({ forceRefresh: true, isUserLoggedIn: true });
       if (!alive()) return;
     }
