@@ -1,6 +1,7 @@
 import { startTransition, StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { AppConfig } from '#/config/app_config';
+import { loadPageAt } from '#/config/app_router';
 import { installGlobalErrorHooks } from '#/core/global_error_hooks';
 import { MyApp } from '#/my_app';
 import { ConfigurationProviderSlot } from '#/providers/app_holders';
@@ -50,13 +51,17 @@ export const browserPlatform: StartupPlatform = {
   createAuthProvider: () => new AuthProvider(),
   configuration: () => ConfigurationProviderSlot.instance(),
   // As a transition, the first render of the app yields to the browser between components
-  // instead of holding the page in one long task; the splash stays until it is done.
+  // instead of holding the page in one long task; the splash stays until it is done. It waits for
+  // the first page's code, so that page draws in it: behind a fallback, the page would be held
+  // back for the fallback's least showing time.
   render: (authProvider) =>
-    startTransition(() =>
-      appRoot?.render(
-        <StrictMode>
-          <MyApp authProvider={authProvider} />
-        </StrictMode>,
+    void loadPageAt(window.location.pathname + window.location.search).then(() =>
+      startTransition(() =>
+        appRoot?.render(
+          <StrictMode>
+            <MyApp authProvider={authProvider} />
+          </StrictMode>,
+        ),
       ),
     ),
 };

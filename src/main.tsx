@@ -2,6 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import '#/theme/fonts';
 import { StyleRuleFilter } from '#/theme/style_rule_filter';
+import { prefetchSlides } from '#/features/auth/slides_head_start';
 import { afterNextPaint, imagesDecoded } from '#/platform/paint';
 import { BrandSplashPage } from '#/widgets/brand_splash_view';
 
@@ -25,9 +26,12 @@ if (element) {
   void imagesDecoded(element, SPLASH_WAIT_MS)
     .then(() => afterNextPaint(SPLASH_WAIT_MS))
     .then(() => {
-      // The start route's page decides where a visit goes; its code comes beside the app's
-      // rather than a round trip after it.
-      if (window.location.pathname === '/') void import('#/features/auth/decision_page');
+      // The start route's page decides where a visit goes; its code, and the slides' a newcomer
+      // goes on to, come beside the app's rather than a round trip or two after it.
+      if (window.location.pathname === '/') {
+        void import('#/features/auth/decision_page');
+        void prefetchSlides();
+      }
       return import('#/app_start');
     })
     .then(({ startApp }) => startApp(root));

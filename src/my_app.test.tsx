@@ -9,7 +9,7 @@ import { createTestRouter } from '#/config/app_router';
 import { ThemeManager } from '#/features/user/theme_manager';
 import { getPreferences } from '#/platform/preferences_store';
 import { appHolderSlots } from '#/app_holders';
-import { ConfigurationProviderSlot } from '#/providers/app_holders';
+import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { SettingsProvider } from '#/providers/settings_provider';
@@ -30,9 +30,9 @@ afterEach(() => {
   snackbarService.clear();
 });
 
-// The step reads only whether a user is held; the registry only hands the token on.
+// The step reads, once the session is back, whether a user is held; the registry only hands the token on.
 function signedInAs(user: Record<string, unknown> | null) {
-  return { user, getToken: () => Promise.resolve<string | null>(user ? 'tok-1' : null) };
+  return { user, getToken: () => Promise.resolve<string | null>(user ? 'tok-1' : null), whenSessionRestored: () => Promise.resolve() };
 }
 
 async function runStep(user: Record<string, unknown> | null) {
@@ -44,9 +44,31 @@ async function runStep(user: Record<string, unknown> | null) {
   await theme.ready;
   const settings = vi.fn(() => Promise.resolve(new SettingsProvider()));
   const refresh = vi.spyOn(config, 'refreshConfiguration');
-  await initializeUserPreferences({ auth, config, theme, settings, alive: () => true });
+  await initializeUserPreferences({
+    auth,
+    config,
+    theme,
+    settings,
+    alive: () => true,
+    hasStoredSession: () => Promise.resolve(user != null),
+    firstPageShown: () => Promise.resolve(),
+  });
   return { config, theme, settings, refresh };
 }
+
+/** The device's copy of the configuration, fetched `minutesAgo` before now. */
+async function cacheConfiguration(minutesAgo: number) {
+  await getPreferences().setString('cached_system_configuration', JSON.stringify({ config_items: { default_theme: 'light' } }));
+  await getPreferences().setInt('config_cache_timestamp', Date.now() - minutesAgo * 60_000);
+}
+
+function deferred() {
+  let resolve: () => void = () => {};
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const configReads = (seen: Request[]) => seen.filter((r) => r.url.endsWith('/api/config-readonly/')).length;
 
 describe('the user-preference step', () => {
   it('signed out: configuration and server default theme, no forced refresh, no settings', async () => {
@@ -59,10 +81,61 @@ describe('the user-preference step', () => {
   it('signed in with a server dark-mode choice: applied after the server default', async () => {
     db.current.config.find((c) => c.name === 'default_theme')!.typed_value = 'light';
     db.current.preferences[1] = { dark_mode: true };
+    await cacheConfiguration(10);
     const { theme, refresh } = await runStep({ id: 1 });
     expect(refresh).toHaveBeenCalledWith({ forceRefresh: true, isUserLoggedIn: true });
     expect(theme.isDarkMode).toBe(true);
     expect(await getPreferences().getBool('dark_mode')).toBe(true);
+  });
+
+  it('a signed-in start forces its read even when the device copy is back before the user record', async () => {
+    await cacheConfiguration(10);
+    memorySecureStore({ auth_token: 'tok-1' });
+    const restored = deferred();
+    // The user record arrives with the session's restore, after the cached configuration has loaded.
+    const auth = { user: null as Record<string, unknown> | null, getToken: () => Promise.resolve('tok-1'), whenSessionRestored: () => restored.promise };
+    ApiServiceProvider.initialize(auth);
+    const config = new ConfigurationProvider();
+    const refresh = vi.spyOn(config, 'refreshConfiguration');
+    const done = initializeUserPreferences({
+      auth,
+      config,
+      theme: new ThemeManager(),
+      settings: () => Promise.resolve(new SettingsProvider()),
+      alive: () => true,
+      hasStoredSession: () => Promise.resolve(true),
+      firstPageShown: () => Promise.reject(new Error('a signed-in start does not wait for its first page')),
+    });
+    await waitFor(() => expect(config.isInitialized).toBe(true));
+    auth.user = { id: 1 };
+    restored.resolve();
+    await done;
+    expect(refresh).toHaveBeenCalledWith({ forceRefresh: true, isUserLoggedIn: true });
+  });
+
+  it('signed out: the configuration starts only once the first page has shown', async () => {
+    memorySecureStore({});
+    const auth = signedInAs(null);
+    ApiServiceProvider.initialize(auth);
+    const config = new ConfigurationProvider();
+    const refresh = vi.spyOn(config, 'refreshConfiguration');
+    const shown = deferred();
+    const done = initializeUserPreferences({
+      auth,
+      config,
+      theme: new ThemeManager(),
+      settings: () => Promise.resolve(new SettingsProvider()),
+      alive: () => true,
+      hasStoredSession: () => Promise.resolve(false),
+      firstPageShown: () => shown.promise,
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(refresh).not.toHaveBeenCalled();
+    expect(config.isInitialized).toBe(false);
+    shown.resolve();
+    await done;
+    expect(config.isInitialized).toBe(true);
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 
   it('signed in without one: the server default theme stays', async () => {
@@ -87,7 +160,10 @@ describe('the root under StrictMode', () => {
     await screen.findByRole('heading', { name: 'Settings' });
     await waitFor(() => expect(ConfigurationProviderSlot.instance().isInitialized).toBe(true));
     expect(wire).toHaveBeenCalledTimes(1);
-    expect(seen.filter((r) => r.url.endsWith('/api/config-readonly/'))).toHaveLength(1);
+    // Nothing was cached: the start's own read stands for the forced one, once the user is back too.
+    await waitFor(() => expect(AuthProviderSlot.instance().user).not.toBeNull());
+    await new Promise((r) => setTimeout(r, 100));
+    expect(configReads(seen)).toBe(1);
   });
 
   it('hands its holders to a registry that start-up wired once more, and only once', async () => {
@@ -119,6 +195,9 @@ describe('the resume refresh', () => {
     const refresh = vi.spyOn(ConfigurationProvider.prototype, 'refreshConfiguration');
     render(<MyApp router={createTestRouter(['/settings'])} />);
     await screen.findByRole('heading', { name: 'Settings' });
+    // Start-up's own read goes first, once the page has shown.
+    const config = ConfigurationProviderSlot.instance();
+    await waitFor(() => expect(config.isInitialized && !config.isLoading).toBe(true));
     refresh.mockClear();
     const calls: number[] = [];
     for (const minutes of [0, 20, 30, 59, 61]) {

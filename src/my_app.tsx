@@ -6,6 +6,7 @@ import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } 
 import { RouterProvider } from 'react-router';
 import { appRouter } from '#/config/app_router';
 import { navigation } from '#/config/navigation_service';
+import { whenFirstPageShown } from '#/config/first_page_shown';
 import { AppConfig } from '#/config/app_config';
 import { useListenable } from '#/core/change_notifier';
 import { RootErrorBoundary } from '#/core/root_error_boundary';
@@ -30,6 +31,7 @@ import { appQueryClient } from '#/providers/query_client';
 import type { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { TokenManager } from '#/services/token_manager';
 import { VantoraTheme } from '#/theme/app_theme';
 import { applyThemeColorMeta } from '#/theme/theme_color_meta';
 import { LogUtils } from '#/utils/log_utils';
@@ -87,6 +89,8 @@ function SnackbarOnDemand() {
 }
 
 const RESUME_REFRESH_GAP_MS = 1_800_000;
+// A signed-out start reads the configuration once its first page shows, and at the latest after this.
+const FIRST_PAGE_WAIT_MS = 4000;
 
 const backToStart = () => navigation.go('/');
 
@@ -186,7 +190,9 @@ function Themed({ router }: { router: AppRouter }) {
 }
 
 export interface UserPreferenceStep {
-  auth: Pick<AuthProvider, 'user'>;
+  auth: Pick<AuthProvider, 'user' | 'whenSessionRestored'>;
+  /** Whether the device holds a session to restore; read without the sign-in services' code. */
+  hasStoredSession: () => Promise<boolean>;
   config: ConfigurationProvider;
   theme: ThemeManager;
   /** Created only when needed: the settings holder asks the registry at creation, and its code
@@ -194,14 +200,31 @@ export interface UserPreferenceStep {
   settings: () => Promise<SettingsProvider>;
   /** False once the initializer has left the tree. */
   alive: () => boolean;
+  /** Settles once the visit's first page has painted. */
+  firstPageShown: () => Promise<void>;
 }
 
 /** The signed-in user's server settings over the server default theme; logged, never shown. */
-export async function initializeUserPreferences({ auth, config, theme, settings, alive }: UserPreferenceStep): Promise<void> {
+export async function initializeUserPreferences(step: UserPreferenceStep): Promise<void> {
+  const { auth, config, theme, settings, alive, firstPageShown } = step;
   try {
+    const hasSession = await step.hasStoredSession();
+    if (!alive()) return;
+    // Nothing a signed-out visitor's first page draws needs the server's configuration: its read,
+    // and the client code it brings, wait until that page is on screen.
+    if (!hasSession) await firstPageShown();
+    if (!alive()) return;
+    const startedAt = Date.now();
     await config.initialize();
     if (!alive()) return;
-    if (auth.user != null) {
+    // The user's record comes back after the device's copy of the configuration; asked before,
+    // a signed-in start would skip its forced read whenever the cache was quicker.
+    if (hasSession) await auth.whenSessionRestored();
+    if (!alive()) return;
+    // With nothing cached, the start has just read the server with this session's token: a forced
+    // read would only repeat it, a moment later, after the start looked settled.
+    const readThisStart = (config.lastFetchTime?.getTime() ?? -Infinity) >= startedAt;
+    if (auth.user != null && !readThisStart) {
       await config.refreshConfiguration({ forceRefresh: true, isUserLoggedIn: true });
       if (!alive()) return;
     }
@@ -258,6 +281,8 @@ export function ApiServiceInitializer({ children }: { children: ReactNode }) {
       theme: ThemeManagerSlot.instance(),
       settings: () => import('#/providers/settings_provider_slot').then(({ SettingsProviderSlot }) => SettingsProviderSlot.instance()),
       alive: () => alive,
+      hasStoredSession: () => TokenManager.instance.isTokenValid(),
+      firstPageShown: () => whenFirstPageShown(FIRST_PAGE_WAIT_MS),
     });
     return () => {
       alive = false;

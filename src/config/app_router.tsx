@@ -1,11 +1,12 @@
 import { CircularProgress, Box } from '@mui/material';
-import { createElement, lazy, Suspense, useEffect, useState } from 'react';
+import { createElement, lazy, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { createBrowserRouter, createMemoryRouter, useLocation, type Location } from 'react-router';
 import type { PageSpec } from '#/config/app_routes';
 import type { ExtraMap } from '#/config/route_args';
 import { loadPage, pageComponent, preloadPage } from '#/config/page_registry';
 import { navigation, snapshotForLocation, topEntry, type NavSnapshot, type PageEntry, type ShellEntry } from '#/config/navigation_service';
 import { fetchEventForRoute } from '#/config/event_route_loader';
+import { markFirstPageShown } from '#/config/first_page_shown';
 import { FALLBACK } from '#/config/app_routes';
 import { BrandSplashPage, BrandSplashView } from '#/widgets/brand_splash_view';
 import { RouteFallbackPage } from '#/widgets/route_fallback_page';
@@ -78,10 +79,14 @@ const preloadOf = (entry: PageEntry): (() => void) | undefined => {
 // The app's first page loads behind the brand splash; later pages behind a spinner.
 let firstPageShown = false;
 
-function FirstPageMark() {
+// The start page only shows the splash while it decides where the visit goes.
+const isStartPage = (entry: PageEntry) => entry.spec.kind === 'page' && entry.spec.page === 'DecisionPage';
+
+function FirstPageMark({ entry, host }: { entry: PageEntry; host: RefObject<HTMLElement | null> }) {
   useEffect(() => {
     firstPageShown = true;
-  }, []);
+    if (!isStartPage(entry)) markFirstPageShown(host.current);
+  }, [entry, host]);
   return null;
 }
 
@@ -90,10 +95,11 @@ function FirstPageMark() {
  * `main` landmark; the hidden ones below are out of the accessibility tree.
  */
 function PageHost({ entry, visible }: { entry: PageEntry; visible: boolean }) {
+  const host = useRef<HTMLElement>(null);
   return (
-    <main data-page-id={entry.id} hidden={!visible} style={{ minHeight: '100dvh' }}>
+    <main ref={host} data-page-id={entry.id} hidden={!visible} style={{ minHeight: '100dvh' }}>
       <Suspense fallback={firstPageShown ? <Spinner /> : <BrandSplashView />}>
-        <FirstPageMark />
+        <FirstPageMark entry={entry} host={host} />
         <RouteScopeContext.Provider value={entry}>
           {requiresSignIn(entry.location) ? (
             <SignedInOnly entryId={entry.id} preload={preloadOf(entry)}>

@@ -42,4 +42,19 @@ describe('SecureStore', () => {
     await s.deleteAll();
     expect(await s.read('b')).toBeNull();
   });
+
+  it('reports a write as done only once it is kept: a write whose transaction aborts fails', async () => {
+    const s = createSecureStoreForTesting();
+    await s.write('warm', 'the key exists');
+    const put = IDBObjectStore.prototype.put;
+    // The request succeeds, then the transaction is lost, as when the page is left at that moment.
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+      const r = put.apply(this, args);
+      r.addEventListener('success', () => this.transaction.abort());
+      return r;
+    });
+    await expect(s.write('auth_token', 'tok-1')).rejects.toThrow();
+    vi.restoreAllMocks();
+    expect(await createSecureStoreForTesting().read('auth_token')).toBeNull();
+  });
 });

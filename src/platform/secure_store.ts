@@ -26,6 +26,16 @@ function request<T>(r: IDBRequest<T>): Promise<T> {
   });
 }
 
+// A change is kept only once its transaction commits: a request's success comes before that, and
+// a page left at that moment (a reload right after sign-in) aborts the transaction.
+function committed(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error ?? new DOMException('The secure store transaction was aborted', 'AbortError'));
+    tx.onerror = () => reject(tx.error);
+  });
+}
+
 class WebCryptoSecureStore implements SecureStore {
   private db: Promise<IDBDatabase> | null = null;
   private key: Promise<CryptoKey> | null = null;
@@ -46,12 +56,20 @@ class WebCryptoSecureStore implements SecureStore {
     return (await this.open()).transaction(name, mode).objectStore(name);
   }
 
+  /** Makes one change in `name` and settles when it is on disk. */
+  private async change(name: string, make: (store: IDBObjectStore) => void): Promise<void> {
+    const tx = (await this.open()).transaction(name, 'readwrite');
+    const done = committed(tx);
+    make(tx.objectStore(name));
+    await done;
+  }
+
   private masterKey(): Promise<CryptoKey> {
     return (this.key ??= (async () => {
       const existing = (await request((await this.store(KEYS, 'readonly')).get(MASTER))) as CryptoKey | undefined;
       if (existing) return existing;
       const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await request((await this.store(KEYS, 'readwrite')).put(created, MASTER));
+      await this.change(KEYS, (keys) => keys.put(created, MASTER));
       return created;
     })().catch((e: unknown) => {
       this.key = null;
@@ -69,15 +87,15 @@ class WebCryptoSecureStore implements SecureStore {
   async write(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.masterKey(), new TextEncoder().encode(value));
-    await request((await this.store(VALUES, 'readwrite')).put({ iv, data } satisfies Sealed, key));
+    await this.change(VALUES, (values) => values.put({ iv, data } satisfies Sealed, key));
   }
 
   async delete(key: string): Promise<void> {
-    await request((await this.store(VALUES, 'readwrite')).delete(key));
+    await this.change(VALUES, (values) => values.delete(key));
   }
 
   async deleteAll(): Promise<void> {
-    await request((await this.store(VALUES, 'readwrite')).clear());
+    await this.change(VALUES, (values) => values.clear());
   }
 }
 

@@ -97,7 +97,8 @@ describe('DecisionPage', () => {
     };
     prefs.setPreferencesForTesting(blocked as PreferencesStore);
     try {
-      const fresh = await import('./decision_page');
+      await import('./decision_page');
+      const fresh = await import('./slides_head_start');
       await expect(fresh.prefetchSlides()).resolves.toBeUndefined();
     } finally {
       prefs.setPreferencesForTesting(null);

@@ -5,13 +5,12 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { navigation } from '#/config/navigation_service';
-import { NavigationUtils } from '#/utils/navigation_utils';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
+import { prefetchSlides, SLIDES_SEEN } from './slides_head_start';
 
 /** Process-wide: the first route is opened once per run, and one decision runs at a time. */
 export const DecisionGlobalState = { hasNavigated: false, isDeciding: false };
 
-const SLIDES_SEEN = 'hasSeenOnboardingSlides';
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const log = (m: string) => LogUtils.logInfo(`DecisionPage: ${m}`);
 
@@ -32,20 +31,7 @@ async function signedIn(): Promise<boolean> {
   }
 }
 
-/** The slides' code, for a visitor who has not seen them: it loads while the sign-in check runs, not after it. */
-export function prefetchSlides(): Promise<void> {
-  // Inside the chain, so a store that cannot be opened (storage blocked) fails here and not the module.
-  return Promise.resolve()
-    .then(() => getPreferences().getBool(SLIDES_SEEN))
-    .then(async (seen) => {
-      if (seen !== true) await import('#/features/onboarding/onboarding_page');
-    })
-    // Only a head start: the page's own load reports a failure.
-    .catch(() => undefined);
-}
-
-// On "/" this module comes beside the start-up chunk, before start-up renders anything: the
-// slides' code starts loading now rather than once this page has mounted.
+// Loaded by a later visit of "/" as well, where start-up's own head start has not run.
 void prefetchSlides();
 
 function open(location: string, extra?: unknown): void {
@@ -70,6 +56,8 @@ export async function decideNavigation(isMounted: () => boolean): Promise<void> 
     if (!isMounted()) return;
     try {
       if (loggedIn) {
+        // The first-run steps' code is for a signed-in user only: a visitor with no token never fetches it.
+        const { NavigationUtils } = await import('#/utils/navigation_utils');
         const route = await NavigationUtils.getNextRoute(undefined, { forceRefresh: true, allowDashboardBypass: false });
         log(`_decideNavigation: Next route: ${route}`);
         if (!isMounted()) return;
