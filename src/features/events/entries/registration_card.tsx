@@ -1,4 +1,4 @@
-import { Box, Button, Card, Collapse, LinearProgress } from '@mui/material';
+import { Box, Button, Collapse, LinearProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, useDeferredValue, useState } from 'react';
 import { css, WHITE } from '#/theme/colors';
@@ -46,7 +46,8 @@ export const EventRegistrationCard = memo(function EventRegistrationCard(props: 
   const status = entryStatus(r);
   const accent = registrationStatusAccent(status, s, theme.vantora.named);
   const name = registrationParticipantName(r);
-  const errorInk = css(readableOn(s.error, theme.vantora.isDark));
+  // Only the pending decision draws in the error ink, and working it out is not free.
+  const errorInk = canManage && status === 'pending' ? css(readableOn(s.error, theme.vantora.isDark)) : '';
 
   const reject = async () => {
     const reason = await promptRegistrationReason(open, REJECT_PROMPT);
@@ -72,7 +73,7 @@ export const EventRegistrationCard = memo(function EventRegistrationCard(props: 
   const filled = (color: number) => ({ bgcolor: `${css(color)} !important`, color: `${css(WHITE)} !important`, '&:hover': { bgcolor: `${css(color)} !important` } });
 
   return (
-    <Card data-testid="registration-card" aria-label={name} role="article" className="reg-card">
+    <article data-testid="registration-card" aria-label={name} className="reg-card">
       <RegistrationHeader registration={r} status={status} accent={accent} />
       {busy && <LinearProgress aria-label="Updating registration" sx={{ height: 2 }} />}
       <hr className="reg-rule" />
@@ -93,15 +94,12 @@ export const EventRegistrationCard = memo(function EventRegistrationCard(props: 
             Reactivate registration
           </Button>
         )}
-        <Button
-          className="reg-more"
-          disableRipple
-          onClick={() => setExpanded((e) => !e)}
-          aria-expanded={expanded}
-          endIcon={<EntryIcon glyph="expandMore" className={expanded ? 'reg-chevron reg-chevron-up' : 'reg-chevron'} />}
-        >
+        <button type="button" className="reg-more" onClick={() => setExpanded((e) => !e)} aria-expanded={expanded}>
           {expanded ? 'Hide details' : 'View full details'}
-        </Button>
+          <span className="reg-more-icon">
+            <EntryIcon glyph="expandMore" className={expanded ? 'reg-chevron reg-chevron-up' : 'reg-chevron'} />
+          </span>
+        </button>
       </div>
       {detailsMounted && (
         // Mounted on the first opening, open, so it animates in from there.
@@ -119,6 +117,6 @@ export const EventRegistrationCard = memo(function EventRegistrationCard(props: 
         </Collapse>
       )}
       {slot}
-    </Card>
+    </article>
   );
 });

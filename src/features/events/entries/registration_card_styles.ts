@@ -1,4 +1,4 @@
-import { alpha, type SxProps, type Theme } from '@mui/material/styles';
+import { alpha, type CSSObject, type SxProps, type Theme } from '@mui/material/styles';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
@@ -23,8 +23,17 @@ export function registrationCardsSx(theme: Theme, box: Box): SxProps<Theme> {
   const accentEdge = { borderLeft: '3px solid transparent' };
   sx = {
     ...box,
-    // Paint containment: a card mounting or leaving the window repaints itself, not the others.
-    '& .reg-card': { m: 0, borderRadius: '16px', overflow: 'hidden', contain: 'paint' },
+    // The card's surface as the theme's Card draws it, and paint containment: a card mounting or
+    // leaving the window repaints itself, not the others.
+    '& .reg-card': {
+      m: 0,
+      color: theme.palette.text.primary,
+      transition: theme.transitions.create('box-shadow'),
+      ...cardSurface(theme),
+      borderRadius: '16px',
+      overflow: 'hidden',
+      contain: 'paint',
+    },
     '& .reg-icon': { userSelect: 'none', width: '1em', height: '1em', display: 'inline-block', flexShrink: 0, fill: 'currentColor', transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }) },
     '& .reg-head': { ...accentEdge, p: '12px 14px', display: 'flex', gap: '12px', alignItems: 'flex-start' },
     '& .reg-avatar': {
@@ -57,17 +66,56 @@ export function registrationCardsSx(theme: Theme, box: Box): SxProps<Theme> {
     '& .reg-fact-text': { ...text, fontSize: 13, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
     '& .reg-badges': { display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '4px' },
     '& .reg-badge': badgeShape(),
-    // The details button answers a tap without a ripple; focus and press still show.
+    // The details button is a native button drawn as the theme's text button, without a ripple;
+    // focus and press still show.
     '& .reg-more': {
+      ...textButton(theme),
       alignSelf: 'flex-end',
-      '&.Mui-focusVisible': { outline: `2px solid ${css(primaryInk(s))}`, outlineOffset: '2px' },
+      '&:focus-visible': { outline: `2px solid ${css(primaryInk(s))}`, outlineOffset: '2px' },
       '&:active': { bgcolor: alpha(theme.palette.primary.main, theme.palette.action.activatedOpacity) },
     },
+    '& .reg-more-icon': { display: 'inherit', marginRight: '-4px', marginLeft: '8px', '& > .reg-icon': { fontSize: 20 } },
     '& .reg-chevron': { transition: 'transform 200ms' },
     '& .reg-chevron-up': { transform: 'rotate(180deg)' },
   };
   byBox.set(box, sx);
   return sx;
+}
+
+/** What the theme's medium text button in the primary colour draws, over a native button. */
+function textButton(theme: Theme): CSSObject {
+  return {
+    ...(theme.typography.button as CSSObject),
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'relative',
+    boxSizing: 'border-box',
+    WebkitTapHighlightColor: 'transparent',
+    backgroundColor: 'transparent',
+    // Strings: as numbers, these style keys would read as widths of a solid line.
+    outline: '0',
+    border: '0',
+    margin: 0,
+    padding: '6px 8px',
+    minWidth: '64px',
+    borderRadius: `${theme.shape.borderRadius}px`,
+    cursor: 'pointer',
+    userSelect: 'none',
+    verticalAlign: 'middle',
+    appearance: 'none',
+    textDecoration: 'none',
+    color: theme.palette.primary.main,
+    transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], { duration: theme.transitions.duration.short }),
+    '@media (hover: hover)': { '&:hover': { backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity) } },
+    '@media print': { colorAdjust: 'exact' },
+  };
+}
+
+/** The theme's own Card surface (its fill, edge and shadow). */
+function cardSurface(theme: Theme): CSSObject {
+  const root = theme.components?.MuiCard?.styleOverrides?.root;
+  return root != null && typeof root === 'object' ? (root as CSSObject) : { backgroundColor: theme.palette.background.paper };
 }
 
 /** The compact status badge's shape; its colours are the badge's own inline style. */

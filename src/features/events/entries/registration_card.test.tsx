@@ -1,0 +1,57 @@
+import { Box } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { VantoraTheme } from '#/theme/app_theme';
+import { EventRegistrationCard } from './registration_card';
+import { registrationCardsSx } from './registration_card_styles';
+import { readRegistration } from './registration_record';
+
+const theme = VantoraTheme.lightTheme;
+const done = () => Promise.resolve();
+
+function show(status: string) {
+  const registration = readRegistration({ id: 7, status, registration_role: 'self', participant_details: { name: 'Kiran Das' }, documents: [] });
+  render(
+    <ThemeProvider theme={theme}>
+      <Box sx={registrationCardsSx(theme, {})}>
+        <EventRegistrationCard
+          registration={registration}
+          event={null}
+          showSport={false}
+          busy={false}
+          canManage
+          onStatusChange={done}
+          onCancel={done}
+          onReactivate={done}
+          onUpdatePayment={done}
+          onEdit={done}
+        />
+      </Box>
+    </ThemeProvider>,
+  );
+  return screen.getByRole('article', { name: 'Kiran Das' });
+}
+
+describe("an entry card's details button", () => {
+  it.each([
+    { key: '{Enter}', status: 'approved' },
+    { key: ' ', status: 'pending' },
+  ])('says whether the details are open and works from the keyboard ($key on a $status entry)', async ({ key, status }) => {
+    const card = show(status);
+    const more = within(card).getByRole('button', { name: 'View full details' });
+    expect(more).toHaveAttribute('aria-expanded', 'false');
+    // A plain button inside a form would send it.
+    expect(more).toHaveAttribute('type', 'button');
+
+    more.focus();
+    await userEvent.keyboard(key);
+    expect(await within(card).findByRole('button', { name: 'Update payment' })).toBeVisible();
+    const less = within(card).getByRole('button', { name: 'Hide details' });
+    expect(less).toHaveAttribute('aria-expanded', 'true');
+
+    await userEvent.keyboard(key);
+    await waitFor(() => expect(within(card).queryByRole('button', { name: 'Update payment' })).toBeNull());
+    expect(within(card).getByRole('button', { name: 'View full details' })).toHaveAttribute('aria-expanded', 'false');
+  });
+});
