@@ -1,8 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
+import { MediaGeneration } from '#/config/media_generation';
 import { navigation } from '#/config/navigation_service';
 import { ServerException } from '#/core/exceptions';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -90,6 +91,50 @@ describe('followers tab', () => {
     expect(pictures()).toEqual([expect.stringMatching(/\/media\/users\/3\/a\.png$/), expect.stringMatching(/\/media\/users\/11\/b\.png$/), null]);
     fireEvent.error(screen.getAllByRole('listitem')[1].querySelector('img')!);
     expect(pictures()).toEqual([expect.stringMatching(/a\.png$/), null, null]);
+    // A media reload tries the failed picture again.
+    act(() => MediaGeneration.bump());
+    expect(pictures()).toEqual([expect.stringMatching(/a\.png\?t=/), expect.stringMatching(/b\.png\?t=/), null]);
+  });
+});
+
+describe('follower pictures while the page scrolls', () => {
+  const withPicture = { ...davu, follower_info: { ...davu.follower_info, profile_picture: 'media/users/3/a.png' } };
+  const scrollTo = (y: number, afterMs: number) => {
+    act(() => vi.advanceTimersByTime(afterMs));
+    Object.defineProperty(window, 'scrollY', { value: y, configurable: true });
+    fireEvent.scroll(window);
+  };
+  const picture = () => document.querySelector('img')?.getAttribute('src') ?? null;
+  const showRow = () => inTheme(<UserProfileFollowersTab isCurrentUser followers={ready([withPicture])} onNavigateToProfile={() => {}} />);
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    // Let any fast scroll of a case settle before the next one.
+    act(() => vi.advanceTimersByTime(1000));
+    vi.useRealTimers();
+    Object.defineProperty(window, 'scrollY', { value: 0, configurable: true });
+  });
+
+  it.each([
+    // [case, scroll steps as [y, ms since the last], picture shown at once]
+    ['a fling: the row waits', [[0, 500], [900, 16], [1800, 16]], false],
+    ['a slow drag: the picture loads at once', [[0, 500], [10, 50], [20, 50]], true],
+    ['a fling that slowed down', [[0, 500], [900, 16], [910, 50]], true],
+    ['a fling that stopped a while ago', [[0, 500], [900, 16], [1800, 16], [1800, 500]], true],
+  ] as const)('%s', (_name, steps, atOnce) => {
+    for (const [y, ms] of steps) scrollTo(y, ms);
+    showRow();
+    expect(picture() !== null).toBe(atOnce);
+    act(() => vi.advanceTimersByTime(120));
+    expect(picture()).toMatch(/\/media\/users\/3\/a\.png/);
+  });
+
+  it('a row gone before the fling settles never fetches its picture', () => {
+    const fetched = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+    for (const [y, ms] of [[0, 500], [900, 16], [1800, 16]]) scrollTo(y, ms);
+    showRow().unmount();
+    act(() => vi.advanceTimersByTime(500));
+    expect(fetched).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,5 @@
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
-import { memo, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
 import { css } from '#/theme/colors';
@@ -7,6 +7,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { useMediaGeneration } from '#/widgets/use_media_generation';
+import { afterFastScroll } from './after_fast_scroll';
 import { followDateText, parseFollowDate, personId, personName, personPath, personPicture, personRecord } from './profile_rules';
 
 function openPerson(id: string, record: JsonObject, fallback: (id: string) => void, tab: 'followers' | 'following') {
@@ -101,12 +102,13 @@ export function personListSx(theme: Theme): SxProps<Theme> {
       borderRadius: '50%',
       overflow: 'hidden',
       backgroundColor: theme.palette.mode === 'light' ? theme.palette.grey[400] : theme.palette.grey[600],
-      // The glyph is the box's own background: a row adds no element for it.
+      // The glyph is the box's own background: a row adds no element for it. The picture's size
+      // is fixed, so its arrival lays nothing out again.
       backgroundImage: glyphImage(theme.palette.background.default),
       backgroundSize: `${AVATAR_PX * 0.55}px`,
       backgroundPosition: 'center',
       backgroundRepeat: 'no-repeat',
-      '& img': { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' },
+      '& img': { position: 'absolute', inset: 0, width: AVATAR_PX, height: AVATAR_PX, objectFit: 'cover' },
     },
     '& .person-text': { display: 'block', minWidth: 0 },
     '& .person-head': { display: 'flex', alignItems: 'center', gap: '6px' },
@@ -134,18 +136,38 @@ export function personListSx(theme: Theme): SxProps<Theme> {
   return sx;
 }
 
+/**
+ * Puts the picture into its box outside React: React listens for "load" on every image it draws,
+ * and each arrival then runs its event dispatch through the whole tree while the list scrolls.
+ * Rows that pass by in a fast scroll keep the glyph until the scroll slows. A failed picture is
+ * removed, so the glyph under it shows.
+ */
+function attachPicture(box: HTMLSpanElement | null, url: string): (() => void) | undefined {
+  if (box == null || url === '') return undefined;
+  const img = document.createElement('img');
+  img.alt = '';
+  img.width = AVATAR_PX;
+  img.height = AVATAR_PX;
+  img.loading = 'lazy';
+  img.decoding = 'async';
+  img.onerror = () => img.remove();
+  const cancel = afterFastScroll(() => {
+    img.src = url;
+    box.append(img);
+  });
+  return () => {
+    cancel();
+    img.remove();
+  };
+}
+
 /** The person's picture in a circle, over the person glyph that shows while it loads and when it fails. */
 function PersonPicture({ path }: { path: string }) {
   // A media reload starts every picture afresh, a failed one included.
   const generation = useMediaGeneration();
   const url = AppConfig.getFullMediaUrl(path);
-  const [failed, setFailed] = useState<string | null>(null);
-  const attempt = `${generation} ${url}`;
-  return (
-    <span className="person-avatar">
-      {url !== '' && failed !== attempt && <img key={attempt} src={url} alt="" width={AVATAR_PX} height={AVATAR_PX} loading="lazy" decoding="async" onError={() => setFailed(attempt)} />}
-    </span>
-  );
+  const attach = useCallback((box: HTMLSpanElement | null) => attachPicture(box, url), [url]);
+  return <span key={generation} className="person-avatar" ref={attach} />;
 }
 
 interface PersonCardProps {
