@@ -7,7 +7,7 @@
 // Loading runs at full speed (a thousand rows over the feed's pages of five would take minutes
 // at 4x); the scroll pass and the tap run slowed.
 // A screen whose rows stop short of what the store holds fails the run (exit 1).
-// Run: node bench/lists_at_scale.mjs [--screen feed,followers,members,entries,notifications]
+// Run: node bench/lists_at_scale.mjs [--screen feed,followers,members,entries,notifications,academies]
 //        [--sizes 100,1000] [--slowdown 4] [--dist DIR] [--no-build] [--json FILE]
 //   --profile   also print where the slowed scroll pass spends its time: main-thread self time by
 //               kind of work (script, style, layout, paint) and by function
@@ -26,7 +26,7 @@ import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 
 const { values: args } = parseArgs({
   options: {
-    screen: { type: 'string', default: 'feed,followers,members,entries,notifications' },
+    screen: { type: 'string', default: 'feed,followers,members,entries,notifications,academies' },
     sizes: { type: 'string', default: '100,1000' },
     slowdown: { type: 'string', default: '4' },
     'no-build': { type: 'boolean', default: false },
@@ -39,6 +39,7 @@ const OUT = resolve(args.dist);
 const SLOWDOWN = Number(args.slowdown);
 const PASSWORD = 'arena123';
 const VARIANT = { 100: 'large-100', 1000: 'large' };
+const CRICKET = 3;
 
 /**
  * Each screen: who looks at it, where, which reply carries its rows, how many rows the store
@@ -81,12 +82,21 @@ const SCREENS = {
     expect: (n) => n / 2 + 8,
     tap: 'article h2 button',
   },
+  academies: {
+    user: 'ravi_sawant',
+    path: '/academy-search',
+    rows: /\/api\/academy\/academies\/\?/,
+    // The search starts with the user's one sport, Cricket: every cricket academy the fixture holds.
+    expect: () => db.current.academy.academies.filter((a) => a.sports.includes(CRICKET)).length,
+    tap: 'button[aria-label$=" favourites"]',
+  },
 };
 
 const listen = (server) => new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(`http://127.0.0.1:${server.address().port}`)));
 
 register();
 const { createFixtureApp } = await import('../dev/backend/server.ts');
+const { db } = await import('../dev/backend/store.ts');
 const backend = createServer(createFixtureApp());
 const backendUrl = await listen(backend);
 const control = (path, body) =>

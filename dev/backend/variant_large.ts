@@ -1,13 +1,15 @@
 import { notificationRows } from './handlers/notifications';
 import type { UserRow } from './seed';
+import type { AcademyRow } from './seed_academies';
 import type { PostRow } from './seed_posts';
 import { db } from './store';
 import { defineVariant } from './variants';
 
 /**
  * The store of a big federation, for the list bench: U1's feed, U1's followers, B7's athletes,
- * E44's entries and U1's notifications at a thousand rows ("large"), and the same lists at a
- * tenth of that ("large-100"), so growth between the two is visible. Ids sit far above the seed's.
+ * E44's entries, U1's notifications and the cricket academies of the search at a thousand rows
+ * ("large"), and the same lists at a tenth of that ("large-100"), so growth between the two is
+ * visible. Ids sit far above the seed's.
  */
 export const LARGE = 'large';
 export const LARGE_100 = 'large-100';
@@ -18,6 +20,7 @@ const FIRST_FOLLOW = 50001;
 const FIRST_MEMBERSHIP = 70001;
 const FIRST_ENTRY = 80001;
 const FIRST_NOTIFICATION = 90001;
+const FIRST_ACADEMY = 40001;
 
 const NAMES: readonly [string, string][] = [
   ['Aarav', 'Shah'],
@@ -103,6 +106,25 @@ function entry(id: number, i: number, athlete: UserRow): Record<string, unknown>
   };
 }
 
+function academy(id: number, i: number, owner: UserRow): AcademyRow {
+  const name = `${owner.last_name} Cricket Academy ${i + 1}`;
+  return {
+    id,
+    name,
+    owner: owner.id,
+    district: ['MH', 'Pune'],
+    sports: [3],
+    phone: `98231${String(i).padStart(5, '0')}`,
+    is_verified: i % 4 === 0,
+    is_open: true,
+    // Farther than the seed's academies, so those still open a search by distance.
+    distance_km: 5 + i / 10,
+    roles: { [owner.id]: 'owner' },
+    description: `${name}, training in Pune`,
+    extra: {},
+  };
+}
+
 function fill(size: number): void {
   const s = db.current;
   const people = Array.from({ length: size }, (_, i) => person(FIRST_USER + i));
@@ -131,6 +153,8 @@ function fill(size: number): void {
 
   s.eventRecords.registrations.push(...people.map((p, i) => entry(FIRST_ENTRY + i, i, p)));
 
+  s.academy.academies.push(...people.map((p, i) => academy(FIRST_ACADEMY + i, i, p)));
+
   const notes = notificationRows();
   for (let i = 0; i < size / 2; i++) {
     notes.push({
@@ -147,5 +171,5 @@ function fill(size: number): void {
   }
 }
 
-defineVariant(LARGE, () => fill(1000), "U1's feed and followers, B7's athletes, E44's entries and U1's notifications at a thousand rows");
+defineVariant(LARGE, () => fill(1000), "U1's feed and followers, B7's athletes, E44's entries, U1's notifications and the search's cricket academies at a thousand rows");
 defineVariant(LARGE_100, () => fill(100), 'the "large" lists at a hundred rows');

@@ -64,6 +64,22 @@ describe('WindowList', () => {
     expect(drawn).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
+  it('a paged list whose last page comes keeps the rows it drew', () => {
+    const list = (n: number, onEndReached?: () => void) => (
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>
+        <WindowList label="Posts" items={rows(n)} itemKey={(r) => r.id} renderItem={(r) => <span>{r.name}</span>} onEndReached={onEndReached} />
+      </VirtuosoMockContext.Provider>
+    );
+    const drawn = () => within(screen.getByRole('list', { name: 'Posts' })).getAllByRole('listitem');
+    const view = render(list(5, () => undefined));
+    const before = drawn();
+    expect(before).toHaveLength(5);
+    // The last page arrives: no more paging, and the same five rows stand.
+    view.rerender(list(8));
+    expect(drawn().slice(0, 5)).toEqual(before);
+    expect(drawn().map((li) => li.textContent)).toEqual(rows(8).map((r) => r.name));
+  });
+
   it.each([
     ['a short list drawn whole', 3, undefined],
     ['a paged list whose first page fits', 5, () => undefined],

@@ -31,7 +31,10 @@ export interface WindowListProps<T> {
   sx?: SxProps<Theme>;
   /** Space between rows, in both forms. */
   gapPx?: number;
-  /** Called when the last row comes near the viewport: the next page of a paged list. */
+  /**
+   * Called when the last row comes near the viewport: the next page of a paged list. Leave it
+   * out once there is no further page, so a short list can be drawn whole.
+   */
   onEndReached?: () => void;
   /** Shown after the last row (a load-more indicator). */
   footer?: ReactNode;
@@ -137,6 +140,11 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
   const shownFooter = rowsDrawn || items.length === 0 ? footer : null;
   const reach = useGrowingReach(rowsDrawn);
   const render = renderItem as RenderRow;
+  // A list that has been virtual stays so, since changing form draws every row again: a paged
+  // list's last page does not turn it plain.
+  const [wasVirtual, setWasVirtual] = useState(false);
+  const virtual = wasVirtual || items.length > PLAIN_LIST_UP_TO || onEndReached != null;
+  if (virtual && !wasVirtual) setWasVirtual(true);
   if (wide) {
     const columns = Math.max(1, Math.ceil((width + GRID_GAP_PX) / (MAX_CELL_PX + GRID_GAP_PX)));
     return (
@@ -156,8 +164,10 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
       </Box>
     );
   }
-  // A paged list stays virtual from its first page, so the list itself says when its end is near.
-  if (items.length <= PLAIN_LIST_UP_TO && !onEndReached) {
+  // A paged list is virtual from its first page, so the list itself says when its end is near. A
+  // short list with no further page is drawn whole, in its page's own render: React can slice
+  // that, while the virtual form draws its rows from its own store in updates it cannot.
+  if (!virtual) {
     return (
       <Box sx={sx}>
         <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: `${gapPx}px` }}>

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext } from '#dev/backend/faults';
@@ -56,5 +56,19 @@ describe('an activity feed', () => {
     expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
     expect(screen.queryByRole('status', { name: 'Loading posts' })).toBeNull();
     expect(shown()).not.toContain('No posts yet');
+  });
+
+  it('a feed with no further page is drawn whole in the page render, its end mark after the posts', async () => {
+    await signedIn(1);
+    // No list mock: the virtual form would have no viewport here and draw no post.
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <OrganizationActivityTab organization={null} organizationData={{ id: 7, name: 'Pune Zilla Cricket Association' }} />
+      </ThemeProvider>,
+    );
+    const posts = await screen.findByRole('list', { name: 'Posts' });
+    expect(await within(posts).findByText('Fixtures and registration for the finals are open.')).toBeInTheDocument();
+    const end = screen.getByText("You're all caught up!");
+    expect(posts.compareDocumentPosition(end) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });

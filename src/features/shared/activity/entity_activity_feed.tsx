@@ -226,7 +226,7 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
             items={posts}
             itemKey={(post, i) => post.id ?? `i${i}`}
             label="Posts"
-            onNearEnd={nearEndEntries == null ? nextPage : undefined}
+            onNearEnd={nearEndEntries == null && query.hasNextPage ? nextPage : undefined}
             footer={marked(query.isFetchingNextPage ? <LoadMoreIndicator /> : query.hasNextPage ? null : <EndOfFeed shown={posts.length} total={feed.total} ink={p.endInk} />)}
             renderItem={renderCard}
           />
