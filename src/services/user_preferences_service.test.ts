@@ -78,6 +78,19 @@ describe('UserPreferencesService.getUserPreferences', () => {
     expect(prefRequests(seen)).toHaveLength(2);
   });
 
+  it('a forced read and a read with no device copy at once share one request, each with its own map', async () => {
+    db.current.preferences[1] = { dark_mode: true };
+    const service = new UserPreferencesService();
+    const seen = recordRequests();
+    const [forced, plain] = await Promise.all([service.getUserPreferences({ forceRefresh: true }), service.getUserPreferences()]);
+    expect([forced, plain]).toEqual([{ dark_mode: true }, { dark_mode: true }]);
+    expect(forced).not.toBe(plain);
+    expect(prefRequests(seen)).toHaveLength(1);
+    // Once it has answered, a forced read goes to the server again.
+    await service.getUserPreferences({ forceRefresh: true });
+    expect(prefRequests(seen)).toHaveLength(2);
+  });
+
   it('falls back to the second endpoint, taking its record as one entry', async () => {
     failNext('/api/users/me/preferences/', 'status500');
     fixtureServer.use(

@@ -50,6 +50,10 @@ function plainText(value: unknown): string {
 
 /** The user's preferences on the server, with a device copy for when the server cannot answer. */
 export class UserPreferencesService extends BaseApiService {
+  // Callers that need the server while its read is on the way share that read: a cold start's
+  // settings and its onboarding check both ask for the preferences at once.
+  private _serverRead: Promise<JsonObject> | null = null;
+
   async getUserPreferences(options: { forceRefresh?: boolean } = {}): Promise<JsonObject> {
     return this.requestWrapper(async () => {
       try {
@@ -60,28 +64,35 @@ export class UserPreferencesService extends BaseApiService {
             return cached;
           }
         }
-        LogUtils.logInfo('[UserPreferencesService] Fetching preferences from API');
-        let map: JsonObject;
-        try {
-          map = await this._fetchFromMe();
-          LogUtils.logInfo('[UserPreferencesService] Successfully fetched preferences from /me endpoint');
-        } catch (e) {
-          LogUtils.logWarning(`[UserPreferencesService] /me endpoint failed, trying fallback: ${String(e)}`);
-          try {
-            map = await this._fetchFallback();
-          } catch (fallbackError) {
-            LogUtils.logError('[UserPreferencesService] Both endpoints failed', fallbackError);
-            return await this._cachedOrDefaults();
-          }
-        }
-        await this._writeCache(map);
-        LogUtils.logInfo(`[UserPreferencesService] Successfully fetched ${Object.keys(map).length} preferences`);
-        return map;
+        const read = (this._serverRead ??= this._readServer().finally(() => {
+          this._serverRead = null;
+        }));
+        return { ...(await read) };
       } catch (e) {
         LogUtils.logError('[UserPreferencesService] Error fetching preferences', e);
         return this._cachedOrDefaults();
       }
     });
+  }
+
+  private async _readServer(): Promise<JsonObject> {
+    LogUtils.logInfo('[UserPreferencesService] Fetching preferences from API');
+    let map: JsonObject;
+    try {
+      map = await this._fetchFromMe();
+      LogUtils.logInfo('[UserPreferencesService] Successfully fetched preferences from /me endpoint');
+    } catch (e) {
+      LogUtils.logWarning(`[UserPreferencesService] /me endpoint failed, trying fallback: ${String(e)}`);
+      try {
+        map = await this._fetchFallback();
+      } catch (fallbackError) {
+        LogUtils.logError('[UserPreferencesService] Both endpoints failed', fallbackError);
+        return await this._cachedOrDefaults();
+      }
+    }
+    await this._writeCache(map);
+    LogUtils.logInfo(`[UserPreferencesService] Successfully fetched ${Object.keys(map).length} preferences`);
+    return map;
   }
 
   private async _fetchFromMe(): Promise<JsonObject> {

@@ -44,7 +44,8 @@ describe('a cold start from "/" to the dashboard', () => {
     const seen = recordRequests();
     const app = <MyApp router={createTestRouter(['/'])} />;
     render(strict ? <StrictMode>{app}</StrictMode> : app);
-    await screen.findByRole('button', { name: 'Community' });
+    // The bottom bar's item, and the welcome card's button once the home's blocks are drawn.
+    await screen.findAllByRole('button', { name: 'Community' });
     // The notifications are the last read of the dashboard's start-up.
     await waitFor(() => expect(seen.some((r) => new URL(r.url).pathname.startsWith('/api/notifications'))).toBe(true));
     expect(profileReads(seen)).toHaveLength(1);
@@ -66,7 +67,8 @@ describe('a cold start at "/dashboard"', () => {
     const seen = recordRequests();
     const app = <MyApp router={createTestRouter(['/dashboard'])} />;
     render(strict ? <StrictMode>{app}</StrictMode> : app);
-    await screen.findByRole('button', { name: 'Community' });
+    // The bottom bar's item, and the welcome card's button once the home's blocks are drawn.
+    await screen.findAllByRole('button', { name: 'Community' });
     // The forced completion check of the home tab is the last to read the athlete profile.
     await waitFor(() => expect(appQueryClient().getQueryState(dashboardKeys.profileCompletion())?.status).toBe('success'));
     await waitFor(() => expect(seen.some((r) => new URL(r.url).pathname.startsWith('/api/notifications'))).toBe(true));
