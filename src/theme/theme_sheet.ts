@@ -3,9 +3,10 @@ import type { Theme } from '@mui/material/styles';
 
 /**
  * Styles built once per theme and kept: a part styled by them serialises no styles of its own
- * when it mounts, and every copy of it shares one class.
+ * when it mounts, and every copy of it shares one class. A list of rule sets keeps their order,
+ * so a later set can restate a selector of an earlier one as a later style sheet would.
  */
-export function sheetPerTheme(build: (theme: Theme) => CSSObject): (theme: Theme) => SerializedStyles {
+export function sheetPerTheme(build: (theme: Theme) => CSSObject | CSSObject[]): (theme: Theme) => SerializedStyles {
   const sheets = new WeakMap<Theme, SerializedStyles>();
   return (theme) => {
     let sheet = sheets.get(theme);
