@@ -33,3 +33,34 @@ export function iconRules(theme: Theme, px: number): CSSObject {
 export function bodyText(theme: Theme): CSSObject {
   return { ...(theme.typography.body1 as CSSObject), margin: 0 };
 }
+
+/** The classes of a plain skeleton: `SK.base` with one shape. */
+export const SK = { base: 'sk', text: 'sk-text', circle: 'sk-circle', rounded: 'sk-rounded' } as const;
+
+/**
+ * Placeholder shapes as MUI's `Skeleton` draws them (its pulse, tint and shapes), for parts
+ * that show a few of them on a first screen; sizes go in each element's own style.
+ */
+export function skeletonRules(theme: Theme): CSSObject {
+  const radius = theme.shape.borderRadius as number;
+  return {
+    '@keyframes skPulse': { '0%': { opacity: 1 }, '50%': { opacity: 0.4 }, '100%': { opacity: 1 } },
+    [`& .${SK.base}`]: {
+      display: 'block',
+      backgroundColor: theme.alpha(theme.palette.text.primary, theme.palette.mode === 'light' ? 0.11 : 0.13),
+      height: '1.2em',
+      animation: 'skPulse 2s ease-in-out 0.5s infinite',
+    },
+    [`& .${SK.text}`]: {
+      marginTop: 0,
+      marginBottom: 0,
+      height: 'auto',
+      transformOrigin: '0 55%',
+      transform: 'scale(1, 0.60)',
+      borderRadius: `${radius}px/${Math.round((radius / 0.6) * 10) / 10}px`,
+      '&:empty:before': { content: '"\\00a0"' },
+    },
+    [`& .${SK.circle}`]: { borderRadius: '50%' },
+    [`& .${SK.rounded}`]: { borderRadius: radius },
+  };
+}
