@@ -34,8 +34,15 @@ export function bodyText(theme: Theme): CSSObject {
   return { ...(theme.typography.body1 as CSSObject), margin: 0 };
 }
 
-/** The classes of a plain skeleton: `SK.base` with one shape. */
-export const SK = { base: 'sk', text: 'sk-text', circle: 'sk-circle', rounded: 'sk-rounded' } as const;
+const SK = { base: 'sk', text: 'sk-text', circle: 'sk-circle', rounded: 'sk-rounded' } as const;
+
+/**
+ * The classes of a plain skeleton of one shape. It keeps MUI's skeleton class as a marker (no
+ * style hangs on it), so whatever tells a placeholder from content still sees one.
+ */
+export function skeleton(shape: 'text' | 'circle' | 'rounded', extra?: string): string {
+  return `${SK.base} MuiSkeleton-root ${SK[shape]}${extra ? ` ${extra}` : ''}`;
+}
 
 /**
  * Placeholder shapes as MUI's `Skeleton` draws them (its pulse, tint and shapes), for parts

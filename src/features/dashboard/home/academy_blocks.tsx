@@ -30,7 +30,7 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
-import { SK, sheetPerTheme, skeletonRules } from '#/theme/theme_sheet';
+import { sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
@@ -116,12 +116,12 @@ export function AcademiesPlaceholder() {
   return (
     <PlaceholderRoot aria-hidden data-testid="academies-placeholder">
       <div className={AP.header}>
-        <span className={`${SK.base} ${SK.circle}`} style={{ width: 24, height: 24 }} />
-        <span className={`${SK.base} ${SK.text}`} style={{ width: 120, fontSize: 16 }} />
+        <span className={skeleton('circle')} style={{ width: 24, height: 24 }} />
+        <span className={skeleton('text')} style={{ width: 120, fontSize: 16 }} />
       </div>
       <div className={AP.row}>
         {[0, 1, 2].map((i) => (
-          <span key={i} className={`${SK.base} ${SK.circle} ${AP.avatar}`} style={{ width: 52, height: 52 }} />
+          <span key={i} className={skeleton('circle', AP.avatar)} style={{ width: 52, height: 52 }} />
         ))}
       </div>
     </PlaceholderRoot>

@@ -13,7 +13,7 @@ import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { hideProfileReminder, refreshProfileReminder, useProfileReminderQuery } from '../queries';
 import { isDarkAccent, isReminderDismissed, reminderSignature } from './home_rules';
 import { cardFill } from '#/features/shared/card_fill';
-import { SK, sheetPerTheme, skeletonRules } from '#/theme/theme_sheet';
+import { sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
 
 // The banner and its placeholder share these boxes, so the reminder arriving late moves nothing below it.
 const HEADER_SX = { display: 'flex', alignItems: 'center', gap: 1, minHeight: 30 } as const;
@@ -40,15 +40,15 @@ function BannerPlaceholder() {
   return (
     <PlaceholderRoot aria-hidden data-testid="profile-completion-placeholder">
       <div className={PH.header}>
-        <span className={`${SK.base} ${SK.circle}`} style={{ width: 24, height: 24 }} />
-        <span className={`${SK.base} ${SK.text} ${PH.grow}`} />
+        <span className={skeleton('circle')} style={{ width: 24, height: 24 }} />
+        <span className={skeleton('text', PH.grow)} />
       </div>
       <div className={PH.message}>
-        <span className={`${SK.base} ${SK.text}`} />
-        <span className={`${SK.base} ${SK.text}`} style={{ width: '70%' }} />
+        <span className={skeleton('text')} />
+        <span className={skeleton('text')} style={{ width: '70%' }} />
       </div>
-      <span className={`${SK.base} ${SK.rounded} ${PH.bar}`} style={{ height: 6 }} />
-      <span className={`${SK.base} ${SK.rounded}`} style={{ height: BUTTON_HEIGHT }} />
+      <span className={skeleton('rounded', PH.bar)} style={{ height: 6 }} />
+      <span className={skeleton('rounded')} style={{ height: BUTTON_HEIGHT }} />
     </PlaceholderRoot>
   );
 }

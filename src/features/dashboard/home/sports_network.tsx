@@ -9,7 +9,7 @@ import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import { SK, sheetPerTheme, skeletonRules } from '#/theme/theme_sheet';
+import { sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
@@ -114,9 +114,9 @@ const PeopleGrid = memo(function PeopleGrid({ people, loading, columns, group, e
       <LoadingGrid role="status" aria-label={`Loading ${group}`} style={{ gridTemplateColumns: grid.gridTemplateColumns }}>
         {Array.from({ length: 2 * columns }, (_, i) => (
           <div key={i} className={LOADING_CELL}>
-            <span className={`${SK.base} ${SK.circle}`} style={{ width: 72, height: 72 }} />
-            <span className={`${SK.base} ${SK.text}`} style={{ width: '70%' }} />
-            <span className={`${SK.base} ${SK.text}`} style={{ width: '50%' }} />
+            <span className={skeleton('circle')} style={{ width: 72, height: 72 }} />
+            <span className={skeleton('text')} style={{ width: '70%' }} />
+            <span className={skeleton('text')} style={{ width: '50%' }} />
           </div>
         ))}
       </LoadingGrid>
