@@ -21,7 +21,7 @@ import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import SportsTennis from '@mui/icons-material/SportsTennis';
 import SportsVolleyball from '@mui/icons-material/SportsVolleyball';
 import { Avatar, Box, Button, ButtonBase, IconButton, InputBase, Skeleton, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { AppConfig } from '#/config/app_config';
@@ -30,6 +30,7 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
+import { sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
@@ -95,24 +96,35 @@ export function MyAcademiesStrip({ academies }: { academies: readonly Academy[] 
   );
 }
 
+// The placeholder's shapes as one sheet per theme: it mounts with the first blocks and builds no styles.
+const AP = { header: 'ap-header', row: 'ap-row', avatar: 'ap-avatar' } as const;
+const placeholderSheet = sheetPerTheme((theme) => ({
+  ...VantoraTheme.decorations.card(theme),
+  padding: theme.spacing(2),
+  ...skeletonRules(theme),
+  [`& .${AP.header}`]: { display: 'flex', alignItems: 'center', gap: theme.spacing(1), marginBottom: theme.spacing(1), minHeight: 30.75 },
+  [`& .${AP.row}`]: { display: 'flex', gap: '12px', height: 100, overflow: 'hidden' },
+  [`& .${AP.avatar}`]: { flex: 'none', marginLeft: '10px', marginRight: '10px' },
+}));
+const PlaceholderRoot = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => placeholderSheet(theme));
+
 /**
  * The academies block before the user's academies are known: the strip's own frame, so the
  * column below does not move when they arrive (most signed-in users have some).
  */
 export function AcademiesPlaceholder() {
-  const theme = useTheme();
   return (
-    <Box aria-hidden data-testid="academies-placeholder" sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1, minHeight: 30.75 }}>
-        <Skeleton variant="circular" width={24} height={24} />
-        <Skeleton variant="text" width={120} sx={{ fontSize: 16 }} />
-      </Box>
-      <Box sx={{ display: 'flex', gap: '12px', height: 100, overflow: 'hidden' }}>
+    <PlaceholderRoot aria-hidden data-testid="academies-placeholder">
+      <div className={AP.header}>
+        <span className={skeleton('circle')} style={{ width: 24, height: 24 }} />
+        <span className={skeleton('text')} style={{ width: 120, fontSize: 16 }} />
+      </div>
+      <div className={AP.row}>
         {[0, 1, 2].map((i) => (
-          <Skeleton key={i} variant="circular" width={52} height={52} sx={{ flex: 'none', mx: '10px' }} />
+          <span key={i} className={skeleton('circle', AP.avatar)} style={{ width: 52, height: 52 }} />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </PlaceholderRoot>
   );
 }
 

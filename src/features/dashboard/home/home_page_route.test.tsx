@@ -47,6 +47,8 @@ describe('the home column', () => {
     const network = screen.getByRole('region', { name: 'My Network' });
     // The holder has not answered yet: the academies block keeps its place.
     const placeholder = screen.getByTestId('academies-placeholder');
+    // Its shapes keep the class that marks a skeleton, so a check for content still sees a placeholder.
+    expect(placeholder.querySelectorAll('.MuiSkeleton-root')).toHaveLength(5);
     expect(follows(placeholder, network) && follows(network, feed)).toBe(true);
 
     await academies.getUserAcademies(String(userId));

@@ -1,7 +1,7 @@
 import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, Button, CircularProgress, IconButton, LinearProgress, Skeleton, Tooltip, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Box, Button, CircularProgress, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
+import { styled, useTheme } from '@mui/material/styles';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
 import { navigation } from '#/config/navigation_service';
@@ -13,27 +13,43 @@ import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { hideProfileReminder, refreshProfileReminder, useProfileReminderQuery } from '../queries';
 import { isDarkAccent, isReminderDismissed, reminderSignature } from './home_rules';
 import { cardFill } from '#/features/shared/card_fill';
+import { sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
 
 // The banner and its placeholder share these boxes, so the reminder arriving late moves nothing below it.
 const HEADER_SX = { display: 'flex', alignItems: 'center', gap: 1, minHeight: 30 } as const;
 const MESSAGE_SX = { my: 1, fontSize: 14, lineHeight: 1.5, minHeight: '3em' } as const;
 const BUTTON_HEIGHT = 40;
 
+// The placeholder's shapes as one sheet per theme: the first screen builds no styles for them.
+const PH = { header: 'bp-header', grow: 'bp-grow', message: 'bp-message', bar: 'bp-bar' } as const;
+const { gap: headerGap, ...headerBox } = HEADER_SX;
+const { my: messageMargin, ...messageBox } = MESSAGE_SX;
+const placeholderSheet = sheetPerTheme((theme) => ({
+  ...VantoraTheme.decorations.card(theme),
+  padding: theme.spacing(2),
+  border: '1px solid transparent',
+  ...skeletonRules(theme),
+  [`& .${PH.header}`]: { ...headerBox, gap: theme.spacing(headerGap) },
+  [`& .${PH.grow}`]: { flex: 1, fontSize: 16 },
+  [`& .${PH.message}`]: { ...messageBox, marginTop: theme.spacing(messageMargin), marginBottom: theme.spacing(messageMargin) },
+  [`& .${PH.bar}`]: { marginBottom: theme.spacing(1.5) },
+}));
+const PlaceholderRoot = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => placeholderSheet(theme));
+
 function BannerPlaceholder() {
-  const theme = useTheme();
   return (
-    <Box aria-hidden data-testid="profile-completion-placeholder" sx={{ ...VantoraTheme.decorations.card(theme), p: 2, border: '1px solid transparent' }}>
-      <Box sx={HEADER_SX}>
-        <Skeleton variant="circular" width={24} height={24} />
-        <Skeleton sx={{ flex: 1, fontSize: 16 }} />
-      </Box>
-      <Box sx={MESSAGE_SX}>
-        <Skeleton />
-        <Skeleton width="70%" />
-      </Box>
-      <Skeleton variant="rounded" height={6} sx={{ mb: 1.5 }} />
-      <Skeleton variant="rounded" height={BUTTON_HEIGHT} />
-    </Box>
+    <PlaceholderRoot aria-hidden data-testid="profile-completion-placeholder">
+      <div className={PH.header}>
+        <span className={skeleton('circle')} style={{ width: 24, height: 24 }} />
+        <span className={skeleton('text', PH.grow)} />
+      </div>
+      <div className={PH.message}>
+        <span className={skeleton('text')} />
+        <span className={skeleton('text')} style={{ width: '70%' }} />
+      </div>
+      <span className={skeleton('rounded', PH.bar)} style={{ height: 6 }} />
+      <span className={skeleton('rounded')} style={{ height: BUTTON_HEIGHT }} />
+    </PlaceholderRoot>
   );
 }
 

@@ -2,13 +2,14 @@ import PeopleIcon from '@mui/icons-material/People';
 import PeopleOutline from '@mui/icons-material/PeopleOutlined';
 import PersonIcon from '@mui/icons-material/Person';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
-import { Box, Button, ButtonBase, Skeleton, Typography, useMediaQuery } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Box, Button, ButtonBase, Typography, useMediaQuery } from '@mui/material';
+import { styled, useTheme } from '@mui/material/styles';
 import { createContext, memo, useCallback, useContext, useDeferredValue, useEffect, useEffectEvent, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
+import { sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
@@ -95,20 +96,30 @@ function PersonCard({ entry, index, group }: { entry: JsonObject; index: number;
   );
 }
 
+// The grids' placeholders as one sheet per theme: both grids show them on every read.
+const LOADING_CELL = 'pg-loading-cell';
+const loadingSheet = sheetPerTheme((theme) => ({
+  display: 'grid',
+  gap: theme.spacing(1),
+  ...skeletonRules(theme),
+  [`& .${LOADING_CELL}`]: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: theme.spacing(0.5), padding: theme.spacing(1) },
+}));
+const LoadingGrid = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => loadingSheet(theme));
+
 // A reply that leaves a grid's people as they were leaves its cards alone.
 const PeopleGrid = memo(function PeopleGrid({ people, loading, columns, group, emptyTitle, emptyMessage }: { people: JsonObject[]; loading: boolean; columns: number; group: string; emptyTitle: string; emptyMessage: string }) {
   const grid = { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 1 };
   if (loading) {
     return (
-      <Box role="status" aria-label={`Loading ${group}`} sx={grid}>
+      <LoadingGrid role="status" aria-label={`Loading ${group}`} style={{ gridTemplateColumns: grid.gridTemplateColumns }}>
         {Array.from({ length: 2 * columns }, (_, i) => (
-          <Box key={i} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, p: 1 }}>
-            <Skeleton variant="circular" width={72} height={72} />
-            <Skeleton width="70%" />
-            <Skeleton width="50%" />
-          </Box>
+          <div key={i} className={LOADING_CELL}>
+            <span className={skeleton('circle')} style={{ width: 72, height: 72 }} />
+            <span className={skeleton('text')} style={{ width: '70%' }} />
+            <span className={skeleton('text')} style={{ width: '50%' }} />
+          </div>
         ))}
-      </Box>
+      </LoadingGrid>
     );
   }
   if (people.length === 0) return <EmptyState icon={<PeopleOutline />} title={emptyTitle} message={emptyMessage} />;

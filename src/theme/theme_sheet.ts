@@ -1,0 +1,73 @@
+import { css as serialize, type CSSObject, type SerializedStyles } from '@emotion/react';
+import type { Theme } from '@mui/material/styles';
+
+/**
+ * Styles built once per theme and kept: a part styled by them serialises no styles of its own
+ * when it mounts, and every copy of it shares one class. A list of rule sets keeps their order,
+ * so a later set can restate a selector of an earlier one as a later style sheet would.
+ */
+export function sheetPerTheme(build: (theme: Theme) => CSSObject | CSSObject[]): (theme: Theme) => SerializedStyles {
+  const sheets = new WeakMap<Theme, SerializedStyles>();
+  return (theme) => {
+    let sheet = sheets.get(theme);
+    if (!sheet) sheets.set(theme, (sheet = serialize(build(theme))));
+    return sheet;
+  };
+}
+
+/** What MUI's icons draw with at the given size in pixels, for plain `svg` paths. */
+export function iconRules(theme: Theme, px: number): CSSObject {
+  return {
+    userSelect: 'none',
+    width: '1em',
+    height: '1em',
+    display: 'inline-block',
+    flexShrink: 0,
+    fill: 'currentColor',
+    fontSize: theme.typography.pxToRem(px),
+    transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }),
+  };
+}
+
+/** Text in the theme's body style with no margin, as MUI's `Typography` draws it by default. */
+export function bodyText(theme: Theme): CSSObject {
+  return { ...(theme.typography.body1 as CSSObject), margin: 0 };
+}
+
+const SK = { base: 'sk', text: 'sk-text', circle: 'sk-circle', rounded: 'sk-rounded' } as const;
+
+/**
+ * The classes of a plain skeleton of one shape. It keeps MUI's skeleton class as a marker (no
+ * style hangs on it), so whatever tells a placeholder from content still sees one.
+ */
+export function skeleton(shape: 'text' | 'circle' | 'rounded', extra?: string): string {
+  return `${SK.base} MuiSkeleton-root ${SK[shape]}${extra ? ` ${extra}` : ''}`;
+}
+
+/**
+ * Placeholder shapes as MUI's `Skeleton` draws them (its pulse, tint and shapes), for parts
+ * that show a few of them on a first screen; sizes go in each element's own style.
+ */
+export function skeletonRules(theme: Theme): CSSObject {
+  const radius = theme.shape.borderRadius as number;
+  return {
+    '@keyframes skPulse': { '0%': { opacity: 1 }, '50%': { opacity: 0.4 }, '100%': { opacity: 1 } },
+    [`& .${SK.base}`]: {
+      display: 'block',
+      backgroundColor: theme.alpha(theme.palette.text.primary, theme.palette.mode === 'light' ? 0.11 : 0.13),
+      height: '1.2em',
+      animation: 'skPulse 2s ease-in-out 0.5s infinite',
+    },
+    [`& .${SK.text}`]: {
+      marginTop: 0,
+      marginBottom: 0,
+      height: 'auto',
+      transformOrigin: '0 55%',
+      transform: 'scale(1, 0.60)',
+      borderRadius: `${radius}px/${Math.round((radius / 0.6) * 10) / 10}px`,
+      '&:empty:before': { content: '"\\00a0"' },
+    },
+    [`& .${SK.circle}`]: { borderRadius: '50%' },
+    [`& .${SK.rounded}`]: { borderRadius: radius },
+  };
+}
