@@ -1,5 +1,6 @@
 import { startTransition, StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
+import { AdConfig } from '#/config/ad_config';
 import { AppConfig } from '#/config/app_config';
 import { loadPageAt } from '#/config/app_router';
 import { installGlobalErrorHooks } from '#/core/global_error_hooks';
@@ -7,7 +8,6 @@ import { MyApp } from '#/my_app';
 import { ConfigurationProviderSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { installProfileCopy } from '#/providers/profile_copy';
-import { AdService } from '#/services/ad_service';
 import { ApiServiceProvider, type ConfigurationReader } from '#/services/api_service_provider';
 import { FirebasePhoneAuthService } from '#/services/firebase_phone_auth_service';
 import { FontManager } from '#/utils/font_manager';
@@ -41,12 +41,27 @@ const firebasePhoneAuthAtStart: Initializable = {
   initialize: () => FirebasePhoneAuthService.instance.initialize(),
 };
 
+/**
+ * The advertising step. The ad code loads only when the build configures a network: without one,
+ * initialising it changes nothing later calls depend on and logs nothing the console shows.
+ */
+export function adServiceAtStart(
+  settings: Pick<typeof AdConfig, 'isAppLovinConfigured' | 'isUnityConfigured'> = AdConfig,
+  load: () => Promise<Initializable> = () => import('#/services/ad_service').then(({ AdService }) => AdService.instance),
+): Initializable {
+  return {
+    initialize: async () => {
+      if (settings.isAppLovinConfigured || settings.isUnityConfigured) await (await load()).initialize();
+    },
+  };
+}
+
 export const browserPlatform: StartupPlatform = {
   settings: AppConfig,
   fontManager: FontManager,
   googleSignIn: googleSignInAtStart,
   firebasePhoneAuth: firebasePhoneAuthAtStart,
-  adService: AdService.instance,
+  adService: adServiceAtStart(),
   installErrorHooks: () => void installGlobalErrorHooks(),
   createAuthProvider: () => new AuthProvider(),
   configuration: () => ConfigurationProviderSlot.instance(),
