@@ -9,7 +9,6 @@ import { ConfigurationProviderSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { installProfileCopy } from '#/providers/profile_copy';
 import { ApiServiceProvider, type ConfigurationReader } from '#/services/api_service_provider';
-import { FirebasePhoneAuthService } from '#/services/firebase_phone_auth_service';
 import { FontManager } from '#/utils/font_manager';
 import { LogUtils } from '#/utils/log_utils';
 
@@ -35,10 +34,10 @@ export interface StartupPlatform {
 // Google Identity Services initialises on its first sign-in, so start-up has nothing to wait for.
 const googleSignInAtStart: Initializable = { initialize: () => Promise.resolve() };
 
-// The service is small and the sign-in service needs it anyway; Firebase's own code is a chunk of
-// its own that the service fetches only here, when the build configures it, or at phone sign-in.
+// The service, and Firebase's own code behind it, load here only when the build configures
+// Firebase; otherwise at phone sign-in.
 const firebasePhoneAuthAtStart: Initializable = {
-  initialize: () => FirebasePhoneAuthService.instance.initialize(),
+  initialize: () => import('#/services/firebase_phone_auth_service').then(({ FirebasePhoneAuthService }) => FirebasePhoneAuthService.instance.initialize()),
 };
 
 /**
