@@ -3,7 +3,7 @@ import type { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider, defaultConfigurationReader } from '#/services/api_service_provider';
 import { resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
-import { main, type StartupPlatform } from './app_start';
+import { adServiceAtStart, main, type StartupPlatform } from './app_start';
 
 beforeEach(resetHttpLayer);
 
@@ -57,5 +57,17 @@ describe('start-up', () => {
     const { platform, steps } = fakePlatform({ isGoogleSignInConfigured: true }, ['google']);
     await expect(main(platform)).rejects.toThrow('google broke');
     expect(steps).toEqual(['fonts', 'google']);
+  });
+
+  it.each([
+    ['no network', false, false, 0],
+    ['AppLovin', true, false, 1],
+    ['Unity', false, true, 1],
+  ])('the advertising step with %s configured loads and initialises the ad code %i time(s)', async (_, isAppLovinConfigured, isUnityConfigured, times) => {
+    const service = { initialize: vi.fn(() => Promise.resolve()) };
+    const load = vi.fn(() => Promise.resolve(service));
+    await adServiceAtStart({ isAppLovinConfigured, isUnityConfigured }, load).initialize();
+    expect(load).toHaveBeenCalledTimes(times);
+    expect(service.initialize).toHaveBeenCalledTimes(times);
   });
 });

@@ -1,5 +1,6 @@
 import { startTransition, StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
+import { AdConfig } from '#/config/ad_config';
 import { AppConfig } from '#/config/app_config';
 import { loadPageAt } from '#/config/app_router';
 import { installGlobalErrorHooks } from '#/core/global_error_hooks';
@@ -7,9 +8,7 @@ import { MyApp } from '#/my_app';
 import { ConfigurationProviderSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { installProfileCopy } from '#/providers/profile_copy';
-import { AdService } from '#/services/ad_service';
 import { ApiServiceProvider, type ConfigurationReader } from '#/services/api_service_provider';
-import { FirebasePhoneAuthService } from '#/services/firebase_phone_auth_service';
 import { FontManager } from '#/utils/font_manager';
 import { LogUtils } from '#/utils/log_utils';
 
@@ -35,18 +34,33 @@ export interface StartupPlatform {
 // Google Identity Services initialises on its first sign-in, so start-up has nothing to wait for.
 const googleSignInAtStart: Initializable = { initialize: () => Promise.resolve() };
 
-// The service is small and the sign-in service needs it anyway; Firebase's own code is a chunk of
-// its own that the service fetches only here, when the build configures it, or at phone sign-in.
+// The service, and Firebase's own code behind it, load here only when the build configures
+// Firebase; otherwise at phone sign-in.
 const firebasePhoneAuthAtStart: Initializable = {
-  initialize: () => FirebasePhoneAuthService.instance.initialize(),
+  initialize: () => import('#/services/firebase_phone_auth_service').then(({ FirebasePhoneAuthService }) => FirebasePhoneAuthService.instance.initialize()),
 };
+
+/**
+ * The advertising step. The ad code loads only when the build configures a network: without one,
+ * initialising it changes nothing later calls depend on and logs nothing the console shows.
+ */
+export function adServiceAtStart(
+  settings: Pick<typeof AdConfig, 'isAppLovinConfigured' | 'isUnityConfigured'> = AdConfig,
+  load: () => Promise<Initializable> = () => import('#/services/ad_service').then(({ AdService }) => AdService.instance),
+): Initializable {
+  return {
+    initialize: async () => {
+      if (settings.isAppLovinConfigured || settings.isUnityConfigured) await (await load()).initialize();
+    },
+  };
+}
 
 export const browserPlatform: StartupPlatform = {
   settings: AppConfig,
   fontManager: FontManager,
   googleSignIn: googleSignInAtStart,
   firebasePhoneAuth: firebasePhoneAuthAtStart,
-  adService: AdService.instance,
+  adService: adServiceAtStart(),
   installErrorHooks: () => void installGlobalErrorHooks(),
   createAuthProvider: () => new AuthProvider(),
   configuration: () => ConfigurationProviderSlot.instance(),

@@ -1,5 +1,4 @@
 import { CssBaseline } from '@mui/material';
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { Localization } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -27,7 +26,7 @@ import { appHolderSlots } from '#/app_holders';
 import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
 import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import type { ConfigurationProvider } from '#/providers/configuration_provider';
-import { appQueryClient } from '#/providers/query_client';
+import { createdQueryClient } from '#/providers/created_query_client';
 import type { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -320,7 +319,7 @@ function useReconnectRefresh(): void {
     () =>
       connectivity.onRestored(() => {
         const failed = (e: unknown) => LogUtils.logError('[MyApp]', e);
-        void appQueryClient().invalidateQueries();
+        void createdQueryClient()?.invalidateQueries();
         ConfigurationProviderSlot.instance().refreshConfiguration().catch(failed);
         // The shell's own holders: the profile it greets and the counts it shows. Their code
         // comes with the shell's pages, so a signed-in user has it already.
@@ -348,9 +347,7 @@ export function MyApp({ router, authProvider }: { router?: AppRouter; authProvid
   );
   const [auth, ...rest] = appHolderSlots;
   for (const slot of [...rest].reverse()) tree = <slot.Provider>{tree}</slot.Provider>;
-  return (
-    <QueryClientProvider client={appQueryClient()}>
-      <auth.Provider value={authProvider}>{tree}</auth.Provider>
-    </QueryClientProvider>
-  );
+  // Every read names the app's cache itself, so the root provides none: the cache's code comes
+  // with the first page that reads.
+  return <auth.Provider value={authProvider}>{tree}</auth.Provider>;
 }

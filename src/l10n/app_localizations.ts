@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
 import { AppLocalizationsEn } from '#/l10n/app_localizations_en';
-import type { SettingsMessages } from '#/l10n/settings_messages';
 import type { AcademyInviteMessages } from '#/l10n/academy_invite_messages';
 
 /**
@@ -33,8 +32,7 @@ export interface AppLocalizations {
   readonly darkMode: string;
   readonly languageSettings: string;
 
-  // Settings hub, its dialogs and the sign-out
-  readonly settings: SettingsMessages;
+  // The settings hub's texts are a table of their own (`useSettingsL10n`), loaded with its pages.
 
   // Academy user search dialog and invitation form
   readonly academyInvite: AcademyInviteMessages;

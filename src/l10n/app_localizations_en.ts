@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '#/l10n/app_localizations';
-import { settingsMessagesEn } from '#/l10n/settings_messages_en';
 import { academyInviteMessagesEn } from '#/l10n/academy_invite_messages_en';
 
 export class AppLocalizationsEn implements AppLocalizations {
@@ -28,7 +27,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly darkMode = 'Dark Mode';
   readonly languageSettings = 'Language';
 
-  readonly settings = settingsMessagesEn;
   readonly academyInvite = academyInviteMessagesEn;
 
   readonly teams = 'Teams';

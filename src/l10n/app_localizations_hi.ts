@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '#/l10n/app_localizations';
-import { settingsMessagesHi } from '#/l10n/settings_messages_hi';
 import { academyInviteMessagesHi } from '#/l10n/academy_invite_messages_hi';
 
 export class AppLocalizationsHi implements AppLocalizations {
@@ -28,7 +27,6 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly darkMode = 'डार्क मोड';
   readonly languageSettings = 'भाषा';
 
-  readonly settings = settingsMessagesHi;
   readonly academyInvite = academyInviteMessagesHi;
 
   readonly teams = 'टीमें';

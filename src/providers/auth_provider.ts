@@ -5,7 +5,7 @@ import { connectivity, isUnreachable } from '#/platform/connectivity';
 import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider, standaloneAuthService, type SessionTokenSource } from '#/services/api_service_provider';
 import type { AuthService, AuthResponse } from '#/services/auth_service';
-import { PhoneAuthException } from '#/services/firebase_phone_auth_service';
+import { PhoneAuthException } from '#/services/phone_auth_exception';
 import { SessionEvents, SignOutEvents } from '#/services/session_events';
 import type { UserApiService } from '#/services/user_api_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';

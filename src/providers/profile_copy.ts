@@ -1,23 +1,27 @@
 import type { User } from '#/client/model/user/user';
-import { appQueryClient } from '#/providers/query_client';
+import { createdQueryClient } from '#/providers/created_query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { ProfileCopy } from '#/services/user_api_service';
 
 /** The query key of the signed-in user's own profile. */
 export const profileQueryKey = () => ['user', 'profile'] as const;
 
+// The cache's code comes with the first read that needs it; a visit that reads no profile never fetches it.
+const queryClient = () => import('#/providers/query_client').then(({ appQueryClient }) => appQueryClient());
+
 /**
  * The profile lives in the query cache: every server read of it, whoever asks, lands under one
  * key, and one already running is joined. It stays until a forced read or a change replaces it.
+ * Before the cache exists there is no copy to peek at or mark stale.
  */
-const queryCacheProfileCopy: ProfileCopy = {
+export const queryCacheProfileCopy: ProfileCopy = {
   peek() {
-    const query = appQueryClient().getQueryCache().find<User>({ queryKey: profileQueryKey(), exact: true });
+    const query = createdQueryClient()?.getQueryCache().find<User>({ queryKey: profileQueryKey(), exact: true });
     return query && !query.state.isInvalidated ? query.state.data : undefined;
   },
-  current: (read) => appQueryClient().fetchQuery({ queryKey: profileQueryKey(), queryFn: read, staleTime: Infinity }),
-  refresh: (read) => appQueryClient().fetchQuery({ queryKey: profileQueryKey(), queryFn: read, staleTime: 0 }),
-  markStale: () => void appQueryClient().invalidateQueries({ queryKey: profileQueryKey(), exact: true, refetchType: 'none' }),
+  current: async (read) => (await queryClient()).fetchQuery({ queryKey: profileQueryKey(), queryFn: read, staleTime: Infinity }),
+  refresh: async (read) => (await queryClient()).fetchQuery({ queryKey: profileQueryKey(), queryFn: read, staleTime: 0 }),
+  markStale: () => void createdQueryClient()?.invalidateQueries({ queryKey: profileQueryKey(), exact: true, refetchType: 'none' }),
 };
 
 /**

@@ -11,6 +11,7 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 import { SignOutEvents } from '#/services/session_events';
+import { noteQueryClientCreated } from './created_query_client';
 
 function createAppQueryClient(): QueryClient {
   return new QueryClient({
@@ -27,7 +28,11 @@ let client: QueryClient | null = null;
 
 /** The one cache of server reads, created on first use; holders reach it outside React. */
 export function appQueryClient(): QueryClient {
-  return (client ??= createAppQueryClient());
+  if (client == null) {
+    client = createAppQueryClient();
+    noteQueryClientCreated(client);
+  }
+  return client;
 }
 
 /**

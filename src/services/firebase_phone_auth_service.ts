@@ -1,35 +1,10 @@
 import { AppConfig } from '#/config/app_config';
 import { isFirebaseAuthError, webFirebasePhoneAuth, type FirebaseAuthError, type FirebasePhoneAuthPlatform } from '#/platform/firebase_phone_auth';
 import { LogUtils } from '#/utils/log_utils';
+import { PhoneAuthException, type PhoneAuthErrorKind } from './phone_auth_exception';
 
-/** What went wrong on the phone road, for code to decide on; the message is for people. */
-export type PhoneAuthErrorKind =
-  | 'invalidPhone'
-  | 'tooManyRequests'
-  | 'unavailable'
-  | 'wrongCode'
-  | 'codeExpired'
-  | 'interrupted'
-  | 'network'
-  | 'notEnabled'
-  | 'rejected'
-  | 'failed';
-
-/** A failure of the Firebase phone road, with its kind and whether the backend code road may be tried instead. */
-export class PhoneAuthException extends Error {
-  constructor(
-    message: string,
-    readonly kind: PhoneAuthErrorKind = 'failed',
-    readonly allowBackendFallback = false,
-  ) {
-    super(message);
-    this.name = 'PhoneAuthException';
-  }
-
-  override toString(): string {
-    return this.message;
-  }
-}
+// The failure lives apart so the sign-in holder can tell it without this service's code.
+export { PhoneAuthException, type PhoneAuthErrorKind };
 
 const KINDS: Readonly<Record<string, PhoneAuthErrorKind>> = {
   'invalid-phone-number': 'invalidPhone',

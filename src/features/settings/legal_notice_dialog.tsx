@@ -4,13 +4,13 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useId } from 'react';
 import { AppConfig } from '#/config/app_config';
-import { useL10n } from '#/l10n/app_localizations';
+import { useSettingsL10n } from '#/l10n/settings_localizations';
 import { BoxParagraph, LegalBox, LegalParagraph } from './legal_dialog_parts';
 import { yearOf } from '#/core/dates';
 
 /** The copyright and proprietary notice; only read, nothing is stored. */
 export function LegalNoticeDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
-  const t = useL10n().settings;
+  const t = useSettingsL10n();
   const titleId = useId();
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby={titleId} scroll="paper" fullWidth maxWidth="sm">

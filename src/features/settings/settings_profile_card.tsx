@@ -11,7 +11,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { useL10n } from '#/l10n/app_localizations';
+import { useSettingsL10n } from '#/l10n/settings_localizations';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { StringUtils } from '#/utils/string_utils';
@@ -23,7 +23,7 @@ const AVATAR = 64;
 /** The signed-in user at a glance, with the way to the public profile and the favourites. */
 export function SettingsProfileCard({ open }: { open: (path: string) => void }) {
   const profile = UserProfileProviderSlot.use();
-  const t = useL10n().settings;
+  const t = useSettingsL10n();
   const s = useTheme().vantora.scheme;
   const ink = css(primaryInk(s));
 

@@ -32,7 +32,7 @@ import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import { Switch } from '@mui/material';
 import { ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { useL10n } from '#/l10n/app_localizations';
+import { useSettingsL10n } from '#/l10n/settings_localizations';
 import { SettingsProviderSlot } from '#/providers/settings_provider_slot';
 import { SettingsSection, SettingsTile, TilePill } from './settings_tiles';
 
@@ -40,7 +40,7 @@ import { SettingsSection, SettingsTile, TilePill } from './settings_tiles';
 export type OpenRoute = (path: string, after?: () => void) => void;
 
 export function AccountSection({ open }: { open: OpenRoute }) {
-  const t = useL10n().settings;
+  const t = useSettingsL10n();
   const profile = UserProfileProviderSlot.use();
   const types = profile.userTypes.map((type) => type.toLowerCase());
   const reload = (forceRefresh: boolean) => () => void profile.loadUserData({ forceRefresh });
@@ -63,7 +63,7 @@ export function AccountSection({ open }: { open: OpenRoute }) {
 }
 
 export function AppearanceSection({ open, onDarkMode }: { open: OpenRoute; onDarkMode: (dark: boolean) => void }) {
-  const t = useL10n().settings;
+  const t = useSettingsL10n();
   const theme = ThemeManagerSlot.use();
   const settings = SettingsProviderSlot.use();
   return (
@@ -86,7 +86,7 @@ export function AppearanceSection({ open, onDarkMode }: { open: OpenRoute; onDar
 }
 
 export function NotificationsSection() {
-  const t = useL10n().settings;
+  const t = useSettingsL10n();
   const settings = SettingsProviderSlot.use();
   const held = settings.settings;
   // The holder changes a value only once the server took it, so each switch follows the holder.
@@ -117,7 +117,7 @@ export function NotificationsSection() {
 }
 
 export function PrivacySection({ open }: { open: OpenRoute }) {
-  const t = useL10n().settings;
+  const t = useSettingsL10n();
   return (
     <SettingsSection title={t.privacySecurity} icon={<SecurityOutlinedIcon />}>
       <SettingsTile {...t.passwordManagement} icon={<LockResetIcon />} onTap={() => open('/change-password')} />
@@ -126,7 +126,7 @@ export function PrivacySection({ open }: { open: OpenRoute }) {
 }
 
 export function HelpSection({ open, openTickets }: { open: OpenRoute; openTickets: number | null }) {
-  const t = useL10n().settings;
+  const t = useSettingsL10n();
   return (
     <SettingsSection title={t.helpSupport} icon={<HelpOutlineIcon />}>
       <SettingsTile {...t.faq} icon={<QuizOutlinedIcon />} onTap={() => open('/faq')} />
@@ -152,7 +152,7 @@ export interface AboutSectionProps {
 }
 
 export function AboutSection({ termsAccepted, onVersion, onTerms, onLegal }: AboutSectionProps) {
-  const t = useL10n().settings;
+  const t = useSettingsL10n();
   return (
     <SettingsSection title={t.about} icon={<InfoOutlinedIcon />}>
       <SettingsTile {...t.appVersion} icon={<PhoneAndroidIcon />} chevron={false} onTap={onVersion} />

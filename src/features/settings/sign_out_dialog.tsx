@@ -1,12 +1,12 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
-import { useL10n } from '#/l10n/app_localizations';
+import { useSettingsL10n } from '#/l10n/settings_localizations';
 import { css } from '#/theme/colors';
 
 /** Asks before signing out: true to go on, false for "Cancel", null for a tap outside. */
 export function SignOutDialog({ onAnswer }: { onAnswer: (confirmed: boolean | null) => void }) {
-  const t = useL10n().settings;
+  const t = useSettingsL10n();
   const s = useTheme().vantora.scheme;
   const titleId = useId();
   // The error red itself is too dark on the dark dialog surface.

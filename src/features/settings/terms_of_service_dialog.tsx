@@ -2,7 +2,7 @@ import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useId } from 'react';
 import { AppConfig } from '#/config/app_config';
-import { useL10n } from '#/l10n/app_localizations';
+import { useSettingsL10n } from '#/l10n/settings_localizations';
 import { BoxParagraph, LegalBox, LegalParagraph } from './legal_dialog_parts';
 
 export interface TermsOfServiceDialogProps {
@@ -13,7 +13,7 @@ export interface TermsOfServiceDialogProps {
 
 /** The terms the user reads and may accept; a tap outside closes it like "Close". */
 export function TermsOfServiceDialog({ open, onClose, onAgree }: TermsOfServiceDialogProps) {
-  const t = useL10n().settings;
+  const t = useSettingsL10n();
   const titleId = useId();
   const last = t.termsClauses.length - 1;
   return (

@@ -6,7 +6,7 @@ import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { useL10n } from '#/l10n/app_localizations';
+import { useSettingsL10n } from '#/l10n/settings_localizations';
 import { AuthProviderSlot, ConfigurationProviderSlot, UserPreferencesProviderSlot } from '#/providers/app_holders';
 import { SettingsProviderSlot } from '#/providers/settings_provider_slot';
 import { snackbarService } from '#/services/snackbar_service';
@@ -28,7 +28,7 @@ type OpenDialog = 'none' | 'terms' | 'legal' | 'code' | 'details' | 'signOut';
 
 /** The signed-in user's settings hub: the profile card, six sections of tiles and the sign-out. */
 export default function UserSettingsPage() {
-  const t = useL10n().settings;
+  const t = useSettingsL10n();
   const profile = UserProfileProviderSlot.useRead();
   const settings = SettingsProviderSlot.useRead();
   const themeManager = ThemeManagerSlot.useRead();
