@@ -15,8 +15,8 @@ export function sheetPerTheme(build: (theme: Theme) => CSSObject | CSSObject[]):
   };
 }
 
-/** What MUI's icons draw with at the given size in pixels, for plain `svg` paths. */
-export function iconRules(theme: Theme, px: number): CSSObject {
+/** What MUI's icons draw with, for plain `svg` paths sized by their own rules. */
+export function iconBase(theme: Theme): CSSObject {
   return {
     userSelect: 'none',
     width: '1em',
@@ -24,9 +24,13 @@ export function iconRules(theme: Theme, px: number): CSSObject {
     display: 'inline-block',
     flexShrink: 0,
     fill: 'currentColor',
-    fontSize: theme.typography.pxToRem(px),
     transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }),
   };
+}
+
+/** What MUI's icons draw with at the given size in pixels, for plain `svg` paths. */
+export function iconRules(theme: Theme, px: number): CSSObject {
+  return { ...iconBase(theme), fontSize: theme.typography.pxToRem(px) };
 }
 
 /** Text in the theme's body style with no margin, as MUI's `Typography` draws it by default. */

@@ -2,6 +2,7 @@ import { css as serialize, type CSSObject, type SerializedStyles } from '@emotio
 import { styled, type Theme } from '@mui/material/styles';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
+import { iconBase } from '#/theme/theme_sheet';
 import { primaryText } from './post_card_colors';
 
 /** The class of each part of a post card; the card's one style sheet styles them all. */
@@ -73,15 +74,7 @@ function sheetFor(theme: Theme): SerializedStyles {
     [`& .${PC.subtitle}`]: { ...body, ...noWrap, fontSize: 12, color: primaryText(theme) },
     [`& .${PC.time}`]: { display: 'flex', alignItems: 'center', gap: 4, padding: '2px 8px', borderRadius: 12, backgroundColor: tint, color: css(s.onSurfaceVariant), flex: 'none' },
     [`& .${PC.timeText}`]: { ...body, fontSize: 11, fontWeight: 500 },
-    [`& .${PC.icon}`]: {
-      userSelect: 'none',
-      width: '1em',
-      height: '1em',
-      display: 'inline-block',
-      flexShrink: 0,
-      fill: 'currentColor',
-      transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }),
-    },
+    [`& .${PC.icon}`]: iconBase(theme),
     [`& .${PC.text}`]: { ...body, marginTop: 12, fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', color: css(s.onSurface) },
     [`& .${PC.actions}`]: { display: 'flex', alignItems: 'center', gap: 4, marginTop: 12 },
     [`& .${PC.action}`]: { display: 'flex', gap: 6, padding: '6px 12px', borderRadius: 20, color: muted, '&.Mui-disabled': { color: muted } },
