@@ -68,6 +68,15 @@ describe('SettingsProvider loading', () => {
     expect(await prefs().containsKey('dark_mode')).toBe(false);
   });
 
+  it('a second caller while a load runs goes on only with the loaded settings', async () => {
+    db.current.preferences[1] = { email_notifications: false };
+    const p = new SettingsProvider();
+    const first = p.initialize();
+    expect(await p.initialize().then(() => p.settings.emailNotifications)).toBe(false);
+    expect(await p.loadSettings().then(() => p.settings.emailNotifications)).toBe(false);
+    await first;
+  });
+
   it('initialize called twice loads once', async () => {
     const seen = recordRequests();
     const p = new SettingsProvider();

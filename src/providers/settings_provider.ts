@@ -25,6 +25,7 @@ export class SettingsProvider extends ChangeNotifier {
   private _failure: SettingsFailure | null = null;
   // A load begun before a sign-out read the previous user's settings.
   private _generation = 0;
+  private _running: { generation: number; done: Promise<void> } | null = null;
   private readonly _releaseSignOut: () => void;
 
   constructor() {
@@ -76,8 +77,19 @@ export class SettingsProvider extends ChangeNotifier {
     if (generation === this._generation) this._isInitialized = true;
   }
 
-  async loadSettings(): Promise<void> {
-    if (this._isLoading) return;
+  /** Starts a load, or answers with the one running for this user, so no caller goes on without its settings. */
+  loadSettings(): Promise<void> {
+    const running = this._running;
+    if (running != null && running.generation === this._generation) return running.done;
+    const generation = this._generation;
+    const done = this._load().finally(() => {
+      if (this._running?.generation === generation) this._running = null;
+    });
+    this._running = { generation, done };
+    return done;
+  }
+
+  private async _load(): Promise<void> {
     this._isLoading = true;
     this.notifyListeners();
     this._failure = null;
