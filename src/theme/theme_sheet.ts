@@ -33,6 +33,25 @@ export function iconRules(theme: Theme, px: number): CSSObject {
   return { ...iconBase(theme), fontSize: theme.typography.pxToRem(px) };
 }
 
+/** The round frame MUI's `Avatar` draws, at the given size in pixels; colours are the caller's. */
+export function avatarFrame(theme: Theme, px: number): CSSObject {
+  return {
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+    width: px,
+    height: px,
+    fontFamily: theme.typography.fontFamily,
+    fontSize: theme.typography.pxToRem(20),
+    lineHeight: 1,
+    borderRadius: '50%',
+    overflow: 'hidden',
+    userSelect: 'none',
+  };
+}
+
 /** Text in the theme's body style with no margin, as MUI's `Typography` draws it by default. */
 export function bodyText(theme: Theme): CSSObject {
   return { ...(theme.typography.body1 as CSSObject), margin: 0 };

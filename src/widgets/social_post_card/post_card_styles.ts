@@ -2,7 +2,7 @@ import { css as serialize, type CSSObject, type SerializedStyles } from '@emotio
 import { styled, type Theme } from '@mui/material/styles';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import { iconBase } from '#/theme/theme_sheet';
+import { avatarFrame, iconBase } from '#/theme/theme_sheet';
 import { primaryText } from './post_card_colors';
 
 /** The class of each part of a post card; the card's one style sheet styles them all. */
@@ -52,19 +52,7 @@ function sheetFor(theme: Theme): SerializedStyles {
     [`& .${PC.head}`]: { display: 'flex', alignItems: 'center', gap: 12 },
     [`& .${PC.avatarButton}`]: { borderRadius: '50%', flex: 'none' },
     [`& .${PC.avatar}`]: {
-      position: 'relative',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      flexShrink: 0,
-      width: 40,
-      height: 40,
-      fontFamily: theme.typography.fontFamily,
-      fontSize: theme.typography.pxToRem(20),
-      lineHeight: 1,
-      borderRadius: '50%',
-      overflow: 'hidden',
-      userSelect: 'none',
+      ...avatarFrame(theme, 40),
       color: theme.palette.background.default,
     },
     [`& .${PC.letter}`]: { width: '100%', height: '100%', display: 'grid', placeItems: 'center', backgroundColor: css(s.primary), color: css(s.onPrimary), fontWeight: 700, fontSize: 16 },

@@ -1,6 +1,7 @@
 import { alpha, type CSSObject, type SxProps, type Theme } from '@mui/material/styles';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
+import { avatarFrame, iconBase } from '#/theme/theme_sheet';
 import { statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
 
 type Box = Record<string, string | number>;
@@ -34,22 +35,10 @@ export function registrationCardsSx(theme: Theme, box: Box): SxProps<Theme> {
       overflow: 'hidden',
       contain: 'paint',
     },
-    '& .reg-icon': { userSelect: 'none', width: '1em', height: '1em', display: 'inline-block', flexShrink: 0, fill: 'currentColor', transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }) },
+    '& .reg-icon': iconBase(theme),
     '& .reg-head': { ...accentEdge, p: '12px 14px', display: 'flex', gap: '12px', alignItems: 'flex-start' },
     '& .reg-avatar': {
-      position: 'relative',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      flexShrink: 0,
-      width: 42,
-      height: 42,
-      fontFamily: theme.typography.fontFamily,
-      fontSize: theme.typography.pxToRem(20),
-      lineHeight: 1,
-      borderRadius: '50%',
-      overflow: 'hidden',
-      userSelect: 'none',
+      ...avatarFrame(theme, 42),
       bgcolor: css(at(s.primary, 10)),
       color: css(s.primary),
       '& .reg-icon': { fontSize: 22 },
