@@ -2,6 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import '#/theme/fonts';
 import { StyleRuleFilter } from '#/theme/style_rule_filter';
+import { startRoutes } from '#/config/routes/start_routes';
 import { prefetchSlides } from '#/features/auth/slides_head_start';
 import { afterNextPaint, imagesDecoded } from '#/platform/paint';
 import { BrandSplashPage } from '#/widgets/brand_splash_view';
@@ -31,6 +32,9 @@ if (element) {
       if (window.location.pathname === '/') {
         void import('#/features/auth/decision_page');
         void prefetchSlides();
+      } else if (!startRoutes.some((r) => r.path === window.location.pathname)) {
+        // Past the way in, the first page needs the full route tables: they come beside start-up's code.
+        void import('#/config/app_routes');
       }
       return import('#/app_start');
     })

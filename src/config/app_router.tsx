@@ -1,13 +1,14 @@
 import { CircularProgress, Box } from '@mui/material';
-import { createElement, lazy, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
+import { createElement, lazy, Suspense, use, useEffect, useRef, useState, type RefObject } from 'react';
 import { createBrowserRouter, createMemoryRouter, useLocation, type Location } from 'react-router';
-import type { PageSpec } from '#/config/app_routes';
 import type { ExtraMap } from '#/config/route_args';
+import { needsRouteTables } from '#/config/route_matcher';
+import { loadRouteTables } from '#/config/route_tables';
+import { FALLBACK, type PageSpec } from '#/config/routes/route_builders';
 import { loadPage, pageComponent, preloadPage } from '#/config/page_registry';
 import { navigation, snapshotForLocation, topEntry, type NavSnapshot, type PageEntry, type ShellEntry } from '#/config/navigation_service';
 import { fetchEventForRoute } from '#/config/event_route_loader';
-import { markFirstPageShown } from '#/config/first_page_shown';
-import { FALLBACK } from '#/config/app_routes';
+import { markFirstPageShown, whenFirstPageShown } from '#/config/first_page_shown';
 import { BrandSplashPage, BrandSplashView } from '#/widgets/brand_splash_view';
 import { RouteFallbackPage } from '#/widgets/route_fallback_page';
 import { InTabShellContext } from '#/widgets/shell_scope';
@@ -173,7 +174,10 @@ function Stacks({ snapshot }: { snapshot: NavSnapshot }) {
 /** Renders the stacks of the history entry the router shows now. */
 export function AppNavigator() {
   const location = useLocation();
-  const snapshot = navigation.snapshotFor(location.pathname + location.search, navIdOf(location));
+  const at = location.pathname + location.search;
+  // An address typed or reached by the browser's own moves may lie outside the start routes.
+  if (needsRouteTables(at)) use(loadRouteTables());
+  const snapshot = navigation.snapshotFor(at, navIdOf(location));
   return <Stacks snapshot={snapshot} />;
 }
 
@@ -183,10 +187,17 @@ type AppRouter = ReturnType<typeof createBrowserRouter>;
  * Fetches the code of the page `location` opens. Pages behind the sign-in check are left to it,
  * so a visitor with no token fetches nothing extra. A failure is left to the page's own load.
  */
-export function loadPageAt(location: string): Promise<void> {
+export async function loadPageAt(location: string): Promise<void> {
+  if (needsRouteTables(location)) {
+    try {
+      await loadRouteTables();
+    } catch {
+      return;
+    }
+  }
   const entry = topEntry(snapshotForLocation(location));
-  if (entry.spec.kind !== 'page' || requiresSignIn(entry.location)) return Promise.resolve();
-  return loadPage(entry.spec.page).catch(() => undefined);
+  if (entry.spec.kind !== 'page' || requiresSignIn(entry.location)) return;
+  await loadPage(entry.spec.page).catch(() => undefined);
 }
 
 function bind(router: AppRouter): AppRouter {
@@ -201,9 +212,18 @@ function bind(router: AppRouter): AppRouter {
 const routeObjects = [{ path: '*', element: <AppNavigator /> }];
 
 let _appRouter: AppRouter | null = null;
+// Past this the tables load even if the first page has not painted.
+const TABLES_WAIT_MS = 4000;
 
 /** The app's router, created on first read and kept for the process. */
 export function appRouter(): AppRouter {
+  if (!_appRouter) {
+    // The full route tables follow the way in: at once for a stored session, which goes past it,
+    // else once the first page has painted, so a newcomer's first slide does not wait for them.
+    const tables = () => void loadRouteTables().catch(() => undefined);
+    preloadForStoredSession(tables);
+    void whenFirstPageShown(TABLES_WAIT_MS).then(tables);
+  }
   return (_appRouter ??= bind(createBrowserRouter(routeObjects)));
 }
 

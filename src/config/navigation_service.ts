@@ -1,6 +1,7 @@
-import type { PageSpec } from '#/config/app_routes';
-import { resolveLocation, type Resolution } from '#/config/route_matcher';
-import { shellBranches } from '#/config/app_routes';
+import { needsRouteTables, resolveLocation, type Resolution } from '#/config/route_matcher';
+import { fullRouteTables, loadRouteTables } from '#/config/route_tables';
+import type { PageSpec, ShellBranch } from '#/config/routes/route_builders';
+import { LogUtils } from '#/utils/log_utils';
 
 /** One page on a stack. Its id keeps the page mounted (and its state) while it stays on a stack. */
 export interface PageEntry {
@@ -47,8 +48,15 @@ function rootPage(r: Resolution): PageEntry {
   return { id: newId('p'), location: r.location, spec };
 }
 
+// A shell exists only once a tab's location has resolved, so the full tables are here by then.
+function shellBranches(): readonly ShellBranch[] {
+  const tables = fullRouteTables();
+  if (!tables) throw new Error('Route tables not loaded: no tabs yet');
+  return tables.shellBranches;
+}
+
 function emptyBranches(): (readonly PageEntry[] | undefined)[] {
-  return shellBranches.map(() => undefined);
+  return shellBranches().map(() => undefined);
 }
 
 function shellWith(base: ShellEntry | undefined, branch: number, stack: readonly PageEntry[]): ShellEntry {
@@ -136,7 +144,7 @@ export function switchBranchSnapshot(s: NavSnapshot, branch: number): NavSnapsho
   const top = s.root[s.root.length - 1];
   const shell = top?.type === 'shell' ? top.shell : lastShell(s);
   const existing = shell?.branches[branch];
-  const stack = existing ?? pageEntries(resolveLocation(shellBranches[branch].root.path) as Extract<Resolution, { kind: 'shell' }>);
+  const stack = existing ?? pageEntries(resolveLocation(shellBranches()[branch].root.path) as Extract<Resolution, { kind: 'shell' }>);
   const next = shellWith(shell, branch, stack);
   const root = top?.type === 'shell' ? [...s.root.slice(0, -1)] : [];
   return { root: [...root, { type: 'shell', shell: next }] };
@@ -191,6 +199,9 @@ export class NavigationService {
   private current: { navId: string; snapshot: NavSnapshot } | null = null;
   private pendingPop: NavSnapshot | null = null;
   private port: HistoryPort | null = null;
+  // Moves waiting for the full route tables; later moves queue behind them, so all keep their order.
+  private queued: Promise<void> | null = null;
+  private generation = 0;
 
   attach(port: HistoryPort): void {
     this.port = port;
@@ -259,19 +270,51 @@ export class NavigationService {
     return this.current?.snapshot ?? snapshotForLocation('/');
   }
 
+  /**
+   * Runs `move` now when `location` resolves with the tables at hand, else once the full tables
+   * have loaded. A move dropped (the tables failed to load, or a reset came first) runs `dropped`.
+   */
+  private whenResolvable(location: string, move: () => void, dropped?: () => void): void {
+    if (!this.queued && !needsRouteTables(location)) {
+      move();
+      return;
+    }
+    const generation = this.generation;
+    const run = (this.queued ?? Promise.resolve())
+      .then(() => loadRouteTables())
+      .then(
+        () => (generation === this.generation ? move() : dropped?.()),
+        (e: unknown) => {
+          LogUtils.logError('NavigationService: route tables failed to load; the move was dropped', e);
+          dropped?.();
+        },
+      );
+    this.queued = run;
+    void run.finally(() => {
+      if (this.queued === run) this.queued = null;
+    });
+  }
+
   go(location: string, extra?: unknown): void {
-    this.commit(goSnapshot(this.snapshot, location, extra), true);
+    this.whenResolvable(location, () => this.commit(goSnapshot(this.snapshot, location, extra), true));
   }
 
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
-    const { snapshot, entry } = pushSnapshot(this.snapshot, location, extra);
-    const result = new Promise<T | undefined>((resolve) => this.waiting.set(entry.id, resolve as (r: unknown) => void));
-    this.commit(snapshot, false);
-    return result;
+    return new Promise<T | undefined>((resolve) =>
+      this.whenResolvable(
+        location,
+        () => {
+          const { snapshot, entry } = pushSnapshot(this.snapshot, location, extra);
+          this.waiting.set(entry.id, resolve as (r: unknown) => void);
+          this.commit(snapshot, false);
+        },
+        () => resolve(undefined),
+      ),
+    );
   }
 
   replace(location: string, extra?: unknown): void {
-    this.commit(replaceSnapshot(this.snapshot, location, extra), true);
+    this.whenResolvable(location, () => this.commit(replaceSnapshot(this.snapshot, location, extra), true));
   }
 
   /** Rewrites the address of the page shown without remounting it, as a tab change inside a page does. */
@@ -329,6 +372,8 @@ export class NavigationService {
 
   /** Tests and sign-out start from nothing. */
   reset(): void {
+    this.generation++;
+    this.queued = null;
     this.snapshots.clear();
     this.depths.clear();
     this.waiting.clear();

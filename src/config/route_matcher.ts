@@ -1,5 +1,6 @@
-import { shellBranches, topLevelRoutes, type AppRoute, type PageSpec } from '#/config/app_routes';
 import type { RouteState } from '#/config/route_args';
+import { fullRouteTables, START_TABLES, type RouteTables } from '#/config/route_tables';
+import type { AppRoute, PageSpec } from '#/config/routes/route_builders';
 
 /** Where a location leads, after redirects. */
 export type Resolution =
@@ -54,7 +55,7 @@ function state(route: AppRoute, location: string, extra: unknown): RouteState | 
   return params ? { path, params, query, extra } : null;
 }
 
-function resolveShell(location: string, extra: unknown): Resolution | null {
+function resolveShell({ shellBranches }: RouteTables, location: string, extra: unknown): Resolution | null {
   for (let b = 0; b < shellBranches.length; b++) {
     const branch = shellBranches[b];
     const rootState = state(branch.root, location, extra);
@@ -80,14 +81,13 @@ function resolveShell(location: string, extra: unknown): Resolution | null {
   return null;
 }
 
-/** Resolves a location ("/academy/12-x?tab=members") and its extra to what it shows. */
-export function resolveLocation(location: string, extra?: unknown): Resolution {
+function resolveIn(tables: RouteTables, location: string, extra: unknown): Resolution {
   let current = location || '/';
   let currentExtra = extra;
   for (let hops = 0; hops <= MAX_REDIRECTS; hops++) {
-    const shell = resolveShell(current, currentExtra);
+    const shell = resolveShell(tables, current, currentExtra);
     if (shell) return shell;
-    const route = topLevelRoutes.find((r) => state(r, current, currentExtra));
+    const route = tables.topLevelRoutes.find((r) => state(r, current, currentExtra));
     if (!route) return { kind: 'notFound', location: current };
     const s = state(route, current, currentExtra)!;
     if (route.redirect) {
@@ -103,4 +103,22 @@ export function resolveLocation(location: string, extra?: unknown): Resolution {
     return { kind: 'root', location: current, spec: route.build!(s) };
   }
   return { kind: 'notFound', location: current };
+}
+
+/** True while the location needs the full route tables and they have not loaded yet. */
+export function needsRouteTables(location: string): boolean {
+  return fullRouteTables() == null && resolveIn(START_TABLES, location, undefined).kind === 'notFound';
+}
+
+/**
+ * Resolves a location ("/academy/12-x?tab=members") and its extra to what it shows. Before the
+ * full tables have loaded only the start routes resolve; asking for any other location then is
+ * a fault of the caller (see `needsRouteTables`).
+ */
+export function resolveLocation(location: string, extra?: unknown): Resolution {
+  const tables = fullRouteTables();
+  if (tables) return resolveIn(tables, location, extra);
+  const start = resolveIn(START_TABLES, location, extra);
+  if (start.kind === 'notFound') throw new Error(`Route tables not loaded: cannot resolve ${location}`);
+  return start;
 }

@@ -34,6 +34,7 @@ beforeAll(async () => {
     import('#/services/geocoding_api_service'),
     import('#/services/api_service_provider').then((m) => m.loadStartServices()),
     import('#/l10n/app_localizations').then((m) => m.loadAppLocalizations('hi')),
+    import('#/config/route_tables').then((m) => m.loadRouteTables()),
   ]);
 }, 60_000);
 

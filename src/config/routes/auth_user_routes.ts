@@ -8,6 +8,7 @@ import {
   type RouteState,
 } from '#/config/route_args';
 import { FALLBACK, fallback, page, plain, type AppRoute, type PageSpec } from '#/config/routes/route_builders';
+import { startRoutes } from '#/config/routes/start_routes';
 
 const userProfileArgs = (userId: string | undefined, initialTab: number | undefined) => ({ userId, initialTab });
 
@@ -27,10 +28,7 @@ function userTypeOnboarding(s: RouteState): boolean {
 const step = (path: string, name: string): AppRoute => ({ path, build: (s) => page(name, { query: s.query.toString(), extra: s.extra }) });
 
 export const signInAndUserRoutes: AppRoute[] = [
-  plain('/', 'DecisionPage'),
-  plain('/onboarding', 'OnboardingPage'),
-  plain('/splash', 'SplashScreen'),
-  plain('/login', 'LoginPage'),
+  ...startRoutes,
   {
     path: '/otp-verification',
     build: (s) =>

@@ -1,5 +1,5 @@
 import { matchPattern } from '#/config/route_matcher';
-import { shellBranches, topLevelRoutes } from '#/config/app_routes';
+import { fullRouteTables, START_TABLES } from '#/config/route_tables';
 
 /** Routes a signed-out visitor may open: the way in, the public links, the policy and the device's language. */
 export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
@@ -28,10 +28,13 @@ export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
 
 let _patterns: string[] | null = null;
 
+// Before the full tables have loaded only the start routes can have been resolved to a page.
 function patterns(): string[] {
+  const tables = fullRouteTables();
+  if (!tables) return START_TABLES.topLevelRoutes.map((r) => r.path);
   return (_patterns ??= [
-    ...topLevelRoutes.map((r) => r.path),
-    ...shellBranches.flatMap((b) => [b.root.path, ...b.children.map((c) => c.path)]),
+    ...tables.topLevelRoutes.map((r) => r.path),
+    ...tables.shellBranches.flatMap((b) => [b.root.path, ...b.children.map((c) => c.path)]),
   ]);
 }
 
