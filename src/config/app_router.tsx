@@ -1,13 +1,11 @@
-import { CircularProgress, Box } from '@mui/material';
 import { createElement, lazy, Suspense, use, useEffect, useRef, useState, type RefObject } from 'react';
 import { createBrowserRouter, createMemoryRouter, useLocation, type Location } from 'react-router';
-import type { ExtraMap } from '#/config/route_args';
 import { needsRouteTables } from '#/config/route_matcher';
 import { loadRouteTables } from '#/config/route_tables';
-import { FALLBACK, type PageSpec } from '#/config/routes/route_builders';
+import type { PageSpec } from '#/config/routes/route_builders';
+import { Spinner } from '#/config/route_spinner';
 import { loadPage, pageComponent, preloadPage } from '#/config/page_registry';
 import { navigation, snapshotForLocation, topEntry, type NavSnapshot, type PageEntry, type ShellEntry } from '#/config/navigation_service';
-import { fetchEventForRoute } from '#/config/event_route_loader';
 import { markFirstPageShown, whenFirstPageShown } from '#/config/first_page_shown';
 import { BrandSplashPage, BrandSplashView } from '#/widgets/brand_splash_view';
 import { RouteFallbackPage } from '#/widgets/route_fallback_page';
@@ -15,57 +13,21 @@ import { InTabShellContext } from '#/widgets/shell_scope';
 import { RouteScopeContext } from '#/widgets/route_scope';
 import { requiresSignIn } from '#/config/routes/route_guard';
 import { preloadForStoredSession, SignedInOnly } from '#/config/signed_in_only';
-import { statusOf } from '#/core/exceptions';
-import { LoadFailureView } from '#/widgets/load_failure_view';
 
 function navIdOf(location: Location): string | undefined {
   const s = location.state as { navId?: unknown } | null;
   return typeof s?.navId === 'string' ? s.navId : undefined;
 }
 
-function Spinner() {
-  return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Loading" />
-    </Box>
-  );
-}
-
-type LoadState = { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'ready'; event: ExtraMap };
-
-/** Fetches the event once per instance, then shows the page built from it. */
-function EventLoaderRoute({ eventId, then }: { eventId: number; then: (event: ExtraMap) => PageSpec }) {
-  const [state, setState] = useState<LoadState>({ status: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    fetchEventForRoute(eventId).then(
-      (event) => live && setState(event ? { status: 'ready', event } : { status: 'failed', error: null }),
-      (error: unknown) => live && setState({ status: 'failed', error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [eventId, attempt]);
-  if (state.status === 'loading') return <Spinner />;
-  // Only a missing event is "not found"; any other failure says its kind and can be retried.
-  if (state.status === 'failed' && (state.error == null || statusOf(state.error) === 404)) return <RouteFallbackPage text={FALLBACK.eventNotFound} />;
-  if (state.status === 'failed') {
-    const retry = () => {
-      setState({ status: 'loading' });
-      setAttempt((n) => n + 1);
-    };
-    return <LoadFailureView error={state.error} onRetry={retry} />;
-  }
-  return <SpecView spec={then(state.event)} />;
-}
+// Event routes fetch their event before the page they open: that code comes with the first of them.
+const EventLoaderRoute = lazy(() => import('#/config/event_loader_route').then((m) => ({ default: m.EventLoaderRoute })));
 
 function SpecView({ spec }: { spec: PageSpec }) {
   switch (spec.kind) {
     case 'fallback':
       return <RouteFallbackPage text={spec.text} />;
     case 'eventLoader':
-      return <EventLoaderRoute eventId={spec.eventId} then={spec.then} />;
+      return <EventLoaderRoute eventId={spec.eventId} then={spec.then} show={(next) => <SpecView spec={next} />} />;
     case 'page':
       // Registry entries are module-level lazy components, stable across renders.
       return createElement(pageComponent(spec.page), { name: spec.page, args: spec.args });

@@ -8,8 +8,9 @@ import type { AuthService, AuthResponse } from '#/services/auth_service';
 import { PhoneAuthException } from '#/services/phone_auth_exception';
 import { SessionEvents, SignOutEvents } from '#/services/session_events';
 import type { UserApiService } from '#/services/user_api_service';
-import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
+import type { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { ErrorTexts } from '#/utils/error_texts';
 import { LogUtils } from '#/utils/log_utils';
 import { MediaUrlOverrides } from '#/utils/media_url_overrides';
 import { navigation } from '#/config/navigation_service';
@@ -120,17 +121,17 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
     }
   }
 
-  private _otpErrorMessage(error: unknown, context: string): string {
-    if (error instanceof PhoneAuthException) return error.message;
-    return ConnectionErrorUtils.getUserFriendlyErrorMessage(error, { context });
+  private _otpErrorMessage(error: unknown, context: string): Promise<string> {
+    if (error instanceof PhoneAuthException) return Promise.resolve(error.message);
+    return friendlyMessage(error, context);
   }
 
   /**
    * The sentence for a code failure. The sign-in service's own wording for a wrong code is
    * clearer than the generic bad-request text, so it is shown as it stands.
    */
-  private _verifyErrorMessage(error: unknown): string {
-    if (error instanceof ApiException && error.reason === 'wrongCode') return error.detail;
+  private _verifyErrorMessage(error: unknown): Promise<string> {
+    if (error instanceof ApiException && error.reason === 'wrongCode') return Promise.resolve(error.detail);
     return this._otpErrorMessage(error, 'Failed to verify OTP');
   }
 
@@ -143,6 +144,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   }
 
   async sendOtp(phone: string, options: { isResend?: boolean } = {}): Promise<SendOtpResult> {
+    warmSentences();
     this._set({ kind: 'sending' });
     try {
       this._otpViaFirebase = this._useFirebaseOtp;
@@ -160,13 +162,14 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       this._set({ kind: 'codeSent', otpId });
       return { kind: 'sent', otpId };
     } catch (e) {
-      const message = this._otpErrorMessage(e, 'Failed to send OTP');
+      const message = await this._otpErrorMessage(e, 'Failed to send OTP');
       this._setError(message);
       return { kind: 'failed', message };
     }
   }
 
   async verifyOtp(otp: string, otpId: string, phone: string): Promise<boolean> {
+    warmSentences();
     this._set({ kind: 'verifying' });
     try {
       const result: AuthResponse = this._otpViaFirebase
@@ -177,12 +180,13 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       this._setError(result.message || 'Verification failed');
       return false;
     } catch (e) {
-      this._setError(this._verifyErrorMessage(e));
+      this._setError(await this._verifyErrorMessage(e));
       return false;
     }
   }
 
   async loginWithPassword(username: string, password: string): Promise<boolean> {
+    warmSentences();
     this._set({ kind: 'signingIn' });
     try {
       const reply = await this._authService.login(username, password);
@@ -190,12 +194,13 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       this._setError('Login failed: Invalid response from server');
       return false;
     } catch (e) {
-      this._setError(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Login failed' }));
+      this._setError(await friendlyMessage(e, 'Login failed'));
       return false;
     }
   }
 
   async loginWithGoogle(): Promise<boolean> {
+    warmSentences();
     this._set({ kind: 'signingIn' });
     try {
       const result = await this._authService.loginWithGoogle();
@@ -205,7 +210,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
     } catch (e) {
       // Closing the account chooser is no failure.
       if (e instanceof ApiException && e.reason === 'cancelled') this._set(IDLE);
-      else this._setError(googleErrorMessage(e));
+      else this._setError(await googleErrorMessage(e));
       return false;
     }
   }
@@ -363,7 +368,32 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
 }
 
 /** Google failures in their own words; never the password road's "Invalid username or password.". */
-function googleErrorMessage(error: unknown): string {
-  if (error instanceof ApiException && error.kind === 'authentication') return error.detail;
-  return ConnectionErrorUtils.getUserFriendlyErrorMessage(error);
+function googleErrorMessage(error: unknown): Promise<string> {
+  if (error instanceof ApiException && error.kind === 'authentication') return Promise.resolve(error.detail);
+  return friendlyMessage(error);
+}
+
+// The failure sentences' code loads while a sign-in request runs, not with start-up.
+type Sentences = { ConnectionErrorUtils: typeof ConnectionErrorUtils };
+let sentences: Promise<Sentences> | null = null;
+
+function loadSentences(): Promise<Sentences> {
+  return (sentences ??= import('#/utils/connection_error_utils').catch((e: unknown) => {
+    sentences = null;
+    throw e;
+  }));
+}
+
+function warmSentences(): void {
+  void loadSentences().catch(() => undefined);
+}
+
+/** The failure's sentence; when its code cannot be fetched, the network is what failed. */
+async function friendlyMessage(error: unknown, context?: string): Promise<string> {
+  try {
+    const { ConnectionErrorUtils } = await loadSentences();
+    return ConnectionErrorUtils.getUserFriendlyErrorMessage(error, context === undefined ? {} : { context });
+  } catch {
+    return `${context === undefined ? '' : `${context}: `}${ErrorTexts.network}`;
+  }
 }

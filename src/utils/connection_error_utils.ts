@@ -8,6 +8,7 @@ import {
   ServerException,
 } from '#/core/exceptions';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
+import { ErrorTexts } from './error_texts';
 import { LogUtils } from './log_utils';
 
 /** What a screen offers the error helpers: whether it is still shown, and the app's snack bar. */
@@ -23,21 +24,7 @@ export interface SnackBarPresenter {
   ): unknown;
 }
 
-export const ErrorTexts = {
-  invalidRequest: 'Invalid request. Please check your input and try again.',
-  authRequired: 'Authentication required. Please log in and try again.',
-  forbidden: "You don't have permission to access this resource.",
-  notFound: 'The requested resource was not found.',
-  requestTimeout: 'Request timeout. Please check your connection and try again.',
-  tooMany: 'Too many requests. Please wait a moment and try again.',
-  server: 'Server error. Please try again later or contact support.',
-  connectionTimeout: 'Connection timeout. Please check your internet connection.',
-  network: 'Network error. Please check your internet connection.',
-  unableToComplete: 'Unable to complete request. Please check your connection and try again.',
-  invalidCredentials: 'Invalid username or password.',
-  somethingWrong: 'Something went wrong. Please try again.',
-  unexpected: 'An unexpected error occurred. Please try again.',
-} as const;
+export { ErrorTexts };
 
 const STATUS_TEXTS: Readonly<Record<number, string>> = {
   400: ErrorTexts.invalidRequest,

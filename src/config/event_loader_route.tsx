@@ -1,0 +1,37 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { fetchEventForRoute } from '#/config/event_route_loader';
+import type { ExtraMap } from '#/config/route_args';
+import { FALLBACK, type PageSpec } from '#/config/routes/route_builders';
+import { Spinner } from '#/config/route_spinner';
+import { statusOf } from '#/core/exceptions';
+import { LoadFailureView } from '#/widgets/load_failure_view';
+import { RouteFallbackPage } from '#/widgets/route_fallback_page';
+
+type LoadState = { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'ready'; event: ExtraMap };
+
+/** Fetches the event once per instance, then shows the page built from it. */
+export function EventLoaderRoute({ eventId, then, show }: { eventId: number; then: (event: ExtraMap) => PageSpec; show: (spec: PageSpec) => ReactNode }) {
+  const [state, setState] = useState<LoadState>({ status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    fetchEventForRoute(eventId).then(
+      (event) => live && setState(event ? { status: 'ready', event } : { status: 'failed', error: null }),
+      (error: unknown) => live && setState({ status: 'failed', error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [eventId, attempt]);
+  if (state.status === 'loading') return <Spinner />;
+  // Only a missing event is "not found"; any other failure says its kind and can be retried.
+  if (state.status === 'failed' && (state.error == null || statusOf(state.error) === 404)) return <RouteFallbackPage text={FALLBACK.eventNotFound} />;
+  if (state.status === 'failed') {
+    const retry = () => {
+      setState({ status: 'loading' });
+      setAttempt((n) => n + 1);
+    };
+    return <LoadFailureView error={state.error} onRetry={retry} />;
+  }
+  return show(then(state.event));
+}
