@@ -3,6 +3,7 @@ import type { Root } from 'react-dom/client';
 import { AdConfig } from '#/config/ad_config';
 import { AppConfig } from '#/config/app_config';
 import { loadPageAt } from '#/config/app_router';
+import { whenFirstPageShown } from '#/config/first_page_shown';
 import { installGlobalErrorHooks } from '#/core/global_error_hooks';
 import { MyApp } from '#/my_app';
 import { ConfigurationProviderSlot } from '#/providers/app_holders';
@@ -108,10 +109,14 @@ export async function main(platform: StartupPlatform = browserPlatform): Promise
 }
 
 let appRoot: Root | null = null;
+// Past this caller detection loads even if the first page has not painted.
+const CALLER_DETECTION_WAIT_MS = 4000;
 
 /** Runs start-up, then replaces the splash in `root` with the app. */
 export function startApp(root: Root): Promise<void> {
   appRoot = root;
   if (__TEST_BUILD__) void import('#/test_hooks');
+  // Only warnings and verbose lines name their caller: that code follows the first page.
+  void whenFirstPageShown(CALLER_DETECTION_WAIT_MS).then(() => LogUtils.loadCallerDetection());
   return main();
 }

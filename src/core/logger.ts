@@ -77,7 +77,11 @@ export class Logger {
 
   log(level: Level, message: string, error?: unknown, stackTrace?: string): void {
     if (!this.isLoggable(level)) return;
-    const record: LogRecord = { level, message, loggerName: this.name, time: new Date(), error, stackTrace };
+    this.publish({ level, message, loggerName: this.name, time: new Date(), error, stackTrace });
+  }
+
+  /** Hands a record made earlier, whose level passed the threshold of its moment, to every subscriber. */
+  publish(record: LogRecord): void {
     for (const listener of [...Logger.listeners]) {
       try {
         listener(record);

@@ -35,6 +35,7 @@ beforeAll(async () => {
     import('#/services/api_service_provider').then((m) => m.loadStartServices()),
     import('#/l10n/app_localizations').then((m) => m.loadAppLocalizations('hi')),
     import('#/config/route_tables').then((m) => m.loadRouteTables()),
+    import('#/utils/log_utils').then((m) => m.LogUtils.loadCallerDetection()),
   ]);
 }, 60_000);
 

@@ -1,5 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { LogUtils } from '#/utils/log_utils';
+import { callerCache, callerInfoFromStack, isValidFrame, methodContextCache, parseStackTraceFrames } from '#/utils/caller_info';
+import { formatClassName } from '#/utils/stack_frames';
 import { Level, Logger } from '#/core/logger';
 import type { LogRecord } from '#/core/logger';
 
@@ -270,8 +272,8 @@ describe('configureFromSystemConfig', () => {
 });
 
 describe('caller detection', () => {
-  const fromStack = (stack: string): string => LogUtils['_callerInfoFromStack'](stack);
-  const parse = (...lines: string[]): string => LogUtils['_parseStackTraceFrames'](lines);
+  const fromStack = callerInfoFromStack;
+  const parse = (...lines: string[]): string => parseStackTraceFrames(lines);
   const ref = (file: string, line = 1) => `package:app/src/services/${file}.ts:${line}:5`;
 
   it('names a real class method of a test file', () => {
@@ -380,7 +382,7 @@ describe('caller detection', () => {
     ['__init', 'Init'],
     ['HTTP_client', 'HttpClient'],
   ])('formats the file base %j as %j', (base, expected) => {
-    expect(LogUtils['_formatClassName'](base)).toBe(expected);
+    expect(formatClassName(base)).toBe(expected);
   });
 
   it.each([
@@ -394,15 +396,15 @@ describe('caller detection', () => {
     ['at http://localhost:5173/@vite/client.ts:1:1', false],
     ['at renderWithHooks (http://localhost:5173/node_modules/.vite/deps/react-dom_client.js:3:4)', false],
   ])('judges %j valid: %s', (line, valid) => {
-    expect(LogUtils['_isValidFrame'](line)).toBe(valid);
+    expect(isValidFrame(line)).toBe(valid);
   });
 });
 
 describe('caller caches', () => {
   const stackAt = (line: number, method = 'getUserProfile') =>
     `Error\n    at UserApiService.${method} (http://localhost:5173/src/services/user_api_service.ts:${line}:5)`;
-  const fromStack = (stack: string): string => LogUtils['_callerInfoFromStack'](stack);
-  const cache = (): Map<string, string> => LogUtils['_callerCache'];
+  const fromStack = callerInfoFromStack;
+  const cache = (): Map<string, string> => callerCache;
 
   it('keeps the 101st entry and clears itself on the next', () => {
     for (let line = 1; line <= 101; line++) fromStack(stackAt(line));
@@ -428,9 +430,67 @@ describe('caller caches', () => {
     const method = 'Error\n    at NavigationUtils.go (http://localhost:5173/src/utils/navigation_utils.ts:20:5)';
     expect(fromStack(bare)).toBe('NavigationUtils');
 
-    LogUtils['_callerCache'].clear();
+    callerCache.clear();
     expect(fromStack(method)).toBe('NavigationUtils.go');
     expect(fromStack(bare)).toBe('NavigationUtils.go');
-    expect(LogUtils['_methodContextCache']).toEqual(new Map([['NavigationUtils', 'NavigationUtils.go']]));
+    expect(methodContextCache).toEqual(new Map([['NavigationUtils', 'NavigationUtils.go']]));
+  });
+});
+
+describe('before caller detection has loaded', () => {
+  // A facility of its own, as on a fresh start: caller detection's code not fetched yet.
+  async function freshFacility(): Promise<typeof LogUtils> {
+    vi.resetModules();
+    const { LogUtils: fresh } = await import('#/utils/log_utils');
+    fresh.initializeLogs();
+    clearConsole();
+    return fresh;
+  }
+
+  afterEach(() => {
+    vi.doUnmock('#/utils/caller_info');
+  });
+
+  it('holds a warning until its caller is named; later lines queue behind it, stamped when logged', async () => {
+    const fresh = await freshFacility();
+    class SportsService {
+      warn(message: string) {
+        fresh.logWarning(message);
+      }
+    }
+    fresh.logInfo('Login success');
+    new SportsService().warn('Slow reply');
+    fresh.logError('Upload failed', 'boom');
+    fresh.logInfo('Logout done');
+    expect(printed()).toEqual([['log', cyan('ℹ️ [App] Login success')]]);
+
+    vi.setSystemTime(new Date(2025, 2, 7, 9, 6, 0, 0));
+    await vi.waitFor(() => expect(printed()).toHaveLength(4));
+    expect(printed()).toEqual([
+      ['log', cyan('ℹ️ [App] Login success')],
+      ['warn', yellow('⚠️ [SportsService.warn] Slow reply')],
+      ['error', red('❌ ERROR in [App] Upload failed: boom')],
+      ['log', cyan('ℹ️ [App] Logout done')],
+    ]);
+    new SportsService().warn('Once loaded, at once');
+    expect(printed()).toHaveLength(5);
+  });
+
+  it('tags the held lines "Unknown" when its code cannot be fetched; the next such line tries again', async () => {
+    vi.doMock('#/utils/caller_info', () => Promise.reject(new Error('Failed to fetch dynamically imported module')));
+    const fresh = await freshFacility();
+    class SportsService {
+      warn(message: string) {
+        fresh.logWarning(message);
+      }
+    }
+    new SportsService().warn('First');
+    await vi.waitFor(() => expect(printed()).toEqual([['warn', yellow('⚠️ [Unknown] First')]]));
+
+    vi.doUnmock('#/utils/caller_info');
+    new SportsService().warn('Second');
+    await vi.waitFor(() => expect(printed()).toHaveLength(2));
+    // The wait above moved the fake clock on, so only the tag is compared.
+    expect(printed()[1][1]).toContain('⚠️ [SportsService.warn] Second');
   });
 });

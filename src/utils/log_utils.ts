@@ -1,7 +1,6 @@
 import { logLineTimeText } from '#/core/log_clock';
 import { Level, Logger } from '#/core/logger';
 import type { LogRecord } from '#/core/logger';
-import { formatClassName, renderV8Stack } from '#/utils/stack_frames';
 
 /** What logging needs of the configuration holder. */
 export interface BoolConfigSource {
@@ -48,45 +47,14 @@ const NOISE_WORDS = [
   'cache',
 ];
 
-// Frame shapes read by caller detection. The source-file extension is ".ts" or ".tsx".
-const EXT = String.raw`\.tsx?`;
-const TERSE_MEMBER = new RegExp(
-  String.raw`package:.*?/([A-Za-z_][A-Za-z0-9_]*)${EXT}\s+\d+:\d+\s+([A-Za-z_][A-Za-z0-9_$]+)`,
-);
-const NUMBERED_MEMBER = /#\d+\s+([A-Za-z_][A-Za-z0-9_]*?)\.([A-Za-z_][A-Za-z0-9_$]+)\s+\(/;
-const QUALIFIED_MEMBER = new RegExp(
-  String.raw`([A-Za-z_][A-Za-z0-9_]*?)\.([A-Za-z_][A-Za-z0-9_$]+)\s+\(package:.*?${EXT}`,
-);
-const ASYNC_MEMBER = new RegExp(
-  String.raw`async.*?/([A-Za-z_][A-Za-z0-9_]*)${EXT}:\d+:\d+\s+in\s+([A-Za-z_][A-Za-z0-9_$]+)`,
-);
-const TERSE_ANONYMOUS = new RegExp(
-  String.raw`package:.*?/([A-Za-z_][A-Za-z0-9_]*)${EXT}\s+\d+:\d+\s+(?:<fn>|\$\w+)`,
-);
-const FILE_REFERENCE = new RegExp(String.raw`package:.*?/([A-Za-z_][A-Za-z0-9_]*)${EXT}`);
-const NEIGHBOUR_MEMBER = new RegExp(
-  String.raw`(?:package:.*?${EXT}\s+\d+:\d+\s+([A-Za-z_][A-Za-z0-9_$]+)|#\d+\s+\w+\.([A-Za-z_][A-Za-z0-9_$]+))`,
-);
-const TERSE_MEMBER_ONLY = new RegExp(String.raw`package:.*?${EXT}\s+\d+:\d+\s+([A-Za-z_][A-Za-z0-9_$]+)`);
-const CLASS_AND_MEMBER = /([A-Za-z_][A-Za-z0-9_]*?)\.([A-Za-z0-9_$]+)/;
-const PATH_FILE = new RegExp(String.raw`[/\\]([A-Za-z_][A-Za-z0-9_]*?)${EXT}(?::\d+)?`);
-
-const OWN_SOURCE = /(^|\/)log_utils\.tsx?$/;
-// This runtime's equivalents of library internals, plus the facility itself.
-const FOREIGN_FRAME_PARTS = [
-  'log_utils.ts',
-  'node:internal',
-  'node_modules',
-  '/@vite/',
-  '/@vitest/',
-  'LogUtils.',
-  '_getCallerInfo',
-];
-const RESERVED_METHOD_NAMES = ['call', 'new', 'main', 'build', '_getCallerInfo'];
-const LOGGING_METHOD_PARTS = ['logInfo', 'logWarning', 'logError', 'logDebug', '<'];
-const CALLER_CACHE_LIMIT = 100;
 const STACK_FRAME_LIMIT = 40;
-const NAVIGATION_UTILS = 'NavigationUtils';
+
+/** Names the caller from a stack taken inside the facility. */
+type CallerOf = (stack: string) => string;
+/** Something the facility prints, given caller detection (or its stand-in). */
+type Output = (callerOf: CallerOf) => void;
+
+const unknownCaller: CallerOf = () => 'Unknown';
 
 /** The console text of one record: colour, level, local time, logger name, message, reset. */
 export function formatConsoleLine(record: LogRecord): string {
@@ -139,8 +107,12 @@ export class LogUtils {
   /** Read by the academy data service to decide whether to log its JSON repairs. */
   static dataTransformationLogs = false;
 
-  private static readonly _callerCache = new Map<string, string>();
-  private static readonly _methodContextCache = new Map<string, string>();
+  // Caller detection, and what waits for its code: a line that needs it is held with its stack
+  // until the code is here, and all the facility prints later queues behind, in order.
+  private static _callerOf: CallerOf | null = null;
+  private static _clearCallerCaches: (() => void) | null = null;
+  private static _callerLoad: Promise<void> | null = null;
+  private static _held: Output[] | null = null;
 
   static initializeLogs(): void {
     if (LogUtils._initialized) return;
@@ -154,6 +126,25 @@ export class LogUtils {
     LogUtils._initialized = true;
   }
 
+  /**
+   * Fetches caller detection, which only verbose lines and warnings are tagged with, so its
+   * code need not come with start-up. Never fails: lines held for it are tagged "Unknown" when
+   * it cannot be fetched, and the next line that needs it tries again.
+   */
+  static loadCallerDetection(): Promise<void> {
+    return (LogUtils._callerLoad ??= import('./caller_info').then(
+      (m) => {
+        LogUtils._callerOf = m.callerInfoFromStack;
+        LogUtils._clearCallerCaches = m.clearCallerCaches;
+        LogUtils._flush();
+      },
+      () => {
+        LogUtils._callerLoad = null;
+        LogUtils._flush();
+      },
+    ));
+  }
+
   private static _ensureInitialized(): void {
     if (!LogUtils._initialized) LogUtils.initializeLogs();
   }
@@ -162,9 +153,10 @@ export class LogUtils {
     LogUtils._safely(() => {
       LogUtils._ensureInitialized();
       if (LogUtils._verboseMode) {
-        LogUtils._logger.info(`ℹ️ [${LogUtils._getCallerInfo()}] ${message}`);
+        const stack = LogUtils._currentStack();
+        LogUtils._record(Level.INFO, (callerOf) => `ℹ️ [${LogUtils._getCallerInfo(stack, callerOf)}] ${message}`, true);
       } else if (passesWordFilter(message)) {
-        LogUtils._logger.info(`ℹ️ [App] ${message}`);
+        LogUtils._record(Level.INFO, () => `ℹ️ [App] ${message}`, false);
       }
     });
   }
@@ -172,26 +164,25 @@ export class LogUtils {
   static logWarning(message: string): void {
     LogUtils._safely(() => {
       LogUtils._ensureInitialized();
-      LogUtils._logger.warning(`⚠️ [${LogUtils._getCallerInfo()}] ${message}`);
+      const stack = LogUtils._currentStack();
+      LogUtils._record(Level.WARNING, (callerOf) => `⚠️ [${LogUtils._getCallerInfo(stack, callerOf)}] ${message}`, true);
     });
   }
 
   static logError(message: string, error?: unknown, options?: { stackTrace?: string }): void {
     LogUtils._safely(() => {
       LogUtils._ensureInitialized();
-      LogUtils._logger.severe(`❌ ERROR in [App] ${message}: ${errorText(error)}`, error, options?.stackTrace);
+      const text = `❌ ERROR in [App] ${message}: ${errorText(error)}`;
+      LogUtils._record(Level.SEVERE, () => text, false, error, options?.stackTrace);
     });
   }
 
   static logApiError(method: string, path: string, error: unknown, options?: { stackTrace?: string }): void {
     LogUtils._safely(() => {
       LogUtils._ensureInitialized();
-      const caller = LogUtils._getCallerInfo();
-      LogUtils._logger.severe(
-        `❌ [${caller}] API ERROR: ${method} ${path}\nError: ${errorText(error)}`,
-        error,
-        options?.stackTrace,
-      );
+      const stack = LogUtils._currentStack();
+      const detail = `API ERROR: ${method} ${path}\nError: ${errorText(error)}`;
+      LogUtils._record(Level.SEVERE, (callerOf) => `❌ [${LogUtils._getCallerInfo(stack, callerOf)}] ${detail}`, true, error, options?.stackTrace);
     });
   }
 
@@ -203,8 +194,12 @@ export class LogUtils {
     LogUtils._safely(() => {
       LogUtils._ensureInitialized();
       if (!LogUtils._statusLogs && !LogUtils._verboseMode) return;
-      const tag = LogUtils._verboseMode ? LogUtils._getCallerInfo() : 'App';
-      LogUtils._logger.info(`📊 [${tag}] ${message}`);
+      if (!LogUtils._verboseMode) {
+        LogUtils._record(Level.INFO, () => `📊 [App] ${message}`, false);
+        return;
+      }
+      const stack = LogUtils._currentStack();
+      LogUtils._record(Level.INFO, (callerOf) => `📊 [${LogUtils._getCallerInfo(stack, callerOf)}] ${message}`, true);
     });
   }
 
@@ -217,37 +212,38 @@ export class LogUtils {
   static configureFromSystemConfig(configProvider: BoolConfigSource): void {
     try {
       LogUtils._ensureInitialized();
-      console.log('🔧 Configuring LogUtils from system configuration...');
+      LogUtils._print('🔧 Configuring LogUtils from system configuration...');
       const debugMode = configProvider.getBoolConfig('frontend_debug_mode', false);
-      console.log(`🔧 System config frontend_debug_mode: ${debugMode}`);
+      LogUtils._print(`🔧 System config frontend_debug_mode: ${debugMode}`);
       if (debugMode) {
         const message = '🔧 Backend enabled frontend_debug_mode - activating verbose logging';
-        console.log(message);
-        LogUtils._logger.info(message);
+        LogUtils._print(message);
+        LogUtils._record(Level.INFO, () => message, false);
         LogUtils.enableVerboseLogging();
       } else {
         const message = '🔧 Backend disabled frontend_debug_mode - using production logging';
-        console.log(message);
-        LogUtils._logger.info(message);
+        LogUtils._print(message);
+        LogUtils._record(Level.INFO, () => message, false);
         LogUtils.disableVerboseLogging();
       }
-      LogUtils._logger.info(`🔧 LogUtils configured from system config (frontend_debug_mode=${debugMode})`);
+      LogUtils._record(Level.INFO, () => `🔧 LogUtils configured from system config (frontend_debug_mode=${debugMode})`, false);
     } catch (error) {
-      LogUtils._safely(() =>
-        LogUtils._logger.warning(
-          `⚠️ Failed to configure logging from system config: ${errorText(error)} - using AppConfig defaults`,
-        ),
-      );
+      LogUtils._safely(() => {
+        const text = `⚠️ Failed to configure logging from system config: ${errorText(error)} - using AppConfig defaults`;
+        LogUtils._record(Level.WARNING, () => text, false);
+      });
       LogUtils._setFlags(false);
     }
   }
 
   static enableVerboseLogging(): void {
-    console.log('🔧 enableVerboseLogging() called - setting _verboseMode to true');
+    LogUtils._print('🔧 enableVerboseLogging() called - setting _verboseMode to true');
     LogUtils._setFlags(true);
     Logger.root.level = Level.ALL;
-    console.log('🔧 Root log level is now ALL (non-debug build)');
-    console.log(`🔧 enableVerboseLogging() complete - _verboseMode is now: ${LogUtils._verboseMode}`);
+    LogUtils._print('🔧 Root log level is now ALL (non-debug build)');
+    LogUtils._print(`🔧 enableVerboseLogging() complete - _verboseMode is now: ${LogUtils._verboseMode}`);
+    // Every verbose line is tagged with its caller.
+    void LogUtils.loadCallerDetection();
   }
 
   static disableVerboseLogging(): void {
@@ -260,7 +256,7 @@ export class LogUtils {
     LogUtils._setFlags(false);
   }
 
-  /** Test-only: back to the state before the first `initializeLogs`. */
+  /** Test-only: back to the state before the first `initializeLogs`; caller detection stays loaded. */
   static resetForTesting(): void {
     LogUtils._unsubscribe?.();
     LogUtils._unsubscribe = null;
@@ -268,8 +264,8 @@ export class LogUtils {
     LogUtils._initialized = false;
     LogUtils._logger = Logger.root;
     LogUtils._setFlags(false);
-    LogUtils._callerCache.clear();
-    LogUtils._methodContextCache.clear();
+    LogUtils._held = null;
+    LogUtils._clearCallerCaches?.();
   }
 
   private static _setFlags(on: boolean): void {
@@ -287,10 +283,41 @@ export class LogUtils {
     }
   }
 
+  /** Prints now, or behind the lines still held for caller detection. */
+  private static _emit(output: Output, needsCaller: boolean): void {
+    if (LogUtils._held) {
+      LogUtils._held.push(output);
+    } else if (needsCaller && !LogUtils._callerOf) {
+      LogUtils._held = [output];
+      void LogUtils.loadCallerDetection();
+    } else {
+      output(LogUtils._callerOf ?? unknownCaller);
+    }
+  }
+
+  private static _flush(): void {
+    const held = LogUtils._held ?? [];
+    LogUtils._held = null;
+    const callerOf = LogUtils._callerOf ?? unknownCaller;
+    for (const output of held) LogUtils._safely(() => output(callerOf));
+  }
+
+  private static _print(line: string): void {
+    LogUtils._emit(() => console.log(line), false);
+  }
+
+  /** A record at `level`, checked against the threshold and stamped now, whenever it is printed. */
+  private static _record(level: Level, text: (callerOf: CallerOf) => string, needsCaller: boolean, error?: unknown, stackTrace?: string): void {
+    const logger = LogUtils._logger;
+    if (!logger.isLoggable(level)) return;
+    const time = new Date();
+    LogUtils._emit((callerOf) => logger.publish({ level, message: text(callerOf), loggerName: logger.name, time, error, stackTrace }), needsCaller);
+  }
+
   /** "Class.method", "Class" or "Unknown" for the code that called the facility. */
-  private static _getCallerInfo(): string {
+  private static _getCallerInfo(stack = LogUtils._currentStack(), callerOf = LogUtils._callerOf ?? unknownCaller): string {
     try {
-      return LogUtils._callerInfoFromStack(LogUtils._currentStack());
+      return callerOf(stack);
     } catch {
       return 'Unknown';
     }
@@ -298,153 +325,17 @@ export class LogUtils {
 
   // V8 keeps 10 frames by default, and the facility's own frames take up to five of them.
   private static _currentStack(): string {
-    const limit = Error.stackTraceLimit;
-    if (typeof limit !== 'number') return new Error().stack ?? '';
-    Error.stackTraceLimit = Math.max(limit, STACK_FRAME_LIMIT);
     try {
-      return new Error().stack ?? '';
-    } finally {
-      Error.stackTraceLimit = limit;
-    }
-  }
-
-  private static _callerInfoFromStack(stack: string): string {
-    try {
-      // The facility's own frames are left out, so neighbour scans never pick its methods.
-      const lines = renderV8Stack(stack, (path) => OWN_SOURCE.test(path));
-      const key = lines.slice(0, 5).join('|');
-      const cached = LogUtils._callerCache.get(key);
-      if (cached !== undefined) return cached;
-
-      let result = LogUtils._parseStackTraceFrames(lines);
-      const context = LogUtils._methodContextCache.get(NAVIGATION_UTILS);
-      if (result.startsWith(NAVIGATION_UTILS) && !result.includes('.') && context !== undefined) {
-        result = context;
-      } else if (result.includes(`${NAVIGATION_UTILS}.`)) {
-        LogUtils._methodContextCache.set(NAVIGATION_UTILS, result);
+      const limit = Error.stackTraceLimit;
+      if (typeof limit !== 'number') return new Error().stack ?? '';
+      Error.stackTraceLimit = Math.max(limit, STACK_FRAME_LIMIT);
+      try {
+        return new Error().stack ?? '';
+      } finally {
+        Error.stackTraceLimit = limit;
       }
-
-      if (LogUtils._callerCache.size > CALLER_CACHE_LIMIT) LogUtils._callerCache.clear();
-      LogUtils._callerCache.set(key, result);
-      return result;
     } catch {
-      return 'Unknown';
+      return '';
     }
-  }
-
-  private static _parseStackTraceFrames(lines: readonly string[]): string {
-    return (
-      LogUtils._tryDirectMethodDetection(lines) ??
-      LogUtils._tryContextAwareDetection(lines) ??
-      LogUtils._tryProximityBasedDetection(lines) ??
-      LogUtils._tryFileBasedDetection(lines) ??
-      'Unknown'
-    );
-  }
-
-  private static _tryDirectMethodDetection(lines: readonly string[]): string | null {
-    for (const line of lines) {
-      if (!LogUtils._isValidFrame(line)) continue;
-
-      const terse = TERSE_MEMBER.exec(line);
-      if (terse && LogUtils._isValidMethodName(terse[2])) return `${LogUtils._formatClassName(terse[1])}.${terse[2]}`;
-
-      for (const pattern of [NUMBERED_MEMBER, QUALIFIED_MEMBER]) {
-        const match = pattern.exec(line);
-        if (match && LogUtils._isValidMethodName(match[2]) && !match[1].includes('LogUtils')) {
-          return `${match[1]}.${match[2]}`;
-        }
-      }
-
-      const awaited = ASYNC_MEMBER.exec(line);
-      if (awaited && LogUtils._isValidMethodName(awaited[2])) {
-        return `${LogUtils._formatClassName(awaited[1])}.${awaited[2]}`;
-      }
-    }
-    return null;
-  }
-
-  private static _tryContextAwareDetection(lines: readonly string[]): string | null {
-    for (let i = 0; i < lines.length; i++) {
-      const line = lines[i];
-      if (!LogUtils._isValidFrame(line)) continue;
-
-      if (line.includes('async') || line.includes('<asynchronous suspension>')) {
-        const end = Math.min(i + 5, lines.length);
-        for (let j = Math.max(0, i - 5); j < end; j++) {
-          if (j === i) continue;
-          const terse = TERSE_MEMBER.exec(lines[j]);
-          if (terse && LogUtils._isValidMethodName(terse[2])) {
-            return `${LogUtils._formatClassName(terse[1])}.${terse[2]}`;
-          }
-        }
-      }
-
-      const anonymous = TERSE_ANONYMOUS.exec(line);
-      if (anonymous) {
-        const className = LogUtils._formatClassName(anonymous[1]);
-        const member = LogUtils._findMethodInProximity(lines, i, className);
-        return member === null ? className : `${className}.${member}`;
-      }
-    }
-    return null;
-  }
-
-  private static _findMethodInProximity(lines: readonly string[], index: number, className: string): string | null {
-    for (let distance = 1; distance <= 5; distance++) {
-      for (const j of [index - distance, index + distance]) {
-        if (j < 0 || j >= lines.length) continue;
-        const terse = TERSE_MEMBER_ONLY.exec(lines[j]);
-        if (terse && LogUtils._isValidMethodName(terse[1])) return terse[1];
-        const qualified = CLASS_AND_MEMBER.exec(lines[j]);
-        if (qualified && qualified[1] === className && LogUtils._isValidMethodName(qualified[2])) return qualified[2];
-      }
-    }
-    return null;
-  }
-
-  private static _tryProximityBasedDetection(lines: readonly string[]): string | null {
-    for (let i = 0; i < lines.length; i++) {
-      if (!LogUtils._isValidFrame(lines[i])) continue;
-      const file = FILE_REFERENCE.exec(lines[i]);
-      if (!file) continue;
-
-      const className = LogUtils._formatClassName(file[1]);
-      const end = Math.min(i + 8, lines.length);
-      for (let j = Math.max(0, i - 5); j < end; j++) {
-        if (j === i) continue;
-        const neighbour = NEIGHBOUR_MEMBER.exec(lines[j]);
-        const member = neighbour ? (neighbour[1] ?? neighbour[2]) : undefined;
-        if (member !== undefined && LogUtils._isValidMethodName(member)) return `${className}.${member}`;
-      }
-      return className;
-    }
-    return null;
-  }
-
-  private static _tryFileBasedDetection(lines: readonly string[]): string | null {
-    for (const line of lines) {
-      if (!LogUtils._isValidFrame(line)) continue;
-      const file = PATH_FILE.exec(line);
-      if (file) return LogUtils._formatClassName(file[1]);
-    }
-    return null;
-  }
-
-  private static _isValidFrame(line: string): boolean {
-    return line.includes('.ts') && !FOREIGN_FRAME_PARTS.some((part) => line.includes(part));
-  }
-
-  private static _isValidMethodName(name: string): boolean {
-    return (
-      name.length >= 2 &&
-      !RESERVED_METHOD_NAMES.includes(name) &&
-      !name.startsWith('$') &&
-      !LOGGING_METHOD_PARTS.some((part) => name.includes(part))
-    );
-  }
-
-  private static _formatClassName(fileBase: string): string {
-    return formatClassName(fileBase);
   }
 }
