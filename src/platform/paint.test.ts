@@ -1,6 +1,9 @@
-import { afterNextPaint, imagesDecoded } from '#/platform/paint';
+import { afterNextPaint, contentfulPaintReported, imagesDecoded } from '#/platform/paint';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
 function imageWith(decode: (() => Promise<void>) | undefined): HTMLElement {
   const host = document.createElement('div');
@@ -38,5 +41,56 @@ describe('waiting for the splash', () => {
     expect(await settledWithin(hidden, 499)).toBe(false);
     expect(await settledWithin(hidden, 1)).toBe(true);
     frames.mockRestore();
+  });
+});
+
+/** A stand-in observer of paint reports; `report` hands it entries painted at the times given. */
+function fakePaintReports() {
+  const observers = new Set<FakeObserver>();
+  class FakeObserver {
+    static supportedEntryTypes = ['largest-contentful-paint'];
+    constructor(private readonly callback: (list: { getEntries(): { startTime: number }[] }) => void) {}
+    observe() {
+      observers.add(this);
+    }
+    disconnect() {
+      observers.delete(this);
+    }
+    deliver(times: number[]) {
+      this.callback({ getEntries: () => times.map((startTime) => ({ startTime })) });
+    }
+  }
+  vi.stubGlobal('PerformanceObserver', FakeObserver);
+  return { report: (...times: number[]) => [...observers].forEach((o) => o.deliver(times)), watching: () => observers.size };
+}
+
+describe('waiting for a paint to be reported', () => {
+  it('ends at the first paint at or after the given time, not at an earlier one, and stops observing', async () => {
+    const paints = fakePaintReports();
+    let done = false;
+    void contentfulPaintReported(500, 10_000).then(() => (done = true));
+    paints.report(120, 499.9);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    paints.report(500);
+    await vi.waitFor(() => expect(done).toBe(true));
+    expect(paints.watching()).toBe(0);
+  });
+
+  it('ends after the cap when no such paint comes, and stops observing', async () => {
+    vi.useFakeTimers();
+    const paints = fakePaintReports();
+    let done = false;
+    void contentfulPaintReported(500, 300).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(299);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(paints.watching()).toBe(0);
+  });
+
+  it('ends at once where the browser reports no such paints', async () => {
+    vi.stubGlobal('PerformanceObserver', class { static supportedEntryTypes = ['mark'] });
+    await expect(contentfulPaintReported(0, 60_000)).resolves.toBeUndefined();
   });
 });

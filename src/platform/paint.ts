@@ -19,3 +19,27 @@ export function imagesDecoded(element: ParentNode, capMs: number): Promise<void>
   );
   return Promise.race([Promise.all(decoding).then(() => undefined), wait(capMs)]);
 }
+
+/**
+ * Resolves once the browser has reported a largest-contentful-paint candidate painted at or
+ * after `since` (a `performance.now()` time), or after `capMs`. A paint is reported once its
+ * frame is on screen, which can be a little after the task following the frame has run. Where
+ * the browser reports no such paints, at once.
+ */
+export function contentfulPaintReported(since: number, capMs: number): Promise<void> {
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
+    return Promise.resolve();
+  }
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntries().some((entry) => entry.startTime >= since)) done();
+    });
+    const timer = setTimeout(done, capMs);
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+}
