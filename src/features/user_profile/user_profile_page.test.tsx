@@ -1,10 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { StrictMode, type ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext, type FaultMode } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { appHolderSlots } from '#/app_holders';
 import { navigation } from '#/config/navigation_service';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
@@ -13,7 +14,7 @@ import { forgetServerState } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { ErrorTexts } from '#/utils/connection_error_utils';
-import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { recordTextsShown } from '#/test/texts_shown';
 import { VantoraTheme } from '#/theme/app_theme';
 import UserProfilePage from './user_profile_page';
@@ -150,6 +151,28 @@ describe("another user's profile reads", () => {
     await mount('17', initialTab);
     expect(await screen.findByText(emptyText)).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe("another user's posts", () => {
+  const timelineReads = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname === '/api/users/17/timeline/').length;
+
+  it('are asked for while the profile is still on its way, once, and shown under it', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    // Holds the record's reply, then lets the fixture answer it.
+    fixtureServer.use(http.get('*/api/academy/users/17/profile/enhanced/', async () => void (await held)));
+    const seen = recordRequests();
+    try {
+      await mount('17');
+      await waitFor(() => expect(timelineReads(seen)).toBe(1));
+      expect(screen.queryByRole('tab')).toBeNull();
+    } finally {
+      release();
+    }
+    const panel = await screen.findByRole('tabpanel');
+    expect(await within(panel).findByRole('region', { name: 'Posts' })).toBeVisible();
+    expect(timelineReads(seen)).toBe(1);
   });
 });
 

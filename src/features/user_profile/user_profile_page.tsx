@@ -124,7 +124,14 @@ export default function UserProfilePage({ args }: PageProps) {
   const labels = isCoach(user) ? COACH_TABS : TABS;
   const panel = () => {
     if (p.tab === 0) {
-      return <UserProfileActivityTab userId={isOwn ? undefined : userId} isCurrentUser={isOwn} onPostsCountChanged={p.setPostsCount} />;
+      return (
+        <UserProfileActivityTab
+          userId={isOwn ? undefined : userId}
+          isCurrentUser={isOwn}
+          headStart={p.timelineHeadStart}
+          onPostsCountChanged={p.setPostsCount}
+        />
+      );
     }
     if (p.tab === 1) return isOwn ? <UserProfileAboutTab userDataProvider={p.own} isCurrentUser /> : <UserProfileAboutTab user={user} isCurrentUser={false} />;
     if (p.tab === 4) return <UserAcademiesTab userId={user.id} isCurrentUser={isOwn} />;
