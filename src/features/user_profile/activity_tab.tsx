@@ -209,7 +209,8 @@ export function UserProfileActivityTab({ userId, isCurrentUser, headStart, onPos
           items={drawn}
           itemKey={(m, i) => (typeof m.id === 'number' ? m.id : `i${i}`)}
           renderItem={renderPost}
-          onNearEnd={() => allDrawn && void timeline.loadMore()}
+          // Only a timeline with a further page asks for more: a short finished one is then drawn whole.
+          onNearEnd={timeline.hasMore ? () => allDrawn && void timeline.loadMore() : undefined}
           footer={allDrawn ? footer : null}
           label="Posts"
         />
