@@ -13,6 +13,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { forgetServerState } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { UserApiService } from '#/services/user_api_service';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { recordTextsShown } from '#/test/texts_shown';
@@ -103,6 +104,20 @@ describe('the own profile menu', () => {
     await userEvent.click(within(nav).getByRole('button', { name: /^Settings/ }));
     expect(go).toHaveBeenCalledWith('/settings');
     await waitFor(() => expect(menu()).toBeNull());
+  });
+});
+
+describe('the own profile', () => {
+  it('parses its record once, not again when the tab or the posts count changes', async () => {
+    const parse = vi.spyOn(UserApiService.prototype, 'safeParseUser');
+    await show('me');
+    await screen.findByRole('region', { name: 'Posts' });
+    const parsed = parse.mock.calls.filter(([, o]) => o?.ownProfile === true).length;
+    await userEvent.click(screen.getByRole('tab', { name: 'Media' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Activity' }));
+    await screen.findByRole('region', { name: 'Posts' });
+    expect(parse.mock.calls.filter(([, o]) => o?.ownProfile === true)).toHaveLength(parsed);
+    expect(screen.getByRole('heading', { level: 1, name: 'Arjun Patil' })).toBeVisible();
   });
 });
 
