@@ -36,6 +36,7 @@ const COACH_TABS = tabLabels('Reviews');
 
 const noop = () => undefined;
 const EMPTY_RECORD: Readonly<JsonObject> = {};
+const PANEL_SKELETON = <SkeletonCardList itemCount={3} padding="16px" shrinkWrap />;
 
 const isCoach = (u: User | null) => (u?.userTypes ?? []).some((t) => String(t.type?.value ?? '').toLowerCase() === 'coach');
 
@@ -174,7 +175,10 @@ export default function UserProfilePage({ args }: PageProps) {
       <AfterFirstCommit fallback={<TabsPlaceholder />}>
         <ProfileTabs labels={labels} tab={p.tab} onSelect={p.selectTab} />
         <Box role="tabpanel" id="profile-tab-panel" aria-labelledby={`profile-tab-${p.tab}`}>
-          <Suspense fallback={<SkeletonCardList itemCount={3} padding="16px" shrinkWrap />}>{panel()}</Suspense>
+          {/* The tabs' measuring lays out what their commit holds: the panel comes a render later. */}
+          <AfterFirstCommit fallback={PANEL_SKELETON}>
+            <Suspense fallback={PANEL_SKELETON}>{panel()}</Suspense>
+          </AfterFirstCommit>
         </Box>
       </AfterFirstCommit>
     </Box>
