@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
@@ -29,7 +29,8 @@ async function setUp(signedIn: boolean) {
   snackbarService.clear();
 }
 
-function renderTab({ userId, isCurrentUser, signedIn = true }: { userId?: string; isCurrentUser: boolean; signedIn?: boolean }) {
+/** `listMock: false` leaves the virtual list as jsdom gives it, which measures nothing and so draws no rows. */
+function renderTab({ userId, isCurrentUser, signedIn = true, listMock = true }: { userId?: string; isCurrentUser: boolean; signedIn?: boolean; listMock?: boolean }) {
   const auth = new AuthProvider();
   vi.spyOn(auth, 'user', 'get').mockReturnValue(signedIn ? ARJUN : null);
   const counts: number[] = [];
@@ -37,7 +38,7 @@ function renderTab({ userId, isCurrentUser, signedIn = true }: { userId?: string
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <AuthProviderSlot.Provider value={auth}>
-          <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 300 }}>
+          <VirtuosoMockContext.Provider value={listMock ? { viewportHeight: 844, itemHeight: 300 } : undefined}>
             <UserProfileActivityTab userId={userId} isCurrentUser={isCurrentUser} onPostsCountChanged={(n) => counts.push(n)} />
           </VirtuosoMockContext.Provider>
         </AuthProviderSlot.Provider>
@@ -136,6 +137,21 @@ describe('what the tab shows', () => {
     expect(seen.some((r) => new URL(r.url).pathname === '/api/users/17/timeline/')).toBe(true);
     expect(screen.queryByText("What's on your mind?")).toBeNull();
     expect(counts).toEqual([2]);
+  });
+});
+
+describe('the list under the posts', () => {
+  it('a timeline with no further page is drawn whole, its end line under it; one with more pages is a virtual list', async () => {
+    await setUp(true);
+    renderTab({ userId: '17', isCurrentUser: false, listMock: false });
+    expect(await card(33)).toBeVisible();
+    expect(await screen.findByText('2 posts total')).toBeVisible();
+    cleanup();
+    renderTab({ isCurrentUser: true, listMock: false });
+    await screen.findByRole('region', { name: 'Posts' });
+    await flushEvents();
+    // Unmeasured, the virtual form shows no card.
+    expect(screen.queryByTestId('post-card-51')).toBeNull();
   });
 });
 

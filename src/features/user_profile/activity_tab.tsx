@@ -23,7 +23,7 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
-import { ActivityTimeline, timelineRead } from './activity_timeline';
+import { ActivityTimeline, timelineRead, type TimelineHeadStart } from './activity_timeline';
 import { BackToTop, EndOfFeed, LoginRequired, NoActivity } from './activity_tab_parts';
 import { CommentsBottomSheet } from './comments_sheet';
 import { DeletePostDialog, EditPostDialog, deletePost, repost, shareOutside, type PostActionContext } from './post_actions';
@@ -38,6 +38,8 @@ interface ActivityTabProps {
   /** Another user's id as text; absent on the signed-in user's own profile. */
   userId?: string;
   isCurrentUser: boolean;
+  /** The first page, already asked for by the page for this same profile. */
+  headStart?: TimelineHeadStart | null;
   onPostsCountChanged: (count: number) => void;
 }
 
@@ -94,11 +96,14 @@ function InlineComposer({ me, onOpen }: { me: JsonObject; onOpen: () => void }) 
 }
 
 /** A profile's posts, page by page: the own profile writes, edits and deletes its posts here. */
-export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChanged }: ActivityTabProps) {
+export function UserProfileActivityTab({ userId, isCurrentUser, headStart, onPostsCountChanged }: ActivityTabProps) {
   const s = useTheme().vantora.scheme;
   const me = AuthProviderSlot.useRead().user;
   // The page hands a state setter, which stays the same for the tab's life.
-  const [timeline] = useState(() => new ActivityTimeline(timelineRead(ApiServiceProvider.postService, isCurrentUser, userId), onPostsCountChanged));
+  const [timeline] = useState(() => {
+    const read = timelineRead(ApiServiceProvider.postService, isCurrentUser, userId);
+    return new ActivityTimeline(headStart ? headStart.readFirstFrom(read) : read, onPostsCountChanged);
+  });
   useListenable(timeline);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [reposting, setReposting] = useState(false);
@@ -204,7 +209,8 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
           items={drawn}
           itemKey={(m, i) => (typeof m.id === 'number' ? m.id : `i${i}`)}
           renderItem={renderPost}
-          onNearEnd={() => allDrawn && void timeline.loadMore()}
+          // Only a timeline with a further page asks for more: a short finished one is then drawn whole.
+          onNearEnd={timeline.hasMore ? () => allDrawn && void timeline.loadMore() : undefined}
           footer={allDrawn ? footer : null}
           label="Posts"
         />

@@ -1,6 +1,6 @@
 import type { PostPage, PostReadResult } from '#/services/post_api_service';
 import type { JsonObject } from '#/utils/json_map';
-import { ActivityTimeline, timelineRead, type TimelineClock } from './activity_timeline';
+import { ActivityTimeline, HEAD_START_FRESH_MS, TimelineHeadStart, timelineRead, type TimelineClock } from './activity_timeline';
 
 type Reply = PostReadResult<PostPage>;
 const page = (ids: number[], hasMore: boolean, totalCount: number): Reply => ({ ok: true, value: { items: ids.map((id) => ({ id })), hasMore, totalCount } as PostPage });
@@ -191,4 +191,52 @@ it.each([
   };
   await timelineRead(posts, own, id)(1);
   expect(seen).toEqual([read]);
+});
+
+describe('a first page asked for ahead of the tab', () => {
+  function headStarted() {
+    const time = fakeClock();
+    const ahead: number[] = [];
+    const head = new TimelineHeadStart(() => {
+      ahead.push(1);
+      return Promise.resolve(page([9], true, 2));
+    }, time.clock);
+    const asked: number[] = [];
+    const read = (p: number) => {
+      asked.push(p);
+      return Promise.resolve(page([p * 10], p < 2, 2));
+    };
+    return { head, time, ahead, asked, read };
+  }
+
+  it.each([
+    { case: 'taken by the first read', started: true, waitMs: 0, first: [9], toServer: [] },
+    { case: 'taken up to its freshness limit', started: true, waitMs: HEAD_START_FRESH_MS, first: [9], toServer: [] },
+    { case: 'too old: read anew', started: true, waitMs: HEAD_START_FRESH_MS + 1, first: [10], toServer: [1] },
+    { case: 'never started: read as usual', started: false, waitMs: 0, first: [10], toServer: [1] },
+  ])('$case', async ({ started, waitMs, first, toServer }) => {
+    const { head, time, ahead, asked, read } = headStarted();
+    // A second start (effects run twice in development) asks nothing more.
+    if (started) for (let i = 0; i < 2; i++) head.start();
+    await time.advance(waitMs);
+    const t = new ActivityTimeline(head.readFirstFrom(read), () => undefined, time.clock);
+    await t.loadFirst();
+    expect(ids(t.posts)).toEqual(first);
+    expect(asked).toEqual(toServer);
+    expect(ahead).toEqual(started ? [1] : []);
+  });
+
+  it('answers one read only: a refresh, a further page and a second tab go to the server', async () => {
+    const { head, time, asked, read } = headStarted();
+    head.start();
+    const t = new ActivityTimeline(head.readFirstFrom(read), () => undefined, time.clock);
+    await t.loadFirst();
+    await t.loadMore();
+    expect(ids(t.posts)).toEqual([9, 20]);
+    await t.refresh();
+    const again = new ActivityTimeline(head.readFirstFrom(read), () => undefined, time.clock);
+    await again.loadFirst();
+    expect(asked).toEqual([2, 1, 1]);
+    expect(ids(again.posts)).toEqual([10]);
+  });
 });

@@ -35,6 +35,40 @@ const realClock: TimelineClock = {
   },
 };
 
+/** A first page asked for ahead of the tab is used only this soon after; a later tab reads anew. */
+export const HEAD_START_FRESH_MS = 10_000;
+
+/**
+ * Another user's first page of posts, asked for beside the profile's own record so the posts do
+ * not wait for the header to be drawn. The tab's first read takes it, once.
+ */
+export class TimelineHeadStart {
+  private pending: Promise<PostReadResult<PostPage>> | null = null;
+  private startedAt = 0;
+  private used = false;
+
+  constructor(
+    private readonly first: () => Promise<PostReadResult<PostPage>>,
+    private readonly clock: Pick<TimelineClock, 'now'> = realClock,
+  ) {}
+
+  start(): void {
+    if (this.pending != null || this.used) return;
+    this.startedAt = this.clock.now();
+    this.pending = this.first();
+  }
+
+  /** `read`, with its first page-1 read answered by the head start while that is fresh. */
+  readFirstFrom(read: TimelineRead): TimelineRead {
+    return (page) => {
+      if (page !== 1 || this.used) return read(page);
+      this.used = true;
+      const pending = this.pending;
+      return pending != null && this.clock.now() - this.startedAt <= HEAD_START_FRESH_MS ? pending : read(page);
+    };
+  }
+}
+
 const idText = (map: JsonObject): string | null => (map.id == null ? null : String(map.id as number | string));
 
 /**

@@ -1,5 +1,5 @@
 import type { InfiniteData, QueryKey, UseInfiniteQueryResult } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -10,7 +10,7 @@ import type { FollowPage } from '#/services/user_follow_operations';
 import { AuthGuard } from '#/utils/auth_guard';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { timelineRead } from './activity_timeline';
+import { TimelineHeadStart, timelineRead } from './activity_timeline';
 import type { ListRead } from './follow_tabs';
 import { FOLLOWERS_TAB, FOLLOWING_TAB, profileTabAddress, splitFollowing, unfollowTarget, viewingModeFor, type ViewingMode } from './profile_rules';
 import { invalidateFollowLists, invalidateOtherProfile, useFollowListQuery, useOtherProfileQuery, userProfileKeys, useSignedInIdQuery } from './queries';
@@ -51,7 +51,8 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
   const otherId = mode === 'other' ? (id ?? '') : '';
   const other = useOtherProfileQuery(otherId, mode === 'other');
 
-  const [tab, setTab] = useState(Math.min(6, Math.max(0, initialTab ?? 0)));
+  const firstTab = Math.min(6, Math.max(0, initialTab ?? 0));
+  const [tab, setTab] = useState(firstTab);
   // A list is read once its tab has been opened, and kept fresh from then on.
   const [opened, setOpened] = useState(() => new Set<number>(initialTab == null ? [] : [initialTab]));
   const [postsCount, setPostsCountState] = useState(0);
@@ -103,6 +104,17 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
       if (ok && own.userData == null && !own.isLoading) await own.loadUserData({ forceRefresh: true });
     })();
   }, [mode, own]);
+
+  // Another user's first posts are asked for beside the record, not once the header has drawn.
+  // The own timeline waits for the tab: its fallback read needs the signed-in user's record.
+  const timelineHeadStart = useMemo(
+    () =>
+      mode === 'other' && firstTab === 0 && /^\d+$/.test(otherId)
+        ? new TimelineHeadStart(() => timelineRead(ApiServiceProvider.postService, false, otherId)(1))
+        : null,
+    [mode, firstTab, otherId],
+  );
+  useEffect(() => timelineHeadStart?.start(), [timelineHeadStart]);
 
   // Opened on another tab, the header still counts the posts.
   const counted = useRef(false);
@@ -183,6 +195,6 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
     if (personId !== '') navigation.go(`/user/${personId}`);
   }, []);
 
-  return { mode, other, own, followers, following, tab, postsCount, setPostsCount, selectTab, followFromList, unfollowFromList, toggleFollow, refresh, openProfile };
+  return { mode, other, own, followers, following, tab, timelineHeadStart, postsCount, setPostsCount, selectTab, followFromList, unfollowFromList, toggleFollow, refresh, openProfile };
 }
 

@@ -1,10 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { StrictMode, type ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext, type FaultMode } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { appHolderSlots } from '#/app_holders';
 import { navigation } from '#/config/navigation_service';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
@@ -12,8 +13,9 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { forgetServerState } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { UserApiService } from '#/services/user_api_service';
 import { ErrorTexts } from '#/utils/connection_error_utils';
-import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { recordTextsShown } from '#/test/texts_shown';
 import { VantoraTheme } from '#/theme/app_theme';
 import UserProfilePage from './user_profile_page';
@@ -105,6 +107,20 @@ describe('the own profile menu', () => {
   });
 });
 
+describe('the own profile', () => {
+  it('parses its record once, not again when the tab or the posts count changes', async () => {
+    const parse = vi.spyOn(UserApiService.prototype, 'safeParseUser');
+    await show('me');
+    await screen.findByRole('region', { name: 'Posts' });
+    const parsed = parse.mock.calls.filter(([, o]) => o?.ownProfile === true).length;
+    await userEvent.click(screen.getByRole('tab', { name: 'Media' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Activity' }));
+    await screen.findByRole('region', { name: 'Posts' });
+    expect(parse.mock.calls.filter(([, o]) => o?.ownProfile === true)).toHaveLength(parsed);
+    expect(screen.getByRole('heading', { level: 1, name: 'Arjun Patil' })).toBeVisible();
+  });
+});
+
 describe("another user's profile reads", () => {
   const failures: [string, FaultMode, string][] = [
     ['answered 500', 'status500', ErrorTexts.server],
@@ -150,6 +166,28 @@ describe("another user's profile reads", () => {
     await mount('17', initialTab);
     expect(await screen.findByText(emptyText)).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe("another user's posts", () => {
+  const timelineReads = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname === '/api/users/17/timeline/').length;
+
+  it('are asked for while the profile is still on its way, once, and shown under it', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    // Holds the record's reply, then lets the fixture answer it.
+    fixtureServer.use(http.get('*/api/academy/users/17/profile/enhanced/', async () => void (await held)));
+    const seen = recordRequests();
+    try {
+      await mount('17');
+      await waitFor(() => expect(timelineReads(seen)).toBe(1));
+      expect(screen.queryByRole('tab')).toBeNull();
+    } finally {
+      release();
+    }
+    const panel = await screen.findByRole('tabpanel');
+    expect(await within(panel).findByRole('region', { name: 'Posts' })).toBeVisible();
+    expect(timelineReads(seen)).toBe(1);
   });
 });
 

@@ -1,8 +1,9 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Tab, Tabs, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, memo, Suspense, useDeferredValue } from 'react';
+import { lazy, memo, Suspense, useDeferredValue, useMemo } from 'react';
 import type { User } from '#/client/model/user/user';
+import type { JsonObject } from '#/utils/json_map';
 import type { PageProps } from '#/config/page_props';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -34,6 +35,8 @@ const TABS = tabLabels('Testimonials');
 const COACH_TABS = tabLabels('Reviews');
 
 const noop = () => undefined;
+const EMPTY_RECORD: Readonly<JsonObject> = {};
+const PANEL_SKELETON = <SkeletonCardList itemCount={3} padding="16px" shrinkWrap />;
 
 const isCoach = (u: User | null) => (u?.userTypes ?? []).some((t) => String(t.type?.value ?? '').toLowerCase() === 'coach');
 
@@ -100,6 +103,16 @@ export default function UserProfilePage({ args }: PageProps) {
   const otherData = useDeferredValue(p.other.data);
   const isOwn = p.mode !== 'other';
   const toggleFollow = useSteadyCallback(() => void p.toggleFollow()) ?? noop;
+  // The own record is parsed once per reading of it, not per render, so the memoised header
+  // keeps its parts when the posts count or the tab changes.
+  const own = p.own;
+  const ownReadable = isOwn && p.mode !== 'deciding' && !own.isLoading && (own.userData != null || (own.username !== '' && own.error == null));
+  const ownData = ownReadable ? (own.userData ?? EMPTY_RECORD) : null;
+  const ownUser = useMemo(() => {
+    if (ownData == null) return null;
+    const counts = { followers_count: ownData.followers_count ?? own.followersCount, following_count: ownData.following_count ?? own.followingCount };
+    return ApiServiceProvider.userService.safeParseUser({ ...ownData, ...counts }, { ownProfile: true });
+  }, [ownData, own.followersCount, own.followingCount]);
 
   let user: User | null;
   if (p.mode === 'deciding') return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
@@ -109,11 +122,7 @@ export default function UserProfilePage({ args }: PageProps) {
     if (p.own.isLoading) return withMenu(<SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />);
     if (p.own.error != null && p.own.userData == null) return withMenu(<ProfileFailure error={p.own.error} onRetry={() => void p.refresh()} />);
     if (p.own.userData == null && p.own.username === '') return withMenu(<SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />);
-    const map = p.own.userData ?? {};
-    user = ApiServiceProvider.userService.safeParseUser(
-      { ...map, followers_count: map.followers_count ?? p.own.followersCount, following_count: map.following_count ?? p.own.followingCount },
-      { ownProfile: true },
-    );
+    user = ownUser;
   } else {
     if (p.other.isPending || (otherData == null && p.other.data != null)) return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
     if (p.other.isError) return <ProfileFailure error={p.other.error} onRetry={() => void p.other.refetch()} />;
@@ -124,7 +133,14 @@ export default function UserProfilePage({ args }: PageProps) {
   const labels = isCoach(user) ? COACH_TABS : TABS;
   const panel = () => {
     if (p.tab === 0) {
-      return <UserProfileActivityTab userId={isOwn ? undefined : userId} isCurrentUser={isOwn} onPostsCountChanged={p.setPostsCount} />;
+      return (
+        <UserProfileActivityTab
+          userId={isOwn ? undefined : userId}
+          isCurrentUser={isOwn}
+          headStart={p.timelineHeadStart}
+          onPostsCountChanged={p.setPostsCount}
+        />
+      );
     }
     if (p.tab === 1) return isOwn ? <UserProfileAboutTab userDataProvider={p.own} isCurrentUser /> : <UserProfileAboutTab user={user} isCurrentUser={false} />;
     if (p.tab === 4) return <UserAcademiesTab userId={user.id} isCurrentUser={isOwn} />;
@@ -159,7 +175,10 @@ export default function UserProfilePage({ args }: PageProps) {
       <AfterFirstCommit fallback={<TabsPlaceholder />}>
         <ProfileTabs labels={labels} tab={p.tab} onSelect={p.selectTab} />
         <Box role="tabpanel" id="profile-tab-panel" aria-labelledby={`profile-tab-${p.tab}`}>
-          <Suspense fallback={<SkeletonCardList itemCount={3} padding="16px" shrinkWrap />}>{panel()}</Suspense>
+          {/* The tabs' measuring lays out what their commit holds: the panel comes a render later. */}
+          <AfterFirstCommit fallback={PANEL_SKELETON}>
+            <Suspense fallback={PANEL_SKELETON}>{panel()}</Suspense>
+          </AfterFirstCommit>
         </Box>
       </AfterFirstCommit>
     </Box>
