@@ -1,6 +1,7 @@
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
 import { at, css } from '#/theme/colors';
 import { primaryInk } from '#/theme/app_theme';
 import { StatusBadge } from '#/widgets/modern_ui';
@@ -27,7 +28,7 @@ function Placeholder({ participant }: { participant: EventParticipant }) {
 }
 
 /** One entered athlete or team: avatar or initials, name, what they entered, and a pending badge. */
-export function EventParticipantTile({ participant }: { participant: EventParticipant }) {
+export const EventParticipantTile = memo(function EventParticipantTile({ participant }: { participant: EventParticipant }) {
   const { scheme, named } = useTheme().vantora;
   const avatar = participant.avatarUrl;
   const facts = participantFacts(participant);
@@ -55,4 +56,4 @@ export function EventParticipantTile({ participant }: { participant: EventPartic
       {participant.pending && <StatusBadge label="Awaiting approval" color={named.orange} compact />}
     </Box>
   );
-}
+});

@@ -69,7 +69,7 @@ export const EventPublicHero = memo(function EventPublicHero({ event }: { event:
   );
 });
 
-export function StatusRow({ event, phase }: { event: EventRecord; phase: EventPhase }) {
+export const StatusRow = memo(function StatusRow({ event, phase }: { event: EventRecord; phase: EventPhase }) {
   const { scheme, named } = useTheme().vantora;
   const now = new Date();
   const level = (scalarText(event.event_level) ?? '').trim();
@@ -94,9 +94,9 @@ export function StatusRow({ event, phase }: { event: EventRecord; phase: EventPh
       {status != null && badge('status', status, scheme.primary, <InfoOutlined />)}
     </Box>
   );
-}
+});
 
-export function ManagerBanner({ hasId, onEdit, onDashboard }: { hasId: boolean; onEdit: () => void; onDashboard: () => void }) {
+export const ManagerBanner = memo(function ManagerBanner({ hasId, onEdit, onDashboard }: { hasId: boolean; onEdit: () => void; onDashboard: () => void }) {
   const scheme = useTheme().vantora.scheme;
   return (
     <Box
@@ -119,5 +119,4 @@ export function ManagerBanner({ hasId, onEdit, onDashboard }: { hasId: boolean; 
       </Box>
     </Box>
   );
-}
-
+});

@@ -20,7 +20,8 @@ import { openEventRegistration } from '../widgets/event_actions';
 import { EventReadFailure } from '../widgets/event_read_failure';
 import { RegistrationWindowSheetOnDemand } from '../widgets/registration_window_sheet_on_demand';
 import { entryCounts, sortScheduleItems } from './event_public_rules';
-import { AboutSection, ArrangementsSection, GlanceFacts, TopicSections, ViewSkeleton } from './event_public_sections';
+import { AboutSection, ArrangementsSection, GlanceFacts, TopicSections } from './event_public_sections';
+import { ViewSkeleton } from './event_view_skeleton';
 import { ParticipantsPreviewSection } from './event_public_participants_preview';
 import { SchedulePreviewSection } from './event_public_schedule_preview';
 import { OrganiserSection, VenueSection } from './event_public_venues';
@@ -88,23 +89,42 @@ export default function EventPublicPage({ args }: PageProps) {
   const groups = useMemo(() => eventDisciplinesGroupedBySport(event), [event]);
   const name = scalarText(event.name);
   const canManage = eventCanManage(auth, event);
-  const phase = eventPhase(event);
+  const phase = useMemo(() => eventPhase(event), [event]);
   const canRegister = phase.registrationOpen;
+  const counts = useMemo(() => entryCounts(participants), [participants]);
   // One function for the page's life, so the memoised bar keeps what it drew.
   const loadDetails = useCallback(async (): Promise<void> => {
     if (id != null) await invalidateEvent(id);
   }, [id]);
 
-  const afterResult = async (pushed: Promise<unknown>) => {
-    if ((await pushed) === true) await loadDetails();
-  };
-
-  const manageWindow = async () => {
-    const saved = await openDialog<Partial<EventRecord>>((close) => <RegistrationWindowSheetOnDemand event={event} close={close} />);
-    if (saved != null && id != null) mergeIntoEvent(id, saved);
-  };
-
-  const push = (path: string) => navigation.push(path, event);
+  // The handlers change only with the event, so a reply or a fetch state that leaves a memoised
+  // section's data alone does not redraw it.
+  const afterResult = useCallback(
+    async (pushed: Promise<unknown>) => {
+      if ((await pushed) === true) await loadDetails();
+    },
+    [loadDetails],
+  );
+  const push = useCallback((path: string) => navigation.push(path, event), [event]);
+  const onEdit = useCallback(() => id != null && void afterResult(navigation.push(`/event-editor?eventId=${id}`, { event: event, initialStep: 0 })), [afterResult, event, id]);
+  const onDashboard = useCallback(() => id != null && void push(ShareUrlBuilder.eventManagementPath(id, name)), [push, id, name]);
+  const onRegister = useCallback(() => void afterResult(openEventRegistration(auth, event)), [afterResult, auth, event]);
+  const onManageWindow = useCallback(() => {
+    void (async () => {
+      const saved = await openDialog<Partial<EventRecord>>((close) => <RegistrationWindowSheetOnDemand event={event} close={close} />);
+      if (saved != null && id != null) mergeIntoEvent(id, saved);
+    })();
+  }, [openDialog, event, id]);
+  const onToggleAll = useCallback(() => setShowAll((v) => !v), [setShowAll]);
+  const onTogglePast = useCallback(() => setShowPast((v) => !v), [setShowPast]);
+  const onManageSchedule = useCallback(() => {
+    if (id == null) return;
+    void push(ShareUrlBuilder.eventSchedulePath(id, name)).then(loadDetails);
+  }, [push, id, name, loadDetails]);
+  const onOpenParticipants = useCallback(
+    () => id != null && void push(canManage ? ShareUrlBuilder.eventRegistrationsPath(id, name) : ShareUrlBuilder.eventParticipantsPath(id, name)),
+    [push, id, name, canManage],
+  );
 
   const body = () => {
     // A reply whose deferred render has not come yet still shows the skeleton.
@@ -132,24 +152,9 @@ export default function EventPublicPage({ args }: PageProps) {
     const items: ReactNode[] = [
       <EventPublicHero key="hero" event={event} />,
       <StatusRow key="status" event={event} phase={phase} />,
-      canManage && (
-        <ManagerBanner
-          key="manager"
-          hasId={id != null}
-          onEdit={() => id != null && void afterResult(navigation.push(`/event-editor?eventId=${id}`, { event: event, initialStep: 0 }))}
-          onDashboard={() => id != null && void push(ShareUrlBuilder.eventManagementPath(id, name))}
-        />
-      ),
+      canManage && <ManagerBanner key="manager" hasId={id != null} onEdit={onEdit} onDashboard={onDashboard} />,
       <GlanceFacts key="facts" event={event} schedules={schedules} participants={participants} />,
-      <RegistrationBox
-        key="registration"
-        event={event}
-        canRegister={canRegister}
-        manager={canManage}
-        counts={entryCounts(participants)}
-        onRegister={() => void afterResult(openEventRegistration(auth, event))}
-        onManageWindow={() => void manageWindow()}
-      />,
+      <RegistrationBox key="registration" event={event} canRegister={canRegister} manager={canManage} counts={counts} onRegister={onRegister} onManageWindow={onManageWindow} />,
       <TopicSections key="topics" event={event} groups={groups} />,
       schedules.length > 0 && (
         <SchedulePreviewSection
@@ -160,22 +165,12 @@ export default function EventPublicPage({ args }: PageProps) {
           hasId={id != null}
           showAll={showAll}
           showPast={showPast}
-          onToggleAll={() => setShowAll((v) => !v)}
-          onTogglePast={() => setShowPast((v) => !v)}
-          onManage={() => {
-            if (id == null) return;
-            void push(ShareUrlBuilder.eventSchedulePath(id, name)).then(loadDetails);
-          }}
+          onToggleAll={onToggleAll}
+          onTogglePast={onTogglePast}
+          onManage={onManageSchedule}
         />
       ),
-      <ParticipantsPreviewSection
-        key="participants"
-        participants={participants}
-        canRegister={canRegister}
-        manager={canManage}
-        hasId={id != null}
-        onOpen={() => id != null && void push(canManage ? ShareUrlBuilder.eventRegistrationsPath(id, name) : ShareUrlBuilder.eventParticipantsPath(id, name))}
-      />,
+      <ParticipantsPreviewSection key="participants" participants={participants} canRegister={canRegister} manager={canManage} hasId={id != null} onOpen={onOpenParticipants} />,
       <VenueSection key="venue" event={event} open={openLink} />,
       <AboutSection key="about" event={event} />,
       <ArrangementsSection key="arrangements" event={event} />,

@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
+import { participantEntry } from '#dev/backend/handlers/event_participants';
 import { db } from '#dev/backend/store';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -70,6 +71,30 @@ describe('the event public page', () => {
     const firstScreen = ['Key facts', 'Registration', 'Sports & disciplines', 'Age categories'];
     expect(withTitle).toEqual(firstScreen);
     expect(regions()).toEqual([...firstScreen, 'Schedule', 'Participants', 'Venues (3)', 'Organiser & Contacts']);
+  });
+
+  it('draws the participant tiles a few at a time, ending with ten individuals and then the teams, in reply order', async () => {
+    const rows = db.current.eventRecords.registrations.filter((r) => r.event === 42 && r.status !== 'cancelled' && r.status !== 'rejected').map(participantEntry);
+    const named = (type: string) => rows.filter((r) => r.type === type).map((r) => String(r.name));
+    const expected = [...named('individual').slice(0, 10), ...named('team').slice(0, 10)];
+    // How many tiles stood in the section when it first showed.
+    let first: number | null = null;
+    const observer = new MutationObserver(() => {
+      if (first == null && screen.queryByRole('region', { name: 'Participants' })) first = screen.queryAllByTestId('participant-tile').length;
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+    onTestFinished(() => observer.disconnect());
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
+    const section = await screen.findByRole('region', { name: 'Participants' });
+    await waitFor(() => expect(within(section).getAllByTestId('participant-tile')).toHaveLength(expected.length));
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(expected.length);
+    const tiles = within(section).getAllByTestId('participant-tile');
+    expect(tiles.map((t) => expected.find((name) => within(t).queryByText(name) != null) ?? t.textContent)).toEqual(expected);
+    // The teams follow their own header, after every individual.
+    const teamsHeader = within(section).getByRole('heading', { name: /^TEAMS \(/ });
+    const firstTeam = tiles[named('individual').slice(0, 10).length];
+    expect(teamsHeader.compareDocumentPosition(firstTeam) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('shows a handed-over map at once, takes its id from the map, and replaces it when the load returns', async () => {

@@ -5,6 +5,7 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { memo, useMemo } from 'react';
 import { css } from '#/theme/colors';
 import { primaryInk } from '#/theme/app_theme';
 import type { EventParticipant, EventParticipants } from '../event_models';
@@ -13,6 +14,7 @@ import { EventDetailRow, EventSection } from '../event_section';
 import { EventParticipantTile } from './event_participant_tile';
 import { PREVIEW_SIZE, showingLine, splitEntries } from './event_public_rules';
 import { pluralCount } from '#/l10n/plural';
+import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
 
 export interface ParticipantsPreviewProps {
   participants: EventParticipants | null;
@@ -33,11 +35,18 @@ function SmallHeader({ icon: Icon, text, color }: { icon: SvgIconComponent; text
   );
 }
 
+// Tiles drawn on the section's first showing; the rest come a few per background render, so the
+// section's arrival is not one long commit beside the schedule's.
+const TILES_FIRST = 5;
+
 /** Who has entered: the reply's counters, then up to ten individuals and ten teams. */
-export function ParticipantsPreviewSection({ participants, canRegister, manager, hasId, onOpen }: ParticipantsPreviewProps) {
+export const ParticipantsPreviewSection = memo(function ParticipantsPreviewSection({ participants, canRegister, manager, hasId, onOpen }: ParticipantsPreviewProps) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   const ink = css(primaryInk(scheme));
+  const split = useMemo(() => splitEntries(participants?.participants ?? []), [participants]);
+  const previewed = useMemo(() => [...split.individuals.slice(0, PREVIEW_SIZE), ...split.teams.slice(0, PREVIEW_SIZE)], [split]);
+  const drawn = useFirstScreenFirst(previewed, TILES_FIRST).length;
   if (!participants) return null;
   const { confirmed: c, pending: p } = participants;
   if (c === 0 && p === 0) {
@@ -48,14 +57,15 @@ export function ParticipantsPreviewSection({ participants, canRegister, manager,
       </EventSection>
     );
   }
-  const { individuals, teams } = splitEntries(participants.participants);
+  const { individuals, teams } = split;
   const i = individuals.length;
   const t = teams.length;
   const both = i >= 1 && t >= 1;
   const showing = showingLine(i, t);
+  const firstTeam = Math.min(i, PREVIEW_SIZE);
   const tiles = (list: readonly EventParticipant[]) => (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', width: '100%' }}>
-      {list.slice(0, PREVIEW_SIZE).map((entry, k) => (
+      {list.map((entry, k) => (
         <EventParticipantTile key={entry.id ?? k} participant={entry} />
       ))}
     </Box>
@@ -69,9 +79,9 @@ export function ParticipantsPreviewSection({ participants, canRegister, manager,
         {t > 0 && <Box component="span" sx={{ color: ink, fontWeight: 600 }}>{`  (${plural(i, 'individual')}, ${plural(t, 'team')})`}</Box>}
       </Typography>
       {both && <SmallHeader icon={PersonOutlined} text={`INDIVIDUALS (${i})`} color={ink} />}
-      {i > 0 && tiles(individuals)}
+      {i > 0 && tiles(previewed.slice(0, Math.min(drawn, firstTeam)))}
       {both && <SmallHeader icon={GroupsOutlined} text={`TEAMS (${t})`} color={css(readableOn(scheme.secondary, theme.vantora.isDark))} />}
-      {t > 0 && tiles(teams)}
+      {t > 0 && tiles(previewed.slice(firstTeam, Math.max(drawn, firstTeam)))}
       {showing != null && (
         <Typography variant="bodySmall" color="text.secondary" sx={{ mt: '10px' }}>
           {showing}
@@ -86,5 +96,4 @@ export function ParticipantsPreviewSection({ participants, canRegister, manager,
       )}
     </EventSection>
   );
-}
-
+});

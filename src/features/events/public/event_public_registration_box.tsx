@@ -12,6 +12,7 @@ import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Button, LinearProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
 import { at, css } from '#/theme/colors';
 import { eventEligibilityLabel, eventFeeBreakdownLines } from '../event_info_rules';
 import { EventDetailRow, EventSection } from '../event_section';
@@ -51,7 +52,7 @@ export interface RegistrationBoxProps {
   onManageWindow: () => void;
 }
 
-export function RegistrationBox({ event, canRegister, manager, counts, onRegister, onManageWindow }: RegistrationBoxProps) {
+export const RegistrationBox = memo(function RegistrationBox({ event, canRegister, manager, counts, onRegister, onManageWindow }: RegistrationBoxProps) {
   const deadline = deadlineRowText(event, new Date());
   const eligibility = eventEligibilityLabel(event);
   const individualCap = capacityOf(event.max_individual_participants);
@@ -101,5 +102,4 @@ export function RegistrationBox({ event, canRegister, manager, counts, onRegiste
       )}
     </EventSection>
   );
-}
-
+});

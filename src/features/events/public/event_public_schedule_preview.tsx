@@ -11,6 +11,7 @@ import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
 import { at, css } from '#/theme/colors';
 import { primaryInk } from '#/theme/app_theme';
 import { DateFormatUtils } from '#/utils/date_format_utils';
@@ -99,7 +100,7 @@ export interface SchedulePreviewProps {
 }
 
 /** The schedule as of this render; nothing refreshes it on a timer. */
-export function SchedulePreviewSection(p: SchedulePreviewProps) {
+export const SchedulePreviewSection = memo(function SchedulePreviewSection(p: SchedulePreviewProps) {
   const { isDark: dark, named } = useTheme().vantora;
   const now = new Date();
   const { main, past, hasSeparatePast } = schedulePreview(p.items, now);
@@ -143,5 +144,4 @@ export function SchedulePreviewSection(p: SchedulePreviewProps) {
       )}
     </EventSection>
   );
-}
-
+});

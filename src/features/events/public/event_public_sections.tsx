@@ -15,7 +15,7 @@ import { css } from '#/theme/colors';
 import { primaryInk } from '#/theme/app_theme';
 import type { ScheduleItem } from '../schedule/schedule_item';
 import type { EventParticipants, EventRecord } from '../event_models';
-import { SkeletonBox, SkeletonShimmer, StatusBadge } from '#/widgets/modern_ui';
+import { StatusBadge } from '#/widgets/modern_ui';
 import { eventFeeLabel, eventSportNames, eventStringList, eventWithScheduleSpan, participationLabel, planText, timeRange } from '../event_info_rules';
 import { EventDetailRow, EventSection } from '../event_section';
 import { descriptionText, entryCounts, registeredText } from './event_public_rules';
@@ -156,27 +156,5 @@ export const ArrangementsSection = memo(function ArrangementsSection({ event }: 
       {stay !== '' && <EventDetailRow icon={HotelOutlined} text={`Stay: ${stay}`} />}
       {prizes !== '' && <EventDetailRow icon={EmojiEventsOutlined} text={`Prizes: ${prizes}`} />}
     </EventSection>
-  );
-});
-
-/** Stands for the hero, the badges, the key facts and two sections while the event loads. */
-/** Memoised: the page redraws while its reads come in, and the skeleton stays as it is. */
-export const ViewSkeleton = memo(function ViewSkeleton() {
-  return (
-    <SkeletonShimmer>
-      <Box data-testid="event-view-skeleton" sx={{ p: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: '14px', overflow: 'hidden' }}>
-        <SkeletonBox width={Infinity} height={150} radius={20} />
-        <Box sx={{ display: 'flex', gap: '8px' }}>
-          <SkeletonBox width={110} height={26} radius={20} />
-          <SkeletonBox width={140} height={26} radius={20} />
-        </Box>
-        <Box sx={{ display: 'flex', gap: '10px', '& > *': { flex: 1 } }}>
-          <SkeletonBox width={Infinity} height={96} radius={16} />
-          <SkeletonBox width={Infinity} height={96} radius={16} />
-        </Box>
-        <SkeletonBox width={Infinity} height={120} radius={16} />
-        <SkeletonBox width={Infinity} height={120} radius={16} />
-      </Box>
-    </SkeletonShimmer>
   );
 });
