@@ -1,7 +1,7 @@
 import { css as serialize, type CSSObject, type SerializedStyles } from '@emotion/react';
 import { styled, type Theme } from '@mui/material/styles';
 import { VantoraTheme } from '#/theme/app_theme';
-import { at, BLACK, css, WHITE } from '#/theme/colors';
+import { at, BLACK, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { NAMED_COLORS, ORANGE, RED, TEAL } from '#/theme/named_colors';
 
 const clamp = (lines: number): CSSObject => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' });
@@ -75,6 +75,11 @@ function sheetFor(theme: Theme): SerializedStyles {
     '&.acs-grid': { height: '100%' },
     '& .acs-icon': { userSelect: 'none', width: '1em', height: '1em', display: 'inline-block', flexShrink: 0, fill: 'currentColor', fontSize: theme.typography.pxToRem(24), transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }) },
     '& .acs-top': { position: 'relative', height: 180, flex: 'none' },
+    // The drawn banner of an academy without a picture, in one of three theme colours.
+    '& .acs-placeholder': { position: 'relative', height: 180, width: '100%', overflow: 'hidden' },
+    ...Object.fromEntries(placeholderColors(theme).map((color, i) => [`& .acs-placeholder-${i}`, { background: `linear-gradient(135deg, ${css(color)} 0%, ${css(s.surface)} 100%)` }])),
+    '& .acs-initials-mark': { position: 'absolute', top: 8, left: 12, fontSize: 56, fontWeight: 800, color: css(at(WHITE, 35)), '&::before': { content: 'attr(data-initials)' } },
+    '& .acs-sport-mark': { position: 'absolute', top: -16, right: -16, color: css(at(WHITE, 25)), '& .MuiSvgIcon-root': { fontSize: 120 } },
     '& .acs-banner': { width: '100%', height: 180, objectFit: 'cover', display: 'block' },
     '& .acs-shade': { position: 'absolute', inset: 0, background: `linear-gradient(180deg, transparent 40%, ${css(at(BLACK, 55))} 100%)` },
     '& .acs-fav-at': { position: 'absolute', top: 10, left: 10 },
@@ -106,6 +111,12 @@ function sheetFor(theme: Theme): SerializedStyles {
   return serialize(rules);
 }
 
+/** The placeholder banner's colours, in the order of `placeholderColorIndex`. */
+export function placeholderColors(theme: Theme): Argb[] {
+  const s = theme.vantora.scheme;
+  return [s.primary, s.secondary, s.tertiary ?? s.secondary];
+}
+
 const sheets = new WeakMap<Theme, SerializedStyles>();
 
 function sheetOf(theme: Theme): SerializedStyles {
@@ -116,3 +127,26 @@ function sheetOf(theme: Theme): SerializedStyles {
 
 /** The card's frame, carrying the sheet for all its parts. */
 export const AcademyCardRoot = styled('article', { skipSx: true, skipVariantsResolver: true })(({ theme }) => sheetOf(theme));
+
+const logoSheets = new WeakMap<Theme, SerializedStyles>();
+
+/** An academy's logo frame; its size is the element's own style. */
+function logoSheetOf(theme: Theme): SerializedStyles {
+  let sheet = logoSheets.get(theme);
+  if (sheet) return sheet;
+  const orange = theme.vantora.named.orange;
+  // An opaque tint: the logo sits on several grounds (cards, strips), and the ink is checked against this one.
+  const fill = paintedOver(at(orange, 12), theme.vantora.scheme.surface);
+  sheet = serialize({
+    flex: 'none',
+    borderRadius: '12px',
+    overflow: 'hidden',
+    border: `1px solid ${css(theme.vantora.scheme.outlineVariant)}`,
+    '&.acs-logo-round': { borderRadius: '50%' },
+    '& .acs-logo-initials': { display: 'grid', placeItems: 'center', fontWeight: 800, color: css(readableOn(orange, [fill])), backgroundColor: css(fill) },
+  });
+  logoSheets.set(theme, sheet);
+  return sheet;
+}
+
+export const LogoFrame = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => logoSheetOf(theme));

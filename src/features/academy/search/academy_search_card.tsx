@@ -1,12 +1,12 @@
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import SportsOutlinedIcon from '@mui/icons-material/SportsOutlined';
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { AppConfig } from '#/config/app_config';
 import { academyMediaAddress } from '#/services/academy_json_repair';
-import { at, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
+import type { Argb } from '#/theme/colors';
 import { AddressFormatter } from '#/utils/address_formatter';
 import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
@@ -16,7 +16,7 @@ import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { CardIcon, type CardGlyph } from './academy_card_icons';
-import { AcademyCardRoot } from './academy_card_styles';
+import { AcademyCardRoot, LogoFrame, placeholderColors } from './academy_card_styles';
 import { AcademyProvider } from '../academy_provider';
 import { formatDistance, placeholderColorIndex } from './academy_search_rules';
 
@@ -31,33 +31,18 @@ export function academyAddressText(a: Academy): string {
 }
 
 export function placeholderColor(theme: Theme, id: number | null | undefined): Argb {
-  const s = theme.vantora.scheme;
-  return [s.primary, s.secondary, s.tertiary ?? s.secondary][placeholderColorIndex(id)];
+  return placeholderColors(theme)[placeholderColorIndex(id)];
 }
 
 export function PlaceholderBanner({ academy, height = 180 }: { academy: Academy; height?: number }) {
-  const theme = useTheme();
-  const color = placeholderColor(theme, academy.id);
   const first = academy.sports?.[0]?.name;
   const icon = first ? <MaterialIcon name={SportIconUtils._getFallbackIcon(first)} /> : <SportsOutlinedIcon />;
   return (
-    <Box
-      aria-hidden
-      sx={{
-        position: 'relative',
-        height,
-        width: '100%',
-        overflow: 'hidden',
-        background: `linear-gradient(135deg, ${css(color)} 0%, ${css(theme.vantora.scheme.surface)} 100%)`,
-      }}
-    >
+    <div aria-hidden className={`acs-placeholder acs-placeholder-${placeholderColorIndex(academy.id)}`} style={height === 180 ? undefined : { height }}>
       {/* A faint watermark, painted rather than written: the name is read from the card's heading. */}
-      <Box
-        data-initials={StringUtils.getInitials(academy.name)}
-        sx={{ position: 'absolute', top: 8, left: 12, fontSize: 56, fontWeight: 800, color: css(at(WHITE, 35)), '&::before': { content: 'attr(data-initials)' } }}
-      />
-      <Box sx={{ position: 'absolute', top: -16, right: -16, color: css(at(WHITE, 25)), '& .MuiSvgIcon-root': { fontSize: 120 } }}>{icon}</Box>
-    </Box>
+      <div className="acs-initials-mark" data-initials={StringUtils.getInitials(academy.name)} />
+      <div className="acs-sport-mark">{icon}</div>
+    </div>
   );
 }
 
@@ -194,7 +179,7 @@ export function AcademyResultCard(props: { academy: Academy; isGrid?: boolean; c
   );
 
   return (
-    <Box key={swipeKey} sx={{ height: isGrid ? '100%' : undefined }}>
+    <div key={swipeKey} style={isGrid ? { height: '100%' } : undefined}>
       <SwipeActionCard
         direction="startToEnd"
         borderRadius={16}
@@ -206,30 +191,28 @@ export function AcademyResultCard(props: { academy: Academy; isGrid?: boolean; c
       >
         {card}
       </SwipeActionCard>
-    </Box>
+    </div>
   );
 }
 
 const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }) as const;
 
 function Logo({ academy, size, round }: { academy: Academy; size: number; round: boolean }) {
-  const theme = useTheme();
-  const orange = theme.vantora.named.orange;
-  // An opaque tint: the logo sits on several grounds (cards, strips), and the ink is checked against this one.
-  const fill = paintedOver(at(orange, 12), theme.vantora.scheme.surface);
-  const ink = readableOn(orange, [fill]);
+  const box = { width: size, height: size };
   const initials = (
-    <Box sx={{ width: size, height: size, display: 'grid', placeItems: 'center', fontWeight: 800, color: css(ink), bgcolor: css(fill) }}>{StringUtils.getInitials(academy.name)}</Box>
+    <div className="acs-logo-initials" style={box}>
+      {StringUtils.getInitials(academy.name)}
+    </div>
   );
   const logo = academy.academyLogoUrl;
   return (
-    <Box sx={{ width: size, height: size, flex: 'none', borderRadius: round ? '50%' : '12px', overflow: 'hidden', border: `1px solid ${css(theme.vantora.scheme.outlineVariant)}` }}>
+    <LogoFrame className={round ? 'acs-logo-round' : undefined} style={box}>
       {logo != null && logo !== '' ? (
         <VantoraNetworkImage path={academyMediaAddress.resolve(logo)} width={size} height={size} fit="cover" alt={`${academy.name ?? 'Academy'} logo`} placeholderBuilder={() => initials} errorBuilder={() => initials} />
       ) : (
         initials
       )}
-    </Box>
+    </LogoFrame>
   );
 }
 
