@@ -31,7 +31,7 @@ const buttonBase: CSSObject = {
   '@media print': { colorAdjust: 'exact' },
 };
 
-/** The Material icon button over a native one: its size, shape, hover and disabled look, without a ripple. */
+/** The Material icon button over a native one: its size, shape, hover and disabled look; the ripple is its own layer. */
 function iconButton(theme: Theme, padding: number, fontSize: number, fill: string | undefined, ink: string): CSSObject {
   return {
     ...buttonBase,
@@ -44,7 +44,6 @@ function iconButton(theme: Theme, padding: number, fontSize: number, fill: strin
     ...(fill != null ? { backgroundColor: fill } : {}),
     color: ink,
     '&:hover': { backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity), '@media (hover: none)': { backgroundColor: 'transparent' } },
-    '&:focus-visible': { outline: `2px solid ${css(theme.vantora.scheme.primary)}`, outlineOffset: '2px' },
     '&:disabled': { pointerEvents: 'none', cursor: 'default', backgroundColor: 'transparent', color: theme.palette.action.disabled },
   };
 }

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Academy } from '#/client/model/academy/academy';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -34,8 +34,9 @@ describe('an academy result card', { timeout: 30_000 }, () => {
     const a = academy();
     const { actions } = show(a);
     const button = screen.getByRole('button', { name: label });
-    // The label is also the pointer's tooltip.
-    expect(button.parentElement).toHaveAttribute('title', label);
+    // The hover mounts the tooltip; the button the pointer is on stays the one that takes the click.
+    await userEvent.hover(button);
+    expect(await screen.findByRole('tooltip')).toHaveTextContent(label);
     await userEvent.click(button);
     expect(actions[action]).toHaveBeenCalledExactlyOnceWith(arg === 'academy' ? a : arg);
     expect(actions.open).not.toHaveBeenCalled();
@@ -71,5 +72,46 @@ describe('an academy result card', { timeout: 30_000 }, () => {
   it('shows the verified badge, the open state, the rating and the distance', () => {
     show(academy({ is_verified: true, is_open: false, average_rating: 4.25, distance_km: 1.5 }));
     for (const text of ['Verified', 'Closed', '4.3']) expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  // Without an id the card has no favourite, so the first tab stop is the first action.
+  it.each([
+    ['a hover', (b: HTMLElement) => userEvent.hover(b), (b: HTMLElement) => userEvent.unhover(b)],
+    ['keyboard focus', () => userEvent.tab(), () => userEvent.click(document.body)],
+    ['a long press', (b: HTMLElement) => Promise.resolve(fireEvent.touchStart(b)), (b: HTMLElement) => Promise.resolve(fireEvent.touchEnd(b))],
+  ] as const)('names an action in its tooltip on %s, and takes it away after', async (_, reach, leave) => {
+    show(academy({ id: null }));
+    const button = screen.getByRole('button', { name: 'Call academy' });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    await reach(button);
+    expect(await screen.findByRole('tooltip', {}, { timeout: 2_000 })).toHaveTextContent('Call academy');
+    expect(screen.getAllByRole('tooltip')).toHaveLength(1);
+    expect(button).toBeInTheDocument();
+    await leave(button);
+    await waitForElementToBeRemoved(() => screen.queryByRole('tooltip'), { timeout: 3_000 });
+  });
+
+  it('ripples from a press and pulses on keyboard focus, on the actions and the favourite', async () => {
+    show(academy());
+    for (const name of ['Call academy', 'Add to favourites']) {
+      const button = screen.getByRole('button', { name });
+      expect(button.querySelector('.MuiTouchRipple-root')).toBeNull();
+      fireEvent.mouseDown(button);
+      await waitFor(() => expect(button.querySelector('.MuiTouchRipple-ripple')).not.toBeNull());
+      fireEvent.mouseUp(button);
+    }
+    await userEvent.tab();
+    const favorite = screen.getByRole('button', { name: 'Add to favourites' });
+    expect(favorite).toHaveFocus();
+    await waitFor(() => expect(favorite.querySelector('.MuiTouchRipple-ripplePulsate')).not.toBeNull());
+    await userEvent.click(document.body);
+    await waitFor(() => expect(favorite.querySelector('.MuiTouchRipple-ripplePulsate')).toBeNull());
+  });
+
+  it('draws no ripple on a button held while its request is sent', () => {
+    show(academy(), { joining: true });
+    const join = screen.getByRole('button', { name: 'Request to join academy' });
+    fireEvent.mouseDown(join);
+    expect(join.querySelector('.MuiTouchRipple-root')).toBeNull();
   });
 });

@@ -19,6 +19,8 @@ import { CardIcon, type CardGlyph } from './academy_card_icons';
 import { AcademyCardRoot, LogoFrame, placeholderColors } from './academy_card_styles';
 import { AcademyProvider } from '../academy_provider';
 import { formatDistance, placeholderColorIndex } from './academy_search_rules';
+import { LazyTooltip } from './lazy_tooltip';
+import { useIconRipple } from './use_icon_ripple';
 
 export function academyAddressText(a: Academy): string {
   try {
@@ -51,46 +53,54 @@ function FavoriteButton({ academyId }: { academyId: number }) {
   const on = favorites.isFavorited(academyId);
   const count = favorites.getFavoritesCount(academyId);
   const busy = favorites.isLoading(academyId);
+  const { handlers, ripple, focusVisible } = useIconRipple(busy);
   return (
     <div className="acs-fav">
       <button
         type="button"
-        className={on ? 'acs-fav-button acs-fav-on' : 'acs-fav-button'}
+        className={classes('acs-fav-button', on && 'acs-fav-on', focusVisible && 'Mui-focusVisible')}
         aria-label={on ? 'Remove from favourites' : 'Add to favourites'}
         aria-pressed={on}
         disabled={busy}
+        {...handlers}
         onClick={(e) => {
           e.stopPropagation();
           void favorites.toggleFavorite(academyId);
         }}
       >
         <CardIcon glyph={on ? 'favorite' : 'favoriteBorder'} />
+        {ripple}
       </button>
       {count > 0 && <div className="acs-count">{count >= 100 ? '99+' : count}</div>}
     </div>
   );
 }
 
-/** A round action; its label shows as the native tooltip and names it to assistive technology. */
+/** A round action with the tooltip naming it. */
 function ActionButton({ glyph, label, onTap, busy = false }: { glyph: CardGlyph; label: string; onTap: () => void; busy?: boolean }) {
+  const { handlers, ripple, focusVisible } = useIconRipple(busy);
   return (
-    <span title={label}>
+    <LazyTooltip title={label}>
       <button
         type="button"
-        className="acs-action"
+        className={classes('acs-action', focusVisible && 'Mui-focusVisible')}
         aria-label={label}
         aria-busy={busy || undefined}
         disabled={busy}
+        {...handlers}
         onClick={(e) => {
           e.stopPropagation();
           onTap();
         }}
       >
         {busy ? <CircularProgress size={18} aria-label="Sending" /> : <CardIcon glyph={glyph} />}
+        {ripple}
       </button>
-    </span>
+    </LazyTooltip>
   );
 }
+
+const classes = (...names: (string | false)[]) => names.filter(Boolean).join(' ');
 
 export interface CardActions {
   open: (a: Academy) => void;
