@@ -21,7 +21,7 @@ interface RelayProps extends Listeners {
  */
 const Relay = forwardRef<HTMLSpanElement | null, RelayProps>(function Relay(props, ref) {
   const { anchorRef, listenersRef, firstRef, 'data-mui-internal-clone-element': cloned } = props;
-  useImperativeHandle(ref, () => anchorRef.current, [anchorRef]);
+  useImperativeHandle<HTMLSpanElement | null, HTMLSpanElement | null>(ref, () => anchorRef.current, [anchorRef]);
   useLayoutEffect(() => {
     listenersRef.current = Object.fromEntries(LISTENERS.map((name) => [name, props[name]]));
     // In development the tooltip checks that its child's element took its props.
