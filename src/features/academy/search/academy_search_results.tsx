@@ -1,12 +1,14 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import SportsIcon from '@mui/icons-material/Sports';
-import { Box, Divider, Typography, useMediaQuery } from '@mui/material';
+import { Box, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, type ReactNode } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { VantoraTheme } from '#/theme/app_theme';
 import { LoadFailureView } from '#/widgets/load_failure_view';
-import { EmptyState, PressableScale, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
+import { EmptyState, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
+import { usePressed } from '#/widgets/modern_ui/use_pressed';
+import { Curves, reducedMotion } from '#/widgets/motion';
 import { WindowList } from '#/widgets/window_list';
 import { AcademyResultCard, FeaturedAcademyItem, type CardActions } from './academy_search_card';
 import { featuredOf } from './academy_search_rules';
@@ -17,6 +19,24 @@ const keyOf = (a: Academy) => `academy_search_${a.id ?? a.name ?? ''}`;
 /** Cards side by side on wide screens; each row of the virtual list holds this many. */
 const WIDE_COLUMNS = 3;
 const WIDE_ROW_GAP_PX = 16;
+
+/** A card shrinks a little while pressed; one rule for every row, its state an attribute. */
+const PRESSABLE = {
+  '& .acs-press': { transform: 'scale(1)', transition: `transform 120ms ${Curves.easeOut}`, ...reducedMotion },
+  '& .acs-press[data-pressed="true"]': { transform: 'scale(0.98)' },
+};
+const WIDE_LIST_SX = { px: 2, ...PRESSABLE };
+// The rule between cards, as a middle divider draws it.
+const NARROW_LIST_SX = { ...WIDE_LIST_SX, '& .acs-gap': { margin: '8px 16px', flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: 'divider', borderBottomWidth: 'thin' } };
+
+function Pressable({ children }: { children: ReactNode }) {
+  const { pressed, handlers } = usePressed();
+  return (
+    <div className="acs-press" data-pressed={pressed} {...handlers}>
+      {children}
+    </div>
+  );
+}
 
 /** The results cut into rows of `n`, the last one short. */
 function rowsOf<T>(items: readonly T[], n: number): T[][] {
@@ -69,9 +89,9 @@ export function ResultArea({ searching, failure, academies, canJoin, joining, ac
     );
   const card = (a: Academy, i: number) =>
     staggerIn(
-      <PressableScale>
+      <Pressable>
         <AcademyResultCard academy={a} isGrid={wide} canJoin={canJoin} joining={a.id != null && joining.has(a.id)} actions={actions} />
-      </PressableScale>,
+      </Pressable>,
       Math.min(i, 7),
     );
   if (wide) return <WideResults academies={academies} huge={huge} card={card} />;
@@ -79,12 +99,12 @@ export function ResultArea({ searching, failure, academies, canJoin, joining, ac
     <WindowList
       items={academies}
       label="Academies"
-      sx={{ px: 2 }}
+      sx={NARROW_LIST_SX}
       itemKey={keyOf}
       renderItem={(a, i) => (
         <>
           {card(a, i)}
-          {i < academies.length - 1 && <Divider variant="middle" sx={{ my: 1 }} />}
+          {i < academies.length - 1 && <hr className="acs-gap" />}
         </>
       )}
     />
@@ -110,7 +130,7 @@ function WideResults({ academies, huge, card }: { academies: readonly Academy[];
     <WindowList
       items={rows}
       label="Academies"
-      sx={{ px: 2 }}
+      sx={WIDE_LIST_SX}
       gapPx={WIDE_ROW_GAP_PX}
       itemKey={(row) => keyOf(row[0])}
       renderItem={(row, r) => (

@@ -1,0 +1,151 @@
+import { css as serialize, type CSSObject, type SerializedStyles } from '@emotion/react';
+import { styled, type Theme } from '@mui/material/styles';
+import { VantoraTheme } from '#/theme/app_theme';
+import { at, BLACK, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
+import { NAMED_COLORS, ORANGE, RED, TEAL } from '#/theme/named_colors';
+
+const clamp = (lines: number): CSSObject => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' });
+
+/** What a native button needs to draw as the Material button base did. */
+const buttonBase: CSSObject = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  backgroundColor: 'transparent',
+  // Strings: as numbers, these style keys would read as widths of a solid line.
+  outline: '0',
+  border: '0',
+  margin: 0,
+  borderRadius: 0,
+  padding: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  textDecoration: 'none',
+  color: 'inherit',
+  '&:disabled': { pointerEvents: 'none', cursor: 'default' },
+  '@media print': { colorAdjust: 'exact' },
+};
+
+/** The Material icon button over a native one: its size, shape, hover and disabled look; the ripple is its own layer. */
+function iconButton(theme: Theme, padding: number, fontSize: number, fill: string | undefined, ink: string): CSSObject {
+  return {
+    ...buttonBase,
+    textAlign: 'center',
+    flex: '0 0 auto',
+    fontSize: theme.typography.pxToRem(fontSize),
+    padding,
+    borderRadius: '50%',
+    transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
+    ...(fill != null ? { backgroundColor: fill } : {}),
+    color: ink,
+    '&:hover': { backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity), '@media (hover: none)': { backgroundColor: 'transparent' } },
+    '&:disabled': { pointerEvents: 'none', cursor: 'default', backgroundColor: 'transparent', color: theme.palette.action.disabled },
+  };
+}
+
+// Radii in the theme's shape units, as the boxes these rules replace wrote them.
+const round = (theme: Theme, units: number) => `${units * Number(theme.shape.borderRadius)}px`;
+
+const pill = (theme: Theme, bg: string, fg: string): CSSObject => ({ display: 'inline-flex', alignItems: 'center', gap: '4px', padding: '2px 8px', borderRadius: round(theme, 999), backgroundColor: bg, color: fg, fontSize: 12, fontWeight: 700 });
+
+const text = (theme: Theme, variant: 'titleMedium' | 'bodySmall' | 'bodyMedium'): CSSObject => ({ margin: 0, ...(theme.typography[variant] as CSSObject) });
+
+/**
+ * The result card's styles as one sheet per theme: every card shares one class, so a card that
+ * scrolls in serialises no styles of its own. The values are those its Material parts drew.
+ */
+function sheetFor(theme: Theme): SerializedStyles {
+  const s = theme.vantora.scheme;
+  const pad10 = VantoraTheme.decorations.elevatedCustomRadius(theme, { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }) as CSSObject;
+  const rules: CSSObject = {
+    cursor: 'pointer',
+    display: 'flex',
+    flexDirection: 'column',
+    borderRadius: '16px',
+    overflow: 'hidden',
+    backgroundColor: css(s.surfaceContainerLow),
+    border: `1px solid ${css(s.outlineVariant)}`,
+    boxShadow: theme.shadows[2],
+    '&.acs-grid': { height: '100%' },
+    '& .acs-icon': { userSelect: 'none', width: '1em', height: '1em', display: 'inline-block', flexShrink: 0, fill: 'currentColor', fontSize: theme.typography.pxToRem(24), transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }) },
+    '& .acs-top': { position: 'relative', height: 180, flex: 'none' },
+    // The drawn banner of an academy without a picture, in one of three theme colours.
+    '& .acs-placeholder': { position: 'relative', height: 180, width: '100%', overflow: 'hidden' },
+    ...Object.fromEntries(placeholderColors(theme).map((color, i) => [`& .acs-placeholder-${i}`, { background: `linear-gradient(135deg, ${css(color)} 0%, ${css(s.surface)} 100%)` }])),
+    '& .acs-initials-mark': { position: 'absolute', top: 8, left: 12, fontSize: 56, fontWeight: 800, color: css(at(WHITE, 35)), '&::before': { content: 'attr(data-initials)' } },
+    '& .acs-sport-mark': { position: 'absolute', top: -16, right: -16, color: css(at(WHITE, 25)), '& .MuiSvgIcon-root': { fontSize: 120 } },
+    '& .acs-banner': { width: '100%', height: 180, objectFit: 'cover', display: 'block' },
+    '& .acs-shade': { position: 'absolute', inset: 0, background: `linear-gradient(180deg, transparent 40%, ${css(at(BLACK, 55))} 100%)` },
+    '& .acs-fav-at': { position: 'absolute', top: 10, left: 10 },
+    '& .acs-fav': { position: 'relative' },
+    '& .acs-fav-button': { ...iconButton(theme, 5, 18, undefined, css(WHITE)), ...pad10, '& > .acs-icon': { fontSize: theme.typography.pxToRem(20) } },
+    '& .acs-fav-on': { color: css(theme.vantora.named.red) },
+    '& .acs-count': { position: 'absolute', top: -6, right: -8, minWidth: 18, padding: '0 4px', borderRadius: round(theme, 9), backgroundColor: css(RED), color: theme.palette.common.white, fontSize: 10, fontWeight: 700, textAlign: 'center', lineHeight: '18px' },
+    '& .acs-verified': { position: 'absolute', top: 10, right: 10, display: 'flex', alignItems: 'center', gap: '4px', padding: '4px 8px', color: theme.palette.common.white, fontSize: 12, fontWeight: 700, ...pad10, '& > .acs-icon': { fontSize: 16 } },
+    '& .acs-state-at': { position: 'absolute', bottom: 10, left: 10 },
+    '& .acs-rating-at': { position: 'absolute', bottom: 10, right: 10 },
+    '& .acs-open': pill(theme, css(TEAL), css(WHITE)),
+    '& .acs-closed': pill(theme, css(ORANGE), css(WHITE)),
+    '& .acs-rating': { ...pill(theme, css(at(BLACK, 87)), css(WHITE)), '& > .acs-icon': { fontSize: 14, color: css(NAMED_COLORS.dark.amber) } },
+    '& .acs-body': { padding: 12, display: 'flex', flexDirection: 'column', gap: 8 },
+    '& .acs-head': { display: 'flex', gap: 12, alignItems: 'center' },
+    '& .acs-who': { minWidth: 0 },
+    '& .acs-name': { ...text(theme, 'titleMedium'), fontWeight: 700, ...clamp(2) },
+    '& .acs-address': { display: 'flex', alignItems: 'flex-start', gap: '2px', color: css(s.onSurfaceVariant), '& > .acs-icon': { fontSize: 16, marginTop: '2px' } },
+    '& .acs-address-text': { ...text(theme, 'bodySmall'), ...clamp(2) },
+    '& .acs-about': { ...text(theme, 'bodyMedium'), color: css(s.onSurfaceVariant), ...clamp(2) },
+    '& .acs-tags': { display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+    '& .acs-sport': { padding: '2px 8px', borderRadius: round(theme, 999), fontSize: 11, fontWeight: 600, backgroundColor: css(at(s.secondary, 15)), color: css(s.onSurface) },
+    '& .acs-distance': { marginLeft: 'auto', display: 'inline-flex', alignItems: 'center', gap: '2px', padding: '2px 8px', borderRadius: round(theme, 999), fontSize: 12, fontWeight: 600, backgroundColor: css(s.surfaceContainerHigh), color: css(s.onSurface), '& > .acs-icon': { fontSize: 14 } },
+    '&.acs-grid .acs-foot': { marginTop: 'auto' },
+    '& .acs-rule': { margin: 0, flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: theme.palette.divider, borderBottomWidth: 'thin' },
+    '& .acs-bar': { display: 'flex', justifyContent: 'space-evenly', padding: '8px 0' },
+    '& .acs-action': iconButton(theme, 8, 24, css(at(s.primary, 10)), css(s.brightness === 'dark' ? s.onSurface : s.primary)),
+  };
+  return serialize(rules);
+}
+
+/** The placeholder banner's colours, in the order of `placeholderColorIndex`. */
+export function placeholderColors(theme: Theme): Argb[] {
+  const s = theme.vantora.scheme;
+  return [s.primary, s.secondary, s.tertiary ?? s.secondary];
+}
+
+const sheets = new WeakMap<Theme, SerializedStyles>();
+
+function sheetOf(theme: Theme): SerializedStyles {
+  let sheet = sheets.get(theme);
+  if (!sheet) sheets.set(theme, (sheet = sheetFor(theme)));
+  return sheet;
+}
+
+/** The card's frame, carrying the sheet for all its parts. */
+export const AcademyCardRoot = styled('article', { skipSx: true, skipVariantsResolver: true })(({ theme }) => sheetOf(theme));
+
+const logoSheets = new WeakMap<Theme, SerializedStyles>();
+
+/** An academy's logo frame; its size is the element's own style. */
+function logoSheetOf(theme: Theme): SerializedStyles {
+  let sheet = logoSheets.get(theme);
+  if (sheet) return sheet;
+  const orange = theme.vantora.named.orange;
+  // An opaque tint: the logo sits on several grounds (cards, strips), and the ink is checked against this one.
+  const fill = paintedOver(at(orange, 12), theme.vantora.scheme.surface);
+  sheet = serialize({
+    flex: 'none',
+    borderRadius: '12px',
+    overflow: 'hidden',
+    border: `1px solid ${css(theme.vantora.scheme.outlineVariant)}`,
+    '&.acs-logo-round': { borderRadius: '50%' },
+    '& .acs-logo-initials': { display: 'grid', placeItems: 'center', fontWeight: 800, color: css(readableOn(orange, [fill])), backgroundColor: css(fill) },
+  });
+  logoSheets.set(theme, sheet);
+  return sheet;
+}
+
+export const LogoFrame = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => logoSheetOf(theme));

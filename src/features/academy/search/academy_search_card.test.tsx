@@ -1,0 +1,117 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Academy } from '#/client/model/academy/academy';
+import { VantoraTheme } from '#/theme/app_theme';
+import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { FavoritesProvider } from '../favorites_provider';
+import { AcademyResultCard, type CardActions } from './academy_search_card';
+
+const academy = (json: Record<string, unknown> = {}) => Academy.fromJson({ id: 7, name: 'Shivaji Park Nets', phone: '9800000000', ...json });
+
+function show(a: Academy, options: { canJoin?: boolean; joining?: boolean; toggleReply?: Record<string, unknown> } = {}) {
+  const actions = { open: vi.fn(), call: vi.fn(), chat: vi.fn(), map: vi.fn(), join: vi.fn() } satisfies CardActions;
+  const toggle = vi.fn(() => Promise.resolve(options.toggleReply ?? {}));
+  const favorites = new FavoritesProvider({ getAcademyFavoritesCount: () => Promise.resolve({}), toggleAcademyFavorite: toggle });
+  onTestFinished(() => favorites.dispose());
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <FavoritesProviderSlot.Provider value={favorites}>
+        <AcademyResultCard academy={a} canJoin={options.canJoin ?? true} joining={options.joining ?? false} actions={actions} />
+      </FavoritesProviderSlot.Provider>
+    </ThemeProvider>,
+  );
+  return { actions, toggle };
+}
+
+describe('an academy result card', { timeout: 30_000 }, () => {
+  it.each([
+    ['Call academy', 'call', '9800000000'],
+    ['WhatsApp message', 'chat', '9800000000'],
+    ['View on map', 'map', 'Shivaji Park Nets'],
+    ['Request to join academy', 'join', 'academy'],
+  ] as const)('%s runs its action alone, without opening the academy', async (label, action, arg) => {
+    const a = academy();
+    const { actions } = show(a);
+    const button = screen.getByRole('button', { name: label });
+    // The hover mounts the tooltip; the button the pointer is on stays the one that takes the click.
+    await userEvent.hover(button);
+    expect(await screen.findByRole('tooltip')).toHaveTextContent(label);
+    await userEvent.click(button);
+    expect(actions[action]).toHaveBeenCalledExactlyOnceWith(arg === 'academy' ? a : arg);
+    expect(actions.open).not.toHaveBeenCalled();
+  });
+
+  it('opens the academy from anywhere else on the card', async () => {
+    const a = academy();
+    const { actions } = show(a);
+    await userEvent.click(screen.getByRole('heading', { name: 'Shivaji Park Nets' }));
+    expect(actions.open).toHaveBeenCalledExactlyOnceWith(a);
+  });
+
+  it('offers joining only where the user may, and holds the button while a request is sent', () => {
+    show(academy(), { canJoin: false });
+    expect(screen.queryByRole('button', { name: 'Request to join academy' })).toBeNull();
+    show(academy({ id: 8, name: 'Other' }), { joining: true });
+    const join = screen.getByRole('button', { name: 'Request to join academy' });
+    expect(join).toBeDisabled();
+    expect(join).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByLabelText('Sending')).toBeInTheDocument();
+  });
+
+  it('toggles the favourite through the holder, shows the new state and caps the count at 99+', async () => {
+    const { actions, toggle } = show(academy(), { toggleReply: { is_favorited: true, favorites_count: 100 } });
+    await userEvent.click(screen.getByRole('button', { name: 'Add to favourites' }));
+    const on = await screen.findByRole('button', { name: 'Remove from favourites' });
+    expect(on).toHaveAttribute('aria-pressed', 'true');
+    expect(toggle).toHaveBeenCalledExactlyOnceWith(7);
+    await waitFor(() => expect(screen.getByText('99+')).toBeInTheDocument());
+    expect(actions.open).not.toHaveBeenCalled();
+  });
+
+  it('shows the verified badge, the open state, the rating and the distance', () => {
+    show(academy({ is_verified: true, is_open: false, average_rating: 4.25, distance_km: 1.5 }));
+    for (const text of ['Verified', 'Closed', '4.3']) expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  // Without an id the card has no favourite, so the first tab stop is the first action.
+  it.each([
+    ['a hover', (b: HTMLElement) => userEvent.hover(b), (b: HTMLElement) => userEvent.unhover(b)],
+    ['keyboard focus', () => userEvent.tab(), () => userEvent.click(document.body)],
+    ['a long press', (b: HTMLElement) => Promise.resolve(fireEvent.touchStart(b)), (b: HTMLElement) => Promise.resolve(fireEvent.touchEnd(b))],
+  ] as const)('names an action in its tooltip on %s, and takes it away after', async (_, reach, leave) => {
+    show(academy({ id: null }));
+    const button = screen.getByRole('button', { name: 'Call academy' });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    await reach(button);
+    expect(await screen.findByRole('tooltip', {}, { timeout: 2_000 })).toHaveTextContent('Call academy');
+    expect(screen.getAllByRole('tooltip')).toHaveLength(1);
+    expect(button).toBeInTheDocument();
+    await leave(button);
+    await waitForElementToBeRemoved(() => screen.queryByRole('tooltip'), { timeout: 3_000 });
+  });
+
+  it('ripples from a press and pulses on keyboard focus, on the actions and the favourite', async () => {
+    show(academy());
+    for (const name of ['Call academy', 'Add to favourites']) {
+      const button = screen.getByRole('button', { name });
+      expect(button.querySelector('.MuiTouchRipple-root')).toBeNull();
+      fireEvent.mouseDown(button);
+      await waitFor(() => expect(button.querySelector('.MuiTouchRipple-ripple')).not.toBeNull());
+      fireEvent.mouseUp(button);
+    }
+    await userEvent.tab();
+    const favorite = screen.getByRole('button', { name: 'Add to favourites' });
+    expect(favorite).toHaveFocus();
+    await waitFor(() => expect(favorite.querySelector('.MuiTouchRipple-ripplePulsate')).not.toBeNull());
+    await userEvent.click(document.body);
+    await waitFor(() => expect(favorite.querySelector('.MuiTouchRipple-ripplePulsate')).toBeNull());
+  });
+
+  it('draws no ripple on a button held while its request is sent', () => {
+    show(academy(), { joining: true });
+    const join = screen.getByRole('button', { name: 'Request to join academy' });
+    fireEvent.mouseDown(join);
+    expect(join.querySelector('.MuiTouchRipple-root')).toBeNull();
+  });
+});
