@@ -25,7 +25,6 @@ export function appBarRules(theme: Theme, position: 'sticky' | 'static', elevati
   return [
     {
       backgroundColor: theme.palette.background.paper,
-      color: theme.palette.text.primary,
       transition: theme.transitions.create('box-shadow'),
       boxShadow: theme.shadows[elevation],
       display: 'flex',
@@ -34,6 +33,7 @@ export function appBarRules(theme: Theme, position: 'sticky' | 'static', elevati
       boxSizing: 'border-box',
       flexShrink: 0,
       ...placed,
+      // The inherit colour stands in for the paper's text colour.
       '--AppBar-color': 'inherit',
       color: 'var(--AppBar-color)',
     } as CSSObject,
