@@ -1,10 +1,10 @@
-import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import LocationOffIcon from '@mui/icons-material/LocationOff';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, Button, ButtonBase, CircularProgress, Drawer, Stack, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { styled } from '@mui/material/styles';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useDeferredListenable } from '#/core/change_notifier';
 import type { LocationProvider } from '#/providers/location_provider';
 import { LocationProviderSlot } from '#/providers/location_provider_slot';
@@ -12,6 +12,8 @@ import { snackbarService } from '#/services/snackbar_service';
 import { formatLastUpdate } from '#/utils/location_time';
 import { navigation } from '#/config/navigation_service';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
+import { bodyText, iconBase, sheetPerTheme } from '#/theme/theme_sheet';
+import { Glyph } from './frame_glyphs';
 
 export function locationLabel(provider: LocationProvider, maxLength: number): string {
   if (provider.isLoading) return 'Detecting...';
@@ -102,22 +104,36 @@ interface LocationWidgetProps {
 }
 
 // Only the pin and the text follow the holder: a detection's busy state redraws them alone, in slices.
-function LocationLabelContent({ textColor, iconColor, fontSize, maxLength }: LocationWidgetProps) {
+function LocationLabelContent({ maxLength }: { maxLength: number }) {
   const provider = LocationProviderSlot.useRead();
   const labelOf = useCallback((p: LocationProvider) => locationLabel(p, maxLength), [maxLength]);
   const label = useDeferredListenable(provider, labelOf);
   const has = useDeferredListenable(provider, hasLocationOf);
-  const Pin = has ? LocationOnIcon : LocationOffIcon;
   return (
-    <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', minWidth: 0 }}>
-      <Pin sx={{ fontSize: fontSize + 2, color: iconColor }} />
-      <Typography noWrap sx={{ color: textColor, fontSize, fontWeight: 600, textAlign: 'left' }}>
-        {label}
-      </Typography>
-      {has && <KeyboardArrowDownIcon sx={{ fontSize: fontSize + 2, color: iconColor }} />}
-    </Stack>
+    <div className="loc-row">
+      <Glyph name={has ? 'pin' : 'pinOff'} className="loc-icon" />
+      <p className="MuiTypography-root loc-text">{label}</p>
+      {has && <Glyph name="arrowDown" className="loc-icon" />}
+    </div>
   );
 }
+
+// One sheet per theme; the caller's colours and size come in as variables. The text keeps MUI's
+// class and the rule's weight, so an app bar's own title rule still reaches it.
+const labelSheet = sheetPerTheme((theme) => ({
+  borderRadius: theme.shape.borderRadius,
+  paddingLeft: theme.spacing(0.5),
+  paddingRight: theme.spacing(0.5),
+  maxWidth: '100%',
+  '& .loc-row': { display: 'flex', flexDirection: 'row', alignItems: 'center', minWidth: 0, '& > :not(style) ~ :not(style)': { marginLeft: theme.spacing(0.5) } },
+  '& .loc-icon': { ...iconBase(theme), fontSize: 'var(--loc-icon-size)', color: 'var(--loc-icon)' },
+  '& .loc-text': { ...bodyText(theme), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: 'var(--loc-text)', fontSize: 'var(--loc-size)', fontWeight: 600, textAlign: 'left' },
+}));
+
+const LabelButton = styled(ButtonBase, { skipSx: true, skipVariantsResolver: true })(({ theme }) => labelSheet(theme));
+
+const labelVars = ({ textColor, iconColor, fontSize }: LocationWidgetProps) =>
+  ({ '--loc-text': textColor, '--loc-icon': iconColor, '--loc-size': `${fontSize}px`, '--loc-icon-size': `${fontSize + 2}px` }) as CSSProperties;
 
 /** A compact, tappable label of the user's location for the app bar. */
 export function LocationWidget(props: LocationWidgetProps) {
@@ -126,9 +142,9 @@ export function LocationWidget(props: LocationWidgetProps) {
   const opened = useOpenedOnce(open);
   return (
     <>
-      <ButtonBase onClick={() => setOpen(true)} sx={{ borderRadius: 1, px: 0.5, maxWidth: '100%' }}>
-        <LocationLabelContent {...props} />
-      </ButtonBase>
+      <LabelButton onClick={() => setOpen(true)} style={labelVars(props)}>
+        <LocationLabelContent maxLength={props.maxLength} />
+      </LabelButton>
       {opened && (
         <Drawer
           anchor="bottom"

@@ -1,6 +1,6 @@
 import StarIcon from '@mui/icons-material/Star';
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestRouter } from '#/config/app_router';
@@ -52,6 +52,26 @@ describe('VantoraAppBar', () => {
     );
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByText('Custom')).toBeInTheDocument();
+  });
+
+  it('has a named back button with its tooltip, which a leading control replaces', async () => {
+    const { rerender } = render(
+      <ThemeProvider theme={VantoraTheme.darkTheme}>
+        <VantoraAppBar title="Members" actions={<button type="button">Add</button>} />
+      </ThemeProvider>,
+    );
+    const bar = screen.getByRole('banner');
+    const back = within(bar).getByRole('button', { name: 'Back' });
+    await userEvent.hover(back);
+    expect(await screen.findByRole('tooltip', { name: 'Back' })).toBeInTheDocument();
+    expect(within(bar).getByRole('button', { name: 'Add' })).toBeInTheDocument();
+    rerender(
+      <ThemeProvider theme={VantoraTheme.darkTheme}>
+        <VantoraAppBar title="Members" leading={<button type="button">Close</button>} />
+      </ThemeProvider>,
+    );
+    expect(within(bar).queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(within(bar).getByRole('button', { name: 'Close' })).toBeInTheDocument();
   });
 
   it('reports its height with and without a tab bar', () => {

@@ -1,9 +1,12 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSObject } from '@emotion/react';
+import { IconButton, Tooltip } from '@mui/material';
+import { styled, useTheme } from '@mui/material/styles';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { at, css, type Argb } from '#/theme/colors';
 import { navigation } from '#/config/navigation_service';
+import { sheetPerTheme } from '#/theme/theme_sheet';
+import { appBarRules, BAR, barElevation, titleRules, toolbarRules } from './app_bar_sheet';
 
 const BAR_HEIGHT = 56;
 
@@ -43,6 +46,30 @@ export function goBackOrFallback(fallbackRoute: string): void {
   else void navigation.go(fallbackRoute);
 }
 
+// One sheet per theme for every page's bar: a page that mounts it works out no styles of its own
+// for the bar, its toolbar or its title. A caller's colours go inline.
+const barSheet = sheetPerTheme((theme) => {
+  const fg = 'var(--bar-fg)';
+  return [
+    ...appBarRules(theme, 'sticky', barElevation(theme)),
+    toolbarRules(theme, BAR_HEIGHT, true),
+    { '& > .bar-toolbar': { gap: theme.spacing(1) } },
+    titleRules(theme),
+    { '& .bar-title': { minWidth: 0 } },
+    // The bar theme colours its title and buttons; a foreground input wins over both.
+    { '&.bar-fg .MuiIconButton-root, &.bar-fg .MuiToolbar-root .MuiTypography-root': { color: fg } },
+    {
+      '& .bar-slot': { minWidth: 0, display: 'flex', justifyContent: 'flex-start' },
+      '& .bar-titled': { display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 },
+      '& .bar-badge': { flex: 'none', width: 30, height: 30, borderRadius: '50%', display: 'grid', placeItems: 'center', borderWidth: 1, borderStyle: 'solid', '& .MuiSvgIcon-root': { fontSize: 16 } },
+      '& .bar-texts': { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 },
+      '& .bar-subtitle': { ...(theme.typography.labelMedium as CSSObject), fontWeight: 400, maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+    },
+  ];
+});
+
+const BarRoot = styled('header', { skipSx: true, skipVariantsResolver: true })(({ theme }) => barSheet(theme));
+
 export function VantoraAppBar({
   title,
   titleView,
@@ -59,47 +86,38 @@ export function VantoraAppBar({
   const theme = useTheme();
   // The bar theme's foreground is the on-surface colour in both themes.
   const fg = foregroundColor ?? theme.vantora.scheme.onSurface;
-  const colorSx = foregroundColor != null ? { color: css(foregroundColor) } : {};
+  const rootStyle: CSSProperties & Record<'--bar-fg', string> = {
+    '--bar-fg': css(fg),
+    ...(backgroundColor != null ? { backgroundColor: css(backgroundColor) } : {}),
+    ...(foregroundColor != null ? { color: css(foregroundColor) } : {}),
+    ...(elevation != null ? { boxShadow: theme.shadows[elevation] } : {}),
+  };
   const titleText = (
-    <Typography component="h1" noWrap sx={{ ...colorSx, minWidth: 0 }}>
-      {title}
-    </Typography>
+    <h1 className={BAR.title}>{title}</h1>
   );
   const text = subtitle ? (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+    <div className="bar-texts">
       {titleText}
-      <Box component="span" sx={{ ...theme.typography.labelMedium, color: css(at(fg, 85)), fontWeight: 400, maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <span className="bar-subtitle" style={{ color: css(at(fg, 85)) }}>
         {subtitle}
-      </Box>
-    </Box>
+      </span>
+    </div>
   ) : (
     titleText
   );
   const built = titleIcon ? (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
-      <Box
-        aria-hidden
-        sx={{ flex: 'none', width: 30, height: 30, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(fg, 15)), border: `1px solid ${css(at(fg, 30))}`, color: css(fg), '& .MuiSvgIcon-root': { fontSize: 16 } }}
-      >
+    <div className="bar-titled">
+      <div aria-hidden className="bar-badge" style={{ backgroundColor: css(at(fg, 15)), borderColor: css(at(fg, 30)), color: css(fg) }}>
         {titleIcon}
-      </Box>
+      </div>
       {text}
-    </Box>
+    </div>
   ) : (
     text
   );
   return (
-    <AppBar
-      position="sticky"
-      elevation={elevation}
-      sx={{
-        ...(backgroundColor != null ? { backgroundColor: css(backgroundColor) } : {}),
-        ...colorSx,
-        // The bar theme colours its title and buttons; a foreground input wins over both.
-        '& .MuiIconButton-root, & .MuiToolbar-root .MuiTypography-root': colorSx,
-      }}
-    >
-      <Toolbar sx={{ minHeight: `${BAR_HEIGHT}px !important`, gap: 1 }}>
+    <BarRoot className={foregroundColor != null ? `${BAR.root} bar-fg` : BAR.root} style={rootStyle}>
+      <div className={BAR.toolbar}>
         {leading ?? (
           <Tooltip title="Back">
             <IconButton edge="start" aria-label="Back" onClick={() => goBackOrFallback(fallbackRoute)}>
@@ -107,11 +125,13 @@ export function VantoraAppBar({
             </IconButton>
           </Tooltip>
         )}
-        <Box sx={{ flex: titleView ? 1 : titleFlex(title, titleIcon != null), minWidth: 0, display: 'flex', justifyContent: 'flex-start' }}>{titleView ?? built}</Box>
+        <div className="bar-slot" style={{ flex: titleView ? 1 : titleFlex(title, titleIcon != null) }}>
+          {titleView ?? built}
+        </div>
         {actions}
-      </Toolbar>
+      </div>
       {tabBar}
-    </AppBar>
+    </BarRoot>
   );
 }
 

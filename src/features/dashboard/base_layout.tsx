@@ -241,19 +241,20 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
       />
     );
   } else if (restoring) {
-    appBar = <Box aria-hidden data-testid="app-bar-placeholder" sx={{ height: APP_BAR_HEIGHT_PX, bgcolor: css(s.surface) }} />;
+    appBar = <div aria-hidden data-testid="app-bar-placeholder" style={{ height: APP_BAR_HEIGHT_PX, backgroundColor: css(s.surface) }} />;
   }
   const body = (
-    <Box sx={{ flex: 1, minWidth: 0, pb: (signedIn || restoring) && !wide ? '64px' : 0 }}>
+    <div style={{ flex: 1, minWidth: 0, paddingBottom: (signedIn || restoring) && !wide ? 64 : 0 }}>
       {appBar}
       {children}
       {signedIn && <QuickActionFAB caller={caller} />}
-    </Box>
+    </div>
   );
 
   return (
     <QuickActionSheetContext.Provider value={controller}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', bgcolor: css(s.background), minHeight: '100dvh' }}>
+      {/* Plain elements with their few values inline: the frame builds no styles when it mounts. */}
+      <div style={{ display: 'flex', alignItems: 'flex-start', backgroundColor: css(s.background), minHeight: '100dvh' }}>
         {signedIn && wide && (
           <Box
             component="nav"
@@ -269,7 +270,7 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
           </Box>
         )}
         {body}
-      </Box>
+      </div>
       {signedIn && !wide && (
         <>
           {drawerWanted && (

@@ -1,7 +1,7 @@
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
-import PersonIcon from '@mui/icons-material/Person';
-import { Box, ButtonBase, CircularProgress, IconButton } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import type { CSSObject } from '@emotion/react';
+import { ButtonBase, CircularProgress, IconButton } from '@mui/material';
+import { styled, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { MediaGeneration } from '#/config/media_generation';
@@ -14,6 +14,8 @@ import { AppUtils } from '#/utils/app_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils, withTimeout } from '#/utils/navigation_utils';
 import { UserProfileCompletionManager } from '#/utils/user_profile_completion_manager';
+import { iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { Glyph } from '#/widgets/frame_glyphs';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { completionSignature, isUsablePictureUrl } from './shell_rules';
 import { ORANGE } from '#/theme/named_colors';
@@ -74,14 +76,38 @@ function Trigger({ fire }: { fire: () => void }) {
 }
 
 function Placeholder({ icon }: { icon: 'person' | 'account' }) {
-  const theme = useTheme();
-  const s = theme.vantora.scheme;
-  return (
-    <Box sx={{ ...VantoraTheme.decorations.card(theme), width: '100%', height: '100%', borderRadius: '50%', display: 'grid', placeItems: 'center', boxShadow: 'none', border: 'none' }}>
-      {icon === 'person' ? <PersonIcon sx={{ fontSize: 22, color: css(s.onSurfaceVariant) }} /> : <AccountCircleIcon sx={{ fontSize: 32, color: css(s.onPrimaryContainer) }} />}
-    </Box>
-  );
+  return <div className="pi-placeholder">{icon === 'person' ? <Glyph name="person" className="pi-person" /> : <Glyph name="accountCircle" className="pi-account" />}</div>;
 }
+
+// The shown avatar as one sheet per theme, with the values its MUI parts drew; the button keeps
+// MUI's ripple. The completion colour of the dot goes inline.
+const iconSheet = sheetPerTheme((theme) => {
+  const s = theme.vantora.scheme;
+  const person = { ...iconRules(theme, 24), fontSize: 22, color: css(s.onSurfaceVariant) };
+  return {
+    position: 'relative',
+    borderRadius: '50%',
+    margin: '4px 8px 4px 4px',
+    '& .MuiTouchRipple-root': { borderRadius: '50%' },
+    '& .pi-frame': {
+      width: 36,
+      height: 36,
+      borderRadius: '50%',
+      overflow: 'hidden',
+      border: `2px solid ${css(at(s.outline, 30))}`,
+      boxShadow: '0 2px 4px rgba(0,0,0,0.15)',
+      display: 'grid',
+      placeItems: 'center',
+    },
+    '& .pi-placeholder': { ...(VantoraTheme.decorations.card(theme) as CSSObject), width: '100%', height: '100%', borderRadius: '50%', display: 'grid', placeItems: 'center', boxShadow: 'none', border: 'none' },
+    '& .pi-person': person,
+    '& .pi-loading': { ...person, margin: 5 },
+    '& .pi-account': { ...iconRules(theme, 24), fontSize: 32, color: css(s.onPrimaryContainer) },
+    '& .pi-dot': { position: 'absolute', top: 0, right: 0, width: 12, height: 12, borderRadius: '50%', border: `1px solid ${css(s.surface)}` },
+  };
+});
+
+const IconButtonRoot = styled(ButtonBase, { skipSx: true, skipVariantsResolver: true })(({ theme }) => iconSheet(theme));
 
 /** The signed-in user's avatar at the end of the app bar: opens settings, and keeps the picture working. */
 export function ProfileIcon() {
@@ -134,9 +160,9 @@ export function ProfileIcon() {
 
   if (details.isPending) {
     return (
-      <Box sx={{ p: '8px', display: 'flex' }}>
+      <div style={{ padding: 8, display: 'flex' }}>
         <CircularProgress size={32} thickness={2} aria-label="Loading profile" sx={{ color: css(s.primary) }} />
-      </Box>
+      </div>
     );
   }
   // The icon is only a way into the profile: without its details it still opens it.
@@ -168,7 +194,7 @@ export function ProfileIcon() {
         fit="cover"
         alt=""
         cacheBust={profile.isProfilePictureRecentlyUpdated()}
-        placeholderBuilder={() => <PersonIcon sx={{ fontSize: 22, color: css(s.onSurfaceVariant), m: '5px' }} />}
+        placeholderBuilder={() => <Glyph name="person" className="pi-loading" />}
         errorBuilder={() => (
           <>
             <Trigger fire={failedFire} />
@@ -178,18 +204,9 @@ export function ProfileIcon() {
       />
     );
   return (
-    <ButtonBase
-      aria-label="Open settings"
-      data-testid="profile-icon"
-      onClick={() => navigation.go('/settings')}
-      sx={{ position: 'relative', borderRadius: '50%', m: '4px 8px 4px 4px', '& .MuiTouchRipple-root': { borderRadius: '50%' } }}
-    >
-      <Box sx={{ width: 36, height: 36, borderRadius: '50%', overflow: 'hidden', border: `2px solid ${css(at(s.outline, 30))}`, boxShadow: '0 2px 4px rgba(0,0,0,0.15)', display: 'grid', placeItems: 'center' }}>
-        {content}
-      </Box>
-      {incomplete && highlight && (
-        <Box data-testid="profile-incomplete-dot" aria-hidden sx={{ position: 'absolute', top: 0, right: 0, width: 12, height: 12, borderRadius: '50%', bgcolor: css(primary), border: `1px solid ${css(s.surface)}` }} />
-      )}
-    </ButtonBase>
+    <IconButtonRoot aria-label="Open settings" data-testid="profile-icon" onClick={() => navigation.go('/settings')}>
+      <div className="pi-frame">{content}</div>
+      {incomplete && highlight && <div data-testid="profile-incomplete-dot" aria-hidden className="pi-dot" style={{ backgroundColor: css(primary) }} />}
+    </IconButtonRoot>
   );
 }

@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { appHolderSlots } from '#/app_holders';
@@ -9,7 +10,8 @@ import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_loca
 import { resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
-import { SharedSliverAppBar } from './shared_app_bar';
+import { navigation } from '#/config/navigation_service';
+import { SharedSliverAppBar, type SharedSliverAppBarProps } from './shared_app_bar';
 
 installFixtureBackend();
 
@@ -54,5 +56,54 @@ describe('the bell', () => {
     expect(await screen.findByRole('button', { name })).toBeInTheDocument();
     if (badge) expect(screen.getByTestId('bell-badge')).toHaveTextContent(badge);
     else expect(screen.queryByTestId('bell-badge')).toBeNull();
+  });
+});
+
+describe('the bar', () => {
+  beforeEach(() => {
+    resetHttpLayer();
+    for (const slot of appHolderSlots) slot.reset();
+  });
+
+  const showBar = (props: Partial<SharedSliverAppBarProps>, theme = VantoraTheme.lightTheme) =>
+    render(
+      <ThemeProvider theme={theme}>
+        <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+          <Holders>
+            <SharedSliverAppBar currentIndex={0} path="/dashboard/events" frame={null} {...props} />
+          </Holders>
+        </AppLocalizationsContext.Provider>
+      </ThemeProvider>,
+    );
+
+  it.each([
+    ['the menu, narrow', 'Navigation Menu', 'drawer'],
+    ['the menu, wide', 'Navigation Menu', 'panel'],
+    ['the bell', 'Notifications', 'notifications'],
+  ] as const)('%s: a pointer over it shows its tooltip, and Enter does its job', async (_name, label, job) => {
+    const openDrawer = vi.fn();
+    const onToggleSidePanel = vi.fn();
+    const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    showBar({ frame: { openDrawer }, onToggleSidePanel: job === 'panel' ? onToggleSidePanel : undefined });
+    const button = screen.getByRole('button', { name: label });
+    const user = userEvent.setup();
+    await user.hover(button);
+    expect(await screen.findByRole('tooltip', { name: label })).toBeInTheDocument();
+    button.focus();
+    await user.keyboard('{Enter}');
+    expect(openDrawer).toHaveBeenCalledTimes(job === 'drawer' ? 1 : 0);
+    expect(onToggleSidePanel).toHaveBeenCalledTimes(job === 'panel' ? 1 : 0);
+    expect(push.mock.calls).toEqual(job === 'notifications' ? [['/notifications']] : []);
+  });
+
+  it.each([
+    ['light', VantoraTheme.lightTheme],
+    ['dark', VantoraTheme.darkTheme],
+  ])('shows the branch title and the location label as one banner, with its icons hidden from assistive technology (%s)', (_name, theme) => {
+    showBar({}, theme);
+    const bar = screen.getByRole('banner');
+    expect(within(bar).getByTestId('shell-title')).toHaveTextContent('Events');
+    expect(within(bar).getByRole('button', { name: /Detecting|Set location|Location error/ })).toBeInTheDocument();
+    for (const icon of bar.querySelectorAll('svg.MuiSvgIcon-root')) expect(icon).toHaveAttribute('aria-hidden', 'true');
   });
 });

@@ -1,35 +1,17 @@
-import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
-import AccountBalanceRoundedIcon from '@mui/icons-material/AccountBalanceRounded';
-import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
-import EventAvailableOutlinedIcon from '@mui/icons-material/EventAvailableOutlined';
-import ExploreIcon from '@mui/icons-material/Explore';
-import HomeIcon from '@mui/icons-material/Home';
-import MenuIcon from '@mui/icons-material/Menu';
-import NotificationsOutlinedIcon from '@mui/icons-material/NotificationsOutlined';
-import PeopleIcon from '@mui/icons-material/People';
-import SportsHandballIcon from '@mui/icons-material/SportsHandball';
-import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import { memo, useMemo, type ComponentType } from 'react';
+import { IconButton, Tooltip } from '@mui/material';
+import { styled, useTheme } from '@mui/material/styles';
+import { memo } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { useDeferredListenable } from '#/core/change_notifier';
 import type { HybridNotificationProvider } from '#/features/notifications/notification_provider';
 import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
 import { at, css } from '#/theme/colors';
+import { iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { appBarRules, BAR, titleRules, toolbarRules } from '#/widgets/app_bar_sheet';
+import { Glyph } from '#/widgets/frame_glyphs';
 import { LocationWidget } from '#/widgets/location_widget';
 import { ProfileIcon } from './profile_icon';
-import { appBarTitle, bellBadge, type TitleIcon } from './shell_rules';
-
-const ICONS: Record<TitleIcon, ComponentType<{ sx?: object }>> = {
-  accountBalanceRounded: AccountBalanceRoundedIcon,
-  eventAvailable: EventAvailableOutlinedIcon,
-  home: HomeIcon,
-  explore: ExploreIcon,
-  people: PeopleIcon,
-  emojiEvents: EmojiEventsIcon,
-  accountBalance: AccountBalanceIcon,
-  sportsHandball: SportsHandballIcon,
-};
+import { appBarTitle, bellBadge } from './shell_rules';
 
 /** The bar's height, which the frame keeps free while the signed-in user is read back. */
 export const APP_BAR_HEIGHT_PX = 56;
@@ -51,12 +33,45 @@ const badgeOf = (n: HybridNotificationProvider) => bellBadge(n.unreadCount, n.pe
 
 // The bell redraws only when its badge changes, not for each step of a load.
 function NotificationBell() {
-  const s = useTheme().vantora.scheme;
   const badge = useDeferredListenable(HybridNotificationProviderSlot.useRead(), badgeOf);
-  const styles = useMemo(
-    () => ({
-      button: { position: 'relative', color: css(s.onSurface) },
-      badge: {
+  return (
+    <Tooltip title="Notifications">
+      <IconButton aria-label={badge ? `Notifications, ${badge} new` : 'Notifications'} onClick={() => void navigation.push('/notifications')} className="sab-button sab-bell">
+        <Glyph name="bell" className="sab-bell-icon" />
+        {badge && (
+          <span aria-hidden data-testid="bell-badge" className="sab-badge">
+            {badge}
+          </span>
+        )}
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+// The bar as one sheet per theme, with the values MUI's app bar, toolbar and icons drew: a page
+// that mounts the frame builds no styles for the bar. The theme's own app-bar rules come after the
+// buttons' colour and before the bar's, as they did.
+const barSheet = sheetPerTheme((theme) => {
+  const s = theme.vantora.scheme;
+  const [base, overrides] = appBarRules(theme, 'static', 0);
+  return [
+    base,
+    { '& .sab-button': { color: css(s.onSurface) } },
+    overrides,
+    { backgroundColor: css(s.surface), color: css(s.onSurface) },
+    toolbarRules(theme, APP_BAR_HEIGHT_PX, false),
+    { '& > .bar-toolbar': { paddingLeft: '4px', paddingRight: '4px', gap: '4px' } },
+    titleRules(theme),
+    {
+      '& .bar-title': { fontSize: 16, fontWeight: 700, color: css(s.onSurface), maxWidth: '100%' },
+      '& .sab-heading': { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '12px' },
+      '& .sab-logo': { display: 'flex', flex: 'none' },
+      '& .sab-logo-icon, & .sab-menu-icon': { ...iconRules(theme, 24) },
+      '& .sab-logo-icon': { fontSize: 24, color: css(s.onSurface) },
+      '& .sab-texts': { minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' },
+      '& .sab-bell': { position: 'relative' },
+      '& .sab-bell-icon': { ...iconRules(theme, 24), fontSize: 28 },
+      '& .sab-badge': {
         position: 'absolute',
         top: 8,
         right: 8,
@@ -64,7 +79,7 @@ function NotificationBell() {
         height: 18,
         boxSizing: 'border-box',
         borderRadius: '50%',
-        bgcolor: css(s.error),
+        backgroundColor: css(s.error),
         border: `1.5px solid ${css(s.surface)}`,
         color: css(s.onError),
         fontSize: 8,
@@ -73,53 +88,39 @@ function NotificationBell() {
         placeItems: 'center',
         pointerEvents: 'none',
       },
-    }) as const,
-    [s],
-  );
-  return (
-    <Tooltip title="Notifications">
-      <IconButton aria-label={badge ? `Notifications, ${badge} new` : 'Notifications'} onClick={() => void navigation.push('/notifications')} sx={styles.button}>
-        <NotificationsOutlinedIcon sx={BELL_ICON_SX} />
-        {badge && (
-          <Box aria-hidden data-testid="bell-badge" sx={styles.badge}>
-            {badge}
-          </Box>
-        )}
-      </IconButton>
-    </Tooltip>
-  );
-}
-const BELL_ICON_SX = { fontSize: 28 } as const;
+    },
+  ];
+});
+
+const BarRoot = styled('header', { skipSx: true, skipVariantsResolver: true })(({ theme }) => barSheet(theme));
 
 /** The one app bar of the signed-in tabs; it scrolls away with the page. */
 export const SharedSliverAppBar = memo(function SharedSliverAppBar({ currentIndex, path, frame, onToggleSidePanel }: SharedSliverAppBarProps) {
-  const theme = useTheme();
-  const s = theme.vantora.scheme;
+  const s = useTheme().vantora.scheme;
   const { title, icon } = appBarTitle(currentIndex, path);
-  const Icon = ICONS[icon];
   const muted = css(at(s.onSurface, 70));
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: css(s.surface), color: css(s.onSurface) }}>
-      <Toolbar disableGutters sx={{ minHeight: `${APP_BAR_HEIGHT_PX}px !important`, px: '4px', gap: '4px' }}>
+    <BarRoot className={BAR.root}>
+      <div className={BAR.toolbar}>
         <Tooltip title="Navigation Menu">
-          <IconButton aria-label="Navigation Menu" onClick={() => (onToggleSidePanel ? onToggleSidePanel() : frame?.openDrawer())} sx={{ color: css(s.onSurface) }}>
-            <MenuIcon />
+          <IconButton aria-label="Navigation Menu" onClick={() => (onToggleSidePanel ? onToggleSidePanel() : frame?.openDrawer())} className="sab-button">
+            <Glyph name="menu" className="sab-menu-icon" />
           </IconButton>
         </Tooltip>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <Box data-transition-tag="app_logo_sliver" sx={{ display: 'flex', flex: 'none' }}>
-            <Icon sx={{ fontSize: 24, color: css(s.onSurface) }} />
-          </Box>
-          <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <Typography component="div" data-testid="shell-title" noWrap sx={{ fontSize: 16, fontWeight: 700, color: css(s.onSurface), maxWidth: '100%' }}>
+        <div className="sab-heading">
+          <div data-transition-tag="app_logo_sliver" className="sab-logo">
+            <Glyph name={icon} className="sab-logo-icon" />
+          </div>
+          <div className="sab-texts">
+            <div data-testid="shell-title" className={BAR.title}>
               {title}
-            </Typography>
+            </div>
             <LocationWidget textColor={muted} iconColor={muted} fontSize={12} maxLength={28} />
-          </Box>
-        </Box>
+          </div>
+        </div>
         <NotificationBell />
         <ProfileIcon />
-      </Toolbar>
-    </AppBar>
+      </div>
+    </BarRoot>
   );
 });
