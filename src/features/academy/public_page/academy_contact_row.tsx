@@ -1,14 +1,11 @@
 import DirectionsIcon from '@mui/icons-material/Directions';
 import MessageIcon from '@mui/icons-material/Message';
 import PhoneIcon from '@mui/icons-material/Phone';
-import { Box } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { snackbarService } from '#/services/snackbar_service';
-import { css } from '#/theme/colors';
 import { clickToChatLink, telLink } from '../search/academy_search_rules';
 import { AcademyFollowButton } from './academy_follow_button';
 import { initialFollowingOf, mapsLinkOf, phoneOf, shownNameOf, type AcademySource } from './academy_view_rules';
-import { ContactActionIcon } from './contact_action_icon';
+import { ContactActionIcon, ContactActionRow } from './contact_action_icon';
 
 /** Hands a link to the browser; a failure is told in a snack bar, never thrown. */
 export function launchLink(link: string, failure: string): void {
@@ -27,19 +24,18 @@ export interface AcademyContactRowProps {
 
 /** Call, WhatsApp, directions and, for a known academy, the follow control. */
 export function AcademyContactRow({ src, academyId, onFollowChanged }: AcademyContactRowProps) {
-  const s = useTheme().vantora.scheme;
   const phone = phoneOf(src);
   const withPhone = (run: (p: string) => void) => () => {
     if (phone != null && phone !== '') run(phone);
   };
   return (
-    <Box component="nav" aria-label="Academy contact actions" sx={{ display: 'flex', justifyContent: 'space-evenly', px: '8px', py: '12px', bgcolor: css(s.surface), borderBottom: `1px solid ${css(s.outlineVariant)}` }}>
+    <ContactActionRow aria-label="Academy contact actions">
       <ContactActionIcon icon={<PhoneIcon />} label="Call" onTap={withPhone((p) => launchLink(telLink(p), 'Could not launch mobile dialer'))} />
       <ContactActionIcon icon={<MessageIcon />} label="WhatsApp" onTap={withPhone((p) => launchLink(clickToChatLink(p), 'Could not launch WhatsApp'))} />
       <ContactActionIcon icon={<DirectionsIcon />} label="Directions" onTap={() => launchLink(mapsLinkOf(src), 'Could not launch maps')} />
       {academyId != null && (
         <AcademyFollowButton academyId={academyId} academyName={shownNameOf(src)} initialIsFollowing={initialFollowingOf(src)} onFollowChanged={onFollowChanged} />
       )}
-    </Box>
+    </ContactActionRow>
   );
 }

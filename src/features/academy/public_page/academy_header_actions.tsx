@@ -2,7 +2,6 @@ import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import LinkIcon from '@mui/icons-material/Link';
 import ShareIcon from '@mui/icons-material/Share';
-import { Box } from '@mui/material';
 import { useMutation } from '@tanstack/react-query';
 import { appQueryClient } from '#/providers/query_client';
 import { shareText } from '#/services/share_service';
@@ -11,10 +10,12 @@ import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { FavoritesFailureMark } from '../widgets/favorites_failure_mark';
 import { HeroButton } from './academy_hero';
 import { academyNameOf, favoritesBadgeOf, shareLinkOf, shareTextOf, type AcademySource } from './academy_view_rules';
-import { NAMED_COLORS, RED } from '#/theme/named_colors';
+import { NAMED_COLORS } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
+import { AH } from './academy_hero_styles';
 
 const SHORT = 2000;
+const FAVORITE_INK = css(NAMED_COLORS.dark.red);
 
 /** Copy link and share: both carry the academy's public link. */
 function ShareButtons({ src, academyId }: { src: AcademySource; academyId: number }) {
@@ -63,20 +64,17 @@ function FavoriteButton({ academyId }: { academyId: number }) {
       },
     });
   return (
-    <Box sx={{ position: 'relative' }}>
+    <div className={AH.favorite}>
       <HeroButton label={on ? 'Remove from favorites' : 'Add to favorites'} disabled={busy} onClick={toggle}>
-        {on ? <FavoriteIcon sx={{ color: css(NAMED_COLORS.dark.red) }} /> : <FavoriteBorderIcon />}
+        {on ? <FavoriteIcon style={{ color: FAVORITE_INK }} /> : <FavoriteBorderIcon />}
       </HeroButton>
       {failure != null && !busy && <FavoritesFailureMark academyId={academyId} known={favorites.hasFavoritesData(academyId)} />}
       {badge != null && (
-        <Box
-          data-testid="favorites-badge"
-          sx={{ position: 'absolute', top: -4, right: -6, pointerEvents: 'none', minWidth: 18, px: '4px', borderRadius: '9px', bgcolor: css(RED), color: 'common.white', fontSize: 11, fontWeight: 700, textAlign: 'center', lineHeight: '18px' }}
-        >
+        <div data-testid="favorites-badge" className={AH.badgeCount}>
           {badge}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 

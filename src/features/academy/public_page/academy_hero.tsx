@@ -5,8 +5,8 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import SchoolIcon from '@mui/icons-material/School';
 import StarIcon from '@mui/icons-material/Star';
-import { Avatar, Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
-import { keyframes, useTheme } from '@mui/material/styles';
+import { Avatar, ButtonBase, IconButton, Tooltip } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { academyMediaAddress } from '#/services/academy_json_repair';
@@ -27,53 +27,29 @@ import {
   sportsOf,
   type AcademySource,
 } from './academy_view_rules';
-import { TEAL as TEAL_INK, ORANGE as ORANGE_INK } from '#/theme/named_colors';
-import { NAMED_COLORS } from '#/theme/named_colors';
+import { AH, CLOSED_INK, GOLD, HERO_HEIGHT, HeroRoot, OPEN_INK } from './academy_hero_styles';
 
-export const HERO_HEIGHT = 240;
-const TEAL = css(TEAL_INK);
-const ORANGE = css(ORANGE_INK);
-// The star sits on the dark hero in either mode.
-const GOLD = css(NAMED_COLORS.dark.amber);
-const SHADE = 'linear-gradient(180deg, rgba(0,0,0,0.35) 0%, rgba(0,0,0,0.15) 30%, rgba(0,0,0,0.85) 100%)';
+export { HERO_HEIGHT } from './academy_hero_styles';
 
-const sheen = keyframes`
-  from { transform: translateX(-120%) rotate(20deg); }
-  to { transform: translateX(220%) rotate(20deg); }
-`;
+const circle = (size: number, top: string, left: string) => <div className={AH.circle} style={{ width: size, height: size, top, left }} />;
 
 /** The artwork shown in place of a banner: the academy's colour, a few soft circles, its sport and initials. */
 function StadiumPlaceholder({ src }: { src: AcademySource }) {
   const theme = useTheme();
-  const s = theme.vantora.scheme;
   const base = placeholderColor(theme, src.academy?.id ?? null);
   const first = sportsOf(src)[0];
-  const circle = (size: number, top: string, left: string) => (
-    <Box sx={{ position: 'absolute', width: size, height: size, borderRadius: '50%', top, left, bgcolor: 'rgba(255,255,255,0.08)' }} />
-  );
   return (
-    <Box aria-hidden data-testid="academy-banner-placeholder" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', background: `linear-gradient(135deg, ${css(base)} 0%, ${css(s.surface)} 130%)` }}>
-      <Box sx={{ position: 'absolute', inset: 0, background: 'radial-gradient(circle at 100% 0%, rgba(255,255,255,0.25), transparent 55%)' }} />
+    <div aria-hidden data-testid="academy-banner-placeholder" className={AH.placeholder} style={{ background: `linear-gradient(135deg, ${css(base)} 0%, ${css(theme.vantora.scheme.surface)} 130%)` }}>
+      <div className={AH.glow} />
       {circle(180, '-50px', '-40px')}
       {circle(110, '20%', '72%')}
       {circle(70, '55%', '30%')}
-      <Box sx={{ position: 'absolute', top: '34%', left: '50%', transform: 'translate(-50%, -50%)', width: 84, height: 84, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.45)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: 'common.white' }}>
+      <div className={AH.badge}>
         {first ? <MaterialIcon name={SportIconUtils._getFallbackIcon(first)} /> : <SchoolIcon />}
-        <Typography component="span" sx={{ fontWeight: 800, color: 'common.white' }}>{initialsOf(src)}</Typography>
-      </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: '-50%',
-          left: 0,
-          width: '30%',
-          height: '200%',
-          background: 'linear-gradient(90deg, transparent, rgba(255,255,255,0.12), transparent)',
-          animation: `${sheen} 1500ms ease-in-out infinite`,
-          '@media (prefers-reduced-motion: reduce)': { animation: 'none', display: 'none' },
-        }}
-      />
-    </Box>
+        <span className={AH.initials}>{initialsOf(src)}</span>
+      </div>
+      <div className={AH.sheen} />
+    </div>
   );
 }
 
@@ -81,21 +57,21 @@ function Banner({ src }: { src: AcademySource }) {
   const url = bannerUrlOf(src) ?? '';
   if (url === '' || AppConfig.isGeneratedPlaceholderBanner(url)) return <StadiumPlaceholder src={src} />;
   return (
-    <Box sx={{ position: 'absolute', inset: 0, '& img': { width: '100%', height: '100%' } }}>
+    <div className={AH.banner}>
       <VantoraNetworkImage path={academyMediaAddress.resolve(url)} height={HERO_HEIGHT} fit="cover" errorBuilder={() => <StadiumPlaceholder src={src} />} />
-    </Box>
+    </div>
   );
 }
 
 function Logo({ src }: { src: AcademySource }) {
   const url = logoUrlOf(src) ?? '';
   const initials = (
-    <Avatar aria-hidden sx={{ width: 56, height: 56, bgcolor: 'common.white', color: TEAL, fontWeight: 800 }}>
+    <div aria-hidden className={AH.logoLetters}>
       {initialsOf(src)}
-    </Avatar>
+    </div>
   );
   return (
-    <Box sx={{ width: 60, height: 60, flexShrink: 0, borderRadius: '50%', border: '2px solid rgba(255,255,255,0.9)', overflow: 'hidden', bgcolor: 'common.white', display: 'grid', placeItems: 'center' }}>
+    <div className={AH.logo}>
       {url === '' ? (
         initials
       ) : (
@@ -108,18 +84,19 @@ function Logo({ src }: { src: AcademySource }) {
           imageBuilder={(img) => <Avatar src={img.url} alt="" sx={{ width: 56, height: 56 }} />}
         />
       )}
-    </Box>
+    </div>
   );
 }
 
 function Pill({ children, bg, onClick }: { children: ReactNode; bg: string; onClick?: () => void }) {
-  const sx = { display: 'inline-flex', alignItems: 'center', gap: '4px', px: '8px', py: '2px', borderRadius: '12px', bgcolor: bg, color: 'common.white', fontSize: 12, fontWeight: 700 } as const;
   return onClick ? (
-    <ButtonBase onClick={onClick} sx={sx}>
+    <ButtonBase onClick={onClick} className={AH.pill} style={{ backgroundColor: bg }}>
       {children}
     </ButtonBase>
   ) : (
-    <Box sx={sx}>{children}</Box>
+    <div className={AH.pill} style={{ backgroundColor: bg }}>
+      {children}
+    </div>
   );
 }
 
@@ -128,16 +105,16 @@ function NoSportsPrompt({ src, academyId, onAddSports }: { src: AcademySource; a
   if (!canManageSports(src)) {
     return (
       <Pill bg="rgba(0,0,0,0.45)">
-        <InfoOutlinedIcon aria-hidden sx={{ fontSize: 14 }} />
+        <InfoOutlinedIcon aria-hidden style={{ fontSize: 14 }} />
         No sports added yet
       </Pill>
     );
   }
   return (
     <Pill bg="rgba(0,77,64,0.95)" onClick={academyId == null ? undefined : () => onAddSports(academyId)}>
-      <AddCircleIcon aria-hidden data-testid="add-sports-icon" sx={{ fontSize: 14 }} />
+      <AddCircleIcon aria-hidden data-testid="add-sports-icon" style={{ fontSize: 14 }} />
       No sports added yet
-      <ArrowForwardIosIcon aria-hidden sx={{ fontSize: 10 }} />
+      <ArrowForwardIosIcon aria-hidden style={{ fontSize: 10 }} />
     </Pill>
   );
 }
@@ -146,7 +123,7 @@ export function HeroButton({ label, onClick, disabled, children }: { label: stri
   return (
     <Tooltip title={label}>
       <span>
-        <IconButton aria-label={label} disabled={disabled} onClick={onClick} sx={{ color: 'common.white', bgcolor: 'rgba(0,0,0,0.5)', '&:hover': { bgcolor: 'rgba(0,0,0,0.65)' }, '&.Mui-disabled': { color: 'rgba(255,255,255,0.7)' } }}>
+        <IconButton aria-label={label} disabled={disabled} onClick={onClick} className={AH.button}>
           {children}
         </IconButton>
       </span>
@@ -169,31 +146,29 @@ export function AcademyHero({ src, academyId, onBack, onAddSports, actions }: Ac
   const sports = sportsOf(src);
   const open = isOpenOf(src);
   return (
-    <Box component="header" sx={{ position: 'relative', height: HERO_HEIGHT, overflow: 'hidden', color: 'common.white' }}>
+    <HeroRoot>
       <Banner src={src} />
-      <Box aria-hidden sx={{ position: 'absolute', inset: 0, background: SHADE }} />
-      <Box sx={{ position: 'absolute', top: 8, left: 8, right: 8, display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <div aria-hidden className={AH.shade} />
+      <div className={AH.bar}>
         <HeroButton label="Back" onClick={onBack}>
           <ArrowBackIcon />
         </HeroButton>
-        <Box sx={{ flex: 1 }} />
+        <div className={AH.grow} />
         {actions}
-      </Box>
-      <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 14, display: 'flex', gap: '12px', alignItems: 'flex-end' }}>
+      </div>
+      <div className={AH.facts}>
         <Logo src={src} />
-        <Box sx={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
-            <Typography component="h1" noWrap sx={{ fontWeight: 800, fontSize: 20, color: 'common.white', minWidth: 0 }}>
-              {shownNameOf(src)}
-            </Typography>
+        <div className={AH.lines}>
+          <div className={AH.nameRow}>
+            <h1 className={AH.name}>{shownNameOf(src)}</h1>
             {rating != null && (
-              <Box aria-label={`Rating ${rating.toFixed(1)}`} role="img" sx={{ display: 'inline-flex', alignItems: 'center', gap: '2px', px: '6px', borderRadius: '10px', bgcolor: 'rgba(0,0,0,0.55)', flexShrink: 0 }}>
-                <StarIcon aria-hidden sx={{ fontSize: 14, color: GOLD }} />
-                <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color: 'common.white' }}>{rating.toFixed(1)}</Typography>
-              </Box>
+              <div aria-label={`Rating ${rating.toFixed(1)}`} role="img" className={AH.rating}>
+                <StarIcon aria-hidden style={{ fontSize: 14, color: GOLD }} />
+                <span className={AH.ratingText}>{rating.toFixed(1)}</span>
+              </div>
             )}
-          </Box>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px' }}>
+          </div>
+          <div className={AH.pills}>
             {sports.length === 0 ? (
               <NoSportsPrompt src={src} academyId={academyId} onAddSports={onAddSports} />
             ) : (
@@ -203,14 +178,14 @@ export function AcademyHero({ src, academyId, onBack, onAddSports, actions }: Ac
                 </Pill>
               ))
             )}
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
-            <Pill bg={open ? TEAL : ORANGE}>{open ? 'Open' : 'Closed'}</Pill>
-            <LocationOnIcon aria-hidden sx={{ fontSize: 16 }} />
-            <Typography noWrap sx={{ fontSize: 13, color: 'common.white', minWidth: 0 }}>{locationTextOf(src)}</Typography>
-          </Box>
-        </Box>
-      </Box>
-    </Box>
+          </div>
+          <div className={AH.place}>
+            <Pill bg={open ? OPEN_INK : CLOSED_INK}>{open ? 'Open' : 'Closed'}</Pill>
+            <LocationOnIcon aria-hidden style={{ fontSize: 16 }} />
+            <p className={AH.placeText}>{locationTextOf(src)}</p>
+          </div>
+        </div>
+      </div>
+    </HeroRoot>
   );
 }

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { ScrollToTopButton } from './scroll_to_top_button';
 
@@ -43,5 +43,13 @@ describe('the scroll-to-top button', () => {
     show(false);
     scrollTo(500);
     expect(getComputedStyle(screen.getByRole('button', { name: 'Scroll to top' })).bottom).toBe('16px');
+  });
+
+  it('mounted on a page already scrolled, reads the offset only once the page has painted, then shows', async () => {
+    let reads = 0;
+    Object.defineProperty(window, 'scrollY', { configurable: true, get: () => (reads++, 500) });
+    show(false);
+    expect(reads).toBe(0);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Scroll to top' })).toBeInTheDocument());
   });
 });

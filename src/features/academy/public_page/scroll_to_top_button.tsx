@@ -2,9 +2,11 @@ import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { Fab } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from '#/platform/paint';
 import { css } from '#/theme/colors';
 
 const THRESHOLD = 200;
+const FIRST_READ_CAP_MS = 1000;
 
 /** Past 200 px of scroll, a small button that brings the page back to its top. */
 export function ScrollToTopButton({ raised }: { raised: boolean }) {
@@ -13,9 +15,17 @@ export function ScrollToTopButton({ raised }: { raised: boolean }) {
   useEffect(() => {
     // The document itself scrolls, so the window's offset is the page's.
     const onScroll = () => setScrolled(window.scrollY > THRESHOLD);
-    onScroll();
+    // Reading the offset lays the page out: on mounting, read it once the page has painted, not
+    // inside the commit that builds it.
+    let live = true;
+    void afterNextPaint(FIRST_READ_CAP_MS).then(() => {
+      if (live) onScroll();
+    });
     window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
+    return () => {
+      live = false;
+      window.removeEventListener('scroll', onScroll);
+    };
   }, []);
   if (!scrolled) return null;
   return (

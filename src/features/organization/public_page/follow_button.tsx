@@ -1,17 +1,16 @@
 import PersonAddIcon from '@mui/icons-material/PersonAddAlt1';
 import PersonRemoveIcon from '@mui/icons-material/PersonRemove';
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { ButtonBase, CircularProgress } from '@mui/material';
 import { useRef, useState } from 'react';
 import { usePageCall } from '#/features/events/use_page_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import type { OrganizationSource } from './organization_view_rules';
 import { ORANGE, RED } from '#/theme/named_colors';
 import { ORG_ACCENT } from '../widgets/tones';
+import { OH } from './organization_hero_styles';
 
 // Deep orange: white text reads on it.
 export const UNFOLLOW_SNACK = ORANGE;
@@ -76,34 +75,15 @@ export function useFollowToggle(bodyId: number | null, bodyName: string, initial
   return { following: state.following, busy: state.busy, toggle };
 }
 
-/** A round badge with its label under it, in the accent while following. */
+/** A round badge with its label under it, in the accent while following; drawn by the action strip's sheet. */
 export function OrganizationFollowButton({ follow }: { follow: FollowToggle }) {
-  const s = useTheme().vantora.scheme;
-  const badge = paintedOver(at(ORG_ACCENT, 12), s.surface);
-  const ink = follow.following ? readableOn(ORG_ACCENT, [badge, s.surface]) : s.onSurface;
   const label = follow.following ? 'Unfollow' : 'Follow';
   return (
-    <ButtonBase
-      onClick={() => void follow.toggle()}
-      aria-busy={follow.busy}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '6px', minWidth: 72, p: '4px', borderRadius: '12px' }}
-    >
-      <Box
-        sx={{
-          width: 48,
-          height: 48,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          color: css(ink),
-          background: `linear-gradient(135deg, ${css(at(ORG_ACCENT, 16))}, ${css(at(ORG_ACCENT, 8))})`,
-          border: `1px solid ${css(at(ORG_ACCENT, 25))}`,
-          boxShadow: `0 2px 6px ${css(at(ORG_ACCENT, 18))}`,
-        }}
-      >
-        {follow.busy ? <CircularProgress size={18} sx={{ color: css(ink) }} /> : follow.following ? <PersonRemoveIcon aria-hidden /> : <PersonAddIcon aria-hidden />}
-      </Box>
-      <Typography sx={{ fontSize: 12, fontWeight: 600, color: css(ink) }}>{label}</Typography>
+    <ButtonBase onClick={() => void follow.toggle()} aria-busy={follow.busy} className={follow.following ? `${OH.action} ${OH.follow} ${OH.following}` : `${OH.action} ${OH.follow}`}>
+      <div className={OH.actionCircle}>
+        {follow.busy ? <CircularProgress size={18} color="inherit" /> : follow.following ? <PersonRemoveIcon aria-hidden /> : <PersonAddIcon aria-hidden />}
+      </div>
+      <p className={OH.actionLabel}>{label}</p>
     </ButtonBase>
   );
 }
