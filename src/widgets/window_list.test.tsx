@@ -119,4 +119,73 @@ describe('WindowList', () => {
     expect(within(screen.getByRole('list', { name: 'Cards' })).getAllByRole('listitem')[0]).toHaveTextContent('Row 1');
     expect([...layouts]).toEqual([layout]);
   });
+
+  describe('rows mounting while the list is out of sight', () => {
+    // The observer answers at once with what `inView` says, or never, as when its task is late.
+    function stubObserver(inView: boolean | null) {
+      class Observer {
+        constructor(private readonly report: IntersectionObserverCallback) {}
+        observe(target: Element) {
+          if (inView != null) this.report([{ isIntersecting: inView, target } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+        }
+        unobserve() {}
+        disconnect() {}
+      }
+      vi.stubGlobal('IntersectionObserver', Observer);
+      onTestFinished(() => void vi.unstubAllGlobals());
+    }
+
+    // Mounts the list first with no rows, as the virtual list does before it has measured the
+    // window, then gives it its rows; records the height of each empty row box that gave way
+    // to its content.
+    function showPaged(rowHeightPx?: number) {
+      const held: string[] = [];
+      const note = (records: MutationRecord[]) => {
+        for (const r of records)
+          for (const node of r.removedNodes) if (node instanceof HTMLElement && node.getAttribute('aria-hidden') === 'true' && node.childNodes.length === 0) held.push(node.style.height);
+      };
+      const recorder = new MutationObserver(note);
+      recorder.observe(document.body, { subtree: true, childList: true });
+      onTestFinished(() => recorder.disconnect());
+      const list = (n: number) => (
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>
+          <WindowList label="Posts" items={rows(n)} itemKey={(r) => r.id} renderItem={(r) => <span>{r.name}</span>} onEndReached={() => undefined} rowHeightPx={rowHeightPx} />
+        </VirtuosoMockContext.Provider>
+      );
+      const view = render(list(0));
+      view.rerender(list(100));
+      return {
+        held: () => {
+          note(recorder.takeRecords());
+          return held;
+        },
+      };
+    }
+
+    const drawnNames = () => within(screen.getByRole('list', { name: 'Posts' })).getAllByRole('listitem').map((li) => li.textContent);
+
+    it.each([
+      ['the observer says it is out of view', false, false, 320, '320px'],
+      ['the observer has not answered and the box lies below the window', null, true, undefined, '200px'],
+    ])('keep their room first and then show their content, in order: %s', async (_, inView, boxBelow, rowHeightPx, room) => {
+      stubObserver(inView);
+      if (boxBelow) vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top: 1200, bottom: 1200 } as DOMRect);
+      const { held } = showPaged(rowHeightPx);
+      await waitFor(() => expect(drawnNames()[0]).toBe('Row 1'));
+      const names = drawnNames();
+      expect(names).toEqual(rows(names.length).map((r) => r.name));
+      expect(held().length).toBeGreaterThan(0);
+      expect(new Set(held())).toEqual(new Set([room]));
+    });
+
+    it.each([
+      ['the observer says it is in view', true],
+      ['the observer has not answered and the box is in the window', null],
+    ])('draw their content at once when %s', (_, inView) => {
+      stubObserver(inView);
+      const { held } = showPaged(320);
+      expect(drawnNames()[0]).toBe('Row 1');
+      expect(held()).toEqual([]);
+    });
+  });
 });

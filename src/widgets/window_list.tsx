@@ -1,5 +1,5 @@
 import { Box, useMediaQuery, type SxProps, type Theme } from '@mui/material';
-import { forwardRef, memo, useEffect, useMemo, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
+import { forwardRef, memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
 import { Virtuoso, VirtuosoGrid, type ContextProp, type GridItemProps, type GridListProps } from 'react-virtuoso';
 
 /** Up to this many rows the list is plain markup: a screen or two costs nothing to draw whole. */
@@ -13,6 +13,8 @@ const OVERSCAN_PX = { top: 600, bottom: 800 };
  */
 const FIRST_REACH_PX = 200;
 const REACH_STEP_PX = 300;
+/** The room a row keeps while its content waits, unless the list gives its own guess. */
+const HELD_ROW_PX = 200;
 /** Screens wider than this show a grid, for lists that ask for one. */
 const GRID_ABOVE_PX = 900;
 const MAX_CELL_PX = 400;
@@ -40,6 +42,11 @@ export interface WindowListProps<T> {
   footer?: ReactNode;
   /** Whether wide screens get a grid of cards; lists of rows stay lists. */
   grid?: boolean;
+  /**
+   * A guess at a row's height, for the rows the list has not measured yet: with it the first
+   * window is worked out at once, with no single row drawn first to learn a size.
+   */
+  rowHeightPx?: number;
 }
 
 interface ListContext {
@@ -49,6 +56,9 @@ interface ListContext {
 }
 
 type RenderRow = (item: unknown, index: number, layout: ListLayout) => ReactNode;
+/** The room a row mounting now should keep while its content waits; 0 draws it at once. */
+type HeldRoom = () => number;
+const DRAW_AT_ONCE: HeldRoom = () => 0;
 
 const ListPart = forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement> & { context?: ListContext }>(function ListPart({ context, style, ...rest }, ref) {
   return <ul ref={ref} aria-label={context?.label} {...rest} style={{ ...style, listStyle: 'none', margin: 0, paddingLeft: 0, paddingRight: 0 }} />;
@@ -105,6 +115,36 @@ function useWidth(): [(el: HTMLDivElement | null) => void, number] {
 }
 
 /**
+ * Whether the list is out of the viewport. Its observer's word arrives in a task of its own, which
+ * can come after the virtual list has drawn its first rows; until then the box is measured, at a
+ * moment the list has just laid itself out to measure the window.
+ */
+function useOutOfSight(): [(el: HTMLDivElement | null) => void, () => boolean] {
+  const box = useRef<HTMLDivElement | null>(null);
+  const observed = useRef<boolean | null>(null);
+  const observer = useRef<IntersectionObserver | null>(null);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  const ref = useCallback((el: HTMLDivElement | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    box.current = el;
+    observed.current = null;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    observer.current = new IntersectionObserver((entries) => {
+      observed.current = !entries[entries.length - 1].isIntersecting;
+    });
+    observer.current.observe(el);
+  }, []);
+  const read = useCallback(() => {
+    if (observed.current != null) return observed.current;
+    if (!box.current) return false;
+    const { top, bottom } = box.current.getBoundingClientRect();
+    return top >= window.innerHeight || bottom < 0;
+  }, []);
+  return [ref, read];
+}
+
+/**
  * How far past the viewport the list draws: a short reach for the first window, then, once its
  * rows are drawn, a step more per task (each after a paint) up to the full overscan.
  */
@@ -130,7 +170,7 @@ function useGrowingReach(rowsDrawn: boolean): { top: number; bottom: number } {
  * whole, long ones only near the viewport, so a thousand rows cost what a screenful does. Lists
  * that ask for it show a grid of cards on wide screens.
  */
-export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0, onEndReached, footer, grid = false }: WindowListProps<T>) {
+export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0, onEndReached, footer, grid = false, rowHeightPx }: WindowListProps<T>) {
   const wide = useMediaQuery(`(min-width:${GRID_ABOVE_PX + 1}px)`) && grid;
   const [measure, width] = useWidth();
   // The virtual forms draw their rows only once they have measured the window; a footer drawn
@@ -140,6 +180,11 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
   const shownFooter = rowsDrawn || items.length === 0 ? footer : null;
   const reach = useGrowingReach(rowsDrawn);
   const render = renderItem as RenderRow;
+  // Rows that mount while the whole list is out of sight (below the home's first screen) draw
+  // their content in a later render that React slices, keeping their room meanwhile: the virtual
+  // list mounts rows in updates React cannot slice, and a card's first draw is a long task.
+  const [watchSight, outOfSight] = useOutOfSight();
+  const heldRoom = useCallback<HeldRoom>(() => (outOfSight() ? (rowHeightPx ?? HELD_ROW_PX) : 0), [outOfSight, rowHeightPx]);
   // A list that has been virtual stays so, since changing form draws every row again: a paged
   // list's last page does not turn it plain.
   const [wasVirtual, setWasVirtual] = useState(false);
@@ -158,7 +203,7 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
             increaseViewportBy={OVERSCAN_PX}
             components={GRID_PARTS}
             endReached={onEndReached}
-            itemContent={(i, item) => <Row item={item} index={i} layout="grid" render={render} />}
+            itemContent={(i, item) => <Row item={item} index={i} layout="grid" render={render} heldRoom={DRAW_AT_ONCE} />}
           />
         </div>
       </Box>
@@ -173,7 +218,7 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
         <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: `${gapPx}px` }}>
           {items.map((item, i) => (
             <li key={itemKey(item, i)}>
-              <Row item={item} index={i} layout="list" render={render} />
+              <Row item={item} index={i} layout="list" render={render} heldRoom={DRAW_AT_ONCE} />
             </li>
           ))}
         </Box>
@@ -182,7 +227,7 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
     );
   }
   return (
-    <Box sx={sx}>
+    <Box sx={sx} ref={watchSight}>
       <Virtuoso
         useWindowScroll
         data={items as T[]}
@@ -190,12 +235,13 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
         totalListHeightChanged={onHeight}
         computeItemKey={(i, item) => itemKey(item, i)}
         increaseViewportBy={reach}
+        defaultItemHeight={rowHeightPx}
         components={PARTS}
         endReached={onEndReached}
         // Virtuoso measures rows by their boxes, so the gap is each row's bottom padding.
         itemContent={(i, item) => (
           <div style={{ paddingBottom: i === items.length - 1 ? 0 : gapPx }}>
-            <Row item={item} index={i} layout="list" render={render} />
+            <Row item={item} index={i} layout="list" render={render} heldRoom={heldRoom} />
           </div>
         )}
       />
@@ -205,6 +251,10 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
 
 // Each scroll step re-renders the rows in view; a row whose item, place and renderer are
 // unchanged keeps what it drew. A new renderer (the page's own render) draws them all again.
-const Row = memo(function Row({ item, index, layout, render }: { item: unknown; index: number; layout: ListLayout; render: RenderRow }) {
+const Row = memo(function Row({ item, index, layout, render, heldRoom }: { item: unknown; index: number; layout: ListLayout; render: RenderRow; heldRoom: HeldRoom }) {
+  // Decided once, when the row mounts; a row drawn at once asks for no later render at all.
+  const [held] = useState(heldRoom);
+  const drawn = useDeferredValue(true, held > 0 ? false : undefined);
+  if (!drawn) return <div aria-hidden style={{ height: held }} />;
   return <>{render(item, index, layout)}</>;
 });

@@ -54,6 +54,9 @@ export function outsideShareOf(map: JsonObject): { name: string; text: string; m
   }
 }
 
+// Between a text post's card and one with a picture: the list's guess for a card not yet measured.
+const FEED_ROW_GUESS_PX = 320;
+
 interface FeedCardActions {
   comment: (map: JsonObject) => void;
   share: (map: JsonObject) => void;
@@ -230,6 +233,7 @@ export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps)
         items={shown}
         itemKey={(map, i) => `${postIdOf(map) ?? 'x'}-${i}`}
         gapPx={12}
+        rowHeightPx={FEED_ROW_GUESS_PX}
         onEndReached={loadMore}
         renderItem={renderPost}
       />
