@@ -15,6 +15,26 @@ export function sheetPerTheme(build: (theme: Theme) => CSSObject | CSSObject[]):
   };
 }
 
+/** What a native button needs to start from to draw as MUI's button base does. */
+export const nativeButtonBase: CSSObject = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  backgroundColor: 'transparent',
+  // Strings: as numbers, these style keys would read as widths of a solid line.
+  outline: '0',
+  border: '0',
+  margin: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  textDecoration: 'none',
+};
+
 /** What MUI's icons draw with, for plain `svg` paths sized by their own rules. */
 export function iconBase(theme: Theme): CSSObject {
   return {

@@ -3,29 +3,15 @@ import { styled, type Theme } from '@mui/material/styles';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, BLACK, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { NAMED_COLORS, ORANGE, RED, TEAL } from '#/theme/named_colors';
+import { nativeButtonBase } from '#/theme/theme_sheet';
 
 const clamp = (lines: number): CSSObject => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' });
 
 /** What a native button needs to draw as the Material button base did. */
 const buttonBase: CSSObject = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  position: 'relative',
-  boxSizing: 'border-box',
-  WebkitTapHighlightColor: 'transparent',
-  backgroundColor: 'transparent',
-  // Strings: as numbers, these style keys would read as widths of a solid line.
-  outline: '0',
-  border: '0',
-  margin: 0,
+  ...nativeButtonBase,
   borderRadius: 0,
   padding: 0,
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  appearance: 'none',
-  textDecoration: 'none',
   color: 'inherit',
   '&:disabled': { pointerEvents: 'none', cursor: 'default' },
   '@media print': { colorAdjust: 'exact' },

@@ -1,7 +1,7 @@
 import { alpha, type CSSObject, type SxProps, type Theme } from '@mui/material/styles';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import { avatarFrame, iconBase } from '#/theme/theme_sheet';
+import { avatarFrame, iconBase, nativeButtonBase } from '#/theme/theme_sheet';
 import { statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
 
 type Box = Record<string, string | number>;
@@ -75,25 +75,10 @@ export function registrationCardsSx(theme: Theme, box: Box): SxProps<Theme> {
 function textButton(theme: Theme): CSSObject {
   return {
     ...(theme.typography.button as CSSObject),
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    position: 'relative',
-    boxSizing: 'border-box',
-    WebkitTapHighlightColor: 'transparent',
-    backgroundColor: 'transparent',
-    // Strings: as numbers, these style keys would read as widths of a solid line.
-    outline: '0',
-    border: '0',
-    margin: 0,
+    ...nativeButtonBase,
     padding: '6px 8px',
     minWidth: '64px',
     borderRadius: `${theme.shape.borderRadius}px`,
-    cursor: 'pointer',
-    userSelect: 'none',
-    verticalAlign: 'middle',
-    appearance: 'none',
-    textDecoration: 'none',
     color: theme.palette.primary.main,
     transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], { duration: theme.transitions.duration.short }),
     '@media (hover: hover)': { '&:hover': { backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity) } },
