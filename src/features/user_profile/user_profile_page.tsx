@@ -1,7 +1,7 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, memo, Suspense, useDeferredValue, useMemo } from 'react';
+import { lazy, Suspense, useDeferredValue, useMemo } from 'react';
 import type { User } from '#/client/model/user/user';
 import type { JsonObject } from '#/utils/json_map';
 import type { PageProps } from '#/config/page_props';
