@@ -208,3 +208,43 @@ describe('the profile options', () => {
     expect(await screen.findByText('Copy Profile Link')).toBeVisible();
   });
 });
+
+describe('the section tabs', () => {
+  // Both users coach, so the fourth tab holds the reviews of them.
+  it.each([
+    ['17', undefined, 0, 'Activity'],
+    ['17', 2, 2, 'Media'],
+    ['17', 5, 5, 'Followers'],
+    ['me', 6, 6, 'Following'],
+  ])('/user/%s opened on tab %s: tab %i is the chosen tab and names the one panel', async (userId, initialTab, index, name) => {
+    await mount(userId, initialTab);
+    const chosen = await screen.findByRole('tab', { name, selected: true });
+    const tabs = within(screen.getByRole('tablist', { name: 'Profile sections' })).getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['Activity', 'About', 'Media', 'Reviews', 'Academies', 'Followers', 'Following']);
+    expect(tabs.filter((t) => t.getAttribute('aria-selected') === 'true')).toEqual([chosen]);
+    expect(tabs.map((t) => t.id)).toEqual(tabs.map((_, i) => `profile-tab-${i}`));
+    expect(new Set(tabs.map((t) => t.getAttribute('aria-controls')))).toEqual(new Set(['profile-tab-panel']));
+    expect(tabs.map((t) => t.tabIndex)).toEqual(tabs.map((_, i) => (i === index ? 0 : -1)));
+    expect(screen.getByRole('tabpanel')).toHaveAttribute('aria-labelledby', `profile-tab-${index}`);
+  });
+
+  it('a tap on a tab chooses it, puts it in the address and shows its panel; a tap on the chosen one does nothing', async () => {
+    await show('17');
+    const replace = vi.spyOn(navigation, 'replaceAddress').mockImplementation(() => undefined);
+    try {
+      await userEvent.click(screen.getByRole('tab', { name: 'Followers' }));
+      expect(screen.getByRole('tab', { name: 'Followers', selected: true })).toHaveFocus();
+      expect(replace).toHaveBeenCalledExactlyOnceWith('/user/17/followers');
+      const panel = screen.getByRole('tabpanel');
+      expect(panel).toHaveAttribute('aria-labelledby', 'profile-tab-5');
+      expect(await within(panel).findByText('No followers yet')).toBeVisible();
+      await userEvent.click(screen.getByRole('tab', { name: 'Followers' }));
+      expect(replace).toHaveBeenCalledOnce();
+      await userEvent.click(screen.getByRole('tab', { name: 'Activity' }));
+      expect(replace).toHaveBeenLastCalledWith('/user/17');
+      expect(await within(screen.getByRole('tabpanel')).findByRole('region', { name: 'Posts' })).toBeVisible();
+    } finally {
+      replace.mockRestore();
+    }
+  });
+});

@@ -1,7 +1,7 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { Box, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, memo, Suspense, useDeferredValue, useMemo } from 'react';
+import { lazy, Suspense, useDeferredValue, useMemo } from 'react';
 import type { User } from '#/client/model/user/user';
 import type { JsonObject } from '#/utils/json_map';
 import type { PageProps } from '#/config/page_props';
@@ -17,9 +17,9 @@ import { UserProfileActivityTab } from './activity_tab';
 import { ProfileHeader } from './profile_header';
 import { FOLLOWERS_TAB, FOLLOWING_TAB } from './profile_rules';
 import { OwnProfileDrawer } from './own_profile_drawer';
+import { ProfileTabBar } from './profile_tab_bar';
 import { useUserProfile } from './use_user_profile';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
-import { UnmeasuredTabScrollbar } from '#/features/shared/unmeasured_tab_scrollbar';
 
 prefetchCode(() => import('#/services/post_api_service'));
 
@@ -50,35 +50,6 @@ function ProfileFailure({ error, onRetry }: { error: unknown; onRetry: () => voi
     <>
       <VantoraAppBar title="Profile" />
       <LoadFailureView error={error} onRetry={onRetry} />
-    </>
-  );
-}
-
-/** The section tabs; memoised, as each redraw measures the tabs again for the indicator. */
-const ProfileTabs = memo(function ProfileTabs({ labels, tab, onSelect }: { labels: readonly string[]; tab: number; onSelect: (index: number) => void }) {
-  const s = useTheme().vantora.scheme;
-  return (
-    <Tabs
-      value={tab}
-      onChange={(_, i: number) => onSelect(i)}
-      variant="scrollable"
-      scrollButtons={false}
-      slots={{ scrollbar: UnmeasuredTabScrollbar }}
-      aria-label="Profile sections"
-      sx={{ mt: '-48px', position: 'relative', minHeight: 48, bgcolor: css(s.surface), '& .MuiTab-root': { minHeight: 48, textTransform: 'none', color: css(s.onSurfaceVariant) }, '& .Mui-selected': { fontWeight: 800, color: css(s.onSurface) }, '& .MuiTabs-indicator': { height: 4, bgcolor: css(s.primary) } }}
-    >
-      {labels.map((l, i) => <Tab key={l} label={l} id={`profile-tab-${i}`} aria-controls="profile-tab-panel" />)}
-    </Tabs>
-  );
-});
-
-/** The tab bar's ground and the panel's skeleton, until the tabs are drawn. */
-function TabsPlaceholder() {
-  const s = useTheme().vantora.scheme;
-  return (
-    <>
-      <Box aria-hidden sx={{ mt: '-48px', position: 'relative', height: 48, bgcolor: css(s.surface) }} />
-      <SkeletonCardList itemCount={3} padding="16px" shrinkWrap />
     </>
   );
 }
@@ -171,16 +142,13 @@ export default function UserProfilePage({ args }: PageProps) {
   const content = (
     <Box>
       <ProfileHeader user={user} isOwn={isOwn} postsCount={p.postsCount} onSelectTab={p.selectTab} onToggleFollow={toggleFollow} />
-      {/* The tabs measure themselves once drawn, which lays the page out: they come a render after the header. */}
-      <AfterFirstCommit fallback={<TabsPlaceholder />}>
-        <ProfileTabs labels={labels} tab={p.tab} onSelect={p.selectTab} />
-        <Box role="tabpanel" id="profile-tab-panel" aria-labelledby={`profile-tab-${p.tab}`}>
-          {/* The tabs' measuring lays out what their commit holds: the panel comes a render later. */}
-          <AfterFirstCommit fallback={PANEL_SKELETON}>
-            <Suspense fallback={PANEL_SKELETON}>{panel()}</Suspense>
-          </AfterFirstCommit>
-        </Box>
-      </AfterFirstCommit>
+      <ProfileTabBar labels={labels} tab={p.tab} onSelect={p.selectTab} />
+      <Box role="tabpanel" id="profile-tab-panel" aria-labelledby={`profile-tab-${p.tab}`}>
+        {/* The first screen is the header and the bar; the panel comes in a render after them. */}
+        <AfterFirstCommit fallback={PANEL_SKELETON}>
+          <Suspense fallback={PANEL_SKELETON}>{panel()}</Suspense>
+        </AfterFirstCommit>
+      </Box>
     </Box>
   );
   return isOwn ? withMenu(<PullToRefresh onRefresh={p.refresh}>{content}</PullToRefresh>) : content;
