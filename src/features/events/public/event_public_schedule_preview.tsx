@@ -1,24 +1,19 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import CakeOutlined from '@mui/icons-material/CakeOutlined';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import HistoryOutlined from '@mui/icons-material/HistoryOutlined';
-import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
-import SensorsRounded from '@mui/icons-material/SensorsRounded';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
-import { at, css } from '#/theme/colors';
-import { primaryInk } from '#/theme/app_theme';
+import { css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { StatusBadge } from '#/widgets/modern_ui';
 import { readableOn } from '../event_card_rules';
 import { dateTimeOf } from '../event_json_readers';
 import { EventSection } from '../event_section';
+import { CompactBadge, Glyph, type PublicGlyph } from './event_public_marks';
+import { ScheduleDayBox } from './event_public_row_styles';
 import { dayGroups, itemHasEnded, itemIsLive, outsideDaysWarning, schedulePreview } from './event_public_rules';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from '../event_models';
@@ -26,64 +21,55 @@ import type { ScheduleItem } from '../schedule/schedule_item';
 
 const MAIN_LIMIT = 6;
 
+const DETAILS: [PublicGlyph, keyof ScheduleItem][] = [
+  ['emojiEventsOutlined', 'discipline_name'],
+  ['cakeOutlined', 'age_category'],
+  ['placeOutlined', 'location'],
+];
+
 function ScheduleRow({ item, now }: { item: ScheduleItem; now: Date }) {
-  const { scheme, named } = useTheme().vantora;
+  const { named } = useTheme().vantora;
   const start = dateTimeOf(item.start_time);
   const end = dateTimeOf(item.end_time);
   const live = itemIsLive(item, now);
   const ended = itemHasEnded(item, now);
   const title = (scalarText(item.title) ?? '').trim() || 'Session';
-  const details: [SvgIconComponent, string][] = [
-    [EmojiEventsOutlined, (scalarText(item.discipline_name) ?? '').trim()],
-    [CakeOutlined, (scalarText(item.age_category) ?? '').trim()],
-    [PlaceOutlined, (scalarText(item.location) ?? '').trim()],
-  ];
-  // An ended row is muted through its colours, not faded, so its text still reads.
-  const strong = ended ? 'text.secondary' : 'text.primary';
+  const details = DETAILS.map(([glyph, field]) => [glyph, (scalarText(item[field]) ?? '').trim()] as const);
   return (
-    <Box data-testid="schedule-row" data-ended={ended || undefined} sx={{ display: 'flex', gap: '10px', mb: '14px', width: '100%' }}>
-      <Box sx={{ width: 68, flex: 'none' }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 14, color: strong }}>{start ? DateFormatUtils.formatClockTime(start) : '--'}</Typography>
-        {end && (
-          <Typography variant="bodySmall" color="text.secondary">
-            {`to ${DateFormatUtils.formatClockTime(end)}`}
-          </Typography>
-        )}
-      </Box>
-      <Box aria-hidden sx={{ width: 3, borderRadius: '2px', flex: 'none', bgcolor: css(live ? named.teal : at(scheme.primary, ended ? 20 : 35)) }} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
-          <Typography sx={{ fontWeight: 700, color: strong }}>{title}</Typography>
-          {live && <StatusBadge label="Live now" color={named.teal} icon={<SensorsRounded />} compact />}
-        </Box>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '12px', rowGap: '2px', mt: '2px' }}>
+    <div className="sch-row" data-testid="schedule-row" data-ended={ended || undefined}>
+      <div className="sch-when">
+        <p className="sch-start">{start ? DateFormatUtils.formatClockTime(start) : '--'}</p>
+        {end && <p className="sch-end">{`to ${DateFormatUtils.formatClockTime(end)}`}</p>}
+      </div>
+      <div aria-hidden className={live ? 'sch-bar sch-bar-live' : 'sch-bar'} />
+      <div className="sch-main">
+        <div className="sch-head">
+          <p className="sch-title">{title}</p>
+          {live && <CompactBadge label="Live now" color={named.teal} glyph="sensorsRounded" className="sch-badge" iconClass="sch-badge-icon" />}
+        </div>
+        <div className="sch-facts">
           {details
             .filter(([, text]) => text !== '')
-            .map(([Icon, text]) => (
-              <Box key={text} sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: 'text.secondary' }}>
-                <Icon sx={{ fontSize: 14 }} aria-hidden />
-                <Typography variant="bodySmall" color="text.secondary">
-                  {text}
-                </Typography>
-              </Box>
+            .map(([glyph, text]) => (
+              <div key={text} className="sch-fact">
+                <Glyph glyph={glyph} className="sch-icon" />
+                <p className="sch-fact-text">{text}</p>
+              </div>
             ))}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }
 
 function DayGroups({ items, now }: { items: readonly ScheduleItem[]; now: Date }) {
-  const ink = css(primaryInk(useTheme().vantora.scheme));
   return dayGroups(items).map((g, i) => (
-    <Box key={g.day?.getTime() ?? `none-${i}`} sx={{ width: '100%' }}>
-      <Typography component="h4" sx={{ fontWeight: 700, color: ink, mb: '8px' }}>
-        {g.day ? DateFormatUtils.formatDayHeading(g.day, now) : 'Date to be announced'}
-      </Typography>
+    <ScheduleDayBox key={g.day?.getTime() ?? `none-${i}`}>
+      <h4 className="sch-day">{g.day ? DateFormatUtils.formatDayHeading(g.day, now) : 'Date to be announced'}</h4>
       {g.items.map((item, k) => (
         <ScheduleRow key={scalarText(item.id) ?? k} item={item} now={now} />
       ))}
-    </Box>
+    </ScheduleDayBox>
   ));
 }
 
