@@ -61,3 +61,9 @@ export function filterPillSx(theme: Theme, selected: boolean, accentColor: Argb 
   } as const;
   return { pill, count };
 }
+
+/** The compact status badge's shape for plain markup, its icon drawn by `iconClass`; its colours are the badge's own inline style. */
+export function compactBadgeShape(iconClass: string) {
+  const { bgcolor: _fill, border: _edge, color: _ink, px, py, '& .MuiSvgIcon-root': icon, ...shape } = statusBadgeSx(0, true);
+  return { ...shape, padding: `${py} ${px}`, [`& .${iconClass}`]: icon };
+}

@@ -2,7 +2,7 @@ import { alpha, type CSSObject, type SxProps, type Theme } from '@mui/material/s
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { avatarFrame, iconBase, nativeButtonBase } from '#/theme/theme_sheet';
-import { statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
+import { compactBadgeShape, statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
 
 type Box = Record<string, string | number>;
 
@@ -54,7 +54,7 @@ export function registrationCardsSx(theme: Theme, box: Box): SxProps<Theme> {
     '& .reg-fact': { display: 'flex', alignItems: 'flex-start', gap: '8px', fontSize: 13, '& > .reg-icon': { fontSize: 17, mt: '1px', flex: 'none' } },
     '& .reg-fact-text': { ...text, fontSize: 13, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
     '& .reg-badges': { display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '4px' },
-    '& .reg-badge': badgeShape(),
+    '& .reg-badge': compactBadgeShape('reg-icon'),
     // The details button is a native button drawn as the theme's text button, without a ripple;
     // focus and press still show.
     '& .reg-more': {
@@ -90,12 +90,6 @@ function textButton(theme: Theme): CSSObject {
 function cardSurface(theme: Theme): CSSObject {
   const root = theme.components?.MuiCard?.styleOverrides?.root;
   return root != null && typeof root === 'object' ? (root as CSSObject) : { backgroundColor: theme.palette.background.paper };
-}
-
-/** The compact status badge's shape; its colours are the badge's own inline style. */
-function badgeShape() {
-  const { bgcolor: _fill, border: _edge, color: _ink, px, py, '& .MuiSvgIcon-root': icon, ...shape } = statusBadgeSx(0, true);
-  return { ...shape, padding: `${py} ${px}`, '& .reg-icon': icon };
 }
 
 const inks = new WeakMap<Theme, Map<number, { backgroundColor: string; border: string; color: string }>>();

@@ -3,7 +3,7 @@ import { styled, type Theme } from '@mui/material/styles';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { iconBase, sheetPerTheme } from '#/theme/theme_sheet';
-import { statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
+import { compactBadgeShape } from '#/widgets/modern_ui/pill_styles';
 
 // The schedule's rows and the participant tiles are plain markup under one sheet per theme, so a
 // section's arrival serialises no styles per row. Each rule draws what the Material parts it
@@ -14,12 +14,6 @@ function text(theme: Theme, variant: 'body1' | 'bodySmall'): CSSObject {
 }
 
 const secondary = (theme: Theme): CSSObject => ({ ...text(theme, 'bodySmall'), color: theme.palette.text.secondary });
-
-/** The compact status badge's shape; its colours are the badge's own inline style. */
-function badgeShape(iconClass: string): CSSObject {
-  const { bgcolor: _fill, border: _edge, color: _ink, px, py, '& .MuiSvgIcon-root': icon, ...shape } = statusBadgeSx(0, true);
-  return { ...shape, padding: `${py} ${px}`, [`& .${iconClass}`]: icon };
-}
 
 const scheduleSheet = sheetPerTheme((theme) => {
   const { scheme, named } = theme.vantora;
@@ -43,7 +37,7 @@ const scheduleSheet = sheetPerTheme((theme) => {
     '& .sch-fact': { display: 'flex', alignItems: 'center', gap: '4px', color: theme.palette.text.secondary },
     '& .sch-icon': { ...iconBase(theme), fontSize: 14 },
     '& .sch-fact-text': secondary(theme),
-    '& .sch-badge': badgeShape('sch-badge-icon'),
+    '& .sch-badge': compactBadgeShape('sch-badge-icon'),
     '& .sch-badge-icon': iconBase(theme),
   };
 });
@@ -66,7 +60,7 @@ const tileSheet = sheetPerTheme((theme) => {
     '& .pt-head': { display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 },
     '& .pt-name': { ...text(theme, 'body1'), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 },
     '& .pt-facts': secondary(theme),
-    '& .pt-badge': badgeShape('pt-badge-icon'),
+    '& .pt-badge': compactBadgeShape('pt-badge-icon'),
     '& .pt-badge-icon': iconBase(theme),
   };
 });
