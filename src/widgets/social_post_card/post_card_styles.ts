@@ -1,8 +1,8 @@
-import { css as serialize, type CSSObject, type SerializedStyles } from '@emotion/react';
-import { styled, type Theme } from '@mui/material/styles';
+import type { CSSObject } from '@emotion/react';
+import { styled } from '@mui/material/styles';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import { avatarFrame, iconBase } from '#/theme/theme_sheet';
+import { avatarFrame, iconBase, sheetPerTheme } from '#/theme/theme_sheet';
 import { primaryText } from './post_card_colors';
 
 /** The class of each part of a post card; the card's one style sheet styles them all. */
@@ -41,7 +41,7 @@ const noWrap: CSSObject = { overflow: 'hidden', textOverflow: 'ellipsis', whiteS
  * The card's styles as one sheet per theme: every card of a list shares one class, and a card
  * that mounts serialises no styles. The values are those the card's MUI parts drew before.
  */
-function sheetFor(theme: Theme): SerializedStyles {
+const sheetOf = sheetPerTheme((theme) => {
   const s = theme.vantora.scheme;
   // Texts were Typography in its default variant, with the card's size and weight over it.
   const body: CSSObject = { ...(theme.typography.body1 as CSSObject), margin: 0 };
@@ -80,16 +80,8 @@ function sheetFor(theme: Theme): SerializedStyles {
     [`& .${PC.blank}`]: { display: 'grid', placeItems: 'center' },
     [`& .${PC.veil}`]: { position: 'absolute', inset: 0, backgroundColor: 'rgba(0,0,0,0.55)', display: 'grid', placeItems: 'center', pointerEvents: 'none', color: '#fff', fontSize: 28, fontWeight: 700 },
   };
-  return serialize(rules);
-}
-
-const sheets = new WeakMap<Theme, SerializedStyles>();
-
-function sheetOf(theme: Theme): SerializedStyles {
-  let sheet = sheets.get(theme);
-  if (!sheet) sheets.set(theme, (sheet = sheetFor(theme)));
-  return sheet;
-}
+  return rules;
+});
 
 /** The card's frame, carrying the sheet for all its parts. */
 export const PostCardRoot = styled('article', { skipSx: true, skipVariantsResolver: true })(({ theme }) => sheetOf(theme));

@@ -1,9 +1,9 @@
-import { css as serialize, type CSSObject, type SerializedStyles } from '@emotion/react';
+import type { CSSObject } from '@emotion/react';
 import { styled, type Theme } from '@mui/material/styles';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, BLACK, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { NAMED_COLORS, ORANGE, RED, TEAL } from '#/theme/named_colors';
-import { nativeButtonBase } from '#/theme/theme_sheet';
+import { nativeButtonBase, sheetPerTheme } from '#/theme/theme_sheet';
 
 const clamp = (lines: number): CSSObject => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' });
 
@@ -45,7 +45,7 @@ const text = (theme: Theme, variant: 'titleMedium' | 'bodySmall' | 'bodyMedium')
  * The result card's styles as one sheet per theme: every card shares one class, so a card that
  * scrolls in serialises no styles of its own. The values are those its Material parts drew.
  */
-function sheetFor(theme: Theme): SerializedStyles {
+const sheetOf = sheetPerTheme((theme) => {
   const s = theme.vantora.scheme;
   const pad10 = VantoraTheme.decorations.elevatedCustomRadius(theme, { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }) as CSSObject;
   const rules: CSSObject = {
@@ -93,8 +93,8 @@ function sheetFor(theme: Theme): SerializedStyles {
     '& .acs-bar': { display: 'flex', justifyContent: 'space-evenly', padding: '8px 0' },
     '& .acs-action': iconButton(theme, 8, 24, css(at(s.primary, 10)), css(s.brightness === 'dark' ? s.onSurface : s.primary)),
   };
-  return serialize(rules);
-}
+  return rules;
+});
 
 /** The placeholder banner's colours, in the order of `placeholderColorIndex`. */
 export function placeholderColors(theme: Theme): Argb[] {
@@ -102,36 +102,22 @@ export function placeholderColors(theme: Theme): Argb[] {
   return [s.primary, s.secondary, s.tertiary ?? s.secondary];
 }
 
-const sheets = new WeakMap<Theme, SerializedStyles>();
-
-function sheetOf(theme: Theme): SerializedStyles {
-  let sheet = sheets.get(theme);
-  if (!sheet) sheets.set(theme, (sheet = sheetFor(theme)));
-  return sheet;
-}
-
 /** The card's frame, carrying the sheet for all its parts. */
 export const AcademyCardRoot = styled('article', { skipSx: true, skipVariantsResolver: true })(({ theme }) => sheetOf(theme));
 
-const logoSheets = new WeakMap<Theme, SerializedStyles>();
-
 /** An academy's logo frame; its size is the element's own style. */
-function logoSheetOf(theme: Theme): SerializedStyles {
-  let sheet = logoSheets.get(theme);
-  if (sheet) return sheet;
+const logoSheetOf = sheetPerTheme((theme) => {
   const orange = theme.vantora.named.orange;
   // An opaque tint: the logo sits on several grounds (cards, strips), and the ink is checked against this one.
   const fill = paintedOver(at(orange, 12), theme.vantora.scheme.surface);
-  sheet = serialize({
+  return {
     flex: 'none',
     borderRadius: '12px',
     overflow: 'hidden',
     border: `1px solid ${css(theme.vantora.scheme.outlineVariant)}`,
     '&.acs-logo-round': { borderRadius: '50%' },
     '& .acs-logo-initials': { display: 'grid', placeItems: 'center', fontWeight: 800, color: css(readableOn(orange, [fill])), backgroundColor: css(fill) },
-  });
-  logoSheets.set(theme, sheet);
-  return sheet;
-}
+  };
+});
 
 export const LogoFrame = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => logoSheetOf(theme));
