@@ -132,9 +132,11 @@ test("U1's thousand-post feed: the place kept across a poster's profile, and pag
   await scrollTo(page, await page.evaluate(() => Math.round(window.scrollY / 2)));
   const id = (await (
     await page.waitForFunction(() => {
+      // The first card whose top is below the app bar and on screen: a window narrower than a
+      // card could fall between two cards' tops and wait for ever.
       for (const card of document.querySelectorAll('main:not([hidden]) [data-testid^="post-card-6"]')) {
         const box = card.getBoundingClientRect();
-        if (box.top > 60 && box.top < window.innerHeight / 2) return card.getAttribute('data-testid');
+        if (box.top > 60) return box.top < window.innerHeight - 100 ? card.getAttribute('data-testid') : null;
       }
       return null;
     })
