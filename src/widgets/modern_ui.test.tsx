@@ -3,7 +3,7 @@ import SportsIcon from '@mui/icons-material/Sports';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { VantoraTheme } from '#/theme/app_theme';
 import { AnimatedContentSwitcher, CountUpText, EmptyState, FilterPill, LoadMoreIndicator, PageLoader, PersonAvatar, PressableScale, SearchResultTile, staggerIn, StatusBadge } from '#/widgets/modern_ui';
@@ -109,6 +109,47 @@ describe('motion', () => {
     await act(() => vi.advanceTimersByTimeAsync(800));
     expect(screen.getByText('90')).toBeInTheDocument();
     vi.useRealTimers();
+  });
+
+  it('CountUpText eases up frame by frame without a render per frame, and writes each number once', async () => {
+    vi.useFakeTimers();
+    const renders = vi.fn();
+    themed(
+      <Profiler id="count" onRender={renders}>
+        <CountUpText value={40} />
+      </Profiler>,
+    );
+    const span = screen.getByText('0');
+    const writes: string[] = [];
+    new MutationObserver(() => writes.push(span.textContent ?? '')).observe(span, { childList: true, characterData: true, subtree: true });
+    const seen: number[] = [];
+    for (let ms = 0; ms < 800; ms += 50) {
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      seen.push(Number(span.textContent));
+    }
+    // Ease-out: a third of the way in, more than half the count already shows.
+    expect(seen[4]).toBeGreaterThan(20);
+    expect(seen[4]).toBeLessThan(40);
+    expect(seen).toEqual([...seen].sort((a, b) => a - b));
+    expect(seen.at(-1)).toBe(40);
+    await act(() => Promise.resolve());
+    expect(writes.length).toBeLessThanOrEqual(40);
+    expect(new Set(writes).size).toBe(writes.length);
+    expect(renders).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
+  it.each([0, 7])('CountUpText shows %i at once when motion is reduced, and a new target at once', (value) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce'), media: query, addEventListener: () => {}, removeEventListener: () => {} }));
+    const { rerender } = themed(<CountUpText value={value} />);
+    expect(screen.getByText(String(value))).toBeInTheDocument();
+    rerender(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <CountUpText value={value + 3} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText(String(value + 3))).toBeInTheDocument();
+    vi.unstubAllGlobals();
   });
 
   it('PressableScale restores full size when the pointer leaves and is released', () => {

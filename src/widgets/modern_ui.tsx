@@ -133,7 +133,12 @@ export function EmptyState({
 // ---------------------------------------------------------------- counter
 
 export function CountUpText({ value, style }: { value: number; style?: CSSProperties }) {
-  return <span style={style}>{useCountUp(value)}</span>;
+  const { ref, text } = useCountUp(value);
+  return (
+    <span ref={ref} style={style}>
+      {text}
+    </span>
+  );
 }
 
 // ---------------------------------------------------------------- avatars and search
