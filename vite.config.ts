@@ -7,10 +7,12 @@ import { VitePWA } from 'vite-plugin-pwa';
 // The entry is index.html, so its sheet is the one "index-" style file.
 const ENTRY_CSS = /^assets\/index-[\w-]+\.css$/;
 
+// Late, so that its bundle step runs once the page is written and before the lazy imports' lists are.
 function inlineEntryCss(): Plugin {
   return {
     name: 'inline-entry-css',
     apply: 'build',
+    enforce: 'post',
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
@@ -22,6 +24,35 @@ function inlineEntryCss(): Plugin {
           return `<style>${String(asset.source)}</style>`;
         });
       },
+    },
+    // Every lazy chunk that imports the entry would otherwise list its sheet as a dependency: the
+    // loader, finding no <link> to it, fetches the sheet again and holds the chunk until it has
+    // loaded, a round trip before each lazy page. The page is written by now, so only the lazy
+    // imports still read this list.
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        const css = chunk.viteMetadata?.importedCss;
+        for (const file of [...(css ?? [])]) if (ENTRY_CSS.test(file)) css?.delete(file);
+      }
+    },
+  };
+}
+
+// Chromium fetches the manifest's icon as soon as the page links the manifest, ahead of the first
+// page's own pictures. The link waits in an inert template, which start-up adds to the page once
+// that page has painted (it finds the template by this id); nothing else about the manifest
+// changes. After the PWA plugin, which adds the link in a late step of its own.
+const MANIFEST_TEMPLATE_ID = 'app-manifest-link';
+
+function manifestAfterFirstPage(): Plugin {
+  return {
+    name: 'manifest-after-first-page',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace(/<link rel="manifest"[^>]*>/, (tag) => `<template id="${MANIFEST_TEMPLATE_ID}">${tag}</template>`),
     },
   };
 }
@@ -98,7 +129,7 @@ function installableApp(rare: Set<string>): Plugin[] {
 export default defineConfig(({ mode }) => {
   const rare = rareChunks();
   return {
-    plugins: [react(), inlineEntryCss(), rare.plugin, installableApp(rare.files)],
+    plugins: [react(), rare.plugin, installableApp(rare.files), inlineEntryCss(), manifestAfterFirstPage()],
     resolve: {
       alias: {
         '#': fileURLToPath(new URL('./src', import.meta.url)),
