@@ -39,6 +39,27 @@ function inlineEntryCss(): Plugin {
   };
 }
 
+// The faces of the first slide's text (its title and buttons, its description), which index.html's
+// script preloads for a newcomer; the script names them where the placeholder stands.
+const SLIDE_FONTS = /^assets\/poppins-latin-(600|700)-normal-[\w-]+\.woff2$/;
+const SLIDE_FONTS_PLACEHOLDER = '/* slide fonts */';
+
+function slideFontPreloads(): Plugin {
+  return {
+    name: 'slide-font-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter((file) => SLIDE_FONTS.test(file));
+        // Loudly: a renamed face or placeholder would otherwise only make the slides slower.
+        if (files.length !== 2 || !html.includes(SLIDE_FONTS_PLACEHOLDER)) throw new Error(`slide fonts: found ${files.join(', ') || 'none'}`);
+        return html.replace(SLIDE_FONTS_PLACEHOLDER, files.map((file) => JSON.stringify(`/${file}`)).join(', '));
+      },
+    },
+  };
+}
+
 // Chromium fetches the manifest's icon as soon as the page links the manifest, ahead of the first
 // page's own pictures. The link waits in an inert template, which start-up adds to the page once
 // that page has painted (it finds the template by this id); nothing else about the manifest
@@ -129,7 +150,7 @@ function installableApp(rare: Set<string>): Plugin[] {
 export default defineConfig(({ mode }) => {
   const rare = rareChunks();
   return {
-    plugins: [react(), rare.plugin, installableApp(rare.files), inlineEntryCss(), manifestAfterFirstPage()],
+    plugins: [react(), rare.plugin, installableApp(rare.files), inlineEntryCss(), slideFontPreloads(), manifestAfterFirstPage()],
     resolve: {
       alias: {
         '#': fileURLToPath(new URL('./src', import.meta.url)),
