@@ -78,6 +78,11 @@ function manifestAfterFirstPage(): Plugin {
   };
 }
 
+// The entry's chunk, and the chunks it fetches behind the splash: start-up and the start page's
+// and slides' code.
+const ENTRY_JS = /^assets\/index-[\w-]+\.js$/;
+const START_CHUNKS = /^assets\/(app_start|decision_page|onboarding_page)-[\w-]+\.js$/;
+
 // Code that few users open: the PDF kit, the PDF viewer and the map. Their chunks are cached
 // when first used rather than on the first visit. A chunk holds modules that the same pages
 // load, so a chunk with one of these modules loads only where they do.
@@ -167,9 +172,14 @@ export default defineConfig(({ mode }) => {
       // No <link rel="modulepreload"> per chunk a lazy page needs: inserting a few hundred of them
       // in one task held the main thread for 300-600 ms at a phone's speed on each signed-in page,
       // more than the deeper fetch chain that the browser's own import walk costs (Lighthouse:
-      // total blocking time halved, time to interactive a little lower). A lazy chunk's style
-      // sheets still load with it.
-      modulePreload: false,
+      // total blocking time halved, time to interactive a little lower). Only the entry's imports of
+      // start-up and the way in preload theirs: a dozen files, which would otherwise wait for
+      // those chunks to arrive before they are asked for. A lazy chunk's style sheets still load
+      // with it.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (file, deps, { hostId, hostType }) => (hostType === 'js' && ENTRY_JS.test(hostId) && START_CHUNKS.test(file) ? deps : []),
+      },
     },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: false },
