@@ -7,10 +7,12 @@ import { VitePWA } from 'vite-plugin-pwa';
 // The entry is index.html, so its sheet is the one "index-" style file.
 const ENTRY_CSS = /^assets\/index-[\w-]+\.css$/;
 
+// Late, so that its bundle step runs once the page is written and before the lazy imports' lists are.
 function inlineEntryCss(): Plugin {
   return {
     name: 'inline-entry-css',
     apply: 'build',
+    enforce: 'post',
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
@@ -23,8 +25,63 @@ function inlineEntryCss(): Plugin {
         });
       },
     },
+    // Every lazy chunk that imports the entry would otherwise list its sheet as a dependency: the
+    // loader, finding no <link> to it, fetches the sheet again and holds the chunk until it has
+    // loaded, a round trip before each lazy page. The page is written by now, so only the lazy
+    // imports still read this list.
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        const css = chunk.viteMetadata?.importedCss;
+        for (const file of [...(css ?? [])]) if (ENTRY_CSS.test(file)) css?.delete(file);
+      }
+    },
   };
 }
+
+// The faces of the first slide's text (its title and buttons, its description), which index.html's
+// script preloads for a newcomer; the script names them where the placeholder stands.
+const SLIDE_FONTS = /^assets\/poppins-latin-(600|700)-normal-[\w-]+\.woff2$/;
+const SLIDE_FONTS_PLACEHOLDER = '/* slide fonts */';
+
+function slideFontPreloads(): Plugin {
+  return {
+    name: 'slide-font-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter((file) => SLIDE_FONTS.test(file));
+        // Loudly: a renamed face or placeholder would otherwise only make the slides slower.
+        if (files.length !== 2 || !html.includes(SLIDE_FONTS_PLACEHOLDER)) throw new Error(`slide fonts: found ${files.join(', ') || 'none'}`);
+        return html.replace(SLIDE_FONTS_PLACEHOLDER, files.map((file) => JSON.stringify(`/${file}`)).join(', '));
+      },
+    },
+  };
+}
+
+// Chromium fetches the manifest's icon as soon as the page links the manifest, ahead of the first
+// page's own pictures. The link waits in an inert template, which start-up adds to the page once
+// that page has painted (it finds the template by this id); nothing else about the manifest
+// changes. After the PWA plugin, which adds the link in a late step of its own.
+const MANIFEST_TEMPLATE_ID = 'app-manifest-link';
+
+function manifestAfterFirstPage(): Plugin {
+  return {
+    name: 'manifest-after-first-page',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace(/<link rel="manifest"[^>]*>/, (tag) => `<template id="${MANIFEST_TEMPLATE_ID}">${tag}</template>`),
+    },
+  };
+}
+
+// The entry's chunk, and the chunks it fetches behind the splash: start-up and the start page's
+// and slides' code.
+const ENTRY_JS = /^assets\/index-[\w-]+\.js$/;
+const START_CHUNKS = /^assets\/(app_start|decision_page|onboarding_page)-[\w-]+\.js$/;
 
 // Code that few users open: the PDF kit, the PDF viewer and the map. Their chunks are cached
 // when first used rather than on the first visit. A chunk holds modules that the same pages
@@ -98,7 +155,7 @@ function installableApp(rare: Set<string>): Plugin[] {
 export default defineConfig(({ mode }) => {
   const rare = rareChunks();
   return {
-    plugins: [react(), inlineEntryCss(), rare.plugin, installableApp(rare.files)],
+    plugins: [react(), rare.plugin, installableApp(rare.files), inlineEntryCss(), slideFontPreloads(), manifestAfterFirstPage()],
     resolve: {
       alias: {
         '#': fileURLToPath(new URL('./src', import.meta.url)),
@@ -115,9 +172,14 @@ export default defineConfig(({ mode }) => {
       // No <link rel="modulepreload"> per chunk a lazy page needs: inserting a few hundred of them
       // in one task held the main thread for 300-600 ms at a phone's speed on each signed-in page,
       // more than the deeper fetch chain that the browser's own import walk costs (Lighthouse:
-      // total blocking time halved, time to interactive a little lower). A lazy chunk's style
-      // sheets still load with it.
-      modulePreload: false,
+      // total blocking time halved, time to interactive a little lower). Only the entry's imports of
+      // start-up and the way in preload theirs: a dozen files, which would otherwise wait for
+      // those chunks to arrive before they are asked for. A lazy chunk's style sheets still load
+      // with it.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (file, deps, { hostId, hostType }) => (hostType === 'js' && ENTRY_JS.test(hostId) && START_CHUNKS.test(file) ? deps : []),
+      },
     },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: false },

@@ -3,7 +3,7 @@ import type { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider, defaultConfigurationReader } from '#/services/api_service_provider';
 import { resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
-import { adServiceAtStart, main, type StartupPlatform } from './app_start';
+import { adServiceAtStart, linkManifest, main, type StartupPlatform } from './app_start';
 
 beforeEach(resetHttpLayer);
 
@@ -69,5 +69,29 @@ describe('start-up', () => {
     await adServiceAtStart({ isAppLovinConfigured, isUnityConfigured }, load).initialize();
     expect(load).toHaveBeenCalledTimes(times);
     expect(service.initialize).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('the install manifest', () => {
+  const page = (head: string) => new DOMParser().parseFromString(`<!doctype html><html><head>${head}</head><body></body></html>`, 'text/html');
+  const manifestLinks = (doc: Document) => [...doc.querySelectorAll('link[rel="manifest"]')].map((l) => `${l.getAttribute('href')} ${l.getAttribute('crossorigin')}`);
+
+  it('is linked from the template the build held it in, once, with the attributes the build gave it', () => {
+    const doc = page('<template id="app-manifest-link"><link rel="manifest" href="/manifest.webmanifest" crossorigin="use-credentials"></template>');
+    expect(manifestLinks(doc)).toEqual([]);
+    linkManifest(doc);
+    linkManifest(doc);
+    expect(manifestLinks(doc)).toEqual(['/manifest.webmanifest use-credentials']);
+    expect(doc.head.querySelector('link[rel="manifest"]')?.parentElement).toBe(doc.head);
+    expect(doc.getElementById('app-manifest-link')).toBeNull();
+  });
+
+  it.each([
+    ['no template (the development server)', ''],
+    ['an element of that id that is not a template', '<meta id="app-manifest-link" content="x">'],
+  ])('adds nothing on a page with %s', (_name, head) => {
+    const doc = page(head);
+    linkManifest(doc);
+    expect(manifestLinks(doc)).toEqual([]);
   });
 });

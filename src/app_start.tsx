@@ -109,8 +109,21 @@ export async function main(platform: StartupPlatform = browserPlatform): Promise
 }
 
 let appRoot: Root | null = null;
-// Past this caller detection loads even if the first page has not painted.
+// Past this caller detection loads, and the manifest is linked, even if the first page has not painted.
 const CALLER_DETECTION_WAIT_MS = 4000;
+const MANIFEST_WAIT_MS = 4000;
+
+// The build keeps the install manifest's link in this template (vite.config.ts): Chromium fetches
+// the manifest's icon as soon as it is linked, and that should not compete with the first page.
+const MANIFEST_TEMPLATE_ID = 'app-manifest-link';
+
+/** Links the install manifest that the build held back; a page without the template (development) has none. */
+export function linkManifest(doc: Document = document): void {
+  const template = doc.getElementById(MANIFEST_TEMPLATE_ID);
+  if (!(template instanceof HTMLTemplateElement)) return;
+  template.remove();
+  doc.head.append(template.content);
+}
 
 /** Runs start-up, then replaces the splash in `root` with the app. */
 export function startApp(root: Root): Promise<void> {
@@ -118,5 +131,6 @@ export function startApp(root: Root): Promise<void> {
   if (__TEST_BUILD__) void import('#/test_hooks');
   // Only warnings and verbose lines name their caller: that code follows the first page.
   void whenFirstPageShown(CALLER_DETECTION_WAIT_MS).then(() => LogUtils.loadCallerDetection());
+  void whenFirstPageShown(MANIFEST_WAIT_MS).then(() => linkManifest());
   return main();
 }

@@ -6,12 +6,29 @@ export function webpCopy(imagePath: string): string {
   return imagePath.replace(/\.png$/, '.webp');
 }
 
+/** The height a slide's image takes; its width follows from the square picture. */
+const IMAGE_HEIGHT = '45dvh';
+
 /**
  * A slide's image. The first slide's is the largest thing a newcomer's first page paints, so it
- * is fetched ahead of the others; none waits for lazy loading, as a swipe shows the next at once.
+ * is fetched ahead of the others, which the slides ask for (`load`) once it has painted; none
+ * waits for lazy loading after that, as a swipe shows the next at once. Until then the image's
+ * height is kept, so the slide's text sits where it will.
  */
-export function OnboardingImage({ imagePath, first }: { imagePath: string; first: boolean }) {
+export function OnboardingImage({
+  imagePath,
+  first,
+  load = true,
+  onSettled,
+}: {
+  imagePath: string;
+  first: boolean;
+  load?: boolean;
+  /** Called once the image has loaded or failed. */
+  onSettled?: () => void;
+}) {
   const base = import.meta.env.BASE_URL;
+  if (!load) return <div style={{ height: IMAGE_HEIGHT, flexShrink: 0 }} />;
   return (
     // `display: contents` keeps the picture out of the layout: the image is the slide's flex item.
     <picture style={{ display: 'contents' }}>
@@ -22,7 +39,9 @@ export function OnboardingImage({ imagePath, first }: { imagePath: string; first
         width={SLIDE_IMAGE_SIZE}
         height={SLIDE_IMAGE_SIZE}
         fetchPriority={first ? 'high' : 'auto'}
-        style={{ height: '45dvh', width: 'auto', maxWidth: '90%', objectFit: 'contain' }}
+        onLoad={onSettled}
+        onError={onSettled}
+        style={{ height: IMAGE_HEIGHT, width: 'auto', maxWidth: '90%', objectFit: 'contain' }}
       />
     </picture>
   );

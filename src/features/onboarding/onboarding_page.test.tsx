@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ThemeProvider } from '@mui/material/styles';
-import { render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { OnboardingConfig } from './onboarding_config';
 import { OnboardingSlides } from './onboarding_page';
@@ -14,20 +14,37 @@ function renderSlides() {
   );
 }
 
-/** Runs index.html's inline script against a stand-in page; answers the href of each image it preloads. */
-function preloadsOf(path: string, stored: string | null): string[] {
+/**
+ * Runs index.html's inline script against a stand-in page, with `fonts` where the build names
+ * the slide's faces; answers each preload it adds as "as href (crossorigin)".
+ */
+function preloadsOf(path: string, stored: string | null, fonts: string[] = []): string[] {
   const html = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
-  const script = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
+  const source = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
+  expect(source).toContain('/* slide fonts */');
+  const script = source.replace('/* slide fonts */', fonts.map((f) => JSON.stringify(f)).join(', '));
   const head = document.createElement('head');
   const storage = { getItem: (key: string) => (key === 'orvani.hasSeenOnboardingSlides' ? stored : null) };
   const doc = { createElement: (tag: string) => document.createElement(tag), head };
   new Function('location', 'localStorage', 'document', script)({ pathname: path }, storage, doc);
-  return [...head.querySelectorAll('link[rel="preload"][as="image"]')].map((l) => l.getAttribute('href')!);
+  return [...head.querySelectorAll('link[rel="preload"]')].map(
+    (l) => `${l.getAttribute('as')} ${l.getAttribute('href')}${l.hasAttribute('crossorigin') ? ' (crossorigin)' : ''}`,
+  );
 }
 
+const pictureSources = (container: HTMLElement) => [...container.querySelectorAll('picture img')].map((img) => img.getAttribute('src'));
+const firstImage = (container: HTMLElement) => container.querySelector('picture img')!;
+/** The frame after the first image's load: a frame callback, then a task. */
+const nextFrame = () => act(() => vi.advanceTimersByTimeAsync(50));
+
 describe('onboarding slide images', () => {
-  it('serve WebP with the PNG as the fallback, sized before they load, the first fetched ahead and none lazily', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('serve WebP with the PNG as the fallback, sized before they load, the first fetched ahead and none lazily', async () => {
     const { container } = renderSlides();
+    fireEvent.load(firstImage(container));
+    await nextFrame();
     const pictures = [...container.querySelectorAll('picture')];
     expect(pictures).toHaveLength(4);
     pictures.forEach((picture, i) => {
@@ -42,6 +59,29 @@ describe('onboarding slide images', () => {
     });
   });
 
+  it.each<[string, (container: HTMLElement) => void]>([
+    ['it has loaded', (c) => fireEvent.load(firstImage(c))],
+    ['it has failed', (c) => fireEvent.error(firstImage(c))],
+  ])('only the first slide asks for its image until that image has painted: %s', async (_name, settle) => {
+    const { container } = renderSlides();
+    await nextFrame();
+    expect(pictureSources(container)).toEqual(['/assets/onboarding/image0.png']);
+    settle(container);
+    expect(pictureSources(container)).toHaveLength(1);
+    await nextFrame();
+    expect(pictureSources(container)).toEqual([0, 1, 2, 3].map((i) => `/assets/onboarding/image${i}.png`));
+  });
+
+  it('a user who moves on before the first image has loaded gets the next slides\' images at once, and keeps them going back', async () => {
+    const { container } = renderSlides();
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(pictureSources(container)).toHaveLength(4);
+    fireEvent.touchStart(screen.getByRole('heading', { name: 'Track Your Progress' }), { touches: [{ clientX: 100 }] });
+    fireEvent.touchEnd(screen.getByRole('heading', { name: 'Track Your Progress' }), { changedTouches: [{ clientX: 300 }] });
+    expect(screen.getByRole('progressbar', { name: 'Onboarding progress' }).getAttribute('aria-valuenow')).toBe('25');
+    expect(pictureSources(container)).toHaveLength(4);
+  });
+
   it.each<[string, string, string | null, boolean]>([
     ['a first visit of "/"', '/', null, true],
     ['"/onboarding" itself', '/onboarding', null, true],
@@ -49,9 +89,13 @@ describe('onboarding slide images', () => {
     ['"/" with an unreadable stored flag', '/', '{not json', true],
     ['"/login"', '/login', null, false],
     ['a signed-in page', '/dashboard', null, false],
-  ])('index.html preloads the image the first slide shows only where the slides are next: %s', (_name, path, stored, preloads) => {
+  ])('index.html preloads the image and the faces the first slide shows only where the slides are next: %s', (_name, path, stored, preloads) => {
     const { container } = renderSlides();
     const shown = container.querySelector('picture > source')!.getAttribute('srcset')!;
-    expect(preloadsOf(path, stored)).toEqual(preloads ? [shown] : []);
+    const fonts = ['/assets/poppins-latin-600-normal-a1.woff2', '/assets/poppins-latin-700-normal-b2.woff2'];
+    const expected = [`image ${shown}`, ...fonts.map((f) => `font ${f} (crossorigin)`)];
+    expect(preloadsOf(path, stored, fonts)).toEqual(preloads ? expected : []);
+    // The development server's page names no faces: the image alone.
+    expect(preloadsOf(path, stored)).toEqual(preloads ? [`image ${shown}`] : []);
   });
 });

@@ -8,6 +8,7 @@ import { navigation } from '#/config/navigation_service';
 import { useConfirmBack } from '#/widgets/dialogs/use_confirm_back';
 import { OnboardingConfig, type OnboardingPageModel } from './onboarding_config';
 import { OnboardingImage } from './onboarding_image';
+import { useLaterImages } from './use_later_images';
 
 // The dialog's code (MUI's modal parts) comes when back first asks, not before the first slide paints.
 const ConfirmDialog = lazy(() => import('#/widgets/confirm_dialog').then((m) => ({ default: m.ConfirmDialog })));
@@ -16,6 +17,7 @@ export function OnboardingSlides({ pages, onComplete }: { pages: readonly Onboar
   const s = useTheme().vantora.scheme;
   const [index, setIndex] = useState(0);
   const touchX = useRef<number | null>(null);
+  const images = useLaterImages(index > 0);
 
   if (pages.length === 0) {
     return <Typography sx={{ m: 'auto', p: 4, textAlign: 'center' }}>No onboarding pages available.</Typography>;
@@ -49,7 +51,7 @@ export function OnboardingSlides({ pages, onComplete }: { pages: readonly Onboar
         <Box sx={{ flex: 1, display: 'flex', transform: `translateX(-${index * 100}%)`, transition: 'transform 250ms cubic-bezier(0.65, 0, 0.35, 1)' }}>
           {pages.map((p, i) => (
             <Box key={p.title} sx={{ minWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 3 }}>
-              <OnboardingImage imagePath={p.imagePath} first={i === 0} />
+              <OnboardingImage imagePath={p.imagePath} first={i === 0} load={i === 0 || images.later} onSettled={i === 0 ? images.settle : undefined} />
               <Typography variant="h5" component="h1" sx={{ fontWeight: 700, textAlign: 'center', mt: 3, color: 'inherit' }}>
                 {p.title}
               </Typography>
