@@ -19,8 +19,8 @@ import { CardIcon, type CardGlyph } from './academy_card_icons';
 import { AcademyCardRoot, LogoFrame, placeholderColors } from './academy_card_styles';
 import { AcademyProvider } from '../academy_provider';
 import { formatDistance, placeholderColorIndex } from './academy_search_rules';
-import { LazyTooltip } from './lazy_tooltip';
-import { useIconRipple } from './use_icon_ripple';
+import { LazyTooltip } from '#/widgets/lazy_tooltip';
+import { useIconRipple } from '#/widgets/use_icon_ripple';
 
 export function academyAddressText(a: Academy): string {
   try {

@@ -42,7 +42,7 @@ const Relay = forwardRef<HTMLSpanElement | null, RelayProps>(function Relay(prop
  * A Material tooltip that mounts on the first hover, keyboard focus or touch of its child: a long
  * list draws none until the user reaches for one, and from then on it is the tooltip itself.
  */
-export function LazyTooltip({ title, children }: { title: string; children: ReactNode }) {
+export function LazyTooltip({ title, className, children }: { title: string; className?: string; children: ReactNode }) {
   const [armed, setArmed] = useState(false);
   const anchorRef = useRef<HTMLSpanElement>(null);
   const listenersRef = useRef<Listeners>(null);
@@ -59,6 +59,7 @@ export function LazyTooltip({ title, children }: { title: string; children: Reac
   return (
     <span
       ref={anchorRef}
+      className={className}
       aria-label={title}
       onMouseOver={(e) => on('onMouseOver', true, e)}
       onFocus={(e) => on('onFocus', true, e)}

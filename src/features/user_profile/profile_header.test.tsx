@@ -1,0 +1,121 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { installFixtureBackend } from '#dev/backend/node';
+import { User } from '#/client/model/user/user';
+import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
+import { resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import { ProfileHeader } from './profile_header';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  UserFavoritesProviderSlot.reset();
+});
+
+const ROHAN = {
+  id: 17,
+  username: 'user_98765',
+  first_name: 'Rohan',
+  last_name: 'Deshmukh',
+  followers_count: 1,
+  following_count: 4,
+  sports: [{ id: 3, name: 'Cricket' }, { id: 4, name: '' }],
+  user_types: [{ type: 'coach' }, { type: 'athlete' }, { type: 'umpire' }],
+};
+
+function show(json: Record<string, unknown>, { isOwn = false, postsCount = 12, dark = false } = {}) {
+  const onSelectTab = vi.fn();
+  const onToggleFollow = vi.fn();
+  render(
+    <ThemeProvider theme={dark ? VantoraTheme.darkTheme : VantoraTheme.lightTheme}>
+      <UserFavoritesProviderSlot.Provider>
+        <ProfileHeader user={User.fromJson(json)} isOwn={isOwn} postsCount={postsCount} onSelectTab={onSelectTab} onToggleFollow={onToggleFollow} />
+      </UserFavoritesProviderSlot.Provider>
+    </ThemeProvider>,
+  );
+  return { onSelectTab, onToggleFollow };
+}
+
+describe('the profile header', () => {
+  it.each(['Back', 'Copy link', 'Share', 'Profile options'])('the %s button is named by its tooltip, shown on hover, and ripples when pressed', async (label) => {
+    show(ROHAN);
+    const button = screen.getByRole('button', { name: label });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    await userEvent.hover(button);
+    expect(await screen.findByRole('tooltip', { name: label })).toBeVisible();
+    await userEvent.unhover(button);
+    fireEvent.mouseDown(button);
+    expect(button.querySelector('.MuiTouchRipple-root')).not.toBeNull();
+    fireEvent.mouseUp(button);
+  });
+
+  it('the handle shows itself in a tooltip, as a long one is cut short', async () => {
+    show(ROHAN);
+    await userEvent.hover(screen.getByText('@user_98765'));
+    expect(await screen.findByRole('tooltip', { name: '@user_98765' })).toBeVisible();
+  });
+
+  it.each([
+    [/^12\s*Posts$/, 0],
+    [/^1\s*Follower$/, 5],
+    [/^4\s*Following$/, 6],
+  ])('the count %s opens tab %i', async (name, tab) => {
+    const { onSelectTab } = show(ROHAN);
+    await userEvent.click(await screen.findByRole('button', { name }));
+    expect(onSelectTab).toHaveBeenCalledExactlyOnceWith(tab);
+  });
+
+  it.each([
+    ['not followed', false, 'Follow'],
+    ['followed', true, 'Unfollow'],
+  ])('another user %s offers %s, which asks the page to toggle', async (_case, followed, label) => {
+    const { onToggleFollow } = show({ ...ROHAN, is_followed_by_user: followed });
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    expect(onToggleFollow).toHaveBeenCalledOnce();
+  });
+
+  it("the own header has no follow button, and its heart says why it can't be pressed", async () => {
+    show(ROHAN, { isOwn: true });
+    expect(screen.queryByRole('button', { name: /Follow$/ })).toBeNull();
+    const heart = screen.getByRole('img', { name: "You can't favorite yourself" });
+    await userEvent.hover(heart);
+    expect(await screen.findByRole('tooltip', { name: "You can't favorite yourself" })).toBeVisible();
+  });
+
+  it('lists the sports, then two roles and a count of the others', () => {
+    show(ROHAN);
+    const chips = screen.getByRole('heading', { level: 1, name: 'Rohan Deshmukh' }).closest('.ph-identity')!.querySelectorAll('.ph-chip');
+    expect(Array.from(chips, (c) => c.textContent)).toEqual(['Cricket', 'Sport', 'Coach', 'Athlete', '+1']);
+  });
+
+  it.each([
+    ['a picture that loads', { profile_picture: '/media/u17.jpg' }, 'img', null],
+    ['a picture that fails', { profile_picture: '/media/u17.jpg' }, 'initials', 'error'],
+    ['no picture', {}, 'initials', null],
+  ] as const)('with %s the avatar shows its %s', (_case, extra, shown, event) => {
+    show({ ...ROHAN, ...extra });
+    const picture = screen.queryByRole('img', { name: 'Rohan Deshmukh' });
+    if (event === 'error') fireEvent.error(picture!);
+    const avatar = screen.getByRole('heading', { level: 1 }).closest('.ph-who')!.querySelector('.ph-avatar')!;
+    if (shown === 'img') expect(within(avatar as HTMLElement).getByRole('img', { name: 'Rohan Deshmukh' })).toHaveAttribute('src', expect.stringMatching(/\/media\/u17\.jpg$/));
+    else expect(avatar).toHaveTextContent(/^RD$/);
+  });
+
+  it.each([false, true])('draws the same parts in either theme (dark: %s)', (dark) => {
+    show(ROHAN, { dark });
+    expect(screen.getByRole('heading', { level: 1, name: 'Rohan Deshmukh' })).toBeVisible();
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
+      'Back',
+      'Copy link',
+      'Share',
+      'Add favorite',
+      'Profile options',
+      expect.stringMatching(/Posts$/),
+      expect.stringMatching(/Follower$/),
+      expect.stringMatching(/Following$/),
+      'Follow',
+    ]);
+  });
+});
