@@ -101,12 +101,15 @@ export class DataSanitizationInterceptor extends Interceptor {
       if (v == null) data[key] = defaultUser();
       else if (isJsonObject(v)) data[key] = withoutNulls(v);
     }
-    const now = localIsoNow();
     if (!('id' in data)) data.id = 0;
     if (!('is_mutual' in data)) data.is_mutual = false;
     if (!('follow_date' in data)) data.follow_date = null;
-    if (!('created' in data)) data.created = now;
-    if (!('updated' in data)) data.updated = now;
+    // Formatting the time costs more than the rest: only where a record lacks it.
+    if (!('created' in data) || !('updated' in data)) {
+      const now = localIsoNow();
+      if (!('created' in data)) data.created = now;
+      if (!('updated' in data)) data.updated = now;
+    }
     return data;
   }
 

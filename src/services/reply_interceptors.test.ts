@@ -86,6 +86,11 @@ const CASES: Case[] = [
     body: json({ count: 2, results: [{ id: 3, follower_info: { id: 5, email: null } }, { following_info: null, is_mutual: true }, 'x'] }),
   },
   {
+    name: 'a follow record with its own times',
+    url: '/api/academy/academy-follows/7/',
+    body: json({ id: 7, follower_info: { id: 5 }, following_info: { id: 6, bio: null }, created: '2026-01-05T10:00:00', updated: null }),
+  },
+  {
     name: 'one academy with text lists, a role list and nested members',
     url: '/api/academy/academies/12/',
     body: json({
