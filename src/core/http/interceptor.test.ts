@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders } from 'axios';
+import { AxiosHeaders } from 'axios';
 import fc from 'fast-check';
 import type { RequestOptions } from './http_client_exception';
 import { requestUrl, requestUrlMayContain } from './interceptor';
@@ -6,32 +6,6 @@ import { requestUrl, requestUrlMayContain } from './interceptor';
 const BASE = 'http://localhost:8000';
 const options = (extra: Partial<RequestOptions>): RequestOptions => ({ baseURL: BASE, method: 'get', headers: new AxiosHeaders(), ...extra });
 const pathnameOf = (o: RequestOptions) => new URL(requestUrl(o), 'http://placeholder.invalid').pathname;
-
-describe('requestUrl', () => {
-  const failureOf = (build: () => string) => {
-    try {
-      return build();
-    } catch (e) {
-      return `throws ${String(e)}`;
-    }
-  };
-
-  it.each([
-    { name: 'a path under the base URL', o: { url: '/api/users/me/' } },
-    { name: 'a base URL with a path and slashes to join', o: { baseURL: 'http://h/root//', url: '//api/x/' } },
-    { name: 'query parameters, encoded', o: { url: '/api/search/?a=1', params: { q: 'Pune / Baner', page: 2, none: undefined, at: new Date(0) } } },
-    { name: 'a serializer of the caller', o: { url: '/api/search/', params: { q: 1 }, paramsSerializer: { serialize: () => 'x=/y' } } },
-    { name: 'an absolute URL elsewhere', o: { url: 'https://maps.example.org/tiles/1.png' } },
-    { name: 'an absolute URL kept under the base', o: { url: 'https://maps.example.org/x', allowAbsoluteUrls: false } },
-    { name: 'no path', o: { url: undefined } },
-    { name: 'no path and no base URL', o: { url: undefined, baseURL: undefined } },
-    { name: 'a protocol without its slashes', o: { url: 'http:maps.example.org/x' } },
-    { name: 'a hash before the query', o: { url: '/api/x/#top', params: { a: 1 } } },
-  ])('$name: as axios builds it from the whole request', ({ o }) => {
-    const request = options({ headers: new AxiosHeaders({ Authorization: 'Token k', Accept: 'application/json' }), timeout: 5, data: { a: 1 }, ...o } as Partial<RequestOptions>);
-    expect(failureOf(() => requestUrl(request))).toBe(failureOf(() => axios.getUri(request)));
-  });
-});
 
 describe('requestUrlMayContain', () => {
   it.each([

@@ -58,10 +58,7 @@ export function requestPath(options: RequestOptions): string {
 
 /** The full request URL, base URL and query included. */
 export function requestUrl(options: RequestOptions): string {
-  // Only what the URL is built from: merging the whole request, headers and all, with the
-  // defaults costs far more than building the URL, on every request and reply.
-  const { url, baseURL, allowAbsoluteUrls, params, paramsSerializer, adapter, socketPath } = options;
-  return axios.getUri({ url, baseURL, allowAbsoluteUrls, params, paramsSerializer, adapter, socketPath });
+  return axios.getUri(options);
 }
 
 // Characters a URL parser drops, which could join two texts into one.
