@@ -1,5 +1,5 @@
 import type { HttpClientException, HttpResponse, RequestOptions } from '#/core/http/http_client_exception';
-import { Interceptor, next, requestUrl, type ErrorOutcome, type ResponseOutcome } from '#/core/http/interceptor';
+import { Interceptor, next, requestUrl, requestUrlMayContain, type ErrorOutcome, type ResponseOutcome } from '#/core/http/interceptor';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { _fixAcademyData } from './academy_json_repair';
@@ -7,15 +7,19 @@ import { _fixAcademyData } from './academy_json_repair';
 // The academy collection and one academy by numeric id; only the path counts, not the query.
 const ACADEMY_PATH = /\/api\/academy\/academies\/(\d+\/)?$/;
 
-function pathOf(options: RequestOptions): string {
-  return new URL(requestUrl(options), 'http://placeholder.invalid').pathname;
+// Most replies are no academies; the cheap look spares building and parsing their URL.
+function isAcademyRequest(options: RequestOptions): boolean {
+  return (
+    requestUrlMayContain(options, '/api/academy/academies/') &&
+    ACADEMY_PATH.test(new URL(requestUrl(options), 'http://placeholder.invalid').pathname)
+  );
 }
 
 /** Repairs academy replies in place before any caller reads them; logs failures of those paths. */
 export class AcademyRepairInterceptor extends Interceptor {
   override onResponse(response: HttpResponse): ResponseOutcome {
     try {
-      if (!ACADEMY_PATH.test(pathOf(response.config))) return next(response);
+      if (!isAcademyRequest(response.config)) return next(response);
       const body: unknown = response.data;
       if (body == null) return next(response);
       if (isJsonObject(body)) {
@@ -33,7 +37,7 @@ export class AcademyRepairInterceptor extends Interceptor {
 
   override onError(error: HttpClientException): ErrorOutcome {
     try {
-      if (ACADEMY_PATH.test(pathOf(error.requestOptions))) LogUtils.logError('Interceptor caught error', error);
+      if (isAcademyRequest(error.requestOptions)) LogUtils.logError('Interceptor caught error', error);
     } catch {
       // logging never fails a request
     }

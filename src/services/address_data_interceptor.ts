@@ -1,12 +1,16 @@
 import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import type { HttpClientException, HttpResponse } from '#/core/http/http_client_exception';
-import { Interceptor, next, requestUrl, requestUrlForLog, type ErrorOutcome, type ResponseOutcome } from '#/core/http/interceptor';
+import type { HttpClientException, HttpResponse, RequestOptions } from '#/core/http/http_client_exception';
+import { Interceptor, next, requestUrl, requestUrlForLog, requestUrlMayContain, type ErrorOutcome, type ResponseOutcome } from '#/core/http/interceptor';
 
 const ADDRESS_PATH = '/api/addresses/';
 const DECIMAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 const idOr1 = (v: unknown): unknown => v ?? 1;
+
+// Most replies are no addresses; the cheap look spares building their URL.
+const isAddressRequest = (options: RequestOptions): boolean =>
+  requestUrlMayContain(options, ADDRESS_PATH) && requestUrl(options).includes(ADDRESS_PATH);
 
 function placeholderCountry(a: JsonObject): JsonObject {
   return { id: idOr1(a.country_id), name: 'Unknown Country' };
@@ -30,7 +34,7 @@ function placeholderCity(a: JsonObject): JsonObject {
 /** Completes address replies for the address reader: numeric coordinates and nested region records. */
 export class AddressDataInterceptor extends Interceptor {
   override onResponse(response: HttpResponse): ResponseOutcome {
-    if (!requestUrl(response.config).includes(ADDRESS_PATH)) return next(response);
+    if (!isAddressRequest(response.config)) return next(response);
     try {
       LogUtils.logInfo(`Address interceptor processing response for ${requestUrlForLog(response.config)}`);
       if (response.data != null) this._fixAddressData(response.data);
@@ -41,7 +45,7 @@ export class AddressDataInterceptor extends Interceptor {
   }
 
   override onError(error: HttpClientException): ErrorOutcome {
-    if (requestUrl(error.requestOptions).includes(ADDRESS_PATH)) {
+    if (isAddressRequest(error.requestOptions)) {
       LogUtils.logError('BaseApiService', `Address interceptor caught error: ${String(error)}`);
       const m = error.message ?? '';
       if (m.includes('Could not create `City`') || m.includes('Required keys are missing')) {

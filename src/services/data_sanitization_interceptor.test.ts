@@ -94,3 +94,29 @@ describe('replies asked for as bytes', () => {
     expect(reply.data).toBe(bytes);
   });
 });
+
+describe('nested values of academy list entries', () => {
+  it.each([
+    { name: 'a null', value: null, clean: '' },
+    { name: 'nulls at the start, middle and end of a map', value: { a: null, b: 1, c: null, d: 'x', e: null }, clean: { b: 1, d: 'x' } },
+    { name: 'nulls in lists, nested', value: [1, [null, [2, null]], null], clean: [1, ['', [2, '']], ''] },
+    { name: 'a null deep in a map in a list', value: { list: [{ keep: 1 }, { drop: null, keep: [null] }], after: 2 }, clean: { list: [{ keep: 1 }, { keep: [''] }], after: 2 } },
+    { name: 'no nulls at all', value: { a: [1, { b: 'c' }], d: { e: [] } }, clean: { a: [1, { b: 'c' }], d: { e: [] } } },
+  ])('$name', ({ value, clean }) => {
+    const before = structuredClone(value);
+    const out = stage._sanitizeValueRecursively(value);
+    expect(out).toEqual(clean);
+    expect(Object.keys(out ?? {})).toEqual(Object.keys(clean ?? {}));
+    // The entry as received is left as it was: a cleaned copy replaces it.
+    expect(value).toEqual(before);
+  });
+
+  it('keeps a value that holds no null, and the unchanged parts of one that does', () => {
+    const kept = { id: 1, sports: ['Cricket'] };
+    expect(stage._sanitizeValueRecursively(kept)).toBe(kept);
+    const changed = { user: kept, extra: null };
+    const out = stage._sanitizeValueRecursively(changed) as { user: object };
+    expect(out).not.toBe(changed);
+    expect(out.user).toBe(kept);
+  });
+});

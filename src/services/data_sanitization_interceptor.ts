@@ -47,10 +47,15 @@ const defaultRelationship = (): JsonObject => ({
   is_active: false,
 });
 
+/** The map without its null values; the map itself when it holds none. */
 function withoutNulls(map: JsonObject): JsonObject {
-  const out: JsonObject = {};
-  for (const k in map) if (map[k] != null) out[k] = map[k];
-  return out;
+  for (const key in map) {
+    if (map[key] != null) continue;
+    const out: JsonObject = {};
+    for (const k in map) if (map[k] != null) out[k] = map[k];
+    return out;
+  }
+  return map;
 }
 
 /** Fills the gaps the backend leaves in follow, academy and address records. */
@@ -61,33 +66,33 @@ export class DataSanitizationInterceptor extends Interceptor {
     const type = response.config.responseType;
     if (type != null && type !== 'json') return next(response);
     try {
+      // In place: the parsed body is the reply's alone, so copying it first would change nothing.
       const body = response.data;
-      if (isJsonObject(body)) response.data = this._sanitizeResponseData(body, path);
-      else if (Array.isArray(body)) response.data = body.map((i) => (isJsonObject(i) ? this._sanitizeResponseData(i, path) : i));
+      if (isJsonObject(body)) this._sanitizeResponseData(body, path);
+      else if (Array.isArray(body)) for (const item of body) if (isJsonObject(item)) this._sanitizeResponseData(item, path);
     } catch (e) {
       LogUtils.logError(`Error sanitizing response data for ${path}`, e);
     }
     return next(response);
   }
 
+  /** Fills the record's gaps in place and returns it; a page's results are filled one by one. */
   _sanitizeResponseData(data: JsonObject, path: string): JsonObject {
-    const copy: JsonObject = { ...data };
     try {
       if (path.includes('follow') || 'follower_info' in data || 'following_info' in data) {
-        this._sanitizeUserFollowData(copy);
+        this._sanitizeUserFollowData(data);
       } else if (path.includes('/api/academy/academies/') && 'address' in data && ('user_permissions' in data || 'is_verified' in data)) {
-        this._sanitizeAcademyAddresses(copy);
-        this._sanitizeAcademyListFields(copy);
+        this._sanitizeAcademyAddresses(data);
+        this._sanitizeAcademyListFields(data);
       } else if ((path.includes('/api/addresses/') || 'address_line_1' in data) && 'city' in data) {
-        this._sanitizeAddressData(copy);
+        this._sanitizeAddressData(data);
       }
-      if (Array.isArray(data.results)) {
-        copy.results = data.results.map((i: unknown) => (isJsonObject(i) ? this._sanitizeResponseData(i, path) : i));
-      }
+      const results = data.results;
+      if (Array.isArray(results)) for (const item of results) if (isJsonObject(item)) this._sanitizeResponseData(item, path);
     } catch (e) {
       LogUtils.logWarning(`Error during data sanitization for ${path}: ${String(e)}`);
     }
-    return copy;
+    return data;
   }
 
   _sanitizeUserFollowData(data: JsonObject): JsonObject {
@@ -96,12 +101,15 @@ export class DataSanitizationInterceptor extends Interceptor {
       if (v == null) data[key] = defaultUser();
       else if (isJsonObject(v)) data[key] = withoutNulls(v);
     }
-    const now = localIsoNow();
     if (!('id' in data)) data.id = 0;
     if (!('is_mutual' in data)) data.is_mutual = false;
     if (!('follow_date' in data)) data.follow_date = null;
-    if (!('created' in data)) data.created = now;
-    if (!('updated' in data)) data.updated = now;
+    // Formatting the time costs more than the rest: only where a record lacks it.
+    if (!('created' in data) || !('updated' in data)) {
+      const now = localIsoNow();
+      if (!('created' in data)) data.created = now;
+      if (!('updated' in data)) data.updated = now;
+    }
     return data;
   }
 
@@ -152,13 +160,36 @@ export class DataSanitizationInterceptor extends Interceptor {
     }
   }
 
+  /** Drops nulls from maps and turns them into "" in lists, at every depth; a value without any is kept as it is. */
   _sanitizeValueRecursively(value: unknown): unknown {
     if (value == null) return '';
-    if (Array.isArray(value)) return value.map((v: unknown) => this._sanitizeValueRecursively(v));
+    if (Array.isArray(value)) {
+      let out: unknown[] | null = null;
+      for (let i = 0; i < value.length; i++) {
+        const v: unknown = value[i];
+        const clean = this._sanitizeValueRecursively(v);
+        if (out) out.push(clean);
+        else if (clean !== v) out = [...value.slice(0, i), clean];
+      }
+      return out ?? value;
+    }
     if (isJsonObject(value)) {
-      const out: JsonObject = {};
-      for (const k in value) if (value[k] != null) out[k] = this._sanitizeValueRecursively(value[k]);
-      return out;
+      let out: JsonObject | null = null;
+      for (const k in value) {
+        const v = value[k];
+        const drop = v == null;
+        const clean = drop ? undefined : this._sanitizeValueRecursively(v);
+        if (!out && (drop || clean !== v)) {
+          // The first change: the keys before it were kept as they are.
+          out = {};
+          for (const before in value) {
+            if (before === k) break;
+            out[before] = value[before];
+          }
+        }
+        if (out && !drop) out[k] = clean;
+      }
+      return out ?? value;
     }
     return value;
   }

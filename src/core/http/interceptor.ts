@@ -61,6 +61,30 @@ export function requestUrl(options: RequestOptions): string {
   return axios.getUri(options);
 }
 
+// Characters a URL parser drops, which could join two texts into one.
+const DROPPED_BY_PARSER = /[\t\n\r]/;
+
+/**
+ * False when the full request URL cannot contain `path` ("/api/addresses/"), judged without
+ * building it, which is costly on every reply: joining the base URL and the request path adds
+ * only a "/", and query values are encoded, "/" included, so each of the path's segments must
+ * stand whole in the base URL or the request path. True means only "maybe".
+ */
+export function requestUrlMayContain(options: RequestOptions, path: string): boolean {
+  // A serializer of the caller's own may write anything.
+  if ((options.paramsSerializer ?? axios.defaults.paramsSerializer) != null) return true;
+  const parts: string[] = [];
+  for (const part of [options.url, options.baseURL ?? axios.defaults.baseURL]) {
+    if (part == null) continue;
+    if (typeof part !== 'string' || DROPPED_BY_PARSER.test(part)) return true;
+    parts.push(part);
+  }
+  for (const segment of path.split('/')) {
+    if (segment !== '' && !parts.some((part) => part.includes(segment))) return false;
+  }
+  return true;
+}
+
 /** The full URL without its query, for log lines (queries may carry identity data). */
 export function requestUrlForLog(options: RequestOptions): string {
   const url = requestUrl(options);
