@@ -7,7 +7,7 @@ import SchoolIcon from '@mui/icons-material/School';
 import StarIcon from '@mui/icons-material/Star';
 import { Avatar, ButtonBase, IconButton, Tooltip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { css } from '#/theme/colors';
@@ -140,8 +140,11 @@ export interface AcademyHeroProps {
   actions: ReactNode;
 }
 
-/** The hero: banner, back and header actions, and the academy's name, rating, sports, status and place. */
-export function AcademyHero({ src, academyId, onBack, onAddSports, actions }: AcademyHeroProps) {
+/**
+ * The hero: banner, back and header actions, and the academy's name, rating, sports, status and
+ * place. Memoised: it draws again only for a new record, id or header.
+ */
+export const AcademyHero = memo(function AcademyHero({ src, academyId, onBack, onAddSports, actions }: AcademyHeroProps) {
   const rating = ratingOf(src);
   const sports = sportsOf(src);
   const open = isOpenOf(src);
@@ -188,4 +191,4 @@ export function AcademyHero({ src, academyId, onBack, onAddSports, actions }: Ac
       </div>
     </HeroRoot>
   );
-}
+});

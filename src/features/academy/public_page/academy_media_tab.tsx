@@ -16,7 +16,8 @@ import { appQueryClient, useServerInfiniteQuery } from '#/providers/query_client
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { HtmlVideoThumbnail } from '#/widgets/html_video_player';
-import { EmptyState, LoadMoreIndicator, PressableScale, SkeletonBox, SkeletonShimmer, staggerIn } from '#/widgets/modern_ui';
+import { EmptyState, PressableScale, SkeletonBox, SkeletonShimmer, staggerIn } from '#/widgets/modern_ui';
+import { PlainLoadMoreIndicator } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { getAcademyGalleryItemsPaginated } from '../academy_provider_media';
@@ -211,7 +212,7 @@ export function AcademyMediaTab({ academy, academyData }: AcademyMediaTabProps) 
             );
           }}
         />
-        {g.loadingMore && <LoadMoreIndicator />}
+        {g.loadingMore && <PlainLoadMoreIndicator />}
         <Box sx={{ height: 80 }} />
       </>
     );

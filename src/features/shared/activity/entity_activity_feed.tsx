@@ -17,7 +17,8 @@ import { LogUtils } from '#/utils/log_utils';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { NearEndMark } from '../near_end_mark';
-import { EmptyState, LoadMoreIndicator, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
+import { EmptyState, staggerIn } from '#/widgets/modern_ui';
+import { PlainLoadMoreIndicator, PlainSkeletonCardList } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
@@ -69,6 +70,13 @@ export interface EntityActivityFeedProps {
   /** The page has sent the first page's read already; the feed joins it. */
   readStarted?: boolean;
 }
+
+// One element for the feed's life: the placeholders are drawn once and stay until the posts replace them.
+const FEED_LOADING = (
+  <div role="status" aria-busy="true" aria-label="Loading posts">
+    <PlainSkeletonCardList itemCount={4} padding="16px" shrinkWrap />
+  </div>
+);
 
 function DeleteConfirm({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
   const titleId = useId();
@@ -213,9 +221,7 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
     query.isError && query.data == null ? (
       <LoadFailureView error={query.error} onRetry={() => void query.refetch()} />
     ) : posts == null ? (
-      <Box role="status" aria-busy="true" aria-label="Loading posts">
-        <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />
-      </Box>
+      FEED_LOADING
     ) : (
       <PullToRefresh onRefresh={feed.refresh}>
         {p.composer}
@@ -227,7 +233,7 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
             itemKey={(post, i) => post.id ?? `i${i}`}
             label="Posts"
             onNearEnd={nearEndEntries == null && query.hasNextPage ? nextPage : undefined}
-            footer={marked(query.isFetchingNextPage ? <LoadMoreIndicator /> : query.hasNextPage ? null : <EndOfFeed shown={posts.length} total={feed.total} ink={p.endInk} />)}
+            footer={marked(query.isFetchingNextPage ? <PlainLoadMoreIndicator /> : query.hasNextPage ? null : <EndOfFeed shown={posts.length} total={feed.total} ink={p.endInk} />)}
             renderItem={renderCard}
           />
         )}
