@@ -5,7 +5,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import SchoolIcon from '@mui/icons-material/School';
 import StarIcon from '@mui/icons-material/Star';
-import { Avatar, ButtonBase, IconButton, Tooltip } from '@mui/material';
+import { Avatar, ButtonBase, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
@@ -15,6 +15,7 @@ import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { MaterialIcon } from '#/widgets/material_icon';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { placeholderColor } from '../search/academy_search_card';
+import { LazyTooltip } from '../search/lazy_tooltip';
 import {
   bannerUrlOf,
   canManageSports,
@@ -119,15 +120,14 @@ function NoSportsPrompt({ src, academyId, onAddSports }: { src: AcademySource; a
   );
 }
 
+/** A round button over the banner; its tooltip mounts when the user first reaches for it. */
 export function HeroButton({ label, onClick, disabled, children }: { label: string; onClick: () => void; disabled?: boolean; children: ReactElement }) {
   return (
-    <Tooltip title={label}>
-      <span>
-        <IconButton aria-label={label} disabled={disabled} onClick={onClick} className={AH.button}>
-          {children}
-        </IconButton>
-      </span>
-    </Tooltip>
+    <LazyTooltip title={label}>
+      <IconButton aria-label={label} disabled={disabled} onClick={onClick} className={AH.button}>
+        {children}
+      </IconButton>
+    </LazyTooltip>
   );
 }
 
