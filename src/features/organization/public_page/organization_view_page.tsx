@@ -268,7 +268,8 @@ export default function OrganizationViewPage({ args }: PageProps) {
           </Box>
         ))}
       </Box>
-      {actions.sheets}
+      {/* Closed until a tap opens one: they join the page a render after its first screen. */}
+      <AfterFirstCommit fallback={null}>{actions.sheets}</AfterFirstCommit>
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useDeferredValue, useEffect, useEffectEvent, useId, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Post } from '#/client/model/content';
 import { useShown } from '#/core/use_start_once';
+import { AfterFirstCommit } from '#/features/shared/after_first_commit';
 import { CommentsBottomSheet } from '#/features/user_profile/comments_sheet';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { EntityPostPage, PostReadResult } from '#/services/post_api_service';
@@ -255,11 +256,14 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
         />
       )}
       {deleting && <DeleteConfirm onAnswer={deleting.answer} />}
-      <Drawer anchor="bottom" open={commentsFor != null} onClose={() => setCommentsFor(null)} slotProps={{ paper: { 'aria-label': 'Comments' } }}>
-        {commentsFor != null && (
-          <CommentsBottomSheet postId={commentsFor} postService={ApiServiceProvider.postService} onCommentAdded={() => void feed.refresh()} onClose={() => setCommentsFor(null)} />
-        )}
-      </Drawer>
+      {/* Closed until a card opens it: it joins the feed a render after the feed's first. */}
+      <AfterFirstCommit fallback={null}>
+        <Drawer anchor="bottom" open={commentsFor != null} onClose={() => setCommentsFor(null)} slotProps={{ paper: { 'aria-label': 'Comments' } }}>
+          {commentsFor != null && (
+            <CommentsBottomSheet postId={commentsFor} postService={ApiServiceProvider.postService} onCommentAdded={() => void feed.refresh()} onClose={() => setCommentsFor(null)} />
+          )}
+        </Drawer>
+      </AfterFirstCommit>
     </>
   );
 }
