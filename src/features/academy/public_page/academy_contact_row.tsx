@@ -1,6 +1,7 @@
 import DirectionsIcon from '@mui/icons-material/Directions';
 import MessageIcon from '@mui/icons-material/Message';
 import PhoneIcon from '@mui/icons-material/Phone';
+import { memo } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
 import { clickToChatLink, telLink } from '../search/academy_search_rules';
 import { AcademyFollowButton } from './academy_follow_button';
@@ -22,8 +23,8 @@ export interface AcademyContactRowProps {
   onFollowChanged: () => void;
 }
 
-/** Call, WhatsApp, directions and, for a known academy, the follow control. */
-export function AcademyContactRow({ src, academyId, onFollowChanged }: AcademyContactRowProps) {
+/** Call, WhatsApp, directions and, for a known academy, the follow control; memoised, it draws again only for its own data. */
+export const AcademyContactRow = memo(function AcademyContactRow({ src, academyId, onFollowChanged }: AcademyContactRowProps) {
   const phone = phoneOf(src);
   const withPhone = (run: (p: string) => void) => () => {
     if (phone != null && phone !== '') run(phone);
@@ -38,4 +39,4 @@ export function AcademyContactRow({ src, academyId, onFollowChanged }: AcademyCo
       )}
     </ContactActionRow>
   );
-}
+});

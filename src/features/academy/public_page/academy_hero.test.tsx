@@ -1,8 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
+import LinkIcon from '@mui/icons-material/Link';
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { VantoraTheme } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
-import { AcademyHero } from './academy_hero';
+import { AcademyHero, HeroButton } from './academy_hero';
 
 function showHero(data: JsonObject, academyId: number | null = 12) {
   const onAddSports = vi.fn();
@@ -36,5 +38,26 @@ describe('the academy hero', () => {
     expect(screen.queryByTestId('add-sports-icon') != null).toBe(leads);
     fireEvent.click(prompt);
     expect(onAddSports.mock.calls).toEqual(leads ? [[12]] : []);
+  });
+
+  it.each([
+    ['an enabled', false],
+    ['a disabled', true],
+  ])('%s header button names itself in a tooltip once reached for, and takes a tap only when enabled', async (_, disabled) => {
+    const onClick = vi.fn();
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <HeroButton label="Copy link" onClick={onClick} disabled={disabled}>
+          <LinkIcon />
+        </HeroButton>
+      </ThemeProvider>,
+    );
+    const button = screen.getByRole('button', { name: 'Copy link' });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    // A disabled button takes no pointer: the hover lands on the element around it.
+    await userEvent.hover(button.parentElement!);
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Copy link');
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 });

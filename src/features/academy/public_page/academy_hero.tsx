@@ -5,9 +5,9 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import SchoolIcon from '@mui/icons-material/School';
 import StarIcon from '@mui/icons-material/Star';
-import { Avatar, ButtonBase, IconButton, Tooltip } from '@mui/material';
+import { Avatar, ButtonBase, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { css } from '#/theme/colors';
@@ -15,6 +15,7 @@ import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { MaterialIcon } from '#/widgets/material_icon';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { placeholderColor } from '../search/academy_search_card';
+import { LazyTooltip } from '../search/lazy_tooltip';
 import {
   bannerUrlOf,
   canManageSports,
@@ -119,15 +120,14 @@ function NoSportsPrompt({ src, academyId, onAddSports }: { src: AcademySource; a
   );
 }
 
+/** A round button over the banner; its tooltip mounts when the user first reaches for it. */
 export function HeroButton({ label, onClick, disabled, children }: { label: string; onClick: () => void; disabled?: boolean; children: ReactElement }) {
   return (
-    <Tooltip title={label}>
-      <span>
-        <IconButton aria-label={label} disabled={disabled} onClick={onClick} className={AH.button}>
-          {children}
-        </IconButton>
-      </span>
-    </Tooltip>
+    <LazyTooltip title={label}>
+      <IconButton aria-label={label} disabled={disabled} onClick={onClick} className={AH.button}>
+        {children}
+      </IconButton>
+    </LazyTooltip>
   );
 }
 
@@ -140,8 +140,11 @@ export interface AcademyHeroProps {
   actions: ReactNode;
 }
 
-/** The hero: banner, back and header actions, and the academy's name, rating, sports, status and place. */
-export function AcademyHero({ src, academyId, onBack, onAddSports, actions }: AcademyHeroProps) {
+/**
+ * The hero: banner, back and header actions, and the academy's name, rating, sports, status and
+ * place. Memoised: it draws again only for a new record, id or header.
+ */
+export const AcademyHero = memo(function AcademyHero({ src, academyId, onBack, onAddSports, actions }: AcademyHeroProps) {
   const rating = ratingOf(src);
   const sports = sportsOf(src);
   const open = isOpenOf(src);
@@ -188,4 +191,4 @@ export function AcademyHero({ src, academyId, onBack, onAddSports, actions }: Ac
       </div>
     </HeroRoot>
   );
-}
+});

@@ -10,6 +10,7 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { recordPlaceholdersMounted } from '#/test/placeholders_mounted';
 import { VantoraTheme } from '#/theme/app_theme';
 import { AcademyProviderSlot, FavoritesProviderSlot } from '../academy_holder_slots';
 import { FavoritesProvider } from '../favorites_provider';
@@ -194,6 +195,19 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
       expect(await pageHeading()).toBeInTheDocument();
       expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
       expect(reads(seen, POSTS)).toHaveLength(1);
+    });
+
+    it('the panel shows one loading state, the feed\'s own, from the page\'s first screen until the posts replace it', async () => {
+      const release = holdBack(POSTS);
+      const mounted = recordPlaceholdersMounted('[role=tabpanel]');
+      show({ academyId: 12 });
+      expect(await pageHeading()).toBeInTheDocument();
+      const loading = screen.getByRole('status', { name: 'Loading posts' });
+      release();
+      expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
+      expect(loading).not.toBeInTheDocument();
+      // The feed's four placeholders, drawn once: no placeholder of the panel's before them.
+      expect(mounted()).toBe(4);
     });
 
     it('the activity opened again later reads its posts again', async () => {

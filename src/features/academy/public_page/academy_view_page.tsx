@@ -1,13 +1,13 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { css } from '#/theme/colors';
 import { isJsonObject } from '#/utils/json_map';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
-import { PageLoader } from '#/widgets/modern_ui';
+import { PlainPageLoader } from '#/widgets/modern_ui/plain_skeleton';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
@@ -34,6 +34,12 @@ function goBack() {
   if (navigation.canPop()) navigation.pop();
   else void navigation.go('/my-academy');
 }
+
+const addSports = (id: number) => void navigation.push(`/academy-sports?id=${id}`);
+
+// One element each for the page's life, so a redraw while the reads come in leaves them as drawn.
+const PAGE_LOADING = <PlainPageLoader itemCount={4} />;
+const TAB_LOADING = <PlainPageLoader itemCount={3} />;
 
 function FailedScreen({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const s = useTheme().vantora.scheme;
@@ -132,29 +138,38 @@ export default function AcademyViewPage({ args }: PageProps) {
     selectRef.current = selectTab;
   });
   const onSelect = useCallback((index: number) => selectRef.current(index), []);
+  const onFollowChanged = useCallback(() => followersReload.current?.(), []);
+  // The hero and the contact row are memoised: they draw again only for a new record or id.
+  const headerActions = useMemo(() => (src == null ? null : <AcademyHeaderActions src={src} academyId={academyId} />), [src, academyId]);
 
-  if (state.kind === 'loading') return <PageLoader itemCount={4} />;
+  if (state.kind === 'loading') return PAGE_LOADING;
   if (state.kind === 'failed') return <FailedScreen error={state.error} onRetry={retry} />;
   if (src == null) return <FailedScreen error={null} onRetry={retry} />;
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: css(s.surface) }}>
-      <AcademyHero src={src} academyId={academyId} onBack={goBack} onAddSports={(id) => void navigation.push(`/academy-sports?id=${id}`)} actions={<AcademyHeaderActions src={src} academyId={academyId} />} />
-      <AcademyContactRow src={src} academyId={academyId} onFollowChanged={() => followersReload.current?.()} />
+      <AcademyHero src={src} academyId={academyId} onBack={goBack} onAddSports={addSports} actions={headerActions} />
+      <AcademyContactRow src={src} academyId={academyId} onFollowChanged={onFollowChanged} />
       <AcademyTabBar tab={tab} onSelect={onSelect} />
       {tab !== MEDIA_TAB && (
         <Box role="tabpanel" id={`academy-tab-panel-${tab}`} aria-labelledby={`academy-tab-${tab}`}>
-          <AfterFirstCommit fallback={<PageLoader itemCount={3} />}>
-            <Suspense fallback={<PageLoader itemCount={3} />}>
-              <TabBody key={tab} index={tab} src={src} academyId={academyId} followersReload={followersReload} postsReadStarted={postsReadStarted} />
-            </Suspense>
-          </AfterFirstCommit>
+          {tab === 0 ? (
+            // The feed's code comes with the page and its cards a render later; its own placeholder
+            // is the panel's one loading state, kept until the posts replace it.
+            <TabBody key={tab} index={tab} src={src} academyId={academyId} followersReload={followersReload} postsReadStarted={postsReadStarted} />
+          ) : (
+            <AfterFirstCommit fallback={TAB_LOADING}>
+              <Suspense fallback={TAB_LOADING}>
+                <TabBody key={tab} index={tab} src={src} academyId={academyId} followersReload={followersReload} postsReadStarted={postsReadStarted} />
+              </Suspense>
+            </AfterFirstCommit>
+          )}
         </Box>
       )}
       {mediaOpened && (
         <Box role="tabpanel" id={`academy-tab-panel-${MEDIA_TAB}`} aria-labelledby={`academy-tab-${MEDIA_TAB}`} hidden={tab !== MEDIA_TAB}>
-          <AfterFirstCommit fallback={<PageLoader itemCount={3} />}>
-            <Suspense fallback={<PageLoader itemCount={3} />}>
+          <AfterFirstCommit fallback={TAB_LOADING}>
+            <Suspense fallback={TAB_LOADING}>
               <TabBody index={MEDIA_TAB} src={src} academyId={academyId} followersReload={followersReload} />
             </Suspense>
           </AfterFirstCommit>

@@ -8,7 +8,7 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import ShareIcon from '@mui/icons-material/Share';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Avatar, ButtonBase, IconButton } from '@mui/material';
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { css } from '#/theme/colors';
 import { NAMED_COLORS } from '#/theme/named_colors';
 import { bannerInitialsOf } from '#/widgets/organization_card_rules';
@@ -53,7 +53,8 @@ function RoundBarButton({ label, onClick, children }: { label: string; onClick: 
   );
 }
 
-export function OrganizationHero({ src, onBack, onShare }: { src: OrganizationSource; onBack: () => void; onShare: () => void }) {
+/** The banner, back and share, and the body's name, type, sport and place; memoised, it draws again only for its own data. */
+export const OrganizationHero = memo(function OrganizationHero({ src, onBack, onShare }: { src: OrganizationSource; onBack: () => void; onShare: () => void }) {
   const name = organizationNameOf(src);
   const initials = bannerInitialsOf(name);
   const banner = bannerUrlOf(src) ?? '';
@@ -101,7 +102,7 @@ export function OrganizationHero({ src, onBack, onShare }: { src: OrganizationSo
       </div>
     </HeroRoot>
   );
-}
+});
 
 function ActionIcon({ icon, label, onTap }: { icon: ReactElement; label: string; onTap: () => void }) {
   return (
@@ -122,8 +123,8 @@ export interface ActionStripProps {
   follow?: ReactNode;
 }
 
-/** Call, chat, directions and, for a known body, register; it scrolls sideways on narrow screens. */
-export function OrganizationActionStrip({ src, onCall, onWhatsApp, onDirections, onRegister, follow }: ActionStripProps) {
+/** Call, chat, directions and, for a known body, register; it scrolls sideways on narrow screens. Memoised. */
+export const OrganizationActionStrip = memo(function OrganizationActionStrip({ src, onCall, onWhatsApp, onDirections, onRegister, follow }: ActionStripProps) {
   return (
     <StripRoot aria-label="Sports body actions">
       <ActionIcon icon={<PhoneIcon />} label="Call" onTap={onCall} />
@@ -133,4 +134,4 @@ export function OrganizationActionStrip({ src, onCall, onWhatsApp, onDirections,
       {organizationIdOf(src) != null && <ActionIcon icon={<AppRegistrationIcon />} label="Register" onTap={onRegister} />}
     </StripRoot>
   );
-}
+});

@@ -9,6 +9,7 @@ import { navigation } from '#/config/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { recordPlaceholdersMounted } from '#/test/placeholders_mounted';
 import { VantoraTheme } from '#/theme/app_theme';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import OrganizationViewPage from './organization_view_page';
@@ -114,6 +115,23 @@ describe('OrganizationViewPage', () => {
       fireEvent.click(within(failure.parentElement!).getByRole('button', { name: 'Retry' }));
       expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
       expect(postReads(seen)).toHaveLength(2);
+    });
+
+    it.each([
+      ['read by its id', { id: 7 }],
+      ['shown at once from its name', { id: 7, name: 'Pune Zilla Cricket Association' }],
+    ])('a body %s shows one loading state in the panel, the feed\'s own, until the posts replace it', async (_, organization) => {
+      let release = () => {};
+      const gate = new Promise<void>((done) => (release = done));
+      fixtureServer.use(http.get(`*${POSTS}`, () => gate, { once: true }));
+      const mounted = recordPlaceholdersMounted('[role=tabpanel]');
+      show({ organization });
+      expect(await heading()).toBeInTheDocument();
+      const loading = screen.getByRole('status', { name: 'Loading posts' });
+      release();
+      expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
+      expect(loading).not.toBeInTheDocument();
+      expect(mounted()).toBe(4);
     });
 
     it('a body with its name shown at once reads its posts once, on its own', async () => {

@@ -5,13 +5,13 @@ import SportsHandballIcon from '@mui/icons-material/SportsHandball';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
-import { PageLoader } from '#/widgets/modern_ui';
+import { PlainPageLoader } from '#/widgets/modern_ui/plain_skeleton';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
@@ -56,6 +56,10 @@ const OrganizationAffiliatedAssociations = lazy(() =>
 
 const NO_PHONE = 'Mobile number not available';
 
+// One element each for the page's life, so a redraw while the reads come in leaves them as drawn.
+const PAGE_LOADING = <PlainPageLoader itemCount={4} />;
+const TAB_LOADING = <PlainPageLoader itemCount={3} />;
+
 function launch(link: string, failure: string | null) {
   try {
     openLink(link);
@@ -87,6 +91,13 @@ async function share(src: OrganizationSource) {
 function goBack() {
   if (navigation.canPop()) navigation.pop();
   else navigation.go('/dashboard/my-organization');
+}
+
+function callWithPhone(src: OrganizationSource | null, link: (p: string) => string, failure: string | null) {
+  if (src == null) return;
+  const phone = phoneOf(src);
+  if (phone == null || phone === '') snackbarService.show(NO_PHONE);
+  else launch(link(phone), failure);
 }
 
 interface MemberTab {
@@ -189,8 +200,31 @@ export default function OrganizationViewPage({ args }: PageProps) {
     openTabRef.current = openTab;
   });
   const onSelect = useCallback((index: number) => openTabRef.current(index), []);
+  // The hero and the action strip are memoised: their handlers read the page's latest values when
+  // they run, so the two draw again only for a new record or a new follow state.
+  const live = useRef({ src, actions, toggleFollow: follow.toggle });
+  useLayoutEffect(() => {
+    live.current = { src, actions, toggleFollow: follow.toggle };
+  });
+  const onShare = useCallback(() => {
+    if (live.current.src != null) void share(live.current.src);
+  }, []);
+  const stripActions = useMemo(
+    () => ({
+      onCall: () => callWithPhone(live.current.src, callLinkOf, null),
+      onWhatsApp: () => callWithPhone(live.current.src, whatsAppLinkOf, 'Could not launch WhatsApp'),
+      onDirections: () => {
+        if (live.current.src != null) launch(directionsLinkOf(live.current.src), 'Could not launch maps');
+      },
+      onRegister: () => void live.current.actions.showRegistrationOptions(),
+    }),
+    [],
+  );
+  const hasId = src != null && organizationIdOf(src) != null;
+  const { following, busy } = follow;
+  const followButton = useMemo(() => (hasId ? <OrganizationFollowButton follow={{ following, busy, toggle: () => live.current.toggleFollow() }} /> : null), [hasId, following, busy]);
 
-  if (state.kind === 'loading') return <PageLoader itemCount={4} />;
+  if (state.kind === 'loading') return PAGE_LOADING;
   if (state.kind === 'failed') {
     return (
       <Box>
@@ -207,41 +241,35 @@ export default function OrganizationViewPage({ args }: PageProps) {
       </Box>
     );
   }
-  const phone = phoneOf(src);
-  const withPhone = (link: (p: string) => string, failure: string | null) => () => {
-    if (phone == null || phone === '') snackbarService.show(NO_PHONE);
-    else launch(link(phone), failure);
-  };
-
   return (
     <Box sx={{ minHeight: '100%', bgcolor: css(s.surface) }}>
-      <OrganizationHero src={src} onBack={goBack} onShare={() => void share(src)} />
-      <OrganizationActionStrip
-        src={src}
-        onCall={withPhone(callLinkOf, null)}
-        onWhatsApp={withPhone(whatsAppLinkOf, 'Could not launch WhatsApp')}
-        onDirections={() => launch(directionsLinkOf(src), 'Could not launch maps')}
-        onRegister={() => void actions.showRegistrationOptions()}
-        follow={organizationIdOf(src) != null ? <OrganizationFollowButton follow={follow} /> : null}
-      />
+      <OrganizationHero src={src} onBack={goBack} onShare={onShare} />
+      <OrganizationActionStrip src={src} {...stripActions} follow={followButton} />
       <OrganizationTabBar tab={tab} typeLabel={orgTypeLabelOf(src)} onSelect={onSelect} />
       <Box role="tabpanel" id="org-tab-panel" aria-labelledby={`org-tab-${tab}`}>
-        {!isKeptTab(tab) && (
-          <AfterFirstCommit fallback={<PageLoader itemCount={3} />}>
-            <Suspense fallback={<PageLoader itemCount={3} />}>
-              <TabContent key={tab} index={tab} src={src} postsReadStarted={postsReadStarted} />
-            </Suspense>
-          </AfterFirstCommit>
+        {tab === 0 ? (
+          // The feed's code comes with the page and its cards a render later; its own placeholder
+          // is the panel's one loading state, kept until the posts replace it.
+          <TabContent key={tab} index={tab} src={src} postsReadStarted={postsReadStarted} />
+        ) : (
+          !isKeptTab(tab) && (
+            <AfterFirstCommit fallback={TAB_LOADING}>
+              <Suspense fallback={TAB_LOADING}>
+                <TabContent key={tab} index={tab} src={src} postsReadStarted={postsReadStarted} />
+              </Suspense>
+            </AfterFirstCommit>
+          )
         )}
         {keptTabs.map((i) => (
           <Box key={`kept-${i}`} hidden={i !== tab}>
-            <Suspense fallback={<PageLoader itemCount={3} />}>
+            <Suspense fallback={TAB_LOADING}>
               {MEMBER_TABS[i] ? <MembersTabFor index={i} src={src} actions={actions} /> : <RegisterTabFor index={i} src={src} actions={actions} />}
             </Suspense>
           </Box>
         ))}
       </Box>
-      {actions.sheets}
+      {/* Closed until a tap opens one: they join the page a render after its first screen. */}
+      <AfterFirstCommit fallback={null}>{actions.sheets}</AfterFirstCommit>
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useDeferredValue, useEffect, useEffectEvent, useId, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Post } from '#/client/model/content';
 import { useShown } from '#/core/use_start_once';
+import { AfterFirstCommit } from '#/features/shared/after_first_commit';
 import { CommentsBottomSheet } from '#/features/user_profile/comments_sheet';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { EntityPostPage, PostReadResult } from '#/services/post_api_service';
@@ -17,7 +18,8 @@ import { LogUtils } from '#/utils/log_utils';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { NearEndMark } from '../near_end_mark';
-import { EmptyState, LoadMoreIndicator, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
+import { EmptyState, staggerIn } from '#/widgets/modern_ui';
+import { PlainLoadMoreIndicator, PlainSkeletonCardList } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
@@ -69,6 +71,13 @@ export interface EntityActivityFeedProps {
   /** The page has sent the first page's read already; the feed joins it. */
   readStarted?: boolean;
 }
+
+// One element for the feed's life: the placeholders are drawn once and stay until the posts replace them.
+const FEED_LOADING = (
+  <div role="status" aria-busy="true" aria-label="Loading posts">
+    <PlainSkeletonCardList itemCount={4} padding="16px" shrinkWrap />
+  </div>
+);
 
 function DeleteConfirm({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
   const titleId = useId();
@@ -213,9 +222,7 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
     query.isError && query.data == null ? (
       <LoadFailureView error={query.error} onRetry={() => void query.refetch()} />
     ) : posts == null ? (
-      <Box role="status" aria-busy="true" aria-label="Loading posts">
-        <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />
-      </Box>
+      FEED_LOADING
     ) : (
       <PullToRefresh onRefresh={feed.refresh}>
         {p.composer}
@@ -227,7 +234,7 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
             itemKey={(post, i) => post.id ?? `i${i}`}
             label="Posts"
             onNearEnd={nearEndEntries == null && query.hasNextPage ? nextPage : undefined}
-            footer={marked(query.isFetchingNextPage ? <LoadMoreIndicator /> : query.hasNextPage ? null : <EndOfFeed shown={posts.length} total={feed.total} ink={p.endInk} />)}
+            footer={marked(query.isFetchingNextPage ? <PlainLoadMoreIndicator /> : query.hasNextPage ? null : <EndOfFeed shown={posts.length} total={feed.total} ink={p.endInk} />)}
             renderItem={renderCard}
           />
         )}
@@ -249,11 +256,14 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
         />
       )}
       {deleting && <DeleteConfirm onAnswer={deleting.answer} />}
-      <Drawer anchor="bottom" open={commentsFor != null} onClose={() => setCommentsFor(null)} slotProps={{ paper: { 'aria-label': 'Comments' } }}>
-        {commentsFor != null && (
-          <CommentsBottomSheet postId={commentsFor} postService={ApiServiceProvider.postService} onCommentAdded={() => void feed.refresh()} onClose={() => setCommentsFor(null)} />
-        )}
-      </Drawer>
+      {/* Closed until a card opens it: it joins the feed a render after the feed's first. */}
+      <AfterFirstCommit fallback={null}>
+        <Drawer anchor="bottom" open={commentsFor != null} onClose={() => setCommentsFor(null)} slotProps={{ paper: { 'aria-label': 'Comments' } }}>
+          {commentsFor != null && (
+            <CommentsBottomSheet postId={commentsFor} postService={ApiServiceProvider.postService} onCommentAdded={() => void feed.refresh()} onClose={() => setCommentsFor(null)} />
+          )}
+        </Drawer>
+      </AfterFirstCommit>
     </>
   );
 }
