@@ -15,7 +15,7 @@ import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { MaterialIcon } from '#/widgets/material_icon';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { placeholderColor } from '../search/academy_search_card';
-import { LazyTooltip } from '../search/lazy_tooltip';
+import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import {
   bannerUrlOf,
   canManageSports,
