@@ -1,18 +1,19 @@
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import { Box, IconButton, Tooltip } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
-import { VantoraTheme } from '#/theme/app_theme';
-import { css, WHITE } from '#/theme/colors';
-import { RED } from '#/theme/named_colors';
 import type { JsonObject } from '#/utils/json_map';
+import { useIconRipple } from '#/widgets/use_icon_ripple';
+import { HeartTip } from './favorite_heart_sheet';
 import { favoriteBadge, personId } from './person_card_rules';
+
+// Material's filled and outlined hearts, as the paths their icon components draw.
+// Those components mark themselves with a test id outside production builds; so does this.
+const TEST_IDS = import.meta.env.PROD ? null : { on: 'FavoriteIcon', off: 'FavoriteBorderIcon' };
+const FILLED = 'm12 21.35-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54z';
+const OUTLINED =
+  'M16.5 3c-1.74 0-3.41.81-4.5 2.09C10.91 3.81 9.24 3 7.5 3 4.42 3 2 5.42 2 8.5c0 3.78 3.4 6.86 8.55 11.54L12 21.35l1.45-1.32C18.6 15.36 22 12.28 22 8.5 22 5.42 19.58 3 16.5 3m-4.4 15.55-.1.1-.1-.1C7.14 14.24 4 11.39 4 8.5 4 6.5 5.5 5 7.5 5c1.54 0 3.04.99 3.57 2.36h1.87C13.46 5.99 14.96 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.89-3.14 5.74-7.9 10.05';
 
 /** The favourite button of a result; every card and screen read the same holder. */
 export function FavoriteHeart({ user, signedInUserId }: { user: JsonObject; signedInUserId: number | null }) {
-  const theme = useTheme();
   const holder = UserFavoritesProviderSlot.use();
   const id = personId(user);
   const own = id != null && id === signedInUserId;
@@ -30,33 +31,33 @@ export function FavoriteHeart({ user, signedInUserId }: { user: JsonObject; sign
   const label = own ? "You can't favorite yourself" : favorited ? 'Remove favorite' : 'Add favorite';
   const badge = own ? null : favoriteBadge(count);
   const disabled = own || id == null;
+  const { handlers, ripple, focusVisible } = useIconRipple(disabled);
 
   return (
-    <Tooltip title={label}>
-      <Box component="span" sx={{ position: 'relative', display: 'inline-flex', opacity: own ? 0.6 : 1 }}>
-        <IconButton
-          aria-label={label}
-          aria-pressed={disabled ? undefined : favorited}
-          disabled={disabled}
-          // A tap while the request runs would count twice.
-          onClick={(e) => {
-            e.stopPropagation();
-            if (id != null && !busy) void holder.toggleFavorite(id);
-          }}
-          sx={{ ...VantoraTheme.decorations.circularElevated(theme), width: 36, height: 36, color: favorited ? css(theme.vantora.named.red) : css(WHITE), '&.Mui-disabled': { color: css(WHITE) } }}
-        >
-          {favorited ? <FavoriteIcon sx={{ fontSize: 20 }} /> : <FavoriteBorderIcon sx={{ fontSize: 20 }} />}
-        </IconButton>
-        {badge && (
-          <Box
-            aria-label={`${badge} favorites`}
-            role="status"
-            sx={{ position: 'absolute', top: -4, right: -4, minWidth: 18, height: 18, px: '4px', borderRadius: '9px', bgcolor: css(RED), color: css(WHITE), fontSize: 10, fontWeight: 800, display: 'grid', placeItems: 'center' }}
-          >
-            {badge}
-          </Box>
-        )}
-      </Box>
-    </Tooltip>
+    <HeartTip title={label} className={own ? 'fh-own' : undefined}>
+      <button
+        type="button"
+        className={`fh-button${favorited ? ' fh-on' : ''}${focusVisible ? ' Mui-focusVisible' : ''}`}
+        aria-label={label}
+        aria-pressed={disabled ? undefined : favorited}
+        disabled={disabled}
+        {...handlers}
+        // A tap while the request runs would count twice.
+        onClick={(e) => {
+          e.stopPropagation();
+          if (id != null && !busy) void holder.toggleFavorite(id);
+        }}
+      >
+        <svg className="fh-icon" focusable="false" aria-hidden="true" viewBox="0 0 24 24" data-testid={TEST_IDS?.[favorited ? 'on' : 'off']}>
+          <path d={favorited ? FILLED : OUTLINED} />
+        </svg>
+        {ripple}
+      </button>
+      {badge && (
+        <div aria-label={`${badge} favorites`} role="status" className="fh-badge">
+          {badge}
+        </div>
+      )}
+    </HeartTip>
   );
 }

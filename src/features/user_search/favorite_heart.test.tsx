@@ -1,0 +1,107 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import type { JsonObject } from '#/utils/json_map';
+import { FavoriteHeart } from './favorite_heart';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  UserFavoritesProviderSlot.reset();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+});
+afterEach(() => ApiServiceProvider.resetForTesting());
+
+// The signed-in user (1) favours 101 (relation 601) and not 5.
+function show(user: JsonObject, { signedInUserId = 1, dark = false } = {}) {
+  const onCard = vi.fn();
+  render(
+    <ThemeProvider theme={dark ? VantoraTheme.darkTheme : VantoraTheme.lightTheme}>
+      <UserFavoritesProviderSlot.Provider>
+        <div onClick={onCard}>
+          <FavoriteHeart user={user} signedInUserId={signedInUserId} />
+        </div>
+      </UserFavoritesProviderSlot.Provider>
+    </ThemeProvider>,
+  );
+  return { onCard };
+}
+
+const favoriteCalls = (seen: Request[]) =>
+  seen.filter((r) => r.method !== 'GET' && new URL(r.url).pathname.startsWith('/api/academy/user-favorites/')).map((r) => `${r.method} ${new URL(r.url).pathname}`);
+
+describe('FavoriteHeart', () => {
+  it.each([
+    ['not favourited, nobody else either', 'Add favorite', { id: 5, favorites_count: 0, is_favorited_by_user: false }, 'false', false, null],
+    ['favourited, with a count past 99', 'Remove favorite', { id: 101, favorites_count: 120, is_favorited_by_user: true }, 'true', false, '99+'],
+    ['the signed-in user', "You can't favorite yourself", { id: 1, favorites_count: 3, is_favorited_by_user: true }, null, true, null],
+    ['a result without an id', 'Add favorite', { favorites_count: 2 }, null, true, '2'],
+  ] as const)('%s: "%s"', (_case, label, user, pressed, disabled, badge) => {
+    show(user);
+    const heart = screen.getByRole('button', { name: label });
+    expect(heart.getAttribute('aria-pressed')).toBe(pressed);
+    if (disabled) expect(heart).toBeDisabled();
+    else expect(heart).toBeEnabled();
+    if (badge) expect(screen.getByRole('status', { name: `${badge} favorites` })).toHaveTextContent(badge);
+    else expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each([
+    ['another user', 'Add favorite', { id: 5 }, true],
+    ['the signed-in user', "You can't favorite yourself", { id: 1 }, false],
+  ] as const)('on %s a hover shows the tooltip "%s"; a press ripples only when it can act', async (_case, label, user, ripples) => {
+    show(user);
+    const heart = screen.getByRole('button', { name: label });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    // A disabled button takes no pointer: the hover lands on its anchor, as in a browser.
+    await userEvent.hover(heart.parentElement!);
+    expect(await screen.findByRole('tooltip', { name: label })).toBeVisible();
+    fireEvent.mouseDown(heart);
+    expect(heart.querySelector('.MuiTouchRipple-root') != null).toBe(ripples);
+    fireEvent.mouseUp(heart);
+  });
+
+  it.each([false, true])('a double tap favourites once, shows the new count and leaves the card closed (dark: %s)', async (dark) => {
+    const seen = recordRequests();
+    const { onCard } = show({ id: 5, favorites_count: 0, is_favorited_by_user: false }, { dark });
+    const heart = screen.getByRole('button', { name: 'Add favorite' });
+    fireEvent.click(heart);
+    fireEvent.click(heart);
+    expect(await screen.findByRole('button', { name: 'Remove favorite', pressed: true })).toBe(heart);
+    expect(await screen.findByRole('status', { name: '1 favorites' })).toBeInTheDocument();
+    expect(favoriteCalls(seen)).toEqual(['POST /api/academy/user-favorites/']);
+    expect(onCard).not.toHaveBeenCalled();
+  });
+
+  it('removing finds the relation on the server, deletes it and drops the badge', async () => {
+    const seen = recordRequests();
+    show({ id: 101, favorites_count: 1, is_favorited_by_user: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Remove favorite', pressed: true }));
+    await screen.findByRole('button', { name: 'Add favorite', pressed: false });
+    await vi.waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect(favoriteCalls(seen)).toEqual(['DELETE /api/academy/user-favorites/601/']);
+  });
+
+  it('a favourite the server refuses leaves the heart as it was, and it can be tried again', async () => {
+    failNext('/api/academy/user-favorites/', 'status500', { method: 'POST' });
+    const seen = recordRequests();
+    show({ id: 5, favorites_count: 0, is_favorited_by_user: false });
+    const heart = screen.getByRole('button', { name: 'Add favorite' });
+    fireEvent.click(heart);
+    await vi.waitFor(() => expect(favoriteCalls(seen)).toHaveLength(1));
+    await vi.waitFor(() => expect(UserFavoritesProviderSlot.instance().isLoading(5)).toBe(false));
+    expect(heart).toHaveAccessibleName('Add favorite');
+    expect(heart).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.queryByRole('status')).toBeNull();
+    fireEvent.click(heart);
+    expect(await screen.findByRole('button', { name: 'Remove favorite' })).toBe(heart);
+    expect(favoriteCalls(seen)).toHaveLength(2);
+  });
+});
