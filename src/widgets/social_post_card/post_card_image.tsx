@@ -26,7 +26,7 @@ function Loading({ url, ringLabel, broken }: { url: string; ringLabel: string; b
     <>
       {status === 'ring' && <CircularProgress size={20} aria-label={ringLabel} />}
       {/* Laid out from the start over the tile, so it needs no second layout when it arrives. */}
-      <img className={PC.image} src={url} alt="" decoding="async" onLoad={onLoad} onError={() => setStatus('broken')} />
+      <img className={PC.image} src={url} alt="" loading="lazy" decoding="async" onLoad={onLoad} onError={() => setStatus('broken')} />
     </>
   );
 }
