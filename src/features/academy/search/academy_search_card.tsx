@@ -127,7 +127,7 @@ export function AcademyResultCard(props: { academy: Academy; isGrid?: boolean; c
   const card = (
     <AcademyCardRoot aria-label={name} className={isGrid ? 'acs-grid' : undefined} onClick={() => actions.open(a)}>
       <div className="acs-top">
-        {showBanner ? <img className="acs-banner" src={academyMediaAddress.resolve(banner)} alt="" onError={() => setBannerFailed(true)} /> : <PlaceholderBanner academy={a} />}
+        {showBanner ? <img className="acs-banner" src={academyMediaAddress.resolve(banner)} alt="" height={180} loading="lazy" decoding="async" onError={() => setBannerFailed(true)} /> : <PlaceholderBanner academy={a} />}
         <div aria-hidden className="acs-shade" />
         {a.id != null && (
           <div className="acs-fav-at">
