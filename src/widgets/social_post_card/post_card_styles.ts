@@ -57,6 +57,8 @@ const sheetOf = sheetPerTheme((theme) => {
     [`& .${PC.avatar}`]: {
       ...avatarFrame(theme, 40),
       color: theme.palette.background.default,
+      // Its size is its own: a picture arriving inside lays out this box alone, not the page.
+      contain: 'strict',
     },
     [`& .${PC.letter}`]: { width: '100%', height: '100%', display: 'grid', placeItems: 'center', backgroundColor: css(s.primary), color: css(s.onPrimary), fontWeight: 700, fontSize: 16 },
     [`& .${PC.names}`]: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' },
@@ -79,7 +81,8 @@ const sheetOf = sheetPerTheme((theme) => {
     [`& .${PC.grid}`]: { display: 'grid', gap: 2, borderRadius: 16, overflow: 'hidden' },
     [`& .${PC.tile}`]: { position: 'relative', minWidth: 0, minHeight: 0 },
     [`& .${PC.picture}, & .${PC.blank}`]: { width: '100%', height: '100%', backgroundColor: tint },
-    [`& .${PC.picture}`]: { overflow: 'hidden' },
+    // Sized by its tile, never by the picture: a picture arriving lays out and paints this box alone.
+    [`& .${PC.picture}`]: { overflow: 'hidden', contain: 'strict' },
     [`& .${PC.image}`]: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
     [`& .${PC.blank}`]: { display: 'grid', placeItems: 'center' },
     [`& .${PC.veil}`]: { position: 'absolute', inset: 0, backgroundColor: 'rgba(0,0,0,0.55)', display: 'grid', placeItems: 'center', pointerEvents: 'none', color: '#fff', fontSize: 28, fontWeight: 700 },
