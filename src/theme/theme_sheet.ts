@@ -35,6 +35,33 @@ export const nativeButtonBase: CSSObject = {
   textDecoration: 'none',
 };
 
+/** A native button as MUI's button base draws it, disabled and printed alike; its ripple is a layer of its own. */
+export const buttonBaseRules: CSSObject = {
+  ...nativeButtonBase,
+  borderRadius: 0,
+  padding: 0,
+  color: 'inherit',
+  '&:disabled': { pointerEvents: 'none', cursor: 'default' },
+  '@media print': { colorAdjust: 'exact' },
+};
+
+/** MUI's icon button over a native one: its size, shape, hover and disabled look, with the fill and ink given. */
+export function iconButtonRules(theme: Theme, padding: number, fontSize: number, fill: string | undefined, ink: string): CSSObject {
+  return {
+    ...buttonBaseRules,
+    textAlign: 'center',
+    flex: '0 0 auto',
+    fontSize: theme.typography.pxToRem(fontSize),
+    padding,
+    borderRadius: '50%',
+    transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
+    ...(fill != null ? { backgroundColor: fill } : {}),
+    color: ink,
+    '&:hover': { backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity), '@media (hover: none)': { backgroundColor: 'transparent' } },
+    '&:disabled': { pointerEvents: 'none', cursor: 'default', backgroundColor: 'transparent', color: theme.palette.action.disabled },
+  };
+}
+
 /** What MUI's icons draw with, for plain `svg` paths sized by their own rules. */
 export function iconBase(theme: Theme): CSSObject {
   return {

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useRef, useState, type PointerEvent, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import { css, type Argb } from '#/theme/colors';
 import { Curves, prefersReducedMotion } from '#/widgets/motion';
 
@@ -137,28 +137,24 @@ export function SwipeActionCard({ children, direction, confirmDismiss, onDismiss
   const reveal = dx > 0 !== rtl ? startAction : endAction;
   const side = dx > 0 ? 'left' : 'right';
   const animated = phase === 'settling' || phase === 'out';
+  // Plain boxes with their own styles: a long list of these cards serialises no styles per row.
+  const frame: CSSProperties = { position: 'relative', overflow: 'hidden', touchAction: 'pan-y', height, transition: phase === 'collapsing' ? `height ${COLLAPSE_MS}ms ${Curves.easeOut}` : undefined };
   return (
-    <Box
+    <div
       ref={root}
-      sx={{
-        position: 'relative',
-        overflow: 'hidden',
-        touchAction: 'pan-y',
-        height,
-        transition: phase === 'collapsing' ? `height ${COLLAPSE_MS}ms ${Curves.easeOut}` : undefined,
-      }}
+      style={frame}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
       {dx !== 0 && reveal && <SwipeBackground action={reveal} side={side} margin={margin} radius={borderRadius} />}
-      <Box
+      <div
         data-testid="swipe-card-content"
         style={{ transform: `translateX(${dx}px)`, transition: animated && !prefersReducedMotion() ? `transform ${SLIDE_MS}ms ${Curves.easeOut}` : 'none' }}
       >
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

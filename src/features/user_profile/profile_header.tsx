@@ -11,7 +11,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { CountUpText } from '#/widgets/modern_ui';
-import { useIconRipple } from '#/widgets/use_icon_ripple';
+import { useIconRipple } from '#/widgets/use_button_ripple';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { HeaderGlyph, type HeaderGlyphName } from './profile_header_glyphs';
 import { HeaderRoot } from './profile_header_sheet';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
 import type { JsonObject } from '#/utils/json_map';
-import { useIconRipple } from '#/widgets/use_icon_ripple';
+import { useIconRipple } from '#/widgets/use_button_ripple';
 import { HeartTip } from './favorite_heart_sheet';
 import { favoriteBadge, personId } from './person_card_rules';
 

@@ -1,12 +1,13 @@
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlineOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import FlagOutlinedIcon from '@mui/icons-material/FlagOutlined';
-import { ButtonBase, CircularProgress, IconButton, ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
+import { CircularProgress, ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import type { Post } from '#/client/model/content';
 import { css } from '#/theme/colors';
 import { useOpenedOnce } from '../use_opened_once';
+import { CardButton } from './post_card_button';
 import { Glyph } from './post_card_glyphs';
 import { PC } from './post_card_styles';
 
@@ -20,21 +21,24 @@ export interface PostActionCallbacks {
   onReport?: (post: Post) => void;
 }
 
+const ACTION = `${PC.button} ${PC.action}`;
+const ACTIVE_ACTION = `${ACTION} ${PC.actionActive}`;
+
 function ActionButton({ icon, count, label, onTap, isActive = false, isLoading = false }: { icon: ReactNode; count: string; label: string; onTap?: () => void; isActive?: boolean; isLoading?: boolean }) {
   return (
-    <ButtonBase
+    <CardButton
       // The count is visible text of the button, so its name carries it too: "Like, 2".
       aria-label={count ? `${label}, ${count}` : label}
       aria-pressed={label === 'Like' ? isActive : undefined}
       disabled={!onTap}
       onClick={onTap}
-      className={isActive ? `${PC.action} ${PC.actionActive}` : PC.action}
+      className={isActive ? ACTIVE_ACTION : ACTION}
     >
       {isLoading ? <CircularProgress size={20} thickness={4} color="inherit" aria-label="Liking" /> : icon}
       <span data-testid="action-count" className={PC.count}>
         {count}
       </span>
-    </ButtonBase>
+    </CardButton>
   );
 }
 
@@ -68,9 +72,9 @@ function PostMenu({ post, callbacks }: { post: Post; callbacks: PostActionCallba
   const hasEntries = callbacks.onEdit != null || callbacks.onDelete != null || callbacks.onReport != null;
   return (
     <>
-      <IconButton aria-label="Post options" aria-haspopup="menu" size="small" onClick={(e) => hasEntries && setAnchor(e.currentTarget)} className={PC.menu}>
+      <CardButton icon aria-label="Post options" aria-haspopup="menu" onClick={(e) => hasEntries && setAnchor(e.currentTarget)} className={`${PC.button} ${PC.menu}`}>
         <Glyph path="moreVert" size={20} />
-      </IconButton>
+      </CardButton>
       {menuMounted && <PostMenuEntries post={post} callbacks={callbacks} anchor={anchor} onClose={() => setAnchor(null)} />}
     </>
   );

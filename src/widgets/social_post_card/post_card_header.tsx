@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { ButtonBase } from '@mui/material';
 import type { Post } from '#/client/model/content';
 import { navigation } from '#/config/navigation_service';
 import { ShareUrlBuilder, slugify } from '#/utils/share_url_builder';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { formatPostTime, isAcademyContextPost, isOrganizationContextPost, subtitleHeaderText } from './post_card_logic';
+import { CardButton } from './post_card_button';
 import { Glyph } from './post_card_glyphs';
 import { PC } from './post_card_styles';
 
@@ -31,6 +31,8 @@ function openEntity(post: Post): void {
   }
 }
 
+const NAME_BUTTON = `${PC.button} ${PC.nameButton}`;
+
 function LetterAvatar({ name }: { name: string }) {
   // An empty name shows a neutral dot rather than nothing at all.
   return <span className={PC.letter}>{name.trim().charAt(0).toUpperCase() || '•'}</span>;
@@ -51,19 +53,19 @@ export const PostCardHeader = memo(function PostCardHeader({ post, userName, use
   const letter = <LetterAvatar name={userName} />;
   return (
     <div className={PC.head}>
-      <ButtonBase aria-label={`Open ${userName || 'profile'}`} onClick={() => openEntity(post)} className={PC.avatarButton}>
+      <CardButton aria-label={`Open ${userName || 'profile'}`} onClick={() => openEntity(post)} className={`${PC.button} ${PC.avatarButton}`}>
         <div className={PC.avatar}>
           {userAvatar ? <VantoraNetworkImage path={userAvatar} width={40} height={40} fit="cover" placeholderBuilder={() => letter} errorBuilder={() => letter} /> : letter}
         </div>
-      </ButtonBase>
+      </CardButton>
       <div className={PC.names}>
-        <ButtonBase onClick={() => openEntity(post)} className={PC.nameButton}>
+        <CardButton onClick={() => openEntity(post)} className={NAME_BUTTON}>
           <span className={PC.name}>{userName}</span>
-        </ButtonBase>
+        </CardButton>
         {subtitle !== '' && (
-          <ButtonBase onClick={() => openUser(post)} className={PC.nameButton}>
+          <CardButton onClick={() => openUser(post)} className={NAME_BUTTON}>
             <span className={PC.subtitle}>{subtitle}</span>
-          </ButtonBase>
+          </CardButton>
         )}
       </div>
       <TimeChip text={formatPostTime(post.createdAt?.epochMs, post.id)} />

@@ -11,9 +11,11 @@ function Loading({ url, ringLabel, broken }: { url: string; ringLabel: string; b
   const [status, setStatus] = useState<'plain' | 'ring' | 'broken'>(url === '' ? 'broken' : 'plain');
   // A picture that arrives before its ring is due changes nothing drawn, so it renders nothing again.
   const arrived = useRef(false);
+  const img = useRef<HTMLImageElement>(null);
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (!arrived.current) setStatus((s) => (s === 'plain' ? 'ring' : s));
+      // A picture already decoded whose load event still waits behind other work is no slow one.
+      if (!arrived.current && !img.current?.complete) setStatus((s) => (s === 'plain' ? 'ring' : s));
     }, RING_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
@@ -26,7 +28,7 @@ function Loading({ url, ringLabel, broken }: { url: string; ringLabel: string; b
     <>
       {status === 'ring' && <CircularProgress size={20} aria-label={ringLabel} />}
       {/* Laid out from the start over the tile, so it needs no second layout when it arrives. */}
-      <img className={PC.image} src={url} alt="" decoding="async" onLoad={onLoad} onError={() => setStatus('broken')} />
+      <img ref={img} className={PC.image} src={url} alt="" loading="lazy" decoding="async" onLoad={onLoad} onError={() => setStatus('broken')} />
     </>
   );
 }

@@ -93,4 +93,16 @@ describe('a picture as it loads', () => {
     expect(screen.queryByLabelText('Loading image')).toBeNull();
     expect(img(slow)).toHaveAttribute('src', expect.stringMatching(/\/media\/p\/2\.png$/));
   });
+
+  it('rings for no picture that is already complete when its ring is due, its load event still to come', () => {
+    vi.useFakeTimers();
+    show({ images: images(2), post_media_type: 'image' });
+    const [done, slow] = screen.getAllByRole('button', { name: /^Open picture/ }).map((tile) => tile.querySelector('img')!);
+    Object.defineProperty(done, 'complete', { value: true });
+    act(() => vi.advanceTimersByTime(RING_DELAY_MS));
+    expect(screen.getAllByLabelText('Loading image')).toHaveLength(1);
+    expect(slow.parentElement).toContainElement(screen.getByLabelText('Loading image'));
+    fireEvent.load(done);
+    expect(screen.getAllByLabelText('Loading image')).toHaveLength(1);
+  });
 });

@@ -13,6 +13,7 @@ import { ImageViewerScreen } from '../image_viewer_screen';
 import { PdfThumbnailWidget } from '../pdf_thumbnail_widget';
 import { useOpenedOnce } from '../use_opened_once';
 import { VantoraNetworkImage } from '../vantora_network_image';
+import { CardButton } from './post_card_button';
 import { PostCardImage } from './post_card_image';
 import { PC } from './post_card_styles';
 import { buildPostMediaMaps, documentOf, imageLinkOf, videoLinkOf } from './post_media_maps';
@@ -52,12 +53,13 @@ function Picture({ link, label, open, radius }: { link: string; label: string; o
     );
   }
   return (
-    <ButtonBase aria-label={label} onClick={() => open({ kind: 'image', url: link })} className={PC.picture} style={style}>
+    <CardButton aria-label={label} onClick={() => open({ kind: 'image', url: link })} className={PICTURE} style={style}>
       <PostCardImage path={link} ringLabel="Loading image" broken={BROKEN_PICTURE} />
-    </ButtonBase>
+    </CardButton>
   );
 }
 
+const PICTURE = `${PC.button} ${PC.picture}`;
 const BROKEN_PICTURE = <BrokenImageIcon aria-label="Broken image" />;
 
 const GRID_HEIGHT: Record<number, number> = { 1: 300, 2: 220, 3: 250 };

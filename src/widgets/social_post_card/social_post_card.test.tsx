@@ -157,3 +157,56 @@ describe('the repost', () => {
     expect(countOf('Share')).toBe('0');
   });
 });
+
+describe('the buttons', () => {
+  const WITH_PICTURES: JsonObject = { ...POST_31, images: [1, 2].map((n) => ({ id: n, media_type: 'image', file_url: `/media/posts/31/${n}.png` })) };
+
+  it.each([
+    ['the avatar', 'Open Green Field Academy'],
+    ['the header name', 'Green Field Academy'],
+    ['a picture', 'Open picture 2 of 2'],
+    ['the like', action('Like')],
+    ['the comment', action('Comment')],
+    ['the share', action('Share')],
+    ['the menu', 'Post options'],
+  ])('%s ripples from a press, its ripple layer mounted only then', async (_, name) => {
+    render(card(Post.fromJson(WITH_PICTURES), { onComment: () => undefined }));
+    const button = screen.getByRole('button', { name });
+    expect(button.querySelector('.MuiTouchRipple-root')).toBeNull();
+    fireEvent.mouseDown(button);
+    await waitFor(() => expect(button.querySelector('.MuiTouchRipple-ripple')).not.toBeNull());
+    fireEvent.mouseUp(button);
+  });
+
+  it.each([
+    ['the menu pulses, as an icon button does', 'Post options', true],
+    ['the like only shows its focus, as a plain button does', action('Like'), false],
+    ['the header name only shows its focus', 'Green Field Academy', false],
+  ])('on keyboard focus %s', async (_, name, pulses) => {
+    // The test DOM reports no focus as keyboard focus after the first, so the focused element counts as one.
+    const matches = Element.prototype.matches;
+    vi.spyOn(Element.prototype, 'matches').mockImplementation(function (this: Element, selector: string) {
+      return selector === ':focus-visible' ? this === document.activeElement : matches.call(this, selector);
+    });
+    render(card(Post.fromJson(POST_31), { onComment: () => undefined }));
+    const button = screen.getByRole('button', { name });
+    act(() => button.focus());
+    await waitFor(() => expect(button).toHaveClass('Mui-focusVisible'));
+    if (pulses) await waitFor(() => expect(button.querySelector('.MuiTouchRipple-ripplePulsate')).not.toBeNull());
+    else expect(button.querySelector('.MuiTouchRipple-root')).toBeNull();
+    act(() => button.blur());
+    await waitFor(() => expect(button).not.toHaveClass('Mui-focusVisible'));
+  });
+
+  it('the like is held while its request runs: disabled, with no ripple', async () => {
+    let answer: (reply: JsonObject | null) => void = () => undefined;
+    vi.spyOn(ApiServiceProvider.postService, 'togglePostLike').mockImplementation(() => new Promise((ok) => (answer = ok)));
+    render(card(Post.fromJson(POST_31)));
+    await userEvent.click(screen.getByRole('button', { name: action('Like') }));
+    const like = screen.getByRole('button', { name: action('Like') });
+    expect(like).toBeDisabled();
+    expect(like.querySelector('.MuiTouchRipple-root')).toBeNull();
+    await act(async () => answer(null));
+    expect(like).toBeEnabled();
+  });
+});

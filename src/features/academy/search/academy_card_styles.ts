@@ -3,36 +3,9 @@ import { styled, type Theme } from '@mui/material/styles';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, BLACK, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { NAMED_COLORS, ORANGE, RED, TEAL } from '#/theme/named_colors';
-import { nativeButtonBase, sheetPerTheme } from '#/theme/theme_sheet';
+import { iconButtonRules, sheetPerTheme } from '#/theme/theme_sheet';
 
 const clamp = (lines: number): CSSObject => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' });
-
-/** What a native button needs to draw as the Material button base did. */
-const buttonBase: CSSObject = {
-  ...nativeButtonBase,
-  borderRadius: 0,
-  padding: 0,
-  color: 'inherit',
-  '&:disabled': { pointerEvents: 'none', cursor: 'default' },
-  '@media print': { colorAdjust: 'exact' },
-};
-
-/** The Material icon button over a native one: its size, shape, hover and disabled look; the ripple is its own layer. */
-function iconButton(theme: Theme, padding: number, fontSize: number, fill: string | undefined, ink: string): CSSObject {
-  return {
-    ...buttonBase,
-    textAlign: 'center',
-    flex: '0 0 auto',
-    fontSize: theme.typography.pxToRem(fontSize),
-    padding,
-    borderRadius: '50%',
-    transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
-    ...(fill != null ? { backgroundColor: fill } : {}),
-    color: ink,
-    '&:hover': { backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity), '@media (hover: none)': { backgroundColor: 'transparent' } },
-    '&:disabled': { pointerEvents: 'none', cursor: 'default', backgroundColor: 'transparent', color: theme.palette.action.disabled },
-  };
-}
 
 // Radii in the theme's shape units, as the boxes these rules replace wrote them.
 const round = (theme: Theme, units: number) => `${units * Number(theme.shape.borderRadius)}px`;
@@ -69,7 +42,7 @@ const sheetOf = sheetPerTheme((theme) => {
     '& .acs-shade': { position: 'absolute', inset: 0, background: `linear-gradient(180deg, transparent 40%, ${css(at(BLACK, 55))} 100%)` },
     '& .acs-fav-at': { position: 'absolute', top: 10, left: 10 },
     '& .acs-fav': { position: 'relative' },
-    '& .acs-fav-button': { ...iconButton(theme, 5, 18, undefined, css(WHITE)), ...pad10, '& > .acs-icon': { fontSize: theme.typography.pxToRem(20) } },
+    '& .acs-fav-button': { ...iconButtonRules(theme, 5, 18, undefined, css(WHITE)), ...pad10, '& > .acs-icon': { fontSize: theme.typography.pxToRem(20) } },
     '& .acs-fav-on': { color: css(theme.vantora.named.red) },
     '& .acs-count': { position: 'absolute', top: -6, right: -8, minWidth: 18, padding: '0 4px', borderRadius: round(theme, 9), backgroundColor: css(RED), color: theme.palette.common.white, fontSize: 10, fontWeight: 700, textAlign: 'center', lineHeight: '18px' },
     '& .acs-verified': { position: 'absolute', top: 10, right: 10, display: 'flex', alignItems: 'center', gap: '4px', padding: '4px 8px', color: theme.palette.common.white, fontSize: 12, fontWeight: 700, ...pad10, '& > .acs-icon': { fontSize: 16 } },
@@ -91,7 +64,7 @@ const sheetOf = sheetPerTheme((theme) => {
     '&.acs-grid .acs-foot': { marginTop: 'auto' },
     '& .acs-rule': { margin: 0, flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: theme.palette.divider, borderBottomWidth: 'thin' },
     '& .acs-bar': { display: 'flex', justifyContent: 'space-evenly', padding: '8px 0' },
-    '& .acs-action': iconButton(theme, 8, 24, css(at(s.primary, 10)), css(s.brightness === 'dark' ? s.onSurface : s.primary)),
+    '& .acs-action': iconButtonRules(theme, 8, 24, css(at(s.primary, 10)), css(s.brightness === 'dark' ? s.onSurface : s.primary)),
   };
   return rules;
 });

@@ -13,6 +13,7 @@ import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { MaterialIcon } from '#/widgets/material_icon';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
+import { useIconRipple } from '#/widgets/use_button_ripple';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { CardIcon, type CardGlyph } from './academy_card_icons';
@@ -20,7 +21,6 @@ import { AcademyCardRoot, LogoFrame, placeholderColors } from './academy_card_st
 import { AcademyProvider } from '../academy_provider';
 import { formatDistance, placeholderColorIndex } from './academy_search_rules';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
-import { useIconRipple } from '#/widgets/use_icon_ripple';
 
 export function academyAddressText(a: Academy): string {
   try {
@@ -127,7 +127,7 @@ export function AcademyResultCard(props: { academy: Academy; isGrid?: boolean; c
   const card = (
     <AcademyCardRoot aria-label={name} className={isGrid ? 'acs-grid' : undefined} onClick={() => actions.open(a)}>
       <div className="acs-top">
-        {showBanner ? <img className="acs-banner" src={academyMediaAddress.resolve(banner)} alt="" onError={() => setBannerFailed(true)} /> : <PlaceholderBanner academy={a} />}
+        {showBanner ? <img className="acs-banner" src={academyMediaAddress.resolve(banner)} alt="" height={180} loading="lazy" decoding="async" onError={() => setBannerFailed(true)} /> : <PlaceholderBanner academy={a} />}
         <div aria-hidden className="acs-shade" />
         {a.id != null && (
           <div className="acs-fav-at">

@@ -1,10 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { Academy } from '#/client/model/academy/academy';
 import { VantoraTheme } from '#/theme/app_theme';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { FavoritesProvider } from '../favorites_provider';
+import { AcademyProvider } from '../academy_provider';
+import type { CardActions } from './academy_search_card';
 import { ResultArea } from './academy_search_results';
 
 const academies = (n: number) => Array.from({ length: n }, (_, i) => Academy.fromJson({ id: i + 1, name: `A${i + 1}` }));
@@ -12,21 +15,28 @@ const noop = () => undefined;
 const actions = { open: noop, call: noop, chat: noop, map: noop, join: noop };
 
 function showWide(results: Academy[]) {
-  vi.stubGlobal('matchMedia', (media: string) => ({ matches: media.includes('901px'), media, addEventListener: noop, removeEventListener: noop }));
+  return show(results, true);
+}
+
+function show(results: Academy[], wide: boolean, given: CardActions = actions) {
+  vi.stubGlobal('matchMedia', (media: string) => ({ matches: wide && media.includes('901px'), media, addEventListener: noop, removeEventListener: noop }));
   const favorites = new FavoritesProvider({ getAcademyFavoritesCount: () => Promise.resolve({}), toggleAcademyFavorite: () => Promise.resolve({}) });
   onTestFinished(() => {
     favorites.dispose();
     vi.unstubAllGlobals();
   });
-  render(
+  const joining = new Set<number>();
+  const area = (acts: CardActions) => (
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <FavoritesProviderSlot.Provider value={favorites}>
         <VirtuosoMockContext.Provider value={{ viewportHeight: 1000, itemHeight: 500 }}>
-          <ResultArea searching={false} failure={null} academies={results} canJoin={false} joining={new Set()} actions={actions} onRetry={noop} />
+          <ResultArea searching={false} failure={null} academies={results} canJoin={false} joining={joining} actions={acts} onRetry={noop} />
         </VirtuosoMockContext.Provider>
       </FavoritesProviderSlot.Provider>
-    </ThemeProvider>,
+    </ThemeProvider>
   );
+  const view = render(area(given));
+  return (acts: CardActions) => view.rerender(area(acts));
 }
 
 const rowNames = () => within(screen.getByRole('list', { name: 'Academies' })).getAllByRole('listitem').map((row) => within(row).getAllByRole('article').map((a) => a.getAttribute('aria-label')));
@@ -48,5 +58,22 @@ describe('the wide results', { timeout: 30_000 }, () => {
       ['A1', 'A2', 'A3'],
       ['A4', 'A5', 'A6'],
     ]);
+  });
+});
+
+describe('a page that renders again with the same results', { timeout: 30_000 }, () => {
+  // The page builds its card actions anew on each render (a scroll past the first screen shows its
+  // scroll-to-top button, for one): the cards drawn stay as they are, and a tap reaches the newest actions.
+  it.each([
+    ['the list', false],
+    ['the wide grid', true],
+  ])('in %s leaves the drawn cards alone, and a tap runs the actions it gave last', async (_, wide) => {
+    const rerender = show(academies(60), wide, { ...actions });
+    const drawn = vi.spyOn(AcademyProvider, 'cacheAcademyData');
+    const call = vi.fn();
+    rerender({ ...actions, call });
+    expect(drawn).not.toHaveBeenCalled();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Call academy' })[0]);
+    expect(call).toHaveBeenCalledTimes(1);
   });
 });

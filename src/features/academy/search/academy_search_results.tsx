@@ -2,7 +2,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import SportsIcon from '@mui/icons-material/Sports';
 import { Box, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { VantoraTheme } from '#/theme/app_theme';
 import { LoadFailureView } from '#/widgets/load_failure_view';
@@ -79,6 +79,29 @@ export interface ResultAreaProps {
 export function ResultArea({ searching, failure, academies, canJoin, joining, actions, onRetry }: ResultAreaProps) {
   const wide = useMediaQuery('(min-width: 901px)');
   const huge = useMediaQuery('(min-width: 1400px)');
+  const held = useHeldActions(actions);
+  const last = academies.length - 1;
+  // Stable while the page re-renders for other reasons (its scroll-to-top button, for one), so the
+  // rows already drawn are left alone; only what a card shows changes it.
+  const card = useCallback(
+    (a: Academy, i: number) =>
+      staggerIn(
+        <Pressable>
+          <AcademyResultCard academy={a} isGrid={wide} canJoin={canJoin} joining={a.id != null && joining.has(a.id)} actions={held} />
+        </Pressable>,
+        Math.min(i, 7),
+      ),
+    [wide, canJoin, joining, held],
+  );
+  const renderRow = useCallback(
+    (a: Academy, i: number) => (
+      <>
+        {card(a, i)}
+        {i < last && <hr className="acs-gap" />}
+      </>
+    ),
+    [card, last],
+  );
   if (searching) return <SkeletonCardList itemCount={wide ? 3 : 4} padding="12px 16px" shrinkWrap />;
   if (failure != null) return <LoadFailureView error={failure} onRetry={onRetry} />;
   if (academies.length === 0)
@@ -87,28 +110,24 @@ export function ResultArea({ searching, failure, academies, canJoin, joining, ac
         <EmptyState icon={<SportsIcon />} title="No academies found" message="Try different search terms or filters" actionLabel="Try Again" actionIcon={<RefreshIcon />} onAction={onRetry} />
       </Box>
     );
-  const card = (a: Academy, i: number) =>
-    staggerIn(
-      <Pressable>
-        <AcademyResultCard academy={a} isGrid={wide} canJoin={canJoin} joining={a.id != null && joining.has(a.id)} actions={actions} />
-      </Pressable>,
-      Math.min(i, 7),
-    );
   if (wide) return <WideResults academies={academies} huge={huge} card={card} />;
-  return (
-    <WindowList
-      items={academies}
-      label="Academies"
-      sx={NARROW_LIST_SX}
-      itemKey={keyOf}
-      renderItem={(a, i) => (
-        <>
-          {card(a, i)}
-          {i < academies.length - 1 && <hr className="acs-gap" />}
-        </>
-      )}
-    />
-  );
+  return <WindowList items={academies} label="Academies" sx={NARROW_LIST_SX} itemKey={keyOf} renderItem={renderRow} />;
+}
+
+/** One object for good, calling whatever actions the latest render gave: the page builds new ones each time. */
+function useHeldActions(actions: CardActions): CardActions {
+  const latest = useRef(actions);
+  useLayoutEffect(() => {
+    latest.current = actions;
+  });
+  const [held] = useState<CardActions>(() => ({
+    open: (a) => latest.current.open(a),
+    call: (phone) => latest.current.call(phone),
+    chat: (phone) => latest.current.chat(phone),
+    map: (text) => latest.current.map(text),
+    join: (a) => latest.current.join(a),
+  }));
+  return held;
 }
 
 /**
@@ -118,30 +137,29 @@ export function ResultArea({ searching, failure, academies, canJoin, joining, ac
  */
 function WideResults({ academies, huge, card }: { academies: readonly Academy[]; huge: boolean; card: (a: Academy, i: number) => ReactNode }) {
   const rows = useMemo(() => rowsOf(academies, WIDE_COLUMNS), [academies]);
-  const rowSx = {
-    display: 'grid',
-    gridTemplateColumns: `repeat(${WIDE_COLUMNS}, minmax(0, 1fr))`,
-    gap: `${WIDE_ROW_GAP_PX}px`,
-    gridAutoRows: huge ? '560px' : undefined,
-    '& > *': huge ? {} : { aspectRatio: '0.62' },
-    '& > * div:has(article)': { height: '100%' },
-  };
-  return (
-    <WindowList
-      items={rows}
-      label="Academies"
-      sx={WIDE_LIST_SX}
-      gapPx={WIDE_ROW_GAP_PX}
-      itemKey={(row) => keyOf(row[0])}
-      renderItem={(row, r) => (
-        <Box sx={rowSx}>
-          {row.map((a, c) => (
-            <Box key={keyOf(a)} sx={{ height: '100%' }}>
-              {card(a, r * WIDE_COLUMNS + c)}
-            </Box>
-          ))}
-        </Box>
-      )}
-    />
+  const renderRow = useCallback(
+    (row: Academy[], r: number) => (
+      <Box sx={huge ? HUGE_ROW_SX : ROW_SX}>
+        {row.map((a, c) => (
+          <Box key={keyOf(a)} sx={CELL_SX}>
+            {card(a, r * WIDE_COLUMNS + c)}
+          </Box>
+        ))}
+      </Box>
+    ),
+    [card, huge],
   );
+  return <WindowList items={rows} label="Academies" sx={WIDE_LIST_SX} gapPx={WIDE_ROW_GAP_PX} itemKey={(row) => keyOf(row[0])} renderItem={renderRow} />;
 }
+
+const rowSxOf = (huge: boolean) => ({
+  display: 'grid',
+  gridTemplateColumns: `repeat(${WIDE_COLUMNS}, minmax(0, 1fr))`,
+  gap: `${WIDE_ROW_GAP_PX}px`,
+  gridAutoRows: huge ? '560px' : undefined,
+  '& > *': huge ? {} : { aspectRatio: '0.62' },
+  '& > * div:has(article)': { height: '100%' },
+});
+const ROW_SX = rowSxOf(false);
+const HUGE_ROW_SX = rowSxOf(true);
+const CELL_SX = { height: '100%' };

@@ -12,7 +12,7 @@ function isFocusVisible(element: Element): boolean {
   }
 }
 
-export interface IconRipple {
+export interface ButtonRipple {
   /** The press, release and focus listeners that drive the ripple; spread them on the button. */
   handlers: {
     onMouseDown: (e: SyntheticEvent) => void;
@@ -33,12 +33,18 @@ export interface IconRipple {
   focusVisible: boolean;
 }
 
+export interface RippleOptions {
+  /** The ripple grows from the button's centre, as an icon button's does, not from the press. */
+  center?: boolean;
+  /** Keyboard focus pulses the ripple, and Space presses with one, as an icon button does. */
+  focusRipple?: boolean;
+}
+
 /**
- * The centred ripple and keyboard-focus pulse of a Material icon button, for a native button:
- * the same ripple component and the same triggers, without the button component's own styles
- * and hooks on every row of a long list.
+ * The ripple of Material's button base for a native button: the same ripple component and the
+ * same triggers, without the button component's own styles and hooks on every row of a long list.
  */
-export function useIconRipple(disabled: boolean): IconRipple {
+export function useButtonRipple(disabled: boolean, { center = false, focusRipple = false }: RippleOptions = {}): ButtonRipple {
   const rippleRef = useRef<TouchRippleActions>(null);
   const waitingRef = useRef<((r: TouchRippleActions) => void)[]>([]);
   const [mounted, setMounted] = useState(false);
@@ -57,8 +63,8 @@ export function useIconRipple(disabled: boolean): IconRipple {
     if (r) for (const step of waitingRef.current.splice(0)) step(r);
   }, [mounted, disabled]);
   useEffect(() => {
-    if (focusVisible) act((r) => r.pulsate());
-  }, [focusVisible, act]);
+    if (focusVisible && focusRipple) act((r) => r.pulsate());
+  }, [focusVisible, focusRipple, act]);
 
   const start = (e: SyntheticEvent) => act((r) => r.start(e));
   const stop = (e: SyntheticEvent) => act((r) => r.stop(e));
@@ -84,13 +90,20 @@ export function useIconRipple(disabled: boolean): IconRipple {
       },
       // Space presses a focused button: the pulse gives way to a ripple until the key comes up.
       onKeyDown: (e) => {
-        if (!e.repeat && focusVisible && e.key === ' ') act((r) => r.stop(e, () => r.start(e)));
+        if (focusRipple && !e.repeat && focusVisible && e.key === ' ') act((r) => r.stop(e, () => r.start(e)));
       },
       onKeyUp: (e) => {
-        if (e.key === ' ' && focusVisible && !e.defaultPrevented) act((r) => r.stop(e, () => r.pulsate(e)));
+        if (focusRipple && e.key === ' ' && focusVisible && !e.defaultPrevented) act((r) => r.stop(e, () => r.pulsate(e)));
       },
     },
-    ripple: mounted && !disabled ? <TouchRipple ref={rippleRef} center /> : null,
+    ripple: mounted && !disabled ? <TouchRipple ref={rippleRef} center={center} /> : null,
     focusVisible,
   };
 }
+
+/** The centred ripple and keyboard-focus pulse of a Material icon button, for a native button. */
+export function useIconRipple(disabled: boolean): ButtonRipple {
+  return useButtonRipple(disabled, ICON);
+}
+
+const ICON: RippleOptions = { center: true, focusRipple: true };
