@@ -1,8 +1,8 @@
 import type { CSSObject } from '@emotion/react';
 import { styled, type Theme } from '@mui/material/styles';
-import { VantoraTheme } from '#/theme/app_theme';
 import { css, WHITE } from '#/theme/colors';
-import { avatarFrame, bodyText, iconBase, iconRules, nativeButtonBase, sheetPerTheme } from '#/theme/theme_sheet';
+import { avatarFrame, bodyText, iconBase, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { roundElevatedButton } from '#/widgets/round_button_rules';
 
 const noWrap: CSSObject = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
@@ -12,22 +12,9 @@ function headerTones(theme: Theme) {
   return [s.primary, s.secondary, s.tertiary ?? s.secondary];
 }
 
-/** Material's icon button over a native one, with the header's round elevated frame. */
+/** The header's round buttons: the shared round frame, with Material's 20 px icon in it. */
 function roundButton(theme: Theme): CSSObject {
-  return {
-    ...nativeButtonBase,
-    textAlign: 'center',
-    flex: '0 0 auto',
-    fontSize: theme.typography.pxToRem(24),
-    padding: 8,
-    transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
-    ...(VantoraTheme.decorations.circularElevated(theme) as CSSObject),
-    width: 36,
-    height: 36,
-    color: css(WHITE),
-    '&:hover': { backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity), '@media (hover: none)': { backgroundColor: 'transparent' } },
-    '& > .ph-icon': { fontSize: theme.typography.pxToRem(20) },
-  };
+  return { ...roundElevatedButton(theme), '& > .ph-icon': { fontSize: theme.typography.pxToRem(20) } };
 }
 
 /** Material's small chip, not clickable, in the colours a class names. */

@@ -1,10 +1,10 @@
 import type { CSSObject } from '@emotion/react';
 import { styled } from '@mui/material/styles';
-import { VantoraTheme } from '#/theme/app_theme';
 import { css, WHITE } from '#/theme/colors';
 import { RED } from '#/theme/named_colors';
-import { iconRules, nativeButtonBase, sheetPerTheme } from '#/theme/theme_sheet';
+import { iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
+import { roundElevatedButton } from '#/widgets/round_button_rules';
 
 /**
  * The heart as one sheet per theme, with the values Material's icon button, icon and tooltip
@@ -15,17 +15,7 @@ const heartSheet = sheetPerTheme((theme): CSSObject => ({
   display: 'inline-flex',
   '&.fh-own': { opacity: 0.6 },
   '& .fh-button': {
-    ...nativeButtonBase,
-    textAlign: 'center',
-    flex: '0 0 auto',
-    fontSize: theme.typography.pxToRem(24),
-    padding: 8,
-    transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
-    ...(VantoraTheme.decorations.circularElevated(theme) as CSSObject),
-    width: 36,
-    height: 36,
-    color: css(WHITE),
-    '&:hover': { backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity), '@media (hover: none)': { backgroundColor: 'transparent' } },
+    ...roundElevatedButton(theme),
     '&.fh-on': { color: css(theme.vantora.named.red) },
     // A disabled icon button drops its fill and takes no pointer, so the tooltip's anchor gets the hover.
     '&:disabled': { backgroundColor: 'transparent', color: css(WHITE), pointerEvents: 'none', cursor: 'default' },
