@@ -3,14 +3,16 @@ import { fireEvent, render, within } from '@testing-library/react';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { VantoraTheme } from '#/theme/app_theme';
 import { EventCard } from './event_card';
-import type { EventRecord } from './event_models';
+import { readEvent } from './event_models';
+import type { JsonObject } from '#/utils/json_map';
 
 const THEMES: [string, Theme][] = [
   ['light', VantoraTheme.lightTheme],
   ['dark', VantoraTheme.darkTheme],
 ];
 
-function show(theme: Theme, event: EventRecord, onTap = () => {}) {
+function show(theme: Theme, fields: JsonObject, onTap = () => {}) {
+  const event = readEvent(fields);
   const { container } = render(
     <ThemeProvider theme={theme}>
       <AuthProviderSlot.Provider>
