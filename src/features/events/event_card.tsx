@@ -21,15 +21,14 @@ import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import SportsTennis from '@mui/icons-material/SportsTennis';
 import SportsVolleyball from '@mui/icons-material/SportsVolleyball';
 import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
-import { Box, ButtonBase, Card, Divider, Typography, type SvgIconProps } from '@mui/material';
+import { ButtonBase, Card, type SvgIconProps } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ComponentType, ReactElement } from 'react';
-import { at, css, type Argb } from '#/theme/colors';
-import { VantoraTheme } from '#/theme/app_theme';
-import { StatusBadge } from '#/widgets/modern_ui';
+import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { cardDateLine, cardFeeLabel, cardParticipationLabel, cardTimeLine, dayCountChip, disciplinesLine, entryCountTag, extractSports, readableOn, registrationStatus, sportIconKind, timingStatus, type SportIconKind, type TimingStatus } from './event_card_rules';
+import { cardDateLine, cardFeeLabel, cardParticipationLabel, cardTimeLine, dayCountChip, disciplinesLine, entryCountTag, extractSports, readableOn as readableOnEvent, registrationStatus, sportIconKind, timingStatus, type SportIconKind, type TimingStatus } from './event_card_rules';
 import { flagOf } from './event_json_readers';
+import { EventCardBody } from './event_card_styles';
 import { eventPhase } from './event_phase';
 import { EventActionsMenu } from './widgets/event_actions_menu';
 import { scalarText } from '#/utils/json_map';
@@ -47,51 +46,44 @@ const SPORT_ICONS: Record<SportIconKind, ComponentType<SvgIconProps>> = {
 };
 
 function InfoTag({ icon: Icon, label, highlight = false }: { icon: ComponentType<SvgIconProps>; label: string; highlight?: boolean }) {
-  const color = highlight ? 'primary.main' : 'text.secondary';
   return (
-    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, color, flex: 'none' }}>
-      <Icon sx={{ fontSize: 13 }} aria-hidden />
-      <Typography component="span" sx={{ fontSize: 11.5, fontWeight: 600, color }}>
-        {label}
-      </Typography>
-    </Box>
+    <span className={highlight ? 'ec-tag ec-tag-on' : 'ec-tag'}>
+      <Icon className="ec-i13" aria-hidden />
+      <span className="ec-tag-text">{label}</span>
+    </span>
   );
 }
 
-function PillBadge({ label, icon, color }: { label: string; icon: ReactElement<{ sx?: object }>; color: Argb }) {
-  return <StatusBadge label={label} color={color} icon={icon} compact />;
+/** The compact status badge in plain markup: its shape is the sheet's, its colours its own. */
+function PillBadge({ label, icon, color }: { label: string; icon: ReactElement; color: Argb }) {
+  const s = useTheme().vantora.scheme;
+  const ink = readableOn(color, [s.surface, s.background, s.surfaceContainerHighest].map((under) => paintedOver(at(color, 12), under)));
+  return (
+    <span className="ec-badge" style={{ backgroundColor: css(at(color, 12)), border: `1px solid ${css(at(color, 35))}`, color: css(ink) }}>
+      {icon}
+      {label}
+    </span>
+  );
 }
 
 function LiveBadge() {
   const { isDark: dark, named } = useTheme().vantora;
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: 999, bgcolor: css(at(named.red, 12)), border: `1px solid ${css(at(named.red, 30))}` }}>
-      <Box component="span" sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: css(named.red) }} aria-hidden />
-      <Typography component="span" sx={{ fontSize: 11, fontWeight: 800, color: css(readableOn(named.red, dark)) }}>
+    <span className="ec-live" style={{ backgroundColor: css(at(named.red, 12)), border: `1px solid ${css(at(named.red, 30))}` }}>
+      <span className="ec-live-dot" style={{ backgroundColor: css(named.red) }} aria-hidden />
+      <span className="ec-live-text" style={{ color: css(readableOnEvent(named.red, dark)) }}>
         LIVE
-      </Typography>
-    </Box>
+      </span>
+    </span>
   );
 }
 
 function SportIconBox({ sport }: { sport: string | undefined }) {
-  const theme = useTheme();
   const Icon = SPORT_ICONS[sportIconKind(sport)];
   return (
-    <Box
-      sx={{
-        width: 52,
-        height: 52,
-        flex: 'none',
-        borderRadius: '12px',
-        display: 'grid',
-        placeItems: 'center',
-        background: VantoraTheme.gradients(theme).primary,
-        boxShadow: `0 4px 10px ${css(at(theme.vantora.scheme.primary, 25))}`,
-      }}
-    >
-      <Icon sx={{ fontSize: 26, color: 'common.white' }} aria-hidden />
-    </Box>
+    <div className="ec-sport">
+      <Icon aria-hidden />
+    </div>
   );
 }
 
@@ -99,9 +91,9 @@ function Thumbnail({ event, sports }: { event: EventRecord; sports: string[] }) 
   const logo = scalarText(event.logo_url)?.trim() ?? '';
   if (logo === '') return <SportIconBox sport={sports[0]} />;
   return (
-    <Box sx={{ width: 52, height: 52, flex: 'none', borderRadius: '12px', overflow: 'hidden' }}>
+    <div className="ec-thumb">
       <VantoraNetworkImage path={logo} width={52} height={52} fit="cover" errorBuilder={() => <SportIconBox sport={sports[0]} />} />
-    </Box>
+    </div>
   );
 }
 
@@ -141,90 +133,72 @@ export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: E
   return (
     <Card variant="outlined" sx={{ borderRadius: '16px', position: 'relative' }} data-testid="event-card">
       <ButtonBase onClick={onTap} aria-label={`${name}: ${actionLabel}`} sx={{ position: 'absolute', inset: 0, borderRadius: '16px', zIndex: 0 }} />
-      <Box sx={{ p: 1.75, display: 'flex', flexDirection: 'column', gap: 1.25, position: 'relative', zIndex: 1, pointerEvents: 'none', '& .pointer': { pointerEvents: 'auto' } }}>
-        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+      <EventCardBody>
+        <div className="ec-head">
           <Thumbnail event={event} sports={sports} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography component="h3" sx={{ fontWeight: 700, fontSize: 16, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-              {name}
-            </Typography>
+          <div className="ec-who">
+            <h3 className="ec-name">{name}</h3>
             {organiser !== '' && (
-              <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center', color: 'text.secondary', mt: 0.25 }}>
-                <Shield sx={{ fontSize: 14 }} aria-hidden />
-                <Typography variant="bodySmall" color="text.secondary" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-                  {organiser}
-                </Typography>
-              </Box>
+              <div className="ec-organiser">
+                <Shield className="ec-i14" aria-hidden />
+                <p className="ec-organiser-text">{organiser}</p>
+              </div>
             )}
-          </Box>
-          <Box className="pointer">
+          </div>
+          <div className="pointer">
             <EventActionsMenu event={event} canManage={canManage} replaceRoute onChanged={onChanged} />
-          </Box>
-        </Box>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
+          </div>
+        </div>
+        <div className="ec-badges">
           {level !== '' && <PillBadge label={level} icon={<WorkspacePremium />} color={theme.vantora.scheme.primary} />}
           {(canManage || !isPublic) && (isPublic ? <PillBadge label="Published" icon={<PublicRounded />} color={named.teal} /> : <PillBadge label="Draft" icon={<Lock />} color={muted} />)}
           {phase.live && <LiveBadge />}
-          {registration && <PillBadge label={registration.text} icon={<AppRegistrationOutlined />} color={readableOn(named[registration.tone], dark)} />}
-        </Box>
+          {registration && <PillBadge label={registration.text} icon={<AppRegistrationOutlined />} color={readableOnEvent(named[registration.tone], dark)} />}
+        </div>
         {sports.length > 0 && (
-          <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto' }}>
+          <div className="ec-sports">
             {sports.map((s, i) => (
               <InfoTag key={`${s}-${i}`} icon={SPORT_ICONS[sportIconKind(s)]} label={s} />
             ))}
-          </Box>
+          </div>
         )}
-        <Divider />
-        <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start' }}>
-          <Box sx={{ width: 30, height: 30, borderRadius: '8px', display: 'grid', placeItems: 'center', bgcolor: css(at(theme.vantora.scheme.primary, 10)), color: 'primary.main', flex: 'none' }}>
-            <CalendarMonthOutlined sx={{ fontSize: 16 }} aria-hidden />
-          </Box>
-          <Box sx={{ minWidth: 0 }}>
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, alignItems: 'center' }}>
-              <Typography variant="bodyMedium" sx={{ fontWeight: 700 }}>
-                {cardDateLine(event)}
-              </Typography>
-              {timing && TimingIcon && <PillBadge label={timing.text} icon={<TimingIcon />} color={readableOn(timingColor, dark)} />}
-              {dayCount && (
-                <Typography component="span" sx={{ fontSize: 11, px: 0.75, py: 0.25, borderRadius: '6px', bgcolor: 'action.hover', color: 'text.secondary' }}>
-                  {dayCount}
-                </Typography>
-              )}
-            </Box>
-            {timeLine && (
-              <Typography variant="bodySmall" color="text.secondary">
-                {timeLine}
-              </Typography>
-            )}
-          </Box>
-        </Box>
-        <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'center' }}>
-          <Box sx={{ width: 30, height: 30, borderRadius: '8px', display: 'grid', placeItems: 'center', bgcolor: css(at(theme.vantora.scheme.secondary, 12)), color: 'secondary.main', flex: 'none' }}>
-            <LocationOn sx={{ fontSize: 16 }} aria-hidden />
-          </Box>
-          <Typography variant="bodyMedium" noWrap sx={{ fontWeight: venue === '' ? 400 : 600, color: venue === '' ? 'text.secondary' : 'text.primary' }}>
-            {venue === '' ? 'Venue to be announced' : venue}
-          </Typography>
-        </Box>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
+        <hr className="ec-rule" />
+        <div className="ec-when">
+          <div className="ec-when-icon">
+            <CalendarMonthOutlined className="ec-i16" aria-hidden />
+          </div>
+          <div className="ec-when-main">
+            <div className="ec-when-line">
+              <p className="ec-date">{cardDateLine(event)}</p>
+              {timing && TimingIcon && <PillBadge label={timing.text} icon={<TimingIcon />} color={readableOnEvent(timingColor, dark)} />}
+              {dayCount && <span className="ec-days">{dayCount}</span>}
+            </div>
+            {timeLine && <p className="ec-time">{timeLine}</p>}
+          </div>
+        </div>
+        <div className="ec-where">
+          <div className="ec-where-icon">
+            <LocationOn className="ec-i16" aria-hidden />
+          </div>
+          <p className={venue === '' ? 'ec-venue ec-venue-none' : 'ec-venue'}>{venue === '' ? 'Venue to be announced' : venue}</p>
+        </div>
+        <div className="ec-facts">
           <InfoTag icon={Group} label={cardParticipationLabel(event.participation_type)} />
           <InfoTag icon={ConfirmationNumber} label={cardFeeLabel(event)} highlight />
           {entries && <InfoTag icon={People} label={entries} />}
-        </Box>
+        </div>
         {disciplines && (
-          <Box sx={{ display: 'flex', gap: 0.75, alignItems: 'flex-start', color: 'text.secondary' }}>
-            <Category sx={{ fontSize: 14, mt: 0.25 }} aria-hidden />
-            <Typography variant="bodySmall" color="text.secondary" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-              {disciplines}
-            </Typography>
-          </Box>
+          <div className="ec-disciplines">
+            <Category aria-hidden />
+            <p className="ec-disciplines-text">{disciplines}</p>
+          </div>
         )}
-        <Divider />
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5, color: 'primary.main' }} aria-hidden>
-          <Typography sx={{ fontWeight: 700, fontSize: 14, color: 'primary.main' }}>{actionLabel}</Typography>
-          <ArrowForward sx={{ fontSize: 16 }} />
-        </Box>
-      </Box>
+        <hr className="ec-rule" />
+        <div className="ec-action" aria-hidden>
+          <p className="ec-action-text">{actionLabel}</p>
+          <ArrowForward className="ec-i16" />
+        </div>
+      </EventCardBody>
     </Card>
   );
 }

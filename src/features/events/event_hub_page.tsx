@@ -23,10 +23,12 @@ import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { at, blackOver, css } from '#/theme/colors';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
-import { EmptyState, FilterPill, SearchInputField, SkeletonBox, SkeletonShimmer, staggerIn } from '#/widgets/modern_ui';
+import { EmptyState, FilterPill, SearchInputField, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
 import { EventCard } from './event_card';
+import { HubPlaceholderColumn } from './event_card_styles';
+import { SkeletonShape } from '#/widgets/modern_ui/plain_skeleton';
 import { countForStatus, filterEvents, hubStatuses, isDiscoverable, STATUS_LABELS, type HubStatus } from './event_hub_rules';
 import { invalidateHub, useEventHubQuery } from './queries';
 import { eventCanManage } from './event_info_rules';
@@ -90,37 +92,38 @@ function ScopeTab({ label, icon: Icon, selectedIcon: SelectedIcon, selected, onT
   );
 }
 
-function CardPlaceholders() {
+const PLACEHOLDERS = [0, 1, 2];
+
+/** Stands for the first cards while the list loads; memoised, so the page's redraws while the reply comes in leave it as it is. */
+const CardPlaceholders = memo(function CardPlaceholders() {
   return (
-    <SkeletonShimmer>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        {[0, 1, 2].map((i) => (
-          <Card key={i} variant="outlined" sx={{ p: 1.75, borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-            <Box sx={{ display: 'flex', gap: 1.5 }}>
-              <SkeletonBox width={52} height={52} radius={12} />
-              <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-                <SkeletonBox width={Infinity} height={14} radius={6} />
-                <SkeletonBox width={140} height={11} radius={6} />
-                <SkeletonBox width={90} height={11} radius={6} />
-              </Box>
-              <SkeletonBox width={56} height={20} radius={10} />
-            </Box>
-            <SkeletonBox width={Infinity} height={12} radius={6} />
-            <SkeletonBox width={220} height={12} radius={6} />
-            <Box sx={{ display: 'flex', gap: 1 }}>
-              <SkeletonBox width={70} height={20} radius={10} />
-              <SkeletonBox width={70} height={20} radius={10} />
-            </Box>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-              <SkeletonBox width={120} height={12} radius={6} />
-              <SkeletonBox width={90} height={12} radius={6} />
-            </Box>
-          </Card>
-        ))}
-      </Box>
-    </SkeletonShimmer>
+    <HubPlaceholderColumn aria-busy aria-label="Loading" role="status">
+      {PLACEHOLDERS.map((i) => (
+        <Card key={i} variant="outlined" className="hp-card">
+          <div className="hp-head">
+            <SkeletonShape width={52} height={52} radius={12} />
+            <div className="hp-lines">
+              <SkeletonShape width="100%" height={14} radius={6} />
+              <SkeletonShape width={140} height={11} radius={6} />
+              <SkeletonShape width={90} height={11} radius={6} />
+            </div>
+            <SkeletonShape width={56} height={20} radius={10} />
+          </div>
+          <SkeletonShape width="100%" height={12} radius={6} />
+          <SkeletonShape width={220} height={12} radius={6} />
+          <div className="hp-row">
+            <SkeletonShape width={70} height={20} radius={10} />
+            <SkeletonShape width={70} height={20} radius={10} />
+          </div>
+          <div className="hp-ends">
+            <SkeletonShape width={120} height={12} radius={6} />
+            <SkeletonShape width={90} height={12} radius={6} />
+          </div>
+        </Card>
+      ))}
+    </HubPlaceholderColumn>
   );
-}
+});
 
 /** The events tab: Discover and My Events, narrowed on the device by status and search. */
 export default function EventHubPage(_props: PageProps) {

@@ -8,14 +8,14 @@ import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import SportsIcon from '@mui/icons-material/Sports';
 import SportsTennisIcon from '@mui/icons-material/SportsTennis';
 import WavingHandIcon from '@mui/icons-material/WavingHand';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Button, CircularProgress } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import type { ReactElement } from 'react';
+import { memo, type CSSProperties, type ReactElement } from 'react';
+import { SkeletonShape } from '#/widgets/modern_ui/plain_skeleton';
 import { readableText, TEAL } from '#/features/organization/invitations/status_style';
-import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, WHITE, type Argb } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
+import { InvitationCardBox, LoadingRowsBox, NotificationCardBox } from './notification_card_styles';
 import { roleLabelOf, type UnifiedNotificationItem } from './notification_rows';
 
 export type NotificationItem = Extract<UnifiedNotificationItem, { type: 'notification' }>;
@@ -54,13 +54,12 @@ function timeTextOf(item: UnifiedNotificationItem): string {
   return text;
 }
 
-function TimeLine({ text }: { text: string }) {
-  const theme = useTheme();
+function TimeLine({ text, className }: { text: string; className: string }) {
   return (
-    <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center', gap: '4px', color: css(theme.vantora.scheme.onSurfaceVariant), fontSize: 12 }}>
-      <AccessTimeIcon aria-hidden sx={{ fontSize: 14 }} />
+    <div className={className}>
+      <AccessTimeIcon aria-hidden />
       <span>{text}</span>
-    </Box>
+    </div>
   );
 }
 
@@ -68,34 +67,24 @@ export function NotificationCard({ item, onTap }: { item: NotificationItem; onTa
   const theme = useTheme();
   const { icon, color } = templateIcon(theme, item.notification.templateType);
   return (
-    <Box
-      component="article"
-      aria-label={item.title}
-      data-unread={item.isRead ? undefined : 'true'}
-      sx={{ ...VantoraTheme.decorations.card(theme), position: 'relative', overflow: 'hidden', p: '12px 14px', display: 'flex', gap: '12px', cursor: 'pointer' }}
-      onClick={onTap}
-    >
-      {!item.isRead && <Box aria-hidden sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, bgcolor: css(TEAL) }} />}
-      <Box aria-hidden sx={{ flex: 'none', width: 32, height: 32, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(color, 12)), color: css(readableText(theme, color)), '& .MuiSvgIcon-root': { fontSize: 18 } }}>
+    <NotificationCardBox aria-label={item.title} data-unread={item.isRead ? undefined : 'true'} onClick={onTap}>
+      {!item.isRead && <div aria-hidden className="nc-bar" />}
+      <div aria-hidden className="nc-icon" style={{ backgroundColor: css(at(color, 12)), color: css(readableText(theme, color)) }}>
         {icon}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700 }}>
+      </div>
+      <div className="nc-main">
+        <div className="nc-head">
+          <h2 className="nc-title">
             <button type="button" style={{ all: 'inherit', cursor: 'pointer' }} onClick={(e) => (e.stopPropagation(), onTap())}>
               {item.title}
             </button>
-          </Typography>
-          {!item.isRead && (
-            <Box component="span" role="img" aria-label="Unread" sx={{ flex: 'none', width: 8, height: 8, borderRadius: '50%', bgcolor: css(TEAL) }} />
-          )}
-        </Box>
-        <Typography variant="bodySmall" component="p" sx={{ mt: '2px' }}>
-          {item.message}
-        </Typography>
-        <TimeLine text={timeTextOf(item)} />
-      </Box>
-    </Box>
+          </h2>
+          {!item.isRead && <span role="img" aria-label="Unread" className="nc-dot" />}
+        </div>
+        <p className="nc-message">{item.message}</p>
+        <TimeLine text={timeTextOf(item)} className="nc-time" />
+      </div>
+    </NotificationCardBox>
   );
 }
 
@@ -114,67 +103,62 @@ export function InvitationCard({ item, processing, onAnswer }: { item: Invitatio
       : pending
         ? { text: 'Pending', icon: <AccessTimeIcon />, color: scheme.secondary }
         : { text: 'Declined', icon: <CancelIcon />, color: scheme.error };
-  const chipInk = readableText(theme, chip.color);
+  const chipStyle = { backgroundColor: css(at(chip.color, 12)), '--ic-chip-ink': css(readableText(theme, chip.color)) } as CSSProperties;
   const message = (inv.message ?? '').trim();
   return (
-    <Box component="article" aria-label={item.title} sx={{ ...VantoraTheme.decorations.card(theme), p: '14px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Box aria-hidden sx={{ flex: 'none', width: 48, height: 48, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(TEAL), color: css(WHITE) }}>
+    <InvitationCardBox aria-label={item.title}>
+      <div className="ic-head">
+        <div aria-hidden className="ic-icon">
           <SportsIcon />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700 }}>
-            {item.title}
-          </Typography>
-          <Typography variant="bodySmall" component="p" sx={{ color: css(scheme.onSurfaceVariant) }}>
-            Role: {role}
-          </Typography>
-        </Box>
-        <Box component="span" sx={{ flex: 'none', display: 'flex', alignItems: 'center', gap: '4px', px: '8px', py: '2px', borderRadius: '12px', fontSize: 12, fontWeight: 700, color: css(scheme.onSurface), bgcolor: css(at(chip.color, 12)), '& .MuiSvgIcon-root': { fontSize: 14, color: css(chipInk) } }}>
+        </div>
+        <div className="ic-who">
+          <h2 className="ic-title">{item.title}</h2>
+          <p className="ic-role">Role: {role}</p>
+        </div>
+        <span className="ic-chip" style={chipStyle}>
           {chip.icon}
           {chip.text}
-        </Box>
-      </Box>
-      <Typography variant="bodySmall" component="p" sx={{ mt: '8px' }}>
-        {item.message}
-      </Typography>
+        </span>
+      </div>
+      <p className="ic-message">{item.message}</p>
       {message !== '' && (
-        <Box sx={{ mt: '8px', p: '8px 10px', borderRadius: '8px', bgcolor: css(at(TEAL, 8)) }}>
-          <Typography variant="bodySmall" sx={{ fontStyle: 'italic' }}>
-            {message}
-          </Typography>
-        </Box>
+        <div className="ic-note">
+          <p className="ic-note-text">{message}</p>
+        </div>
       )}
-      <TimeLine text={timeTextOf(item)} />
+      <TimeLine text={timeTextOf(item)} className="ic-time" />
       {pending && (
-        <Box sx={{ mt: '12px', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' }}>
+        <div className="ic-answers">
           <Button variant="contained" disabled={processing} onClick={() => onAnswer('accept')} sx={{ bgcolor: css(TEAL), color: css(WHITE), '&:hover': { bgcolor: css(TEAL) } }}>
             {processing ? <CircularProgress size={18} aria-label="Processing" /> : 'Accept'}
           </Button>
           <Button variant="outlined" disabled={processing} onClick={() => onAnswer('decline')}>
             {processing ? <CircularProgress size={18} aria-label="Processing" /> : 'Decline'}
           </Button>
-        </Box>
+        </div>
       )}
-    </Box>
+    </InvitationCardBox>
   );
 }
 
-export function LoadingRows() {
+const LOADING_ROWS = Array.from({ length: 8 }, (_, i) => i);
+
+/** Stands for the list while it loads; memoised, so the screen's redraws while its reads come in leave it as it is. */
+export const LoadingRows = memo(function LoadingRows() {
   return (
-    <SkeletonShimmer>
-      <Box aria-label="Loading notifications" role="status" sx={{ p: '12px 16px', display: 'grid', gap: '12px' }}>
-        {Array.from({ length: 8 }, (_, i) => (
-          <Box key={i} sx={{ display: 'flex', gap: '12px', alignItems: 'center' }}>
-            <SkeletonBox width={32} height={32} radius={16} />
-            <Box sx={{ display: 'grid', gap: '6px' }}>
-              <SkeletonBox width={160} height={12} radius={6} />
-              <SkeletonBox width={240} height={10} radius={5} />
-              <SkeletonBox width={120} height={10} radius={5} />
-            </Box>
-          </Box>
+    <LoadingRowsBox aria-busy aria-label="Loading" role="status">
+      <div aria-label="Loading notifications" role="status" className="nl-column">
+        {LOADING_ROWS.map((i) => (
+          <div key={i} className="nl-row">
+            <SkeletonShape width={32} height={32} radius={16} />
+            <div className="nl-lines">
+              <SkeletonShape width={160} height={12} radius={6} />
+              <SkeletonShape width={240} height={10} radius={5} />
+              <SkeletonShape width={120} height={10} radius={5} />
+            </div>
+          </div>
         ))}
-      </Box>
-    </SkeletonShimmer>
+      </div>
+    </LoadingRowsBox>
   );
-}
+});

@@ -1,6 +1,5 @@
-import CloseIcon from '@mui/icons-material/Close';
 import NotificationsIcon from '@mui/icons-material/NotificationsNone';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
@@ -17,9 +16,9 @@ import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import type { SwipeDirection } from '#/widgets/swipe_action_card';
 import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
-import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { WindowList } from '#/widgets/window_list';
 import type { AppNotification } from './app_notification';
+import { NotificationsAppBar } from './notifications_app_bar';
 import { LoadingRows, type InvitationAnswer, type NotificationItem } from './notification_cards';
 import { HybridNotificationProviderSlot } from './notification_holder_slots';
 import { UnifiedNotificationRow, type NotificationRowActions } from './notification_list_row';
@@ -133,7 +132,7 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
     [processing, actions],
   );
 
-  const markAll = () => void holder.markAllAsRead();
+  const markAll = useCallback(() => void holder.markAllAsRead(), [holder]);
 
   const showMarkAll = holder.unreadCount + holder.pendingInvitationsCount >= 1;
   const listFailure = list.isError && !list.isFetchNextPageError ? list.error : null;
@@ -179,24 +178,7 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <VantoraAppBar
-        title="Notifications"
-        titleIcon={<NotificationsIcon />}
-        leading={
-          <Tooltip title="Close">
-            <IconButton aria-label="Close" color="inherit" onClick={() => (navigation.canPop() ? navigation.pop() : void navigation.go('/dashboard'))}>
-              <CloseIcon />
-            </IconButton>
-          </Tooltip>
-        }
-        actions={
-          showMarkAll ? (
-            <Button color="inherit" onClick={markAll}>
-              Mark All Read
-            </Button>
-          ) : undefined
-        }
-      />
+      <NotificationsAppBar showMarkAll={showMarkAll} onMarkAll={markAll} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PullToRefresh onRefresh={forceRefresh}>{body}</PullToRefresh>
       </Box>

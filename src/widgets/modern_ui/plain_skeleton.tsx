@@ -17,9 +17,13 @@ function cardSurface(theme: Theme): CSSObject {
   return root != null && typeof root === 'object' ? (root as CSSObject) : { backgroundColor: theme.palette.background.paper };
 }
 
+/** The rules a sheet of a page's own carries for `SkeletonShape`s inside it: the shimmer over MUI's rectangular skeleton. */
+export function skeletonShapeRules(theme: Theme): CSSObject {
+  return { ...skeletonShimmerSx(theme), '& .MuiSkeleton-root': { display: 'block', height: '1.2em', transform: 'none' } };
+}
+
 const sheet = sheetPerTheme((theme) => ({
-  ...skeletonShimmerSx(theme),
-  '& .MuiSkeleton-root': { display: 'block', height: '1.2em', transform: 'none' },
+  ...skeletonShapeRules(theme),
   [`& .${CARDS}`]: { display: 'flex', flexDirection: 'column', gap: '12px' },
   [`& .${CARD}`]: {
     color: theme.palette.text.primary,

@@ -1,0 +1,63 @@
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { fireEvent, render, within } from '@testing-library/react';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { VantoraTheme } from '#/theme/app_theme';
+import { EventCard } from './event_card';
+import { readEvent } from './event_models';
+import type { JsonObject } from '#/utils/json_map';
+
+const THEMES: [string, Theme][] = [
+  ['light', VantoraTheme.lightTheme],
+  ['dark', VantoraTheme.darkTheme],
+];
+
+function show(theme: Theme, fields: JsonObject, onTap = () => {}) {
+  const event = readEvent(fields);
+  const { container } = render(
+    <ThemeProvider theme={theme}>
+      <AuthProviderSlot.Provider>
+        <EventCard event={event} actionLabel="View Event Details" canManage={false} onTap={onTap} onChanged={() => Promise.resolve()} />
+      </AuthProviderSlot.Provider>
+    </ThemeProvider>,
+  );
+  return within(container).getByTestId('event-card');
+}
+
+/** A colour as the computed style writes it. */
+function rgb(color: string): string {
+  const probe = document.createElement('div');
+  probe.style.color = color;
+  document.body.append(probe);
+  const out = getComputedStyle(probe).color;
+  probe.remove();
+  return out;
+}
+
+describe('an event card of the hub', () => {
+  it.each(THEMES)('in the %s theme, a venue reads as the main text and a missing one as the muted "Venue to be announced"', (_, theme) => {
+    const named = show(theme, { id: 1, name: 'Pune Open', is_public: true, location_name: 'Balewadi Stadium' });
+    expect(getComputedStyle(within(named).getByText('Balewadi Stadium')).color).toBe(rgb(theme.palette.text.primary));
+    const unnamed = show(theme, { id: 2, name: 'Pune Closed', is_public: true, location_name: '' });
+    const none = within(unnamed).getByText('Venue to be announced');
+    expect(getComputedStyle(none).color).toBe(rgb(theme.palette.text.secondary));
+    expect(getComputedStyle(none).fontWeight).toBe('400');
+  });
+
+  it('names its tap area by the event and the action, and a tap opens it', () => {
+    const onTap = vi.fn();
+    const card = show(VantoraTheme.lightTheme, { id: 1, name: 'Pune Open', is_public: true }, onTap);
+    expect(within(card).getByRole('heading', { level: 3, name: 'Pune Open' })).toBeInTheDocument();
+    fireEvent.click(within(card).getByRole('button', { name: 'Pune Open: View Event Details' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a private event is marked as a draft to any viewer', { is_public: false }, ['Draft'], ['Published']],
+    ['a public one carries no visibility mark for a viewer who cannot manage it', { is_public: true }, [], ['Draft', 'Published']],
+    ['a live one carries "LIVE"', { is_public: true, is_live: true }, ['LIVE'], []],
+  ])('%s', (_, fields, shown, absent) => {
+    const card = show(VantoraTheme.lightTheme, { id: 1, name: 'Pune Open', ...fields });
+    for (const text of shown) expect(within(card).getByText(text)).toBeInTheDocument();
+    for (const text of absent) expect(within(card).queryByText(text)).toBeNull();
+  });
+});
