@@ -106,6 +106,9 @@ test('"Share via..." on post 7, whose picture is gone, hands the share sheet the
   const { page, feed } = await feedAsU1();
   await secondPage(feed);
   const card = feed.getByTestId('post-card-7');
+  // A lone picture fills its 300 px frame, even one that failed to load.
+  const picture = card.getByRole('button', { name: 'Open picture 1 of 1' });
+  assert.equal(Math.round((await picture.boundingBox())?.height ?? 0), 300);
   await card.getByRole('button', { name: /^Share(,|$)/ }).click();
   await page.getByRole('dialog', { name: 'Share post' }).getByRole('button', { name: /Share via/ }).click();
   await page.waitForFunction(() => (window as unknown as { __shares: unknown[] }).__shares.length > 0);

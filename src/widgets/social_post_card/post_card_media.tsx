@@ -73,7 +73,7 @@ const FOUR_TILES: CSSProperties = { gridTemplateColumns: '1fr 1fr', gridTemplate
 function ImageGrid({ items, open }: { items: unknown[]; open: Open }) {
   const n = items.length;
   const tile = (i: number, extra?: ReactNode) => (
-    <div key={i} className={PC.tile} style={n === 3 ? { gridArea: GRID_AREAS[i] } : undefined}>
+    <div key={i} className={PC.tile} style={n === 3 ? { gridArea: GRID_AREAS[i] } : n === 1 ? FILL : undefined}>
       <Picture link={imageLinkOf(items[i])} label={`Open picture ${i + 1} of ${n}`} open={open} radius={n === 1 ? 16 : 0} />
       {extra}
     </div>
@@ -104,6 +104,8 @@ function ImageGrid({ items, open }: { items: unknown[]; open: Open }) {
 
 const NOTHING: CSSProperties = { width: 0, height: 0 };
 const ONE_PICTURE: CSSProperties = { height: 300 };
+// The picture is laid out over its tile, so a lone tile outside a grid takes its frame's height.
+const FILL: CSSProperties = { height: '100%' };
 
 function PlayBadge() {
   const s = useTheme().vantora.scheme;
