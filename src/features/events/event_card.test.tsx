@@ -5,6 +5,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { EventCard } from './event_card';
 import { readEvent } from './event_models';
 import type { JsonObject } from '#/utils/json_map';
+import { rgb } from '#/test/computed_color';
 
 const THEMES: [string, Theme][] = [
   ['light', VantoraTheme.lightTheme],
@@ -21,16 +22,6 @@ function show(theme: Theme, fields: JsonObject, onTap = () => {}) {
     </ThemeProvider>,
   );
   return within(container).getByTestId('event-card');
-}
-
-/** A colour as the computed style writes it. */
-function rgb(color: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = color;
-  document.body.append(probe);
-  const out = getComputedStyle(probe).color;
-  probe.remove();
-  return out;
 }
 
 describe('an event card of the hub', () => {

@@ -6,6 +6,7 @@ import { css } from '#/theme/colors';
 import { AppNotification } from './app_notification';
 import { InvitationCard, LoadingRows, NotificationCard, type InvitationItem, type NotificationItem } from './notification_cards';
 import { unifiedItems } from './notification_rows';
+import { rgb } from '#/test/computed_color';
 
 const THEMES: [string, Theme][] = [
   ['light', VantoraTheme.lightTheme],
@@ -84,12 +85,3 @@ it('the loading rows stand in as one status named for the list', () => {
   expect(rows.querySelectorAll('.MuiSkeleton-root')).toHaveLength(8 * 4);
 });
 
-/** A `#rrggbb` or `rgba(...)` colour as the computed style writes it. */
-function rgb(color: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = color;
-  document.body.append(probe);
-  const out = getComputedStyle(probe).color;
-  probe.remove();
-  return out;
-}
