@@ -40,7 +40,9 @@ test('My teams lists the three teams, narrows by search, and a created team open
   await dialog.getByRole('button', { name: /CREATE TEAM FOR/ }).click();
   const picker = page.getByRole('dialog', { name: 'Create Team For' });
   const rows = picker.getByRole('button');
+  // Academies and organizations arrive in two replies; the picker may open between them.
   await picker.getByText('Green Field Academy').waitFor();
+  await picker.getByText('Kothrud Cricket Club').waitFor();
   const texts = await picker.locator('.MuiListItemButton-root').allTextContents();
   assert.match(texts[0], /^Personal Team/);
   assert.match(texts[1], /Green Field Academy.*Owner/);
