@@ -95,7 +95,7 @@ function urlInputs(options: RequestOptions): unknown[] | null {
   if (own(options.paramsSerializer, defaults.paramsSerializer) != null || defaults.params !== undefined) return null;
   const url = options.url;
   const baseURL = own(options.baseURL, defaults.baseURL);
-  if (url == null || (typeof url !== 'string') || (baseURL != null && typeof baseURL !== 'string')) return null;
+  if (typeof url !== 'string' || (baseURL != null && typeof baseURL !== 'string')) return null;
   const params: unknown = options.params;
   const inputs: unknown[] = [url, baseURL, own(options.allowAbsoluteUrls, defaults.allowAbsoluteUrls), params];
   if (params == null) return inputs;
