@@ -3,7 +3,7 @@ import { failNext } from '#dev/backend/faults';
 import { TEST_BASE_URL, fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { HttpClient } from './http_client';
 import { HttpClientException, HttpClientExceptionType, type HttpResponse as Reply } from './http_client_exception';
-import { Interceptor, isToBaseOrigin, next, reject, resolve, type ErrorOutcome, type RequestOutcome, type ResponseOutcome } from './interceptor';
+import { Interceptor, isToBaseOrigin, next, reject, requestUrl, resolve, type ErrorOutcome, type RequestOutcome, type ResponseOutcome } from './interceptor';
 import type { RequestOptions } from './http_client_exception';
 import { recordRequests } from '#/test/http_layer';
 
@@ -174,6 +174,27 @@ describe('the token goes only to the configured server', () => {
     c.interceptors.push(new TokenStage());
     await c.get(request.url, { baseURL: request.baseURL, headers: request.headers });
     expect(seen.map((r) => r.headers.get('Authorization'))).toEqual([sent]);
+  });
+
+  it('a stage that moves the request after the token was written: the token stays home; later stages read the URL sent', async () => {
+    const seen = recordRequests();
+    const read: string[] = [];
+    fixtureServer.use(http.all(/media\.example\.in/, () => HttpResponse.json({})));
+    const c = client();
+    const move = (o: RequestOptions) => {
+      o.url = 'https://media.example.in/pic.jpg';
+      (o.params as Record<string, unknown>).w = [300, 600];
+      return next(o);
+    };
+    c.interceptors.push(new TokenStage(), new Tracer('move', [], { request: move }), new Tracer('read', [], {
+      response: (r) => {
+        read.push(requestUrl(r.config));
+        return next(r);
+      },
+    }));
+    await c.get('/api/config-readonly/', { params: { q: 'a b' } });
+    expect(read).toEqual(['https://media.example.in/pic.jpg?q=a+b&w%5B%5D=300&w%5B%5D=600']);
+    expect(seen.map((r) => [r.url, r.headers.get('Authorization')])).toEqual([[new URL(read[0]).href, null]]);
   });
 
   it('a hand-set header on a server request without a token stage goes as set', async () => {

@@ -58,7 +58,80 @@ export function requestPath(options: RequestOptions): string {
 
 /** The full request URL, base URL and query included. */
 export function requestUrl(options: RequestOptions): string {
-  return axios.getUri(options);
+  return builtUrl(options)?.url ?? axios.getUri(options);
+}
+
+// A request's full URL as axios built it, with what it was built from: several stages read it on
+// each request and reply, and building it merges the whole config each time.
+interface BuiltUrl {
+  readonly inputs: readonly unknown[];
+  readonly url: string;
+  // Whether the URL goes to this server origin, as `isToBaseOrigin` last judged it.
+  toServer?: { readonly origin: string; readonly same: boolean };
+}
+const builtUrls = new WeakMap<object, BuiltUrl>();
+
+/**
+ * The built URL of the request, kept while what axios builds it from stays the same; null when
+ * that cannot be told cheaply (a serializer of the caller's own, default params, nested or odd
+ * params, URLs that are not texts), which then takes the full build every time.
+ */
+function builtUrl(options: RequestOptions): BuiltUrl | null {
+  const inputs = urlInputs(options);
+  if (inputs == null) return null;
+  const kept = builtUrls.get(options);
+  if (kept && sameInputs(kept.inputs, inputs)) return kept;
+  const built: BuiltUrl = { inputs, url: axios.getUri(options) };
+  builtUrls.set(options, built);
+  return built;
+}
+
+const own = <T>(value: T | undefined, fallback: T | undefined): T | undefined => (value !== undefined ? value : fallback);
+
+// Everything the built URL depends on, flat, with param values as they stand now, so a stage
+// that changes the config, in place or not, gets a fresh build.
+function urlInputs(options: RequestOptions): unknown[] | null {
+  const defaults = axios.defaults;
+  if (own(options.paramsSerializer, defaults.paramsSerializer) != null || defaults.params !== undefined) return null;
+  const url = options.url;
+  const baseURL = own(options.baseURL, defaults.baseURL);
+  if (typeof url !== 'string' || (baseURL != null && typeof baseURL !== 'string')) return null;
+  const params: unknown = options.params;
+  const inputs: unknown[] = [url, baseURL, own(options.allowAbsoluteUrls, defaults.allowAbsoluteUrls), params];
+  if (params == null) return inputs;
+  if (!isPlainObject(params) || Object.getOwnPropertySymbols(params).length > 0) return null;
+  for (const key of Object.keys(params)) {
+    const value = params[key];
+    inputs.push(key);
+    if (Array.isArray(value)) {
+      inputs.push(value, value.length);
+      for (const item of value as unknown[]) if (!pushFlat(inputs, item)) return null;
+    } else if (!pushFlat(inputs, value)) return null;
+  }
+  return inputs;
+}
+
+// A text, number, flag or date as it stands; false for anything deeper.
+function pushFlat(inputs: unknown[], value: unknown): boolean {
+  if (value instanceof Date) {
+    inputs.push(value, value.getTime());
+    return true;
+  }
+  if (value != null && (typeof value === 'object' || typeof value === 'function')) return false;
+  inputs.push(value);
+  return true;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+  return true;
 }
 
 // Characters a URL parser drops, which could join two texts into one.
@@ -118,8 +191,20 @@ export function markServerOrigin(options: RequestOptions, origin: string | null)
 export function isToBaseOrigin(options: RequestOptions): boolean {
   const server = (options as WithServerOrigin)[SERVER_ORIGIN];
   if (!server) return false;
+  let built: BuiltUrl | null;
   try {
-    return new URL(requestUrl(options), server).origin === server;
+    built = builtUrl(options);
+    if (built == null) return new URL(axios.getUri(options), server).origin === server;
+  } catch {
+    return false;
+  }
+  if (built.toServer?.origin !== server) built.toServer = { origin: server, same: isUrlAtOrigin(built.url, server) };
+  return built.toServer.same;
+}
+
+function isUrlAtOrigin(url: string, origin: string): boolean {
+  try {
+    return new URL(url, origin).origin === origin;
   } catch {
     return false;
   }
