@@ -90,8 +90,11 @@ export function _sanitizeComplexTypes(value: unknown): unknown {
   return shapedCopy(value, new ShapePass());
 }
 
-function parseInteger(text: string): number {
-  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
+const WHOLE_NUMBER_TEXT = /^\s*[+-]?\d+\s*$/;
+
+/** A whole number written as text, else 0. */
+export function parseInteger(text: string): number {
+  return WHOLE_NUMBER_TEXT.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
 function parseReal(text: string): number | null {
