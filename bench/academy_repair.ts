@@ -1,7 +1,8 @@
 /**
  * The academy repair and reading over pages of 1,000 and 10,000 academies: the stage's in-place
  * repair, then the list load's copy, repair, address pass and lenient read of every record.
- * The cost per record must stay within 1.5x as the page grows. Run: npx tsx bench/academy_repair.ts
+ * The cost per record must stay within 1.5x as the page grows. Also the stage alone on records
+ * shaped like the academy page's own. Run: npx tsx bench/academy_repair.ts
  */
 import { AxiosHeaders } from 'axios';
 import type { HttpResponse } from '#/core/http/http_client_exception';
@@ -39,6 +40,26 @@ function academy(i: number): Record<string, unknown> {
   };
 }
 
+// The academy page's own record: batches carry their academy, sport and people, so the record
+// is four maps deep, where a pass that copies each level again pays for the depth.
+function pageAcademy(i: number): Record<string, unknown> {
+  const person = (id: number) => ({ id, first_name: 'Priya', last_name: null, email: null, profile_picture_url: null, experience_years: '4' });
+  return {
+    ...academy(i),
+    facilities: [{ id: 1, name: 'Nets', details: { covered: true, count: '4', notes: null } }],
+    operating_hours: { monday: { open: '06:00', close: '20:00', breaks: [{ from: '12:00', to: null }] } },
+    batches: [1, 2, 3].map((b) => ({
+      id: i * 10 + b,
+      academy: { id: i, name: `Academy ${i}`, email: 'office@example.in', website: '', academy_logo_url: '' },
+      sport: { id: 3, name: 'Cricket', category: { id: 1, name: 'Team', parent: null } },
+      capacity: '20',
+      coach_details: [{ coach_user_id: 12, ...person(12) }],
+      athlete_list: [{ athlete_user_id: 13, enrollment_id: 6013, ...person(13) }, { athlete_user_id: 14, enrollment_id: null, ...person(14) }],
+    })),
+    gallery_items: [{ id: 1, media: { url: '/media/1.jpg', meta: { width: '800', height: null } } }],
+  };
+}
+
 function reply(results: unknown[]): HttpResponse {
   const config = { url: '/api/academy/academies/', baseURL: 'http://localhost:8000', method: 'get', headers: new AxiosHeaders() };
   return { data: { count: results.length, next: null, previous: null, results }, status: 200, statusText: 'OK', headers: {}, config };
@@ -56,18 +77,24 @@ function repairAndRead(page: HttpResponse): number {
   return read;
 }
 
-function perRecordMicros(n: number, rounds: number): number {
-  const rows = Array.from({ length: n }, (_, i) => academy(i + 1));
+function perRecordMicros(n: number, rounds: number, make = academy, work: (page: HttpResponse) => number = repairAndRead): number {
+  const rows = Array.from({ length: n }, (_, i) => make(i + 1));
   const times: number[] = [];
   for (let round = 0; round < rounds; round++) {
     const page = reply(structuredClone(rows));
     const start = performance.now();
-    const read = repairAndRead(page);
+    const read = work(page);
     times.push(performance.now() - start);
     if (read !== n) throw new Error(`Only ${read} of ${n} academies were read`);
   }
   times.sort((a, b) => a - b);
   return (times[Math.floor(times.length / 2)] * 1000) / n;
+}
+
+/** The stage alone, as a reply of the academy page meets it. */
+function stageOnly(page: HttpResponse): number {
+  stage.onResponse(page);
+  return (page.data as { results: unknown[] }).results.length;
 }
 
 function main(): void {
@@ -80,6 +107,8 @@ function main(): void {
   const large = perRecordMicros(10_000, 3);
   const ratio = large / small;
   console.log(`academies: 1,000 records ${small.toFixed(2)} µs/record; 10,000 records ${large.toFixed(2)} µs/record; ratio ${ratio.toFixed(2)}`);
+  perRecordMicros(1000, 3, pageAcademy, stageOnly); // warm-up
+  console.log(`the stage alone on academy page records: ${perRecordMicros(1000, 7, pageAcademy, stageOnly).toFixed(2)} µs/record`);
   const flat = ratio <= 1.5;
   console.log(flat ? 'cost per record is flat (within 1.5x)' : 'cost per record grows with the page');
   if (!flat) process.exitCode = 1;

@@ -27,37 +27,74 @@ const REAL_FIELDS = new Set([
 // A point of 0, 0 is a real place; a missing coordinate must stay missing.
 const COORDINATE_FIELDS = new Set(['latitude', 'longitude']);
 const MEMBERSHIP_LIST_KEYS = new Set(['coaches', 'athletes', 'staff_members']);
+// The keys whose values the field rules can change; any other value stays as it is.
+const RULED_KEYS = new Set([...LIST_FIELDS, ...INTEGER_FIELDS, ...REAL_FIELDS, 'address']);
 const ADDRESS_KEEPS = new Set(['id', 'city', 'state', 'district', 'country']);
 const MEMBERSHIP_KEEPS = new Set(['academy', 'user', 'role']);
 
 const hasMembershipKey = (map: JsonObject): boolean => 'academy' in map || 'user' in map || 'role' in map;
 
-/** Decodes object-shaped JSON text and copies maps and lists all the way down. */
-export function _sanitizeComplexTypes(value: unknown): unknown {
-  if (value == null) return null;
-  if (typeof value === 'string') {
-    if (value.startsWith('{') && value.endsWith('}')) {
-      const decoded = decodeJson(value);
-      if (decoded.ok && isJsonObject(decoded.value)) return _sanitizeComplexTypes(decoded.value);
-      if (!decoded.ok && value.includes('"') && value.includes(':')) {
-        const shown = value.length > 50 ? `${value.slice(0, 50)}...` : value;
-        LogUtils.logInfo(`String value looks like malformed JSON, keeping as string: ${shown}`);
-      }
-    }
-    return value;
-  }
-  if (Array.isArray(value)) return value.map(_sanitizeComplexTypes);
-  if (isJsonObject(value)) {
-    const out: JsonObject = {};
-    for (const [k, v] of Object.entries(value)) out[k] = _sanitizeComplexTypes(v);
-    return out;
-  }
-  if (typeof value === 'number' || typeof value === 'boolean') return value;
-  return textForm(value);
+/**
+ * What one deep pass has brought into shape so far. Every map and list the pass copies is in
+ * shape all the way down, so the levels below read it as it stands instead of copying it again;
+ * they only repeat its broken-JSON log lines, kept here per copy, as each level always logged them.
+ */
+class ShapePass {
+  readonly found: string[] = [];
+  readonly brokenTexts = new Map<object, string[]>();
 }
 
-function parseInteger(text: string): number {
-  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
+function logBrokenJson(value: string): void {
+  const shown = value.length > 50 ? `${value.slice(0, 50)}...` : value;
+  LogUtils.logInfo(`String value looks like malformed JSON, keeping as string: ${shown}`);
+}
+
+function shapedText(value: string, pass: ShapePass): unknown {
+  if (value.startsWith('{') && value.endsWith('}')) {
+    const decoded = decodeJson(value);
+    if (decoded.ok && isJsonObject(decoded.value)) return shapedCopy(decoded.value, pass);
+    if (!decoded.ok && value.includes('"') && value.includes(':')) {
+      logBrokenJson(value);
+      pass.found.push(value);
+    }
+  }
+  return value;
+}
+
+function shapedCopy(value: unknown, pass: ShapePass): unknown {
+  if (value == null) return null;
+  if (typeof value === 'string') return shapedText(value, pass);
+  if (typeof value === 'number' || typeof value === 'boolean') return value;
+  const start = pass.found.length;
+  let out: unknown[] | JsonObject;
+  if (Array.isArray(value)) out = value.map((v: unknown) => shapedCopy(v, pass));
+  else if (isJsonObject(value)) {
+    out = {};
+    for (const k of Object.keys(value)) out[k] = shapedCopy(value[k], pass);
+  } else return textForm(value);
+  if (pass.found.length > start) pass.brokenTexts.set(out, pass.found.slice(start));
+  return out;
+}
+
+/** A value this pass has already shaped: the same value, with the log lines its copy would repeat. */
+function reshaped(value: unknown, pass: ShapePass): unknown {
+  if (typeof value === 'string') return shapedText(value, pass);
+  if (pass.brokenTexts.size > 0 && typeof value === 'object' && value !== null) {
+    for (const text of pass.brokenTexts.get(value) ?? []) logBrokenJson(text);
+  }
+  return value;
+}
+
+/** Decodes object-shaped JSON text and copies maps and lists all the way down. */
+export function _sanitizeComplexTypes(value: unknown): unknown {
+  return shapedCopy(value, new ShapePass());
+}
+
+const WHOLE_NUMBER_TEXT = /^\s*[+-]?\d+\s*$/;
+
+/** A whole number written as text, else 0. */
+export function parseInteger(text: string): number {
+  return WHOLE_NUMBER_TEXT.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
 function parseReal(text: string): number | null {
@@ -118,13 +155,7 @@ export function _fixFieldTypes(key: string, value: unknown, isAddressObject: boo
 
 /** Walks a list from its end: drops nulls and repairs the maps and lists inside it. */
 export function _sanitizeListInPlace(list: unknown[], options: { isMembershipList?: boolean } = {}): void {
-  const membership = options.isMembershipList ?? false;
-  for (let i = list.length - 1; i >= 0; i--) {
-    const element = list[i];
-    if (element == null) list.splice(i, 1);
-    else if (isJsonObject(element)) _deepSanitizeAcademyData(element, { isMembershipObject: membership || hasMembershipKey(element) });
-    else if (Array.isArray(element)) _sanitizeListInPlace(element, { isMembershipList: membership });
-  }
+  sanitizeList(list, options.isMembershipList ?? false, false, new ShapePass());
 }
 
 /** Brings every value of the map, at every depth, into the shape the academy readers take. */
@@ -132,18 +163,37 @@ export function _deepSanitizeAcademyData(
   map: JsonObject,
   options: { isAddressObject?: boolean; isMembershipObject?: boolean } = {},
 ): void {
-  const isAddress = options.isAddressObject ?? false;
-  const isMembership = options.isMembershipObject ?? false;
-  const removals: string[] = [];
-  for (const key of Object.keys(map)) {
-    const value = _fixFieldTypes(key, _sanitizeComplexTypes(map[key]), isAddress);
-    map[key] = value;
-    if (key === 'address' && isJsonObject(value)) _deepSanitizeAcademyData(value, { isAddressObject: true });
-    else if (MEMBERSHIP_LIST_KEYS.has(key) && Array.isArray(value)) _sanitizeListInPlace(value, { isMembershipList: true });
-    else if (value == null) removals.push(key);
-    else if (isJsonObject(value)) _deepSanitizeAcademyData(value, { isMembershipObject: hasMembershipKey(value) });
-    else if (Array.isArray(value)) _sanitizeListInPlace(value);
+  sanitizeMap(map, options.isAddressObject ?? false, options.isMembershipObject ?? false, false, new ShapePass());
+}
+
+function sanitizeList(list: unknown[], membership: boolean, shaped: boolean, pass: ShapePass): void {
+  for (let i = list.length - 1; i >= 0; i--) {
+    const element = list[i];
+    if (element == null) list.splice(i, 1);
+    else if (isJsonObject(element)) sanitizeMap(element, false, membership || hasMembershipKey(element), shaped, pass);
+    else if (Array.isArray(element)) sanitizeList(element, membership, shaped, pass);
   }
+}
+
+/** `shaped`: the map's values come from this pass's own copy, so they are read as they stand. */
+function sanitizeMap(map: JsonObject, isAddress: boolean, isMembership: boolean, shaped: boolean, pass: ShapePass): void {
+  let removals: string[] | null = null;
+  for (const key of Object.keys(map)) {
+    const before = map[key];
+    const inShape = shaped ? reshaped(before, pass) : shapedCopy(before, pass);
+    const value = RULED_KEYS.has(key) ? _fixFieldTypes(key, inShape, isAddress) : (inShape ?? null);
+    if (value !== before) map[key] = value;
+    if (value == null) (removals ??= []).push(key);
+    else if (typeof value === 'object') {
+      // A value the field rules replaced (a decoded list text) has not been through the copy.
+      const copied = value === inShape;
+      if (Array.isArray(value)) sanitizeList(value, MEMBERSHIP_LIST_KEYS.has(key), copied, pass);
+      else if (!isJsonObject(value)) continue;
+      else if (key === 'address') sanitizeMap(value, true, false, copied, pass);
+      else sanitizeMap(value, false, hasMembershipKey(value), copied, pass);
+    }
+  }
+  if (removals == null) return;
   for (const key of removals) {
     if (isAddress && ADDRESS_KEEPS.has(key)) continue;
     if (isMembership && MEMBERSHIP_KEEPS.has(key)) continue;

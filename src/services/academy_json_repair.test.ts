@@ -80,6 +80,28 @@ describe('deep type pass', () => {
     expect(info).toHaveBeenCalledWith(`String value looks like malformed JSON, keeping as string: ${long.slice(0, 50)}...`);
   });
 
+  it('logs a broken object text once for every map above it, decoded texts and list texts included', () => {
+    const info = vi.spyOn(LogUtils, 'logInfo').mockImplementation(() => undefined);
+    deep({ a: { b: { c: '{"x": y}' } }, d: '{"e": "{\\"f\\": g}"}', gallery_items: '["{\\"h\\": i}", {"j": "{\\"k\\": l}"}]' });
+    const shown = info.mock.calls.map(([line]) => line.replace('String value looks like malformed JSON, keeping as string: ', ''));
+    // A text inside a decoded list text is not under any map above the list: only its own map counts.
+    expect(shown).toEqual(['{"x": y}', '{"x": y}', '{"x": y}', '{"f": g}', '{"f": g}', '{"k": l}']);
+  });
+
+  it('leaves the maps and lists under the record as they were and shares none of them', () => {
+    const shared = { id: 1, name: null };
+    const input: JsonObject = { owner: { city: shared, state: { country: shared } }, items: [shared, null, [shared]] };
+    const before = structuredClone(input);
+    const owner = input.owner as JsonObject;
+    const items = input.items as unknown[];
+    deep(input);
+    expect({ owner, items }).toEqual({ owner: before.owner, items: before.items });
+    const out = input.owner as JsonObject;
+    expect(out).not.toBe(owner);
+    expect(out.city).not.toBe((out.state as JsonObject).country);
+    expect(input).toEqual({ owner: { city: { id: 1 }, state: { country: { id: 1 } } }, items: [{ id: 1 }, [{ id: 1 }]] });
+  });
+
   it('keeps the address keys an address must hold', () => {
     expect(deep({ address: { id: null, city: null, state: null, zipcode: null } })).toEqual({ address: { id: null, city: null, state: null } });
   });

@@ -13,6 +13,8 @@ const EMPTY_LIST_TO_NULL = ['operating_hours', 'social_media', 'insurance_info',
 const RECORD_KEYS = ['address', 'owner', 'academy_type'] as const;
 const MEMBERSHIP_CONTEXT_KEYS = ['current_user_membership', 'membership_summary', 'total_members', 'pending_invitations'];
 
+const DIGITS = /^\d+$/;
+
 const present = (v: unknown): boolean => v != null;
 const or = (v: unknown, fallback: unknown): unknown => (v != null ? v : fallback);
 
@@ -228,7 +230,7 @@ function mapOrNull(value: unknown): JsonObject | null {
 
 function countOrNull(value: unknown): number | null {
   if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  return typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value.trim()) : null;
+  return typeof value === 'string' && DIGITS.test(value.trim()) ? Number(value.trim()) : null;
 }
 
 function fixPermissions(map: JsonObject): void {

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { _convertNumericField, textForm } from './academy_deep_type_pass';
+import { _convertNumericField, parseInteger, textForm } from './academy_deep_type_pass';
 import { localNow } from './academy_repair_clock';
 
 const ADDRESS_KEYS = [
@@ -53,7 +53,7 @@ export function _fixCoachObject(coach: JsonObject): void {
   coach.updated ??= localNow();
   const years = coach.experience_years;
   if (years == null || years === '') coach.experience_years = 0;
-  else if (typeof years === 'string') coach.experience_years = /^\s*[+-]?\d+\s*$/.test(years) ? Number.parseInt(years, 10) : 0;
+  else if (typeof years === 'string') coach.experience_years = parseInteger(years);
   for (const k of ['specialization', 'coach_state_registration_id', 'coach_district_registration_id', 'coach_national_registration_id']) {
     coach[k] ??= '';
   }

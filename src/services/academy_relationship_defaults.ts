@@ -2,6 +2,9 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { decodeJson, textForm } from './academy_deep_type_pass';
 
+// `replace` starts a global pattern afresh on every call, so one pattern serves every value.
+const BRACKETS = /[[\]]/g;
+
 /** The relationship of a user with no tie to the academy; a new map on every call. */
 export function _getDefaultUserAcademyRelationship(): JsonObject {
   return {
@@ -29,7 +32,7 @@ export function _parseUserPermissions(value: unknown): string[] {
     if (!decoded.ok) LogUtils.logWarning(`Failed to parse permissions JSON array: ${String(decoded.error)}`);
   }
   if (!value.includes(',') && !value.startsWith('[')) return [value];
-  const inner = value.replace(/[[\]]/g, '').trim();
+  const inner = value.replace(BRACKETS, '').trim();
   if (inner === '') return [value];
   return inner
     .split(',')

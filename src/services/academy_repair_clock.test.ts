@@ -12,6 +12,11 @@ describe('the repair clock', () => {
       new Date(2026, 11, 30, 0, 0, 0, 0),
       new Date(2026, 11, 29, 23, 59, 59, 999),
       new Date(2026, 11, 29, 23, 59, 59, 998),
+      new Date(2026, 11, 29, 0, 0, 0, 0),
+      // The same day of another month, and of another year.
+      new Date(2026, 10, 29, 12, 0, 0, 0),
+      new Date(2025, 11, 29, 12, 0, 0, 0),
+      new Date(2026, 11, 29, 12, 0, 0, 0),
     ];
     for (const d of instants) expect(read(d)).toBe(text(d));
     expect(() => read(new Date(Number.NaN))).toThrow(RangeError);

@@ -152,6 +152,49 @@ const CASES: Case[] = [
     body: json([{ id: 1, user_permissions: 'admin' }, null, 'x', { id: 2, batches: [{ athlete_list: [{ start_date: null }, 3] }] }]),
   },
   {
+    // Broken JSON texts are logged once for every map above them, so depth shows in the log.
+    name: 'an academy with broken and valid JSON texts at several depths',
+    url: '/api/academy/academies/12/',
+    body: json({
+      id: 12,
+      notes: '{"a": 1, "b"}',
+      meta: '{"inner": "{\\"q\\": bad}", "n": null, "age": "7", "deeper": {"rating": "4.5", "x": "{\\"y\\": no}"}}',
+      extra: {
+        deep: { bad: '{"x": oops}', list: ['{"y": no}', { z: '{"w": bad}', role: null }, null, ['{"v": 1}', null]], age: '{"k": x}' },
+        address: '{"city": bad}',
+        valid: '{"a": {"b": null, "c": "{\\"d\\": 1}"}}',
+        rating: [1],
+        latitude: '',
+        members: [{ role: null, user: null, x: null }, null, [null, { academy: null, name: null }]],
+      },
+      address: { id: 4, address: { city: null, zipcode: null }, city: null, state: '{"id": 14, "name": "MH"}', latitude: 'north' },
+      user_academy_relationship: {},
+    }),
+  },
+  {
+    name: 'an academy page whose list fields arrive as JSON texts',
+    url: '/api/academy/academies/?page=2',
+    body: json({
+      count: 2,
+      results: [
+        {
+          id: 1,
+          gallery_items: '["{\\"a\\": 1}", {"b": "{\\"c\\": 2}", "d": null}, null, [null, "{\\"e\\": 3}"]]',
+          staff_members: '[1, 2,]',
+          batches: '[{"id": 3, "capacity": "12", "notes": null}]',
+          achievements: '[{"name": "Cup", "year": null}, "State final"]',
+          owner: { id: 5, address: { city: 'Pune' }, profile: '{"bio": "{\\"x\\": 1"}' },
+        },
+        {
+          id: 2,
+          staff_members: '{"id": 1}',
+          coaches: [{ id: 3, years_of_experience: ' 6 ', hourly_rate: 'n/a', longitude: null, user: { id: 9, role: null } }],
+          address: null,
+        },
+      ],
+    }),
+  },
+  {
     name: 'a sub-resource of an academy, not the academy itself',
     url: '/api/academy/academies/12/address/',
     body: json({ id: 9, address_line_1: 'Plot 4', city: null, latitude: '18.5' }),
