@@ -1,9 +1,12 @@
 import { ChangeNotifier } from '#/core/change_notifier';
+import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
+import { getPreferences } from '#/platform/preferences_store';
+import { LanguageManagerSlot } from '#/providers/app_holders';
 import type { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider, defaultConfigurationReader } from '#/services/api_service_provider';
 import { resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
-import { adServiceAtStart, linkManifest, main, type StartupPlatform } from './app_start';
+import { adServiceAtStart, beforeFirstRender, linkManifest, main, type StartupPlatform } from './app_start';
 
 beforeEach(resetHttpLayer);
 
@@ -69,6 +72,27 @@ describe('start-up', () => {
     await adServiceAtStart({ isAppLovinConfigured, isUnityConfigured }, load).initialize();
     expect(load).toHaveBeenCalledTimes(times);
     expect(service.initialize).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('before the first render', () => {
+  afterEach(() => {
+    ThemeManagerSlot.reset();
+    LanguageManagerSlot.reset();
+    localStorage.clear();
+  });
+
+  // The root subscribes to both holders: one that loads after its first render renders the whole tree again at once.
+  it.each([
+    { stored: 'nothing', language: null, dark: null, locale: 'en', isDark: false },
+    { stored: 'Hindi and dark', language: 'hi', dark: true, locale: 'hi', isDark: true },
+    { stored: 'English and light', language: 'en', dark: false, locale: 'en', isDark: false },
+  ])('with $stored stored, the language and theme holders have read it', async ({ language, dark, locale, isDark }) => {
+    if (language != null) await getPreferences().setString('selected_language', language);
+    if (dark != null) await getPreferences().setBool('dark_mode', dark);
+    await beforeFirstRender('/');
+    const theme = ThemeManagerSlot.instance();
+    expect({ locale: LanguageManagerSlot.instance().languageCode, initialized: theme.isInitialized, dark: theme.isDarkMode }).toEqual({ locale, initialized: true, dark: isDark });
   });
 });
 

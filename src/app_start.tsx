@@ -4,9 +4,10 @@ import { AdConfig } from '#/config/ad_config';
 import { AppConfig } from '#/config/app_config';
 import { loadPageAt } from '#/config/app_router';
 import { whenFirstPageShown } from '#/config/first_page_shown';
+import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
 import { installGlobalErrorHooks } from '#/core/global_error_hooks';
 import { MyApp } from '#/my_app';
-import { ConfigurationProviderSlot } from '#/providers/app_holders';
+import { ConfigurationProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { installProfileCopy } from '#/providers/profile_copy';
 import { ApiServiceProvider, type ConfigurationReader } from '#/services/api_service_provider';
@@ -56,6 +57,19 @@ export function adServiceAtStart(
   };
 }
 
+/**
+ * What the app's first render waits for: the first page's code, and the stored language and
+ * theme. The root reads both holders through a store subscription, whose updates React renders
+ * at once: had either loaded after the first render, the whole tree, start page and all, would
+ * render again in one long task in place of the first render's short ones. The language holder
+ * is created first, so its read settles in the same wait as the theme's, which never fails (a
+ * failing language store still reaches the uncaught-error hook).
+ */
+export function beforeFirstRender(location: string): Promise<void> {
+  LanguageManagerSlot.instance();
+  return Promise.all([loadPageAt(location), ThemeManagerSlot.instance().ready]).then(() => undefined);
+}
+
 export const browserPlatform: StartupPlatform = {
   settings: AppConfig,
   fontManager: FontManager,
@@ -70,7 +84,7 @@ export const browserPlatform: StartupPlatform = {
   // the first page's code, so that page draws in it: behind a fallback, the page would be held
   // back for the fallback's least showing time.
   render: (authProvider) =>
-    void loadPageAt(window.location.pathname + window.location.search).then(() =>
+    void beforeFirstRender(window.location.pathname + window.location.search).then(() =>
       startTransition(() =>
         appRoot?.render(
           <StrictMode>
