@@ -1,19 +1,15 @@
-import AttachFileIcon from '@mui/icons-material/AttachFile';
 import BrokenImageIcon from '@mui/icons-material/BrokenImageOutlined';
 import ImageIcon from '@mui/icons-material/ImageOutlined';
-import MovieIcon from '@mui/icons-material/MovieOutlined';
-import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import { Box, ButtonBase, CircularProgress, Dialog, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { CircularProgress, Dialog } from '@mui/material';
 import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Post } from '#/client/model/content';
-import { at, css } from '#/theme/colors';
 import { VideoPlayerScreen } from '../html_video_player';
 import { ImageViewerScreen } from '../image_viewer_screen';
 import { PdfThumbnailWidget } from '../pdf_thumbnail_widget';
 import { useOpenedOnce } from '../use_opened_once';
 import { VantoraNetworkImage } from '../vantora_network_image';
 import { CardButton } from './post_card_button';
+import { Glyph } from './post_card_glyphs';
 import { PostCardImage } from './post_card_image';
 import { PC } from './post_card_styles';
 import { buildPostMediaMaps, documentOf, imageLinkOf, videoLinkOf } from './post_media_maps';
@@ -107,61 +103,55 @@ const ONE_PICTURE: CSSProperties = { height: 300 };
 // The picture is laid out over its tile, so a lone tile outside a grid takes its frame's height.
 const FILL: CSSProperties = { height: '100%' };
 
-function PlayBadge() {
-  const s = useTheme().vantora.scheme;
-  return (
-    <Box sx={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', width: 48, height: 48, borderRadius: '50%', bgcolor: css(at(s.surface, 90)), display: 'grid', placeItems: 'center' }}>
-      <PlayArrowIcon sx={{ fontSize: 28, color: css(s.onSurface) }} />
-    </Box>
-  );
-}
+const PLAY_BADGE = (
+  <div className={PC.play}>
+    <Glyph path="play" size={28} className={PC.playIcon} />
+  </div>
+);
+const VIDEO = `${PC.button} ${PC.video}`;
+const ONE_VIDEO = `${VIDEO} ${PC.videoOne}`;
+const VIDEO_RING = () => <CircularProgress size={20} aria-label="Loading video preview" />;
+const NO_STILL = () => <div />;
 
 function VideoTile({ item, open, single, index }: { item: unknown; open: Open; single: boolean; index: number }) {
-  const s = useTheme().vantora.scheme;
   const { link, thumbnail } = videoLinkOf(item, single);
   const still = thumbnail ? (
-    <VantoraNetworkImage path={thumbnail} fit="cover" placeholderBuilder={() => <CircularProgress size={20} aria-label="Loading video preview" />} errorBuilder={() => <Box />} />
+    <VantoraNetworkImage path={thumbnail} fit="cover" placeholderBuilder={VIDEO_RING} errorBuilder={NO_STILL} />
   ) : single ? (
-    <MovieIcon sx={{ fontSize: 48, color: css(at(s.onSurface, 40)) }} />
+    <Glyph path="movie" size={48} className={PC.videoMark} />
   ) : null;
   return (
-    <ButtonBase
-      aria-label={`Play video ${index + 1}`}
-      disabled={link === ''}
-      onClick={() => open({ kind: 'video', url: link })}
-      sx={single ? { width: '100%', maxWidth: 720, mx: 'auto', aspectRatio: '16 / 9', borderRadius: '16px', overflow: 'hidden', position: 'relative', bgcolor: css(s.surfaceContainerHighest), '& img': { width: '100%', height: '100%' } } : { width: 280, height: 200, flexShrink: 0, borderRadius: '12px', overflow: 'hidden', position: 'relative', bgcolor: css(s.surfaceContainerHighest), '& img': { width: '100%', height: '100%' } }}
-    >
+    <CardButton aria-label={`Play video ${index + 1}`} disabled={link === ''} onClick={() => open({ kind: 'video', url: link })} className={single ? ONE_VIDEO : VIDEO}>
       {still}
-      <PlayBadge />
-    </ButtonBase>
+      {PLAY_BADGE}
+    </CardButton>
   );
 }
 
 function VideoList({ items, open }: { items: unknown[]; open: Open }) {
   if (items.length === 1) return <VideoTile item={items[0]} open={open} single index={0} />;
   return (
-    <Box data-testid="post-videos" sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 200 }}>
+    <div data-testid="post-videos" className={PC.videoRow}>
       {items.map((item, i) => (
         <VideoTile key={i} item={item} open={open} single={false} index={i} />
       ))}
-    </Box>
+    </div>
   );
 }
 
 function DocumentList({ items }: { items: unknown[] }) {
-  const s = useTheme().vantora.scheme;
   return (
-    <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mb: 1, color: css(s.onSurface) }}>
-        <AttachFileIcon sx={{ fontSize: 18 }} />
-        <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{`Documents (${items.length})`}</Typography>
-      </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+    <div>
+      <div className={PC.docsHead}>
+        <Glyph path="attachFile" size={18} />
+        <p className={PC.docsTitle}>{`Documents (${items.length})`}</p>
+      </div>
+      <div className={PC.docs}>
         {items.map((item, i) => {
           const d = documentOf(item);
           return <PdfThumbnailWidget key={i} pdfUrl={d.link} fileName={d.name} />;
         })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { avatarFrame, buttonBaseRules, iconBase, iconButtonRules, sheetPerTheme } from '#/theme/theme_sheet';
-import { primaryText } from './post_card_colors';
+import { primaryOnTint, primaryText } from './post_card_colors';
 
 /** The class of each part of a post card; the card's one style sheet styles them all. */
 export const PC = {
@@ -34,6 +34,25 @@ export const PC = {
   image: 'pc-image',
   blank: 'pc-blank',
   veil: 'pc-veil',
+  video: 'pc-video',
+  videoOne: 'pc-video-one',
+  videoRow: 'pc-video-row',
+  videoMark: 'pc-video-mark',
+  play: 'pc-play',
+  playIcon: 'pc-play-icon',
+  docsHead: 'pc-docs-head',
+  docsTitle: 'pc-docs-title',
+  docs: 'pc-docs',
+  banner: 'pc-banner',
+  bannerBadge: 'pc-banner-badge',
+  bannerTexts: 'pc-banner-texts',
+  bannerTitle: 'pc-banner-title',
+  bannerHint: 'pc-banner-hint',
+  bannerArrow: 'pc-banner-arrow',
+  shared: 'pc-shared',
+  sharedWait: 'pc-shared-wait',
+  sharedGone: 'pc-shared-gone',
+  sharedGoneText: 'pc-shared-gone-text',
 } as const;
 
 const noWrap: CSSObject = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
@@ -86,6 +105,35 @@ const sheetOf = sheetPerTheme((theme) => {
     [`& .${PC.image}`]: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
     [`& .${PC.blank}`]: { display: 'grid', placeItems: 'center' },
     [`& .${PC.veil}`]: { position: 'absolute', inset: 0, backgroundColor: 'rgba(0,0,0,0.55)', display: 'grid', placeItems: 'center', pointerEvents: 'none', color: '#fff', fontSize: 28, fontWeight: 700 },
+    [`& .${PC.video}`]: { width: 280, height: 200, flexShrink: 0, borderRadius: 12, overflow: 'hidden', backgroundColor: tint, '& img': { width: '100%', height: '100%' } },
+    [`& .${PC.videoOne}`]: { width: '100%', height: 'auto', flexShrink: 1, maxWidth: 720, marginLeft: 'auto', marginRight: 'auto', aspectRatio: '16 / 9', borderRadius: 16 },
+    [`& .${PC.videoRow}`]: { display: 'flex', gap: 8, overflowX: 'auto', height: 200 },
+    [`& .${PC.videoMark}`]: { color: css(at(s.onSurface, 40)) },
+    [`& .${PC.play}`]: { position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', width: 48, height: 48, borderRadius: '50%', backgroundColor: css(at(s.surface, 90)), display: 'grid', placeItems: 'center' },
+    [`& .${PC.playIcon}`]: { color: css(s.onSurface) },
+    [`& .${PC.docsHead}`]: { display: 'flex', alignItems: 'center', gap: 4, marginBottom: 8, color: css(s.onSurface) },
+    [`& .${PC.docsTitle}`]: { ...body, fontSize: 14, fontWeight: 600 },
+    [`& .${PC.docs}`]: { display: 'flex', flexWrap: 'wrap', gap: 8 },
+    [`& .${PC.banner}`]: {
+      width: '100%',
+      marginTop: 12,
+      padding: 12,
+      gap: 12,
+      justifyContent: 'flex-start',
+      textAlign: 'left',
+      borderRadius: 12,
+      border: `1px solid ${css(at(s.primary, 40))}`,
+      backgroundColor: css(s.brightness === 'dark' ? 0xff1b3a30 : at(s.primaryContainer, 35)),
+    },
+    [`& .${PC.bannerBadge}`]: { width: 40, height: 40, borderRadius: 10, display: 'grid', placeItems: 'center', backgroundColor: css(s.primary), color: css(s.onPrimary), flex: 'none' },
+    [`& .${PC.bannerTexts}`]: { flex: 1, minWidth: 0 },
+    [`& .${PC.bannerTitle}`]: { ...body, ...noWrap, fontWeight: 700, fontSize: 14, color: css(s.onSurface) },
+    [`& .${PC.bannerHint}`]: { ...body, fontSize: 12, color: primaryOnTint(theme) },
+    [`& .${PC.bannerArrow}`]: { color: primaryOnTint(theme) },
+    [`& .${PC.shared}`]: { marginTop: 12, padding: 12, borderRadius: 12, border: `1px solid ${css(s.outline)}` },
+    [`& .${PC.sharedWait}`]: { display: 'grid', placeItems: 'center', paddingTop: 8, paddingBottom: 8 },
+    [`& .${PC.sharedGone}`]: { display: 'flex', alignItems: 'center', gap: 8, width: '100%', color: css(s.onSurfaceVariant) },
+    [`& .${PC.sharedGoneText}`]: { ...body, fontSize: 13 },
   };
   return rules;
 });

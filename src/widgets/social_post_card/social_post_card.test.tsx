@@ -159,12 +159,20 @@ describe('the repost', () => {
 });
 
 describe('the buttons', () => {
-  const WITH_PICTURES: JsonObject = { ...POST_31, images: [1, 2].map((n) => ({ id: n, media_type: 'image', file_url: `/media/posts/31/${n}.png` })) };
+  const WITH_PICTURES: JsonObject = {
+    ...POST_31,
+    title: 'District Finals',
+    target_roles: ['event:7'],
+    images: [1, 2].map((n) => ({ id: n, media_type: 'image', file_url: `/media/posts/31/${n}.png` })),
+    videos: [3, 4].map((n) => ({ id: n, media_type: 'video', file_url: `/media/posts/31/${n}.mp4` })),
+  };
 
   it.each([
     ['the avatar', 'Open Green Field Academy'],
     ['the header name', 'Green Field Academy'],
     ['a picture', 'Open picture 2 of 2'],
+    ['a video', 'Play video 2'],
+    ['the event banner', /^District Finals/],
     ['the like', action('Like')],
     ['the comment', action('Comment')],
     ['the share', action('Share')],
@@ -196,6 +204,16 @@ describe('the buttons', () => {
     else expect(button.querySelector('.MuiTouchRipple-root')).toBeNull();
     act(() => button.blur());
     await waitFor(() => expect(button).not.toHaveClass('Mui-focusVisible'));
+  });
+
+  it('the event banner is one button named by its texts that opens the event; one with an empty label says "View Event"', async () => {
+    const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    const view = render(card(Post.fromJson(WITH_PICTURES)));
+    await userEvent.click(screen.getByRole('button', { name: 'District Finals View Event Details, Schedule & Register →' }));
+    expect(push).toHaveBeenCalledWith(expect.stringMatching(/^\/events\/7(-|$)/));
+    view.unmount();
+    render(card(Post.fromJson({ ...POST_31, title: 'Event:', target_roles: ['event:7'] })));
+    expect(screen.getByRole('button', { name: /^View Event View Event Details/ })).toBeEnabled();
   });
 
   it('the like is held while its request runs: disabled, with no ripple', async () => {
