@@ -59,3 +59,30 @@ describe.each([
     expect(await screen.findByText('count 7')).toBeInTheDocument();
   });
 });
+
+describe('useListenableSelector with an equality', () => {
+  // A fresh object on every read: only the equality can tell that nothing changed.
+  const pairOf = (c: Counter) => ({ count: c.count, even: c.count % 2 === 0 });
+  const samePair = (a: { count: number }, b: { count: number }) => a.count === b.count;
+
+  it('hands out the same value while it equals the last, and the new one once it differs', () => {
+    const holder = new Counter();
+    const seen: object[] = [];
+    function Shown() {
+      const pair = useListenableSelector(holder, pairOf, samePair);
+      useEffect(() => {
+        seen.push(pair);
+      });
+      return <p>count {pair.count}</p>;
+    }
+    render(<Shown />);
+    act(() => holder.set({ busy: true }));
+    act(() => holder.set({ busy: false }));
+    expect(seen).toHaveLength(1);
+
+    act(() => holder.set({ count: 1 }));
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).not.toBe(seen[0]);
+  });
+});

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -57,10 +57,23 @@ export function useListenable<T extends ChangeNotifier>(holder: T): T {
 
 /**
  * One value read from a holder: the caller redraws only when that value changes, at once.
- * `select` should be a stable function (module level or memoised).
+ * `select` should be a stable function (module level or memoised). With `isEqual`, a selection
+ * that builds a fresh object each time counts as changed only when `isEqual` says so.
  */
-export function useListenableSelector<T extends ChangeNotifier, V>(holder: T, select: (holder: T) => V): V {
-  return useSyncExternalStore(holder.subscribe, () => select(holder), () => select(holder));
+export function useListenableSelector<T extends ChangeNotifier, V>(holder: T, select: (holder: T) => V, isEqual: (a: V, b: V) => boolean = Object.is): V {
+  const snapshot = useMemo(() => heldSelection(holder, select, isEqual), [holder, select, isEqual]);
+  return useSyncExternalStore(holder.subscribe, snapshot, snapshot);
+}
+
+/** A reader of `select` that hands out the value it last gave while the new one equals it. */
+function heldSelection<T, V>(holder: T, select: (holder: T) => V, isEqual: (a: V, b: V) => boolean): () => V {
+  let last: { value: V } | null = null;
+  return () => {
+    const next = select(holder);
+    if (last && isEqual(last.value, next)) return last.value;
+    last = { value: next };
+    return next;
+  };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -103,5 +104,56 @@ describe('FavoriteHeart', () => {
     fireEvent.click(heart);
     expect(await screen.findByRole('button', { name: 'Remove favorite' })).toBe(heart);
     expect(favoriteCalls(seen)).toHaveLength(2);
+  });
+});
+
+describe('FavoriteHeart among many', () => {
+  // 5 and a hundred others; the signed-in user favours 2003.
+  const ids = [5, ...Array.from({ length: 99 }, (_, i) => 2000 + i)];
+  const FAVOURED = 2003;
+
+  // Renders of each heart, by user id, counted from the commits that reached it.
+  function showMany() {
+    const renders = new Map<number, number>();
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <UserFavoritesProviderSlot.Provider>
+          {ids.map((id) => (
+            <Profiler key={id} id={String(id)} onRender={() => renders.set(id, (renders.get(id) ?? 0) + 1)}>
+              <FavoriteHeart user={{ id, favorites_count: id === FAVOURED ? 1 : 0, is_favorited_by_user: id === FAVOURED }} signedInUserId={1} />
+            </Profiler>
+          ))}
+        </UserFavoritesProviderSlot.Provider>
+      </ThemeProvider>,
+    );
+    renders.clear();
+    return renders;
+  }
+  const holder = () => UserFavoritesProviderSlot.instance();
+
+  it.each([
+    [
+      'a toggle of 5',
+      [5],
+      async () => {
+        fireEvent.click(screen.getAllByRole('button', { name: 'Add favorite' })[0]);
+        expect(await screen.findByRole('status', { name: '1 favorites' })).toBeInTheDocument();
+        await vi.waitFor(() => expect(holder().isLoading(5)).toBe(false));
+      },
+    ],
+    [
+      'a removal made on another screen',
+      [FAVOURED],
+      async () => {
+        act(() => holder().noteFavoriteRemoved(FAVOURED));
+        await vi.waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+      },
+    ],
+    // Each heart then shows its own record's flag again, which is what it showed.
+    ['a sign-out', [], () => act(() => holder().clear())],
+  ] as const)('%s redraws the hearts %j alone', async (_case, redrawn, change) => {
+    const renders = showMany();
+    await change();
+    expect([...renders.keys()].sort((a, b) => a - b)).toEqual(redrawn);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
+import { UserFavoritesProviderSlot, useUserFavorite } from '#/features/user/user_holder_slots';
 import type { JsonObject } from '#/utils/json_map';
 import { useIconRipple } from '#/widgets/use_button_ripple';
 import { HeartTip } from './favorite_heart_sheet';
@@ -14,20 +14,21 @@ const OUTLINED =
 
 /** The favourite button of a result; every card and screen read the same holder. */
 export function FavoriteHeart({ user, signedInUserId }: { user: JsonObject; signedInUserId: number | null }) {
-  const holder = UserFavoritesProviderSlot.use();
+  // Acts without listening: the heart redraws only for its own user's favourite.
+  const holder = UserFavoritesProviderSlot.useRead();
   const id = personId(user);
   const own = id != null && id === signedInUserId;
-  const known = id != null && holder.hasFavoriteState(id);
   const replyFlag = user.is_favorited_by_user === true;
   const replyCount = typeof user.favorites_count === 'number' ? user.favorites_count : 0;
+  const entry = useUserFavorite(id, { favorited: replyFlag, count: replyCount });
 
   useEffect(() => {
     if (id != null && !own && !holder.hasFavoriteState(id)) holder.initializeFavoritesFromApiResponse(id, replyCount, replyFlag);
   }, [holder, id, own, replyCount, replyFlag]);
 
-  const favorited = own ? false : known ? holder.isFavorited(id) : replyFlag;
-  const count = own ? 0 : known ? holder.getFavoritesCount(id) : replyCount;
-  const busy = id != null && holder.isLoading(id);
+  const favorited = own ? false : entry.favorited;
+  const count = own ? 0 : entry.count;
+  const busy = entry.busy;
   const label = own ? "You can't favorite yourself" : favorited ? 'Remove favorite' : 'Add favorite';
   const badge = own ? null : favoriteBadge(count);
   const disabled = own || id == null;

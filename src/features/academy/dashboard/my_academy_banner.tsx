@@ -4,14 +4,16 @@ import StarIcon from '@mui/icons-material/Star';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
+import { useListenableSelector } from '#/core/change_notifier';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { SignOutEvents } from '#/services/session_events';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, BLACK, css, WHITE, type Argb } from '#/theme/colors';
 import { NAMED_COLORS, ORANGE, RED, TEAL } from '#/theme/named_colors';
-import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { FavoritesProviderSlot, readAcademyFavorite, sameAcademyFavorite } from '../academy_holder_slots';
+import type { FavoritesProvider } from '../favorites_provider';
 import { FavoritesFailureMark } from '../widgets/favorites_failure_mark';
 import { AcademyShareButtons } from '../widgets/academy_info_card';
 import { bannerIsDisplayable } from './academy_card_rules';
@@ -26,14 +28,19 @@ SignOutEvents.onSignedOut(() => heldByFavorites.clear());
 export const markFavoritesHeld = (ids: readonly number[]) => ids.forEach((id) => heldByFavorites.add(id));
 
 function FavoriteButton({ academy }: { academy: Academy & { id: number } }) {
-  const favorites = FavoritesProviderSlot.use();
+  const favorites = FavoritesProviderSlot.useRead();
   const theme = useTheme();
+  const id = academy.id;
   // The holder's own read of the academy, a retry included, is newer than the list record.
-  const held = heldByFavorites.has(academy.id) || favorites.hasFavoritesData(academy.id);
-  const on = held ? favorites.isFavorited(academy.id) : academy.isFavoritedByUser === true;
-  const count = held ? favorites.getFavoritesCount(academy.id) : (academy.favoritesCount ?? 0);
-  const busy = favorites.isLoading(academy.id);
-  const failed = favorites.loadFailure(academy.id) != null;
+  const selectHeld = useCallback((holder: FavoritesProvider) => {
+    const entry = readAcademyFavorite(holder, id);
+    return { ...entry, known: entry.known || heldByFavorites.has(id) };
+  }, [id]);
+  const entry = useListenableSelector(favorites, selectHeld, sameAcademyFavorite);
+  const held = entry.known;
+  const on = held ? entry.favorited : academy.isFavoritedByUser === true;
+  const count = held ? entry.count : (academy.favoritesCount ?? 0);
+  const { busy, failed } = entry;
   return (
     <Box sx={{ position: 'relative' }}>
       <IconButton

@@ -6,7 +6,7 @@ import { useMutation } from '@tanstack/react-query';
 import { appQueryClient } from '#/providers/query_client';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
-import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_holder_slots';
 import { FavoritesFailureMark } from '../widgets/favorites_failure_mark';
 import { HeroButton } from './academy_hero';
 import { academyNameOf, favoritesBadgeOf, shareLinkOf, shareTextOf, type AcademySource } from './academy_view_rules';
@@ -49,11 +49,9 @@ function ShareButtons({ src, academyId }: { src: AcademySource; academyId: numbe
 }
 
 function FavoriteButton({ academyId }: { academyId: number }) {
-  const favorites = FavoritesProviderSlot.use();
-  const on = favorites.isFavorited(academyId);
-  const badge = favoritesBadgeOf(favorites.getFavoritesCount(academyId));
-  const failure = favorites.loadFailure(academyId);
-  const busy = favorites.isLoading(academyId);
+  const favorites = FavoritesProviderSlot.useRead();
+  const { favorited: on, count, busy, failed, known } = useAcademyFavorite(academyId);
+  const badge = favoritesBadgeOf(count);
   const flip = useMutation({ mutationFn: (wasOn: boolean) => favorites.toggleFavorite(academyId).catch(() => wasOn) }, appQueryClient());
   // Told only while the page is shown.
   const toggle = () =>
@@ -68,7 +66,7 @@ function FavoriteButton({ academyId }: { academyId: number }) {
       <HeroButton label={on ? 'Remove from favorites' : 'Add to favorites'} disabled={busy} onClick={toggle}>
         {on ? <FavoriteIcon style={{ color: FAVORITE_INK }} /> : <FavoriteBorderIcon />}
       </HeroButton>
-      {failure != null && !busy && <FavoritesFailureMark academyId={academyId} known={favorites.hasFavoritesData(academyId)} />}
+      {failed && !busy && <FavoritesFailureMark academyId={academyId} known={known} />}
       {badge != null && (
         <div data-testid="favorites-badge" className={AH.badgeCount}>
           {badge}

@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import userEvent from '@testing-library/user-event';
 import { Academy } from '#/client/model/academy/academy';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -113,5 +114,57 @@ describe('an academy result card', { timeout: 30_000 }, () => {
     const join = screen.getByRole('button', { name: 'Request to join academy' });
     fireEvent.mouseDown(join);
     expect(join.querySelector('.MuiTouchRipple-root')).toBeNull();
+  });
+});
+
+describe('academy result cards sharing one favourites holder', () => {
+  const ids = Array.from({ length: 20 }, (_, i) => i + 1);
+
+  // Renders of each card, by academy id, counted from the commits that reached it.
+  function showMany() {
+    const favorites = new FavoritesProvider({
+      getAcademyFavoritesCount: () => Promise.resolve({ is_favorited_by_user: true, favorites_count: 3 }),
+      toggleAcademyFavorite: () => Promise.resolve({ is_favorited: true, favorites_count: 1 }),
+    });
+    onTestFinished(() => favorites.dispose());
+    const renders = new Map<number, number>();
+    const actions = { open: vi.fn(), call: vi.fn(), chat: vi.fn(), map: vi.fn(), join: vi.fn() } satisfies CardActions;
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <FavoritesProviderSlot.Provider value={favorites}>
+          {ids.map((id) => (
+            <Profiler key={id} id={String(id)} onRender={() => renders.set(id, (renders.get(id) ?? 0) + 1)}>
+              <AcademyResultCard academy={academy({ id, name: `Academy ${id}` })} canJoin={false} joining={false} actions={actions} />
+            </Profiler>
+          ))}
+        </FavoritesProviderSlot.Provider>
+      </ThemeProvider>,
+    );
+    renders.clear();
+    return { favorites, renders };
+  }
+
+  it.each([
+    [
+      'a tap on the favourite of 7',
+      [7],
+      async () => {
+        await userEvent.click(within(screen.getByRole('article', { name: 'Academy 7' })).getByRole('button', { name: 'Add to favourites' }));
+        expect(await screen.findByRole('button', { name: 'Remove from favourites' })).toBeEnabled();
+      },
+    ],
+    [
+      'a load of 9',
+      [9],
+      async (favorites: FavoritesProvider) => {
+        await act(() => favorites.loadAcademyFavorites(9));
+        expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeEnabled();
+      },
+    ],
+    ['a load of an academy not shown', [], (favorites: FavoritesProvider) => act(() => favorites.loadAcademyFavorites(99).then(() => undefined))],
+  ] as const)('%s redraws the cards %j alone', async (_case, redrawn, change) => {
+    const { favorites, renders } = showMany();
+    await change(favorites);
+    expect([...renders.keys()].sort((a, b) => a - b)).toEqual(redrawn);
   });
 });

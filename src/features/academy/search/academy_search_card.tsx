@@ -15,7 +15,7 @@ import { MaterialIcon } from '#/widgets/material_icon';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { useIconRipple } from '#/widgets/use_button_ripple';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_holder_slots';
 import { CardIcon, type CardGlyph } from './academy_card_icons';
 import { AcademyCardRoot, LogoFrame, placeholderColors } from './academy_card_styles';
 import { AcademyProvider } from '../academy_provider';
@@ -49,10 +49,8 @@ export function PlaceholderBanner({ academy, height = 180 }: { academy: Academy;
 }
 
 function FavoriteButton({ academyId }: { academyId: number }) {
-  const favorites = FavoritesProviderSlot.use();
-  const on = favorites.isFavorited(academyId);
-  const count = favorites.getFavoritesCount(academyId);
-  const busy = favorites.isLoading(academyId);
+  const favorites = FavoritesProviderSlot.useRead();
+  const { favorited: on, count, busy } = useAcademyFavorite(academyId);
   const { handlers, ripple, focusVisible } = useIconRipple(busy);
   return (
     <div className="acs-fav">
