@@ -1,6 +1,6 @@
 import AddIcon from '@mui/icons-material/Add';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
-import { Avatar, Box, Button, ButtonBase, Card, CircularProgress, InputAdornment, Skeleton, TextField, Typography } from '@mui/material';
+import { Avatar, Box, Button, ButtonBase, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ChangeEvent, CSSProperties, ReactElement, ReactNode } from 'react';
 import { css, type Argb } from '#/theme/colors';
@@ -8,7 +8,6 @@ import { emptyStateCircleSx, emptyStateSx, heroBannerSx, heroWatermarkSx } from 
 import { fadeIn, fadeOut } from '#/widgets/modern_ui/keyframes';
 import { filterPillSx, statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
 import { oneLine, searchIconSx, searchInputSx, searchResultListSx, searchResultTileSx } from '#/widgets/modern_ui/search_styles';
-import { SKELETON_CLASS, skeletonShimmerSx } from '#/widgets/modern_ui/skeleton_styles';
 import { StaggerIn } from '#/widgets/modern_ui/stagger_in';
 import { useCountUp } from '#/widgets/modern_ui/use_count_up';
 import { useCrossFade } from '#/widgets/modern_ui/use_cross_fade';
@@ -244,52 +243,7 @@ export function SearchLoadingIndicator() {
 
 // ---------------------------------------------------------------- loading placeholders
 
-/** Sweeps a highlight band across the placeholder boxes inside it. */
-export function SkeletonShimmer({ children }: { children: ReactNode }) {
-  return (
-    <Box aria-busy aria-label="Loading" role="status" sx={skeletonShimmerSx(useTheme())}>
-      {children}
-    </Box>
-  );
-}
-
-export function SkeletonBox({ width, height, radius }: { width: number; height: number; radius: number }) {
-  return (
-    <Skeleton
-      className={SKELETON_CLASS}
-      variant="rectangular"
-      animation={false}
-      width={width === Infinity ? '100%' : width}
-      height={height}
-      sx={{ borderRadius: `${radius}px`, transform: 'none' }}
-    />
-  );
-}
-
-export function SkeletonCardList({ itemCount, padding, shrinkWrap }: { itemCount: number; padding: string; shrinkWrap: boolean }) {
-  return (
-    <SkeletonShimmer>
-      <Box sx={{ p: padding, display: 'flex', flexDirection: 'column', gap: '12px', flex: shrinkWrap ? undefined : 1 }}>
-        {Array.from({ length: itemCount }, (_, i) => (
-          <Card key={i} data-testid="skeleton-card" sx={{ m: 0, p: '14px', display: 'flex', alignItems: 'center', gap: '12px' }}>
-            <SkeletonBox width={48} height={48} radius={24} />
-            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-              <SkeletonBox width={Infinity} height={14} radius={6} />
-              <Box sx={{ height: 8 }} />
-              <SkeletonBox width={160} height={11} radius={6} />
-              <Box sx={{ height: 6 }} />
-              <SkeletonBox width={110} height={11} radius={6} />
-            </Box>
-          </Card>
-        ))}
-      </Box>
-    </SkeletonShimmer>
-  );
-}
-
-export const PageLoader = ({ itemCount = 6 }: { itemCount?: number }) => <SkeletonCardList itemCount={itemCount} padding="12px 16px" shrinkWrap={false} />;
-
-export const LoadMoreIndicator = () => <SkeletonCardList itemCount={1} padding="8px 16px" shrinkWrap />;
+export { LoadMoreIndicator, PageLoader, SkeletonBox, SkeletonCardList, SkeletonShimmer } from '#/widgets/modern_ui/plain_skeleton';
 
 // ---------------------------------------------------------------- motion
 

@@ -1,6 +1,6 @@
 import type { CSSObject } from '@emotion/react';
 import { styled, type Theme } from '@mui/material/styles';
-import { skeletonShapeRules } from '#/widgets/modern_ui/plain_skeleton';
+import { skeletonBoxRules } from '#/widgets/modern_ui/plain_skeleton';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { sheetPerTheme } from '#/theme/theme_sheet';
@@ -79,7 +79,7 @@ const cardSheet = sheetPerTheme((theme) => {
 });
 
 const placeholderSheet = sheetPerTheme((theme) => ({
-  ...skeletonShapeRules(theme),
+  ...skeletonBoxRules(theme),
   display: 'flex',
   flexDirection: 'column',
   gap: '12px',

@@ -28,7 +28,7 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
 import { EventCard } from './event_card';
 import { HubPlaceholderColumn } from './event_card_styles';
-import { SkeletonShape } from '#/widgets/modern_ui/plain_skeleton';
+import { SkeletonBox } from '#/widgets/modern_ui/plain_skeleton';
 import { countForStatus, filterEvents, hubStatuses, isDiscoverable, STATUS_LABELS, type HubStatus } from './event_hub_rules';
 import { invalidateHub, useEventHubQuery } from './queries';
 import { eventCanManage } from './event_info_rules';
@@ -101,23 +101,23 @@ const CardPlaceholders = memo(function CardPlaceholders() {
       {PLACEHOLDERS.map((i) => (
         <Card key={i} variant="outlined" className="hp-card">
           <div className="hp-head">
-            <SkeletonShape width={52} height={52} radius={12} />
+            <SkeletonBox width={52} height={52} radius={12} />
             <div className="hp-lines">
-              <SkeletonShape width="100%" height={14} radius={6} />
-              <SkeletonShape width={140} height={11} radius={6} />
-              <SkeletonShape width={90} height={11} radius={6} />
+              <SkeletonBox width={Infinity} height={14} radius={6} />
+              <SkeletonBox width={140} height={11} radius={6} />
+              <SkeletonBox width={90} height={11} radius={6} />
             </div>
-            <SkeletonShape width={56} height={20} radius={10} />
+            <SkeletonBox width={56} height={20} radius={10} />
           </div>
-          <SkeletonShape width="100%" height={12} radius={6} />
-          <SkeletonShape width={220} height={12} radius={6} />
+          <SkeletonBox width={Infinity} height={12} radius={6} />
+          <SkeletonBox width={220} height={12} radius={6} />
           <div className="hp-row">
-            <SkeletonShape width={70} height={20} radius={10} />
-            <SkeletonShape width={70} height={20} radius={10} />
+            <SkeletonBox width={70} height={20} radius={10} />
+            <SkeletonBox width={70} height={20} radius={10} />
           </div>
           <div className="hp-ends">
-            <SkeletonShape width={120} height={12} radius={6} />
-            <SkeletonShape width={90} height={12} radius={6} />
+            <SkeletonBox width={120} height={12} radius={6} />
+            <SkeletonBox width={90} height={12} radius={6} />
           </div>
         </Card>
       ))}

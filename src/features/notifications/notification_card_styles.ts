@@ -1,6 +1,6 @@
 import type { CSSObject } from '@emotion/react';
 import { styled, type Theme } from '@mui/material/styles';
-import { skeletonShapeRules } from '#/widgets/modern_ui/plain_skeleton';
+import { skeletonBoxRules } from '#/widgets/modern_ui/plain_skeleton';
 import { TEAL } from '#/features/organization/invitations/status_style';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, WHITE } from '#/theme/colors';
@@ -74,7 +74,7 @@ const invitationSheet = sheetPerTheme((theme) => {
 });
 
 const loadingSheet = sheetPerTheme((theme) => ({
-  ...skeletonShapeRules(theme),
+  ...skeletonBoxRules(theme),
   '& .nl-column': { padding: '12px 16px', display: 'grid', gap: '12px' },
   '& .nl-row': { display: 'flex', gap: '12px', alignItems: 'center' },
   '& .nl-lines': { display: 'grid', gap: '6px' },

@@ -11,7 +11,7 @@ import WavingHandIcon from '@mui/icons-material/WavingHand';
 import { Button, CircularProgress } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { memo, type CSSProperties, type ReactElement } from 'react';
-import { SkeletonShape } from '#/widgets/modern_ui/plain_skeleton';
+import { SkeletonBox } from '#/widgets/modern_ui/plain_skeleton';
 import { readableText, TEAL } from '#/features/organization/invitations/status_style';
 import { at, css, WHITE, type Argb } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
@@ -150,11 +150,11 @@ export const LoadingRows = memo(function LoadingRows() {
       <div aria-label="Loading notifications" role="status" className="nl-column">
         {LOADING_ROWS.map((i) => (
           <div key={i} className="nl-row">
-            <SkeletonShape width={32} height={32} radius={16} />
+            <SkeletonBox width={32} height={32} radius={16} />
             <div className="nl-lines">
-              <SkeletonShape width={160} height={12} radius={6} />
-              <SkeletonShape width={240} height={10} radius={5} />
-              <SkeletonShape width={120} height={10} radius={5} />
+              <SkeletonBox width={160} height={12} radius={6} />
+              <SkeletonBox width={240} height={10} radius={5} />
+              <SkeletonBox width={120} height={10} radius={5} />
             </div>
           </div>
         ))}

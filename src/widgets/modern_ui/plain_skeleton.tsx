@@ -17,13 +17,13 @@ function cardSurface(theme: Theme): CSSObject {
   return root != null && typeof root === 'object' ? (root as CSSObject) : { backgroundColor: theme.palette.background.paper };
 }
 
-/** The rules a sheet of a page's own carries for `SkeletonShape`s inside it: the shimmer over MUI's rectangular skeleton. */
-export function skeletonShapeRules(theme: Theme): CSSObject {
+/** The rules a sheet of a page's own carries for `SkeletonBox`es inside it: the shimmer over MUI's rectangular skeleton. */
+export function skeletonBoxRules(theme: Theme): CSSObject {
   return { ...skeletonShimmerSx(theme), '& .MuiSkeleton-root': { display: 'block', height: '1.2em', transform: 'none' } };
 }
 
 const sheet = sheetPerTheme((theme) => ({
-  ...skeletonShapeRules(theme),
+  ...skeletonBoxRules(theme),
   [`& .${CARDS}`]: { display: 'flex', flexDirection: 'column', gap: '12px' },
   [`& .${CARD}`]: {
     color: theme.palette.text.primary,
@@ -41,8 +41,8 @@ const sheet = sheetPerTheme((theme) => ({
 
 const ShimmerRoot = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => sheet(theme));
 
-/** Sweeps one highlight band across the placeholder shapes inside it; tells assistive technology it is loading. */
-export function PlainShimmer({ children }: { children: ReactNode }) {
+/** Sweeps one highlight band across the placeholder boxes inside it; tells assistive technology it is loading. */
+export function SkeletonShimmer({ children }: { children: ReactNode }) {
   return (
     <ShimmerRoot aria-busy aria-label="Loading" role="status">
       {children}
@@ -50,9 +50,13 @@ export function PlainShimmer({ children }: { children: ReactNode }) {
   );
 }
 
-/** One rectangular placeholder, as MUI's rectangular skeleton without its own animation. */
-export function SkeletonShape({ width, height, radius }: { width: number | '100%'; height: number; radius: number }) {
-  const style: CSSProperties = { width, height, borderRadius: radius };
+/**
+ * One rectangular placeholder, as MUI's rectangular skeleton without its own animation; an
+ * `Infinity` width fills its container. It draws only inside a `SkeletonShimmer` or a sheet
+ * that carries `skeletonBoxRules`.
+ */
+export function SkeletonBox({ width, height, radius }: { width: number; height: number; radius: number }) {
+  const style: CSSProperties = { width: width === Infinity ? '100%' : width, height, borderRadius: radius };
   return <span className={`MuiSkeleton-root MuiSkeleton-rectangular ${SKELETON_CLASS}`} style={style} />;
 }
 
@@ -63,33 +67,33 @@ const SPACE_6: CSSProperties = { height: 6 };
  * A column of card placeholders: a round picture and three lines each. Memoised: a page redraws
  * while its reads come in, and the placeholders stay as they were drawn.
  */
-export const PlainSkeletonCardList = memo(function PlainSkeletonCardList({ itemCount, padding, shrinkWrap }: { itemCount: number; padding: string; shrinkWrap: boolean }) {
+export const SkeletonCardList = memo(function SkeletonCardList({ itemCount, padding, shrinkWrap }: { itemCount: number; padding: string; shrinkWrap: boolean }) {
   return (
-    <PlainShimmer>
+    <SkeletonShimmer>
       <div className={CARDS} style={{ padding, flex: shrinkWrap ? undefined : 1 }}>
         {Array.from({ length: itemCount }, (_, i) => (
           <div key={i} data-testid="skeleton-card" className={CARD}>
-            <SkeletonShape width={48} height={48} radius={24} />
+            <SkeletonBox width={48} height={48} radius={24} />
             <div className={LINES}>
-              <SkeletonShape width="100%" height={14} radius={6} />
+              <SkeletonBox width={Infinity} height={14} radius={6} />
               <div style={SPACE_8} />
-              <SkeletonShape width={160} height={11} radius={6} />
+              <SkeletonBox width={160} height={11} radius={6} />
               <div style={SPACE_6} />
-              <SkeletonShape width={110} height={11} radius={6} />
+              <SkeletonBox width={110} height={11} radius={6} />
             </div>
           </div>
         ))}
       </div>
-    </PlainShimmer>
+    </SkeletonShimmer>
   );
 });
 
 /** A page's loading state: a few card placeholders. */
-export const PlainPageLoader = memo(function PlainPageLoader({ itemCount = 6 }: { itemCount?: number }) {
-  return <PlainSkeletonCardList itemCount={itemCount} padding="12px 16px" shrinkWrap={false} />;
+export const PageLoader = memo(function PageLoader({ itemCount = 6 }: { itemCount?: number }) {
+  return <SkeletonCardList itemCount={itemCount} padding="12px 16px" shrinkWrap={false} />;
 });
 
 /** One card placeholder under a list while its next page loads. */
-export const PlainLoadMoreIndicator = memo(function PlainLoadMoreIndicator() {
-  return <PlainSkeletonCardList itemCount={1} padding="8px 16px" shrinkWrap />;
+export const LoadMoreIndicator = memo(function LoadMoreIndicator() {
+  return <SkeletonCardList itemCount={1} padding="8px 16px" shrinkWrap />;
 });

@@ -17,7 +17,7 @@ import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';
-import { PlainPageLoader } from '#/widgets/modern_ui/plain_skeleton';
+import { PageLoader } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImageProvider } from '#/widgets/vantora_network_image';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
@@ -125,7 +125,7 @@ export function AcademyFollowersTab({ academy, academyData, reloadRef }: Academy
         )}
       </Box>
       {query.isPending ? (
-        <PlainPageLoader itemCount={6} />
+        <PageLoader itemCount={6} />
       ) : query.isError ? (
         <LoadFailureView error={query.error} onRetry={() => void loadFollowers()} />
       ) : count === 0 ? (

@@ -17,7 +17,7 @@ import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { HtmlVideoThumbnail } from '#/widgets/html_video_player';
 import { EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';
-import { PlainLoadMoreIndicator, PlainShimmer, SkeletonShape } from '#/widgets/modern_ui/plain_skeleton';
+import { LoadMoreIndicator, SkeletonShimmer, SkeletonBox } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { getAcademyGalleryItemsPaginated } from '../academy_provider_media';
@@ -116,15 +116,15 @@ const GRID_PARTS = { List: GridList, Item: GridItem };
 
 function LoadingGrid() {
   return (
-    <PlainShimmer>
+    <SkeletonShimmer>
       <Box role="status" aria-label="Loading media" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px', p: '16px' }}>
         {Array.from({ length: 6 }, (_, i) => (
           <Box key={i} sx={{ aspectRatio: '1 / 1', '& > *': { width: '100% !important', height: '100% !important' } }}>
-            <SkeletonShape width="100%" height={160} radius={12} />
+            <SkeletonBox width={Infinity} height={160} radius={12} />
           </Box>
         ))}
       </Box>
-    </PlainShimmer>
+    </SkeletonShimmer>
   );
 }
 
@@ -212,7 +212,7 @@ export function AcademyMediaTab({ academy, academyData }: AcademyMediaTabProps) 
             );
           }}
         />
-        {g.loadingMore && <PlainLoadMoreIndicator />}
+        {g.loadingMore && <LoadMoreIndicator />}
         <Box sx={{ height: 80 }} />
       </>
     );

@@ -32,7 +32,7 @@ import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
-import { PlainSkeletonCardList } from '#/widgets/modern_ui/plain_skeleton';
+import { SkeletonCardList } from '#/widgets/modern_ui/plain_skeleton';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { academyKeys, useSignedInUserId } from '../queries';
@@ -206,7 +206,7 @@ export function AcademyProgramsTab({ academy, academyData }: { academy?: Academy
         <Typography role="alert" sx={{ color: css(s.onSurface) }}>Academy information not available</Typography>
       </Box>
     );
-  } else if (packages.isPending) body = <PlainSkeletonCardList itemCount={3} padding="0 16px" shrinkWrap />;
+  } else if (packages.isPending) body = <SkeletonCardList itemCount={3} padding="0 16px" shrinkWrap />;
   else if (packages.isError) body = <LoadFailureView error={packages.error} onRetry={() => void packages.refetch()} />;
   else if (packages.data.length === 0) {
     body = <EmptyState icon={<Inventory2Icon />} title="No Packages Available" message={"This academy hasn't set up any membership packages yet.\nCheck back later!"} />;

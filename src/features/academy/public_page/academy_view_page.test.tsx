@@ -1,14 +1,14 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { http } from 'msw';
 import { StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
-import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { holdBack } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { recordPlaceholdersMounted } from '#/test/placeholders_mounted';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -176,14 +176,6 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
     const RECORD = '/api/academy/academies/12/';
     const POSTS = '/api/academy/academies/12/posts/';
     const reads = (seen: Request[], path: string) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path);
-    // A reply held until the test lets it go; the fixture then answers as usual.
-    const holdBack = (path: string) => {
-      let release = () => {};
-      const gate = new Promise<void>((done) => (release = done));
-      fixtureServer.use(http.get(`*${path}`, () => gate, { once: true }));
-      return release;
-    };
-
     it('the posts go out beside the record and the address, and the feed shows that one read', async () => {
       const seen = recordRequests();
       const release = holdBack(RECORD);

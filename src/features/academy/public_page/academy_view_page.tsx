@@ -7,7 +7,7 @@ import { css } from '#/theme/colors';
 import { isJsonObject } from '#/utils/json_map';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
-import { PlainPageLoader } from '#/widgets/modern_ui/plain_skeleton';
+import { PageLoader } from '#/widgets/modern_ui/plain_skeleton';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
@@ -38,8 +38,8 @@ function goBack() {
 const addSports = (id: number) => void navigation.push(`/academy-sports?id=${id}`);
 
 // One element each for the page's life, so a redraw while the reads come in leaves them as drawn.
-const PAGE_LOADING = <PlainPageLoader itemCount={4} />;
-const TAB_LOADING = <PlainPageLoader itemCount={3} />;
+const PAGE_LOADING = <PageLoader itemCount={4} />;
+const TAB_LOADING = <PageLoader itemCount={3} />;
 
 function FailedScreen({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const s = useTheme().vantora.scheme;

@@ -7,7 +7,7 @@ import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LoadFailureView } from '#/widgets/load_failure_view';
-import { PlainShimmer, SkeletonShape } from '#/widgets/modern_ui/plain_skeleton';
+import { SkeletonShimmer, SkeletonBox } from '#/widgets/modern_ui/plain_skeleton';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import type { AboutInputs } from './about_rules';
 import { AboutCard } from './about_sections';
@@ -40,11 +40,11 @@ export function RegistrationSection({ academy, academyData, affiliations, loadin
     <AboutCard icon={<VerifiedIcon aria-hidden />} title="Affiliations">
       {loading && (
         <Box aria-hidden data-testid="affiliations-loading" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', mb: '12px' }}>
-          <PlainShimmer>
-            <SkeletonShape width={280} height={14} radius={6} />
-            <SkeletonShape width={220} height={14} radius={6} />
-            <SkeletonShape width={160} height={14} radius={6} />
-          </PlainShimmer>
+          <SkeletonShimmer>
+            <SkeletonBox width={280} height={14} radius={6} />
+            <SkeletonBox width={220} height={14} radius={6} />
+            <SkeletonBox width={160} height={14} radius={6} />
+          </SkeletonShimmer>
         </Box>
       )}
       {options.length > 1 && (

@@ -1,7 +1,7 @@
 import { css } from '@emotion/react';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
-import { PlainShimmer, SkeletonShape as Shape } from '#/widgets/modern_ui/plain_skeleton';
+import { SkeletonBox as Shape, SkeletonShimmer } from '#/widgets/modern_ui/plain_skeleton';
 
 // The page's first screen while the event loads: plain elements under the shared shimmer, so the
 // page's first render builds no styles of its own. The shapes are those of MUI's rectangular
@@ -24,20 +24,20 @@ const Column = styled('div', { skipSx: true, skipVariantsResolver: true })(colum
 /** Memoised: the page redraws while its reads come in, and the skeleton stays as it is. */
 export const ViewSkeleton = memo(function ViewSkeleton() {
   return (
-    <PlainShimmer>
+    <SkeletonShimmer>
       <Column data-testid="event-view-skeleton">
-        <Shape width="100%" height={150} radius={20} />
+        <Shape width={Infinity} height={150} radius={20} />
         <div className={ROW}>
           <Shape width={110} height={26} radius={20} />
           <Shape width={140} height={26} radius={20} />
         </div>
         <div className={PAIR}>
-          <Shape width="100%" height={96} radius={16} />
-          <Shape width="100%" height={96} radius={16} />
+          <Shape width={Infinity} height={96} radius={16} />
+          <Shape width={Infinity} height={96} radius={16} />
         </div>
-        <Shape width="100%" height={120} radius={16} />
-        <Shape width="100%" height={120} radius={16} />
+        <Shape width={Infinity} height={120} radius={16} />
+        <Shape width={Infinity} height={120} radius={16} />
       </Column>
-    </PlainShimmer>
+    </SkeletonShimmer>
   );
 });

@@ -24,7 +24,7 @@ import { at, css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
-import { PlainPageLoader } from '#/widgets/modern_ui/plain_skeleton';
+import { PageLoader } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { inkOnTint } from './ink';
 import type { OrganizationTabProps } from './about_tab';
@@ -155,7 +155,7 @@ export function OrganizationDocumentsTab({ organization, organizationData }: Org
     void load();
   });
 
-  if (state.loading) return <PlainPageLoader itemCount={6} />;
+  if (state.loading) return <PageLoader itemCount={6} />;
   if (state.error != null) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '48px', px: '24px', textAlign: 'center' }}>

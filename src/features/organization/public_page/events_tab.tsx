@@ -15,7 +15,7 @@ import { at, css, readableOn, type Argb } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
-import { PlainLoadMoreIndicator, PlainPageLoader } from '#/widgets/modern_ui/plain_skeleton';
+import { LoadMoreIndicator, PageLoader } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import type { OrganizationTabProps } from './about_tab';
@@ -179,7 +179,7 @@ function EventsTab({ organization, organizationData }: OrganizationTabProps) {
 
   const sentinel = useEndSentinel(240, () => void loadMoreEvents(), state.hasMore && !state.isLoading && !state.isLoadingMore, state.events.length);
 
-  if (state.isLoading) return <PlainPageLoader itemCount={6} />;
+  if (state.isLoading) return <PageLoader itemCount={6} />;
   if (state.errorMessage != null) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '48px', px: '24px', textAlign: 'center' }}>
@@ -212,7 +212,7 @@ function EventsTab({ organization, organizationData }: OrganizationTabProps) {
             {staggerIn(<EventCard event={event} />, i, { group: 'org_events_tab' })}
           </Box>
         ))}
-        {state.isLoadingMore && <PlainLoadMoreIndicator />}
+        {state.isLoadingMore && <LoadMoreIndicator />}
         <Box ref={sentinel} aria-hidden sx={{ height: 1 }} />
       </Box>
     </PullToRefresh>

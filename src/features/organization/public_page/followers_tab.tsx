@@ -15,7 +15,7 @@ import { at, css, readableOn } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
-import { PlainLoadMoreIndicator, PlainPageLoader, PlainSkeletonCardList } from '#/widgets/modern_ui/plain_skeleton';
+import { LoadMoreIndicator, PageLoader, SkeletonCardList } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import type { OrganizationTabProps } from './about_tab';
@@ -146,7 +146,7 @@ function FollowersTab({ organization, organizationData }: OrganizationTabProps) 
 
   const sentinel = useEndSentinel(200, () => void loadMoreFollowers(), state.hasMore && !state.isLoading && !state.isLoadingMore, state.followers.length);
 
-  if (state.isLoading && !searched) return <PlainPageLoader itemCount={6} />;
+  if (state.isLoading && !searched) return <PageLoader itemCount={6} />;
   if (state.errorMessage != null) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '48px', px: '24px', textAlign: 'center' }}>
@@ -158,7 +158,7 @@ function FollowersTab({ organization, organizationData }: OrganizationTabProps) 
   }
   const accentInk = css(readableOn(ORG_ACCENT, [s.surface]));
   let list;
-  if (state.isLoading) list = <PlainSkeletonCardList itemCount={3} padding="0" shrinkWrap />;
+  if (state.isLoading) list = <SkeletonCardList itemCount={3} padding="0" shrinkWrap />;
   else if (state.followers.length === 0) {
     list = (
       <Box sx={{ minHeight: '50vh', display: 'grid', placeItems: 'center' }}>
@@ -175,7 +175,7 @@ function FollowersTab({ organization, organizationData }: OrganizationTabProps) 
         {state.followers.map((f, i) => (
           <Box key={i}>{staggerIn(<FollowerCard follower={f} />, i, { group: 'org_followers' })}</Box>
         ))}
-        {state.isLoadingMore && <PlainLoadMoreIndicator />}
+        {state.isLoadingMore && <LoadMoreIndicator />}
         <Box ref={sentinel} aria-hidden sx={{ height: 1 }} />
       </Box>
     );

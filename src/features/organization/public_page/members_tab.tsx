@@ -18,7 +18,7 @@ import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
-import { PlainLoadMoreIndicator, PlainPageLoader } from '#/widgets/modern_ui/plain_skeleton';
+import { LoadMoreIndicator, PageLoader } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import type { OrganizationTabProps } from './about_tab';
@@ -194,7 +194,7 @@ function MembersTab(props: OrganizationMembersTabProps) {
   const sentinel = useEndSentinel(420, () => void loadMoreMemberships(), state.hasMore && !state.isLoading && !state.isLoadingMore, state.memberships.length);
 
   let body;
-  if (state.isLoading) body = <PlainPageLoader itemCount={6} />;
+  if (state.isLoading) body = <PageLoader itemCount={6} />;
   else if (state.errorMessage != null) {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '48px', px: '24px', textAlign: 'center' }}>
@@ -266,7 +266,7 @@ function MembersTab(props: OrganizationMembersTabProps) {
           ))}
           {shown.length === 0 &&
             (base.length > 0 ? <EmptyState icon={<SearchOffIcon />} title={noMatchText(memberType)} /> : <EmptyState icon={<PeopleIcon />} title={noMemberText(title)} />)}
-          {state.isLoadingMore && <PlainLoadMoreIndicator />}
+          {state.isLoadingMore && <LoadMoreIndicator />}
           <Box ref={sentinel} aria-hidden sx={{ height: 1 }} />
         </Box>
       </Box>

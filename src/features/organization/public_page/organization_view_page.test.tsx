@@ -1,13 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { http } from 'msw';
 import { StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
-import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { holdBack } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { recordPlaceholdersMounted } from '#/test/placeholders_mounted';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -87,10 +87,7 @@ describe('OrganizationViewPage', () => {
 
     it('the posts go out beside the record, and the feed shows that one read; the tab opened again reads anew', async () => {
       const seen = recordRequests();
-      let release = () => {};
-      const gate = new Promise<void>((done) => (release = done));
-      // Held back, then answered by the fixture as usual.
-      fixtureServer.use(http.get('*/api/organization/organizations/7/', () => gate, { once: true }));
+      const release = holdBack('/api/organization/organizations/7/');
       show({ organization: { id: 7 } });
       await vi.waitFor(() => expect(postReads(seen)).toHaveLength(1));
       expect(screen.queryByRole('heading', { name: 'Pune Zilla Cricket Association' })).toBeNull();
@@ -121,9 +118,7 @@ describe('OrganizationViewPage', () => {
       ['read by its id', { id: 7 }],
       ['shown at once from its name', { id: 7, name: 'Pune Zilla Cricket Association' }],
     ])('a body %s shows one loading state in the panel, the feed\'s own, until the posts replace it', async (_, organization) => {
-      let release = () => {};
-      const gate = new Promise<void>((done) => (release = done));
-      fixtureServer.use(http.get(`*${POSTS}`, () => gate, { once: true }));
+      const release = holdBack(POSTS);
       const mounted = recordPlaceholdersMounted('[role=tabpanel]');
       show({ organization });
       expect(await heading()).toBeInTheDocument();

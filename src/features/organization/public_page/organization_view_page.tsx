@@ -11,7 +11,7 @@ import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
-import { PlainPageLoader } from '#/widgets/modern_ui/plain_skeleton';
+import { PageLoader } from '#/widgets/modern_ui/plain_skeleton';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
@@ -57,8 +57,8 @@ const OrganizationAffiliatedAssociations = lazy(() =>
 const NO_PHONE = 'Mobile number not available';
 
 // One element each for the page's life, so a redraw while the reads come in leaves them as drawn.
-const PAGE_LOADING = <PlainPageLoader itemCount={4} />;
-const TAB_LOADING = <PlainPageLoader itemCount={3} />;
+const PAGE_LOADING = <PageLoader itemCount={4} />;
+const TAB_LOADING = <PageLoader itemCount={3} />;
 
 function launch(link: string, failure: string | null) {
   try {

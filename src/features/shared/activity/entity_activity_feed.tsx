@@ -19,7 +19,7 @@ import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { NearEndMark } from '../near_end_mark';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
-import { PlainLoadMoreIndicator, PlainSkeletonCardList } from '#/widgets/modern_ui/plain_skeleton';
+import { LoadMoreIndicator, SkeletonCardList } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
@@ -75,7 +75,7 @@ export interface EntityActivityFeedProps {
 // One element for the feed's life: the placeholders are drawn once and stay until the posts replace them.
 const FEED_LOADING = (
   <div role="status" aria-busy="true" aria-label="Loading posts">
-    <PlainSkeletonCardList itemCount={4} padding="16px" shrinkWrap />
+    <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />
   </div>
 );
 
@@ -234,7 +234,7 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
             itemKey={(post, i) => post.id ?? `i${i}`}
             label="Posts"
             onNearEnd={nearEndEntries == null && query.hasNextPage ? nextPage : undefined}
-            footer={marked(query.isFetchingNextPage ? <PlainLoadMoreIndicator /> : query.hasNextPage ? null : <EndOfFeed shown={posts.length} total={feed.total} ink={p.endInk} />)}
+            footer={marked(query.isFetchingNextPage ? <LoadMoreIndicator /> : query.hasNextPage ? null : <EndOfFeed shown={posts.length} total={feed.total} ink={p.endInk} />)}
             renderItem={renderCard}
           />
         )}
