@@ -188,6 +188,8 @@ test('a refusal shows the server words; after a failed upload the second submit 
   await page.getByRole('heading', { name: 'Register for Event', level: 1 }).waitFor();
   // U1 plays cricket and tennis; of the event's tennis and badminton, tennis is chosen.
   await page.getByRole('combobox', { name: 'Sport *' }).filter({ hasText: 'Tennis' }).waitFor();
+  // The discipline field is drawn afresh when tennis's disciplines arrive, closing a menu opened before.
+  await page.getByRole('progressbar', { name: 'Loading disciplines' }).waitFor({ state: 'detached' });
   await choose(page, 'Discipline *', 'Singles');
   // The licence's identity document is on file: its copy is fetched from the media host.
   await page.getByText('Uploaded earlier for this event').waitFor();

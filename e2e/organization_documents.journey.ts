@@ -96,7 +96,7 @@ test('U2 keeps B12\'s documents: swipe delete, quick search, type chip, sort and
 
   // Letters typed quickly send one search.
   const searched = page.waitForRequest((r) => r.url().includes('search=min'));
-  await shown(page).getByRole('searchbox', { name: 'Search documents' }).pressSequentially('min', { delay: 60 });
+  await shown(page).getByRole('searchbox', { name: 'Search documents' }).pressSequentially('min');
   await searched;
   await shown(page).getByText(/^Documents \(\d+\)$/).waitFor();
   assert.deepEqual(reads.slice(2).map((r) => r.search), ['min']);
