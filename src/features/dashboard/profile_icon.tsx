@@ -5,6 +5,7 @@ import { styled, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { MediaGeneration } from '#/config/media_generation';
+import { useListenableSelector } from '#/core/change_notifier';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useServerQuery } from '#/providers/query_client';
@@ -64,6 +65,10 @@ function currentSignatureOf(p: UserProfileProvider): string {
   return signature;
 }
 
+const pictureOf = (p: UserProfileProvider): string | null => p.profilePictureUrl;
+// A new picture marked as just uploaded is loaded past the cache even under the same address.
+const pictureMarkOf = (p: UserProfileProvider): Date | null => p.lastProfilePictureUpdate;
+
 function afterFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
   else setTimeout(run, 0);
@@ -113,12 +118,15 @@ const IconButtonRoot = styled(ButtonBase, { skipSx: true, skipVariantsResolver: 
 export function ProfileIcon() {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const profile = UserProfileProviderSlot.use();
+  // The icon redraws when what it shows changes, not at each step of a profile or media load.
+  const profile = UserProfileProviderSlot.useRead();
+  const signature = useListenableSelector(profile, currentSignatureOf);
+  const url = useListenableSelector(profile, pictureOf);
+  useListenableSelector(profile, pictureMarkOf);
   const [highlight, setHighlight] = useState(false);
   const refreshAttempted = useRef(false);
   // The details answer for the profile as it stands: a changed profile is a new read, and the
   // answer for an older one lands under its own key.
-  const signature = currentSignatureOf(profile);
   const details = useServerQuery({
     queryKey: dashboardKeys.iconDetails(signature),
     queryFn: () =>
@@ -175,7 +183,6 @@ export function ProfileIcon() {
   }
   const primary = details.data.primaryColor ?? ORANGE;
   const incomplete = details.data.isComplete !== true;
-  const url = profile.profilePictureUrl;
   let content;
   if (!isUsablePictureUrl(url)) content = <Placeholder icon="account" />;
   else if (AppUtils.isSignedUrlExpired(url))
