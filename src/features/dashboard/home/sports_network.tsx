@@ -10,11 +10,12 @@ import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import { bodyText, iconRules, sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
+import { bodyText, buttonBaseRules, iconRules, sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
+import { useButtonRipple } from '#/widgets/use_button_ripple';
 import { CountUpText, EmptyState, PersonAvatar, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { useMyNetworkQuery } from '../queries';
 import { followersTarget, followingTarget, networkColumns, networkIsStale, personId, personName, personOf, personPicture, personRole, type NavTarget } from './home_rules';
@@ -91,7 +92,7 @@ const networkSheet = sheetPerTheme((theme) => {
     [`& .${N.body}`]: { minHeight: 420 },
     [`& .${N.caption}`]: { ...body, fontSize: 13, marginBottom: theme.spacing(1), color: css(s.onSurfaceVariant) },
     [`& .${N.more}`]: { textAlign: 'center', marginTop: theme.spacing(1) },
-    [`& .${N.person}`]: { flexDirection: 'column', width: '100%', padding: theme.spacing(1), gap: theme.spacing(0.5), borderRadius: '12px' },
+    [`& .${N.person}`]: { ...buttonBaseRules, flexDirection: 'column', width: '100%', padding: theme.spacing(1), gap: theme.spacing(0.5), borderRadius: '12px' },
     [`& .${N.avatar}`]: { position: 'relative' },
     [`& .${N.dot}`]: {
       position: 'absolute',
@@ -132,6 +133,8 @@ function useColumns(): number {
 function PersonCard({ entry, index, group }: { entry: JsonObject; index: number; group: string }) {
   const person = personOf(entry);
   const name = personName(person);
+  // A native button with the button base's ripple: each card of a reply mounts no button component.
+  const { handlers, ripple, focusVisible } = useButtonRipple(false);
   const open = () => {
     const id = personId(person);
     const shownName = name ?? 'User';
@@ -148,14 +151,15 @@ function PersonCard({ entry, index, group }: { entry: JsonObject; index: number;
   };
   return staggerIn(
     <PressableScale>
-      <ButtonBase role="listitem" onClick={open} className={N.person}>
+      <button type="button" role="listitem" {...handlers} onClick={open} className={focusVisible ? `${N.person} Mui-focusVisible` : N.person}>
         <div className={N.avatar}>
           <PersonAvatar mediaPath={personPicture(person)} fallbackIcon={<PersonIcon />} diameter={72} />
           <div aria-hidden className={index % 3 === 0 ? `${N.dot} ${N.online}` : N.dot} />
         </div>
         <p className={`${N.name} ${N.oneLine}`}>{name ?? 'Unknown User'}</p>
         <p className={`${N.role} ${N.oneLine}`}>{personRole(person)}</p>
-      </ButtonBase>
+        {ripple}
+      </button>
     </PressableScale>,
     index,
     { group },
