@@ -53,19 +53,20 @@ export const signatureOf = (p: UserProfileProvider): string =>
     socialLinks: p.socialLinks,
   });
 
-// Worked out once per change of the profile, not per render: its getters rebuild the profile's
-// fields on each read, and the signature reads seven of them.
-const signatures = new WeakMap<UserProfileProvider, { version: number; signature: string }>();
+// Worked out once per change of the profile, not per render or per notification: its getters
+// rebuild the profile's fields on each read, and the signature reads seven of them.
+const views = new WeakMap<UserProfileProvider, { version: number; signature: string; picture: string | null }>();
 
-function currentSignatureOf(p: UserProfileProvider): string {
-  const known = signatures.get(p);
-  if (known?.version === p.version) return known.signature;
-  const signature = signatureOf(p);
-  signatures.set(p, { version: p.version, signature });
-  return signature;
+function viewOf(p: UserProfileProvider): { signature: string; picture: string | null } {
+  const known = views.get(p);
+  if (known?.version === p.version) return known;
+  const view = { version: p.version, signature: signatureOf(p), picture: p.profilePictureUrl };
+  views.set(p, view);
+  return view;
 }
 
-const pictureOf = (p: UserProfileProvider): string | null => p.profilePictureUrl;
+// The signature covers the picture's address, so a new picture changes it too.
+const signatureOfView = (p: UserProfileProvider): string => viewOf(p).signature;
 // A new picture marked as just uploaded is loaded past the cache even under the same address.
 const pictureMarkOf = (p: UserProfileProvider): Date | null => p.lastProfilePictureUpdate;
 
@@ -120,9 +121,9 @@ export function ProfileIcon() {
   const s = theme.vantora.scheme;
   // The icon redraws when what it shows changes, not at each step of a profile or media load.
   const profile = UserProfileProviderSlot.useRead();
-  const signature = useListenableSelector(profile, currentSignatureOf);
-  const url = useListenableSelector(profile, pictureOf);
+  const signature = useListenableSelector(profile, signatureOfView);
   useListenableSelector(profile, pictureMarkOf);
+  const url = viewOf(profile).picture;
   const [highlight, setHighlight] = useState(false);
   const refreshAttempted = useRef(false);
   // The details answer for the profile as it stands: a changed profile is a new read, and the
