@@ -32,6 +32,23 @@ const replacePicture = (url: string) => UserProfileProviderSlot.instance().apply
 const frames = () => act(() => new Promise((r) => setTimeout(r, 40)));
 
 describe('the profile icon', () => {
+  // First in the file: a forced reload below bumps the media generation, after which every link is fresh.
+  it.each<[string, boolean, (p: ReturnType<typeof UserProfileProviderSlot.instance>) => void]>([
+    ['a new picture', true, () => replacePicture('https://media.example/u1-new.jpg')],
+    ['a picture marked as just uploaded', true, (p) => p.markProfilePictureUpdated()],
+    ['a change that leaves the picture as it was', false, (p) => p.notifyListeners()],
+  ])('after %s, loads the picture afresh: %o', async (_case, fresh, change) => {
+    const { profile } = setUp({ picture: 'https://media.example/u1.jpg' });
+    const before = await waitFor(() => {
+      const found = document.querySelector('img');
+      if (!found) throw new Error('no picture yet');
+      return found.getAttribute('src');
+    });
+    act(() => change(profile));
+    await frames();
+    expect(document.querySelector('img')?.getAttribute('src') !== before).toBe(fresh);
+  });
+
   it('forces one profile reload however often the picture fails', async () => {
     const { reload } = setUp({ picture: 'https://media.example/u1.jpg' });
     const img = await waitFor(() => {
@@ -81,4 +98,5 @@ describe('the profile icon', () => {
     await frames();
     expect(screen.queryByTestId('profile-incomplete-dot') != null).toBe(dot);
   });
+
 });

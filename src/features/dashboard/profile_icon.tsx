@@ -5,6 +5,7 @@ import { styled, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { MediaGeneration } from '#/config/media_generation';
+import { useListenableSelector } from '#/core/change_notifier';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useServerQuery } from '#/providers/query_client';
@@ -52,17 +53,22 @@ export const signatureOf = (p: UserProfileProvider): string =>
     socialLinks: p.socialLinks,
   });
 
-// Worked out once per change of the profile, not per render: its getters rebuild the profile's
-// fields on each read, and the signature reads seven of them.
-const signatures = new WeakMap<UserProfileProvider, { version: number; signature: string }>();
+// Worked out once per change of the profile, not per render or per notification: its getters
+// rebuild the profile's fields on each read, and the signature reads seven of them.
+const views = new WeakMap<UserProfileProvider, { version: number; signature: string; picture: string | null }>();
 
-function currentSignatureOf(p: UserProfileProvider): string {
-  const known = signatures.get(p);
-  if (known?.version === p.version) return known.signature;
-  const signature = signatureOf(p);
-  signatures.set(p, { version: p.version, signature });
-  return signature;
+function viewOf(p: UserProfileProvider): { signature: string; picture: string | null } {
+  const known = views.get(p);
+  if (known?.version === p.version) return known;
+  const view = { version: p.version, signature: signatureOf(p), picture: p.profilePictureUrl };
+  views.set(p, view);
+  return view;
 }
+
+// The signature covers the picture's address, so a new picture changes it too.
+const signatureOfView = (p: UserProfileProvider): string => viewOf(p).signature;
+// A new picture marked as just uploaded is loaded past the cache even under the same address.
+const pictureMarkOf = (p: UserProfileProvider): Date | null => p.lastProfilePictureUpdate;
 
 function afterFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
@@ -113,12 +119,15 @@ const IconButtonRoot = styled(ButtonBase, { skipSx: true, skipVariantsResolver: 
 export function ProfileIcon() {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const profile = UserProfileProviderSlot.use();
+  // The icon redraws when what it shows changes, not at each step of a profile or media load.
+  const profile = UserProfileProviderSlot.useRead();
+  const signature = useListenableSelector(profile, signatureOfView);
+  useListenableSelector(profile, pictureMarkOf);
+  const url = viewOf(profile).picture;
   const [highlight, setHighlight] = useState(false);
   const refreshAttempted = useRef(false);
   // The details answer for the profile as it stands: a changed profile is a new read, and the
   // answer for an older one lands under its own key.
-  const signature = currentSignatureOf(profile);
   const details = useServerQuery({
     queryKey: dashboardKeys.iconDetails(signature),
     queryFn: () =>
@@ -175,7 +184,6 @@ export function ProfileIcon() {
   }
   const primary = details.data.primaryColor ?? ORANGE;
   const incomplete = details.data.isComplete !== true;
-  const url = profile.profilePictureUrl;
   let content;
   if (!isUsablePictureUrl(url)) content = <Placeholder icon="account" />;
   else if (AppUtils.isSignedUrlExpired(url))

@@ -3,7 +3,6 @@ import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import ExploreIcon from '@mui/icons-material/Explore';
 import PoolIcon from '@mui/icons-material/Pool';
-import SchoolIcon from '@mui/icons-material/School';
 import SearchIcon from '@mui/icons-material/Search';
 import SportsIcon from '@mui/icons-material/Sports';
 import SportsBaseball from '@mui/icons-material/SportsBaseball';
@@ -30,7 +29,7 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
-import { sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
+import { bodyText, iconRules, sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
@@ -58,41 +57,57 @@ const SPORT_ICONS: Record<string, ComponentType<{ fontSize?: 'small' }>> = {
   sports: SportsIcon,
 };
 
+// Material's School icon, as the path its component draws.
+const SCHOOL_PATH = 'M5 13.18v4L12 21l7-3.82v-4L12 17zM12 3 1 9l11 6 9-4.91V17h2V9z';
+
+const MA = { header: 'ma-header', icon: 'ma-icon', title: 'ma-title', row: 'ma-row', item: 'ma-item', avatar: 'ma-avatar', name: 'ma-name' } as const;
+
+// The strip and its academies as one sheet per theme: the reply's avatars serialise no styles of their own.
+const stripSheet = sheetPerTheme((theme) => {
+  const s = theme.vantora.scheme;
+  return {
+    ...VantoraTheme.decorations.card(theme),
+    padding: theme.spacing(2),
+    [`& .${MA.header}`]: { display: 'flex', alignItems: 'center', gap: theme.spacing(1), marginBottom: theme.spacing(1) },
+    [`& .${MA.icon}`]: { ...iconRules(theme, 24), color: css(primaryInk(s)) },
+    [`& .${MA.title}`]: { ...bodyText(theme), flex: 1, fontWeight: 700, fontSize: 16, color: css(s.onSurface) },
+    [`& .${MA.row}`]: { display: 'flex', gap: '12px', height: 100, overflowX: 'auto', overflowY: 'hidden' },
+    [`& .${MA.item}`]: { flexDirection: 'column', justifyContent: 'flex-start', width: 72, flex: 'none', gap: theme.spacing(0.5) },
+    [`& .${MA.avatar}`]: { width: 52, height: 52, backgroundColor: css(s.primaryContainer), color: css(s.onPrimaryContainer), fontWeight: 700 },
+    [`& .${MA.name}`]: { ...bodyText(theme), fontSize: 12, textAlign: 'center', color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+  };
+});
+const StripRoot = styled('section', { skipSx: true, skipVariantsResolver: true })(({ theme }) => stripSheet(theme));
+
 /** The signed-in user's academies as a horizontal strip of avatars. */
 export function MyAcademiesStrip({ academies }: { academies: readonly Academy[] }) {
-  const theme = useTheme();
-  const s = theme.vantora.scheme;
+  const s = useTheme().vantora.scheme;
   return (
-    <Box component="section" aria-label="My Academies" sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-        <SchoolIcon sx={{ color: css(primaryInk(s)) }} />
-        <Typography component="h2" sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: css(s.onSurface) }}>
-          My Academies
-        </Typography>
+    <StripRoot aria-label="My Academies">
+      <div className={MA.header}>
+        <svg className={MA.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+          <path d={SCHOOL_PATH} />
+        </svg>
+        <h2 className={MA.title}>My Academies</h2>
         <Button size="small" onClick={() => void navigation.push('/my-academy')} sx={{ color: css(primaryInk(s)) }}>
           View All
         </Button>
-      </Box>
-      <Box role="list" sx={{ display: 'flex', gap: '12px', height: 100, overflowX: 'auto', overflowY: 'hidden' }}>
+      </div>
+      <div role="list" className={MA.row}>
         {academies.map((a, i) => {
           const name = a.name ?? 'Academy';
           const logo = a.academyLogoUrl ? AppConfig.getFullMediaUrl(a.academyLogoUrl) : null;
           return (
-            <ButtonBase
-              key={a.id ?? `i${i}`}
-              role="listitem"
-              onClick={() => a.id != null && void NavigationUtils.goToAcademy(a.id, a.name)}
-              sx={{ flexDirection: 'column', justifyContent: 'flex-start', width: 72, flex: 'none', gap: 0.5 }}
-            >
-              <Avatar src={logo ?? undefined} alt="" sx={{ width: 52, height: 52, bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer), fontWeight: 700 }}>
+            <ButtonBase key={a.id ?? `i${i}`} role="listitem" onClick={() => a.id != null && void NavigationUtils.goToAcademy(a.id, a.name)} className={MA.item}>
+              <Avatar src={logo ?? undefined} alt="" className={MA.avatar}>
                 {logo ? <span /> : academyInitials(a.name)}
               </Avatar>
-              <Typography sx={{ fontSize: 12, textAlign: 'center', color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{name}</Typography>
+              <p className={MA.name}>{name}</p>
             </ButtonBase>
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </StripRoot>
   );
 }
 

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext, type FaultMode } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -7,6 +7,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { recordTextsShown } from '#/test/texts_shown';
 import { VantoraTheme } from '#/theme/app_theme';
+import { NavigationUtils } from '#/utils/navigation_utils';
 import { SportsNetworkWidget } from './sports_network';
 
 installFixtureBackend();
@@ -43,6 +44,18 @@ describe('the My Network card', () => {
     const list = await screen.findByRole('list', { name: 'Followers' });
     expect(list.children.length).toBeGreaterThan(0);
     expect(seen()).not.toContain('No followers yet');
+  });
+
+  it('opens a person from a card that ripples when pressed', async () => {
+    show();
+    const [card] = within(await screen.findByRole('list', { name: 'Followers' })).getAllByRole('listitem');
+    expect(card.querySelector('.MuiTouchRipple-root')).toBeNull();
+    fireEvent.mouseDown(card);
+    await waitFor(() => expect(card.querySelector('.MuiTouchRipple-ripple')).not.toBeNull());
+    fireEvent.mouseUp(card);
+    const opened = vi.spyOn(NavigationUtils, 'goToUser').mockResolvedValue(undefined);
+    await userEvent.click(card);
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 
   it('shows an empty 200 as its empty state', async () => {

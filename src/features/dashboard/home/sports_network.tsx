@@ -1,25 +1,127 @@
+import type { CSSObject } from '@emotion/react';
 import PeopleIcon from '@mui/icons-material/People';
 import PeopleOutline from '@mui/icons-material/PeopleOutlined';
 import PersonIcon from '@mui/icons-material/Person';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
-import { Box, Button, ButtonBase, Typography, useMediaQuery } from '@mui/material';
+import { Box, Button, ButtonBase, useMediaQuery } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { createContext, memo, useCallback, useContext, useDeferredValue, useEffect, useEffectEvent, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import { sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
+import { bodyText, buttonBaseRules, iconRules, sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
+import { useButtonRipple } from '#/widgets/use_button_ripple';
 import { CountUpText, EmptyState, PersonAvatar, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { useMyNetworkQuery } from '../queries';
 import { followersTarget, followingTarget, networkColumns, networkIsStale, personId, personName, personOf, personPicture, personRole, type NavTarget } from './home_rules';
 
 const LIST_LIMIT = 6;
 const NO_COUNTS = { followers: 0, following: 0 };
+
+// Material's People and PersonAdd icons, as the paths their components draw.
+const PEOPLE_PATH =
+  'M16 11c1.66 0 2.99-1.34 2.99-3S17.66 5 16 5s-3 1.34-3 3 1.34 3 3 3m-8 0c1.66 0 2.99-1.34 2.99-3S9.66 5 8 5 5 6.34 5 8s1.34 3 3 3m0 2c-2.33 0-7 1.17-7 3.5V19h14v-2.5c0-2.33-4.67-3.5-7-3.5m8 0c-.29 0-.62.02-.97.05 1.16.84 1.97 1.97 1.97 3.45V19h6v-2.5c0-2.33-4.67-3.5-7-3.5';
+const PERSON_ADD_PATH = 'M15 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m-9-2V7H4v3H1v2h3v3h2v-3h3v-2zm9 4c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4';
+
+function Icon({ path, className }: { path: string; className: string }) {
+  return (
+    <svg className={className} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+      <path d={path} />
+    </svg>
+  );
+}
+
+const N = {
+  header: 'mn-header',
+  headerIcon: 'mn-header-icon',
+  title: 'mn-title',
+  tabs: 'mn-tabs',
+  tab: 'mn-tab',
+  selected: 'mn-selected',
+  tabIcon: 'mn-tab-icon',
+  badge: 'mn-badge',
+  body: 'mn-body',
+  caption: 'mn-caption',
+  more: 'mn-more',
+  person: 'mn-person',
+  avatar: 'mn-avatar',
+  dot: 'mn-dot',
+  online: 'mn-online',
+  name: 'mn-name',
+  role: 'mn-role',
+  oneLine: 'mn-one-line',
+} as const;
+
+// The card, its tabs and its people as one sheet per theme: a reply's cards and a tab change
+// serialise no styles of their own.
+const networkSheet = sheetPerTheme((theme) => {
+  const s = theme.vantora.scheme;
+  const body = bodyText(theme);
+  const ink = css(primaryInk(s));
+  return {
+    // The pulse is a ring that grows and fades: scale and opacity run on the compositor, where a
+    // shadow animated forever would repaint the page on every frame.
+    '@keyframes onlinePulse': { from: { transform: 'scale(1)', opacity: 1 }, to: { transform: 'scale(1.67)', opacity: 0 } },
+    ...VantoraTheme.decorations.card(theme),
+    padding: theme.spacing(2),
+    [`& .${N.header}`]: { display: 'flex', alignItems: 'center', gap: theme.spacing(1) },
+    [`& .${N.headerIcon}`]: { ...iconRules(theme, 24), color: ink },
+    [`& .${N.title}`]: { ...body, fontWeight: 700, fontSize: 16, color: css(s.onSurface) },
+    [`& .${N.tabs}`]: { display: 'flex', marginTop: theme.spacing(1), marginBottom: theme.spacing(1), borderBottom: `1px solid ${css(s.outlineVariant)}` },
+    [`& .${N.tab}`]: {
+      ...(theme.typography.button as CSSObject),
+      flex: 1,
+      minWidth: 0,
+      minHeight: 48,
+      paddingLeft: theme.spacing(2),
+      paddingRight: theme.spacing(2),
+      paddingTop: theme.spacing(1.5),
+      paddingBottom: theme.spacing(1.5),
+      gap: theme.spacing(1),
+      color: css(s.onSurfaceVariant),
+    },
+    // The selected tab's underline, where a measuring tab bar would slide its indicator.
+    [`& .${N.tab}.${N.selected}`]: { color: ink, backgroundColor: css(at(s.primary, 10)), boxShadow: `inset 0 -2px 0 ${ink}` },
+    [`& .${N.tabIcon}`]: iconRules(theme, 20),
+    [`& .${N.badge}`]: { marginLeft: theme.spacing(0.75), paddingLeft: theme.spacing(0.75), paddingRight: theme.spacing(0.75), borderRadius: '10px', fontSize: 12, backgroundColor: css(s.primary), color: css(s.onPrimary) },
+    [`& .${N.body}`]: { minHeight: 420 },
+    [`& .${N.caption}`]: { ...body, fontSize: 13, marginBottom: theme.spacing(1), color: css(s.onSurfaceVariant) },
+    [`& .${N.more}`]: { textAlign: 'center', marginTop: theme.spacing(1) },
+    [`& .${N.person}`]: { ...buttonBaseRules, flexDirection: 'column', width: '100%', padding: theme.spacing(1), gap: theme.spacing(0.5), borderRadius: '12px' },
+    [`& .${N.avatar}`]: { position: 'relative' },
+    [`& .${N.dot}`]: {
+      position: 'absolute',
+      right: 4,
+      bottom: 4,
+      width: 12,
+      height: 12,
+      borderRadius: '50%',
+      backgroundColor: css(s.outline),
+      border: `2px solid ${css(s.surface)}`,
+      isolation: 'isolate',
+    },
+    [`& .${N.dot}.${N.online}`]: { backgroundColor: css(s.tertiary) },
+    [`& .${N.online}::after`]: {
+      content: '""',
+      position: 'absolute',
+      inset: '-2px',
+      zIndex: -1,
+      borderRadius: '50%',
+      backgroundColor: css(at(s.tertiary, 60)),
+      animation: 'onlinePulse 2s ease-in-out infinite alternate',
+      '@media (prefers-reduced-motion: reduce)': { animation: 'none', opacity: 0 },
+    },
+    [`& .${N.oneLine}`]: { ...body, width: '100%', textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+    [`& .${N.name}`]: { fontWeight: 600, fontSize: 13, color: css(s.onSurface) },
+    [`& .${N.role}`]: { fontSize: 12, color: css(s.onSurfaceVariant) },
+  };
+});
+const NetworkRoot = styled('section', { skipSx: true, skipVariantsResolver: true })(({ theme }) => networkSheet(theme));
 
 function useColumns(): number {
   const w1200 = useMediaQuery('(min-width:1201px)');
@@ -30,9 +132,9 @@ function useColumns(): number {
 
 function PersonCard({ entry, index, group }: { entry: JsonObject; index: number; group: string }) {
   const person = personOf(entry);
-  const theme = useTheme();
-  const s = theme.vantora.scheme;
   const name = personName(person);
+  // A native button with the button base's ripple: each card of a reply mounts no button component.
+  const { handlers, ripple, focusVisible } = useButtonRipple(false);
   const open = () => {
     const id = personId(person);
     const shownName = name ?? 'User';
@@ -49,47 +151,15 @@ function PersonCard({ entry, index, group }: { entry: JsonObject; index: number;
   };
   return staggerIn(
     <PressableScale>
-      <ButtonBase role="listitem" onClick={open} sx={{ flexDirection: 'column', width: '100%', p: 1, gap: 0.5, borderRadius: '12px' }}>
-        <Box sx={{ position: 'relative' }}>
+      <button type="button" role="listitem" {...handlers} onClick={open} className={focusVisible ? `${N.person} Mui-focusVisible` : N.person}>
+        <div className={N.avatar}>
           <PersonAvatar mediaPath={personPicture(person)} fallbackIcon={<PersonIcon />} diameter={72} />
-          <Box
-            aria-hidden
-            sx={{
-              position: 'absolute',
-              right: 4,
-              bottom: 4,
-              width: 12,
-              height: 12,
-              borderRadius: '50%',
-              bgcolor: css(index % 3 === 0 ? s.tertiary : s.outline),
-              border: `2px solid ${css(s.surface)}`,
-              isolation: 'isolate',
-              // The pulse is a ring that grows and fades: scale and opacity run on the compositor,
-              // where a shadow animated forever would repaint the page on every frame.
-              '&::after':
-                index % 3 === 0
-                  ? {
-                      content: '""',
-                      position: 'absolute',
-                      inset: '-2px',
-                      zIndex: -1,
-                      borderRadius: '50%',
-                      bgcolor: css(at(s.tertiary, 60)),
-                      animation: 'onlinePulse 2s ease-in-out infinite alternate',
-                      '@media (prefers-reduced-motion: reduce)': { animation: 'none', opacity: 0 },
-                    }
-                  : undefined,
-              '@keyframes onlinePulse': { from: { transform: 'scale(1)', opacity: 1 }, to: { transform: 'scale(1.67)', opacity: 0 } },
-            }}
-          />
-        </Box>
-        <Typography noWrap sx={{ width: '100%', textAlign: 'center', fontWeight: 600, fontSize: 13, color: css(s.onSurface) }}>
-          {name ?? 'Unknown User'}
-        </Typography>
-        <Typography noWrap sx={{ width: '100%', textAlign: 'center', fontSize: 12, color: css(s.onSurfaceVariant) }}>
-          {personRole(person)}
-        </Typography>
-      </ButtonBase>
+          <div aria-hidden className={index % 3 === 0 ? `${N.dot} ${N.online}` : N.dot} />
+        </div>
+        <p className={`${N.name} ${N.oneLine}`}>{name ?? 'Unknown User'}</p>
+        <p className={`${N.role} ${N.oneLine}`}>{personRole(person)}</p>
+        {ripple}
+      </button>
     </PressableScale>,
     index,
     { group },
@@ -142,17 +212,16 @@ interface NetworkCounts {
 const CountsContext = createContext<NetworkCounts>(NO_COUNTS);
 
 function CountBadge({ of }: { of: keyof NetworkCounts }) {
-  const s = useTheme().vantora.scheme;
   const n = useContext(CountsContext)[of];
   return (
-    <Box component="span" sx={{ ml: 0.75, px: 0.75, borderRadius: '10px', fontSize: 12, bgcolor: css(s.primary), color: css(s.onPrimary) }}>
+    <span className={N.badge}>
       <CountUpText value={n} />
-    </Box>
+    </span>
   );
 }
 
 const TAB_LABELS = ['Followers', 'Following'] as const;
-const TAB_ICONS = [PeopleIcon, PersonAddIcon];
+const TAB_ICONS = [PEOPLE_PATH, PERSON_ADD_PATH];
 
 /**
  * The two tabs over the grids, drawn as plain buttons: a tab bar that measures itself forces a
@@ -160,9 +229,6 @@ const TAB_ICONS = [PeopleIcon, PersonAddIcon];
  * Arrow keys move between them as in any tab list; a tap or Enter chooses one.
  */
 const NetworkTabs = memo(function NetworkTabs({ tab, onChange }: { tab: number; onChange: (index: number) => void }) {
-  const theme = useTheme();
-  const s = theme.vantora.scheme;
-  const ink = css(primaryInk(s));
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const move = (e: KeyboardEvent, from: number) => {
     const to = { ArrowRight: from + 1, ArrowLeft: from - 1, Home: 0, End: TAB_LABELS.length - 1 }[e.key];
@@ -171,9 +237,8 @@ const NetworkTabs = memo(function NetworkTabs({ tab, onChange }: { tab: number; 
     tabs.current[(to + TAB_LABELS.length) % TAB_LABELS.length]?.focus();
   };
   return (
-    <Box role="tablist" sx={{ display: 'flex', my: 1, borderBottom: `1px solid ${css(s.outlineVariant)}` }}>
+    <div role="tablist" className={N.tabs}>
       {TAB_LABELS.map((label, i) => {
-        const Icon = TAB_ICONS[i];
         const selected = i === tab;
         return (
           <ButtonBase
@@ -184,21 +249,9 @@ const NetworkTabs = memo(function NetworkTabs({ tab, onChange }: { tab: number; 
             tabIndex={selected ? 0 : -1}
             onClick={() => !selected && onChange(i)}
             onKeyDown={(e) => move(e, i)}
-            sx={{
-              ...theme.typography.button,
-              flex: 1,
-              minWidth: 0,
-              minHeight: 48,
-              px: 2,
-              py: 1.5,
-              gap: 1,
-              color: selected ? ink : css(s.onSurfaceVariant),
-              bgcolor: selected ? css(at(s.primary, 10)) : undefined,
-              // The selected tab's underline, where a measuring tab bar would slide its indicator.
-              boxShadow: selected ? `inset 0 -2px 0 ${ink}` : undefined,
-            }}
+            className={selected ? `${N.tab} ${N.selected}` : N.tab}
           >
-            <Icon fontSize="small" />
+            <Icon path={TAB_ICONS[i]} className={N.tabIcon} />
             <span>
               {label}
               <CountBadge of={i === 0 ? 'followers' : 'following'} />
@@ -206,14 +259,13 @@ const NetworkTabs = memo(function NetworkTabs({ tab, onChange }: { tab: number; 
           </ButtonBase>
         );
       })}
-    </Box>
+    </div>
   );
 });
 
 /** "My Network": a few followers and followed people, reused for five minutes across tab changes. */
 export const SportsNetworkWidget = memo(function SportsNetworkWidget({ onRegisterRefresh }: { onRegisterRefresh?: (reload: () => Promise<void>) => () => void }) {
-  const theme = useTheme();
-  const s = theme.vantora.scheme;
+  const s = useTheme().vantora.scheme;
   const columns = useColumns();
   const [tab, setTab] = useState(0);
   const network = useMyNetworkQuery();
@@ -251,41 +303,39 @@ export const SportsNetworkWidget = memo(function SportsNetworkWidget({ onRegiste
   const ink = css(primaryInk(s));
 
   return (
-    <Box component="section" aria-label="My Network" sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <PeopleIcon sx={{ color: ink }} />
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: css(s.onSurface) }}>
-          My Network
-        </Typography>
-      </Box>
+    <NetworkRoot aria-label="My Network">
+      <div className={N.header}>
+        <Icon path={PEOPLE_PATH} className={N.headerIcon} />
+        <h2 className={N.title}>My Network</h2>
+      </div>
       <CountsContext.Provider value={counts}>
         <NetworkTabs tab={tab} onChange={changeTab} />
       </CountsContext.Provider>
-      <Box sx={{ minHeight: 420 }}>
+      <div className={N.body}>
         {network.isError && !loading ? (
           <LoadFailureView error={network.error} onRetry={() => void load()} />
         ) : tab === 0 ? (
           <>
-            <Typography sx={{ fontSize: 13, mb: 1, color: css(s.onSurfaceVariant) }}>Athletes and sports enthusiasts following you</Typography>
+            <p className={N.caption}>Athletes and sports enthusiasts following you</p>
             <PeopleGrid people={followers} loading={loading} columns={columns} group="followers" emptyTitle="No followers yet" emptyMessage="Connect with other athletes to build your network" />
-            <Box sx={{ textAlign: 'center', mt: 1 }}>
+            <div className={N.more}>
               <Button startIcon={<PeopleIcon />} onClick={() => viewAll(followersTarget())} sx={{ color: ink }}>
                 View All Followers
               </Button>
-            </Box>
+            </div>
           </>
         ) : (
           <>
-            <Typography sx={{ fontSize: 13, mb: 1, color: css(s.onSurfaceVariant) }}>Athletes and sports enthusiasts you&apos;re following</Typography>
+            <p className={N.caption}>Athletes and sports enthusiasts you&apos;re following</p>
             <PeopleGrid people={following} loading={loading} columns={columns} group="following" emptyTitle="Not following anyone yet" emptyMessage="Discover amazing athletes to follow" />
-            <Box sx={{ textAlign: 'center', mt: 1 }}>
+            <div className={N.more}>
               <Button startIcon={<PersonAddIcon />} onClick={() => viewAll(followingTarget())} sx={{ color: ink }}>
                 View All Following
               </Button>
-            </Box>
+            </div>
           </>
         )}
-      </Box>
-    </Box>
+      </div>
+    </NetworkRoot>
   );
 });
