@@ -26,6 +26,10 @@ export type ListLayout = 'list' | 'grid';
 export interface WindowListProps<T> {
   items: readonly T[];
   itemKey: (item: T, index: number) => string | number;
+  /**
+   * Draws a row. The last row's box carries `data-last-row`, so what a row shows by its place can
+   * follow by style: a renderer that reads the count draws every row again as a page arrives.
+   */
   renderItem: (item: T, index: number, layout: ListLayout) => ReactNode;
   /** The list's accessible name. */
   label?: string;
@@ -208,7 +212,7 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
   // Virtuoso measures rows by their boxes, so the gap is each row's bottom padding.
   const content = useCallback(
     (i: number, item: T) => (
-      <div style={{ paddingBottom: i === last ? 0 : gapPx }}>
+      <div style={{ paddingBottom: i === last ? 0 : gapPx }} data-last-row={i === last || undefined}>
         <Row item={item} index={i} layout="list" render={render} heldRoom={heldRoom} />
       </div>
     ),
@@ -241,7 +245,7 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
       <Box sx={sx}>
         <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: `${gapPx}px` }}>
           {items.map((item, i) => (
-            <li key={itemKey(item, i)}>
+            <li key={itemKey(item, i)} data-last-row={i === items.length - 1 || undefined}>
               <Row item={item} index={i} layout="list" render={render} heldRoom={DRAW_AT_ONCE} />
             </li>
           ))}
