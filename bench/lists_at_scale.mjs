@@ -246,7 +246,7 @@ function printProfile(profile) {
  * Main-thread self time by kind of work from a timeline trace: script, style, layout and paint
  * apart, and how much of the layout and style script forced (read inside a handler).
  */
-function printTimeline(trace) {
+function printTimeline(trace, frames) {
   const { traceEvents } = JSON.parse(trace.toString());
   const main = traceEvents.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   if (!main) return;
@@ -262,6 +262,7 @@ function printTimeline(trace) {
     if (parent) parent.child += Math.min(e.dur, parent.ts + parent.dur - e.ts);
     e.child = 0;
     e.inScript = parent != null && (SCRIPT.has(parent.name) || parent.inScript);
+    e.top = parent == null;
     stack.push(e);
   }
   for (const e of events) {
@@ -269,6 +270,31 @@ function printTimeline(trace) {
     add(LAYOUT.has(e.name) && e.inScript ? `${e.name} (forced by script)` : e.name, e.dur - e.child);
   }
   for (const [key, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12)) progress(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
+  // What the tasks over 100 ms hold: their self time by kind, script by what started it.
+  const held = new Map();
+  let count = 0;
+  let total = 0;
+  let task = null;
+  for (const e of events) {
+    if (e.name === 'RunTask' && (!task || e.ts >= task.ts + task.dur)) {
+      task = e;
+      if (e.dur > 100_000) {
+        count++;
+        total += e.dur / 1000;
+      }
+      continue;
+    }
+    if (!task || task.dur <= 100_000 || e.ts >= task.ts + task.dur || e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') continue;
+    const from = e.args?.data?.functionName || e.args?.data?.type || '';
+    const key = e.name === 'FunctionCall' || e.name === 'EventDispatch' ? `${e.name} ${from}`.trim() : e.name;
+    held.set(key, (held.get(key) ?? 0) + (e.dur - e.child) / 1000);
+  }
+  // Thread time counts only what the main thread itself ran, so it varies less with the machine's load than task time.
+  const cpu = events.filter((e) => e.top && e.tdur != null).reduce((sum, e) => sum + e.tdur, 0) / 1000;
+  if (frames) progress(`main thread CPU ${(cpu / frames).toFixed(1)} ms a frame (${frames} frames)`);
+  if (count === 0) return;
+  progress(`${count} tasks over 100 ms, ${(total / count).toFixed(0)} ms on average, each holding:`);
+  for (const [key, ms] of [...held.entries()].sort((a, b) => b[1] - a[1]).slice(0, 14)) progress(`${(ms / count).toFixed(1).padStart(7)} ms  ${key}`);
 }
 
 const progress = (text) => process.stderr.write(`  ${text}\n`);
@@ -316,7 +342,7 @@ async function measure(name, size) {
   const busy = ((await mainThreadSeconds(cdp)) - busyBefore) * 1000 / pass.frames;
   progress(`${name} at ${size}: ${pass.frames} frames, ${pass.slow} over 100 ms, main thread ${busy.toFixed(1)} ms a frame`);
   if (args.profile) {
-    printTimeline(await browser.stopTracing());
+    printTimeline(await browser.stopTracing(), pass.frames);
     printProfile((await cdp.send('Profiler.stop')).profile);
   }
   // The tap lands on a row half-way down the list.

@@ -1,5 +1,5 @@
 import { Box, useMediaQuery, type SxProps, type Theme } from '@mui/material';
-import { forwardRef, memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
+import { forwardRef, memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
 import { Virtuoso, VirtuosoGrid, type ContextProp, type GridItemProps, type GridListProps } from 'react-virtuoso';
 
 /** Up to this many rows the list is plain markup: a screen or two costs nothing to draw whole. */
@@ -26,6 +26,10 @@ export type ListLayout = 'list' | 'grid';
 export interface WindowListProps<T> {
   items: readonly T[];
   itemKey: (item: T, index: number) => string | number;
+  /**
+   * Draws a row. The last row's box carries `data-last-row`, so what a row shows by its place can
+   * follow by style: a renderer that reads the count draws every row again as a page arrives.
+   */
   renderItem: (item: T, index: number, layout: ListLayout) => ReactNode;
   /** The list's accessible name. */
   label?: string;
@@ -97,6 +101,15 @@ function CellPart({ context: _context, style, children, ...rest }: GridItemProps
 
 const PARTS = { List: ListPart, Item: ItemPart, Footer: FooterPart };
 const GRID_PARTS = { List: GridPart, Item: CellPart, Footer: FooterPart };
+
+/** A ref to the latest value, for callbacks that keep their identity. */
+function useLatest<V>(value: V): { readonly current: V } {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
 
 /** Measures an element's width as it changes. */
 function useWidth(): [(el: HTMLDivElement | null) => void, number] {
@@ -176,7 +189,7 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
   // The virtual forms draw their rows only once they have measured the window; a footer drawn
   // before them would be pushed down when they arrive.
   const [rowsDrawn, setRowsDrawn] = useState(false);
-  const onHeight = (height: number) => setRowsDrawn(height > 0);
+  const onHeight = useCallback((height: number) => setRowsDrawn(height > 0), []);
   const shownFooter = rowsDrawn || items.length === 0 ? footer : null;
   const reach = useGrowingReach(rowsDrawn);
   const render = renderItem as RenderRow;
@@ -190,6 +203,21 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
   const [wasVirtual, setWasVirtual] = useState(false);
   const virtual = wasVirtual || items.length > PLAIN_LIST_UP_TO || onEndReached != null;
   if (virtual && !wasVirtual) setWasVirtual(true);
+  // The list's props keep their identity between the page's renders, so a render of the page
+  // does not re-render every row box the list holds.
+  const context = useMemo<ListContext>(() => ({ label, footer: shownFooter }), [label, shownFooter]);
+  const keyOf = useLatest(itemKey);
+  const computeKey = useCallback((i: number, item: T) => keyOf.current(item, i), [keyOf]);
+  const last = items.length - 1;
+  // Virtuoso measures rows by their boxes, so the gap is each row's bottom padding.
+  const content = useCallback(
+    (i: number, item: T) => (
+      <div style={{ paddingBottom: i === last ? 0 : gapPx }} data-last-row={i === last || undefined}>
+        <Row item={item} index={i} layout="list" render={render} heldRoom={heldRoom} />
+      </div>
+    ),
+    [last, gapPx, render, heldRoom],
+  );
   if (wide) {
     const columns = Math.max(1, Math.ceil((width + GRID_GAP_PX) / (MAX_CELL_PX + GRID_GAP_PX)));
     return (
@@ -217,7 +245,7 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
       <Box sx={sx}>
         <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: `${gapPx}px` }}>
           {items.map((item, i) => (
-            <li key={itemKey(item, i)}>
+            <li key={itemKey(item, i)} data-last-row={i === items.length - 1 || undefined}>
               <Row item={item} index={i} layout="list" render={render} heldRoom={DRAW_AT_ONCE} />
             </li>
           ))}
@@ -231,19 +259,17 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
       <Virtuoso
         useWindowScroll
         data={items as T[]}
-        context={{ label, footer: shownFooter } satisfies ListContext}
+        context={context}
         totalListHeightChanged={onHeight}
-        computeItemKey={(i, item) => itemKey(item, i)}
+        computeItemKey={computeKey}
         increaseViewportBy={reach}
         defaultItemHeight={rowHeightPx}
+        // Rows are measured as the observer reports them, when layout is fresh, and not read
+        // again in the next frame after other work has made it stale.
+        skipAnimationFrameInResizeObserver
         components={PARTS}
         endReached={onEndReached}
-        // Virtuoso measures rows by their boxes, so the gap is each row's bottom padding.
-        itemContent={(i, item) => (
-          <div style={{ paddingBottom: i === items.length - 1 ? 0 : gapPx }}>
-            <Row item={item} index={i} layout="list" render={render} heldRoom={heldRoom} />
-          </div>
-        )}
+        itemContent={content}
       />
     </Box>
   );

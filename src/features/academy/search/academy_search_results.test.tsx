@@ -36,7 +36,10 @@ function show(results: Academy[], wide: boolean, given: CardActions = actions) {
     </ThemeProvider>
   );
   const view = render(area(given));
-  return (acts: CardActions) => view.rerender(area(acts));
+  return (acts: CardActions, shown: Academy[] = results) => {
+    results = shown;
+    view.rerender(area(acts));
+  };
 }
 
 const rowNames = () => within(screen.getByRole('list', { name: 'Academies' })).getAllByRole('listitem').map((row) => within(row).getAllByRole('article').map((a) => a.getAttribute('aria-label')));
@@ -75,5 +78,31 @@ describe('a page that renders again with the same results', { timeout: 30_000 },
     expect(drawn).not.toHaveBeenCalled();
     await userEvent.click(screen.getAllByRole('button', { name: 'Call academy' })[0]);
     expect(call).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a further page of results', { timeout: 30_000 }, () => {
+  // The rule between cards (a separator outside the card) is drawn by every card and hidden on
+  // the last by style, so it follows the count without the drawn cards being drawn again.
+  const rulesBelow = () =>
+    within(screen.getByRole('list', { name: 'Academies' }))
+      .getAllByRole('listitem')
+      .map((row) => within(row).queryAllByRole('separator').filter((el) => el.closest('article') == null).length);
+  const expectRules = (drawnAll: boolean) => {
+    const counts = rulesBelow();
+    expect(counts).toEqual(counts.map((_, i) => (drawnAll && i === counts.length - 1 ? 0 : 1)));
+  };
+
+  it.each([
+    ['a short list drawn whole', 3, 5, true],
+    ['a long virtual list', 60, 80, false],
+  ])('in %s leaves the drawn cards alone and keeps a rule after every card but the last', (_, before, after, drawnAll) => {
+    const all = academies(after);
+    const rerender = show(all.slice(0, before), false);
+    expectRules(drawnAll);
+    const drawn = vi.spyOn(AcademyProvider, 'cacheAcademyData');
+    rerender(actions, all);
+    expect(drawn.mock.calls.map(([a]) => a.id).filter((id) => id != null && id <= before)).toEqual([]);
+    expectRules(drawnAll);
   });
 });

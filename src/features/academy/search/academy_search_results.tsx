@@ -26,8 +26,12 @@ const PRESSABLE = {
   '& .acs-press[data-pressed="true"]': { transform: 'scale(0.98)' },
 };
 const WIDE_LIST_SX = { px: 2, ...PRESSABLE };
-// The rule between cards, as a middle divider draws it.
-const NARROW_LIST_SX = { ...WIDE_LIST_SX, '& .acs-gap': { margin: '8px 16px', flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: 'divider', borderBottomWidth: 'thin' } };
+// The rule between cards, as a middle divider draws it; the last card has none.
+const NARROW_LIST_SX = {
+  ...WIDE_LIST_SX,
+  '& .acs-gap': { margin: '8px 16px', flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: 'divider', borderBottomWidth: 'thin' },
+  '& [data-last-row] .acs-gap': { display: 'none' },
+};
 
 function Pressable({ children }: { children: ReactNode }) {
   const { pressed, handlers } = usePressed();
@@ -80,7 +84,6 @@ export function ResultArea({ searching, failure, academies, canJoin, joining, ac
   const wide = useMediaQuery('(min-width: 901px)');
   const huge = useMediaQuery('(min-width: 1400px)');
   const held = useHeldActions(actions);
-  const last = academies.length - 1;
   // Stable while the page re-renders for other reasons (its scroll-to-top button, for one), so the
   // rows already drawn are left alone; only what a card shows changes it.
   const card = useCallback(
@@ -93,14 +96,16 @@ export function ResultArea({ searching, failure, academies, canJoin, joining, ac
       ),
     [wide, canJoin, joining, held],
   );
+  // Every card draws its rule and the list's style hides the last one, so a further page leaves
+  // the cards already drawn alone.
   const renderRow = useCallback(
     (a: Academy, i: number) => (
       <>
         {card(a, i)}
-        {i < last && <hr className="acs-gap" />}
+        <hr className="acs-gap" />
       </>
     ),
-    [card, last],
+    [card],
   );
   if (searching) return <SkeletonCardList itemCount={wide ? 3 : 4} padding="12px 16px" shrinkWrap />;
   if (failure != null) return <LoadFailureView error={failure} onRetry={onRetry} />;
