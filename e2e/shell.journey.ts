@@ -41,6 +41,13 @@ test('as U1 the home tab shows its title, the unread bell and the open-ticket ch
   const page = await signedIn('tok-1');
   await openDashboard(page);
   assert.equal(await title(page).textContent(), 'Home');
+  // The title and the location line keep their own sizes inside the toolbar.
+  const font = (el: Element) => {
+    const style = getComputedStyle(el);
+    return `${style.fontSize} ${style.fontWeight}`;
+  };
+  assert.equal(await title(page).evaluate(font), '16px 700');
+  assert.equal(await page.locator('.sab-texts .loc-text').evaluate(font), '12px 600');
   await page.getByTestId('bell-badge').filter({ hasText: '3' }).waitFor();
   await page.getByTestId('profile-icon').waitFor();
   await j.shot(page, 'shell-home');

@@ -63,7 +63,9 @@ const barSheet = sheetPerTheme((theme) => {
     { '& > .bar-toolbar': { paddingLeft: '4px', paddingRight: '4px', gap: '4px' } },
     titleRules(theme),
     {
-      '& .bar-title': { fontSize: 16, fontWeight: 700, color: css(s.onSurface), maxWidth: '100%' },
+      // As specific as the theme's rule for text in a toolbar (18 px, 600), so the bar's own sizes win.
+      '& .bar-toolbar .bar-title': { fontSize: 16, fontWeight: 700, color: css(s.onSurface), maxWidth: '100%' },
+      '& .bar-toolbar .loc-text': { fontSize: 'var(--loc-size)', fontWeight: 600, color: 'var(--loc-text)' },
       '& .sab-heading': { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '12px' },
       '& .sab-logo': { display: 'flex', flex: 'none' },
       '& .sab-logo-icon, & .sab-menu-icon': { ...iconRules(theme, 24) },
