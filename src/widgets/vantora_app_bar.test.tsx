@@ -20,19 +20,29 @@ afterEach(() => {
   LanguageManagerSlot.reset();
 });
 
+/** The app bar whose heading reads `title`, once it is shown. */
+async function appBarTitled(title: string): Promise<HTMLElement> {
+  const heading = await screen.findByText(title, { selector: 'h1, h2, h3, h4, h5, h6' });
+  expect(heading).toHaveRole('heading');
+  expect(heading).toBeVisible();
+  return heading.closest('header')!;
+}
+
 describe('VantoraAppBar', () => {
   it('goes to the fallback route when there is nothing to go back to, and closes a pushed page', async () => {
     // The dashboard's first-run check would send this token-less user on to the first step.
     vi.spyOn(NavigationUtils, 'getNextRoute').mockResolvedValue('/dashboard');
     const router = createTestRouter(['/settings']);
     render(<MyApp router={router} />);
-    await screen.findByRole('heading', { name: 'Settings' });
+    // The whole app is mounted: find each bar by its title text and query inside it, since
+    // role queries over every kept page take seconds on a busy machine.
+    const settingsBar = await appBarTitled('Settings');
     void navigation.push('/language-settings');
-    await screen.findByRole('heading', { name: 'Language Settings' });
-    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    const languageBar = await appBarTitled('Language Settings');
+    await userEvent.click(within(languageBar).getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/settings'));
-    await screen.findByRole('heading', { name: 'Settings' });
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await appBarTitled('Settings')).toBe(settingsBar);
+    await userEvent.click(within(settingsBar).getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/dashboard'));
     expect(navigation.canPop()).toBe(false);
   });

@@ -58,7 +58,13 @@ function openSettings(token: string | null = 'tok-1') {
 
 const openTicketReads = (seen: Request[]) =>
   seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/support-tickets/' && new URL(r.url).searchParams.get('status') === 'open');
-const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+/** The hub tile titled `title`, found by its title and checked to be a button named by it: a role query over the whole hub takes about a second. */
+const tile = (title: string) => {
+  const found = screen.getByText(title).closest<HTMLElement>('button, [role="button"]')!;
+  expect(found).toHaveRole('button');
+  expect(found).toHaveAccessibleName(new RegExp(`^${title}`));
+  return found;
+};
 const snack = () => snackbarService.current?.message;
 
 describe('UserSettingsPage', () => {
@@ -136,7 +142,11 @@ describe('UserSettingsPage', () => {
     await screen.findByText('Arjun Patil');
     for (const typed of ['9999999999', '4725836190']) {
       await userEvent.click(tile('App Version'));
-      await userEvent.type(await screen.findByLabelText('Password'), `${typed}{Enter}`);
+      // Pasted whole, then sent: a code logged whole is what the check looks for, and typing it
+      // key by key re-renders the dialog twenty times.
+      await userEvent.click(await screen.findByLabelText('Password'));
+      await userEvent.paste(typed);
+      await userEvent.keyboard('{Enter}');
       if (typed === '9999999999') await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     }
     const details = await screen.findByRole('dialog', { name: 'Connection details' });

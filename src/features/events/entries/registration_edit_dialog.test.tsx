@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
@@ -57,15 +57,22 @@ const openDialog = (close = vi.fn()) => {
   );
   return close;
 };
+// The select opens on a press and closes on Escape; fireEvent sends just those, where a full
+// simulated click costs a few hundred milliseconds per menu.
+const openSelect = (label: string) => {
+  fireEvent.mouseDown(screen.getByRole('combobox', { name: label }));
+  return within(screen.getByRole('listbox'));
+};
 const options = async (label: string) => {
-  await userEvent.click(screen.getByRole('combobox', { name: label }));
-  const names = within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent);
-  await userEvent.keyboard('{Escape}');
+  const listbox = openSelect(label);
+  const names = listbox.getAllByRole('option').map((o) => o.textContent);
+  fireEvent.keyDown(screen.getByRole('listbox'), { key: 'Escape' });
+  await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
   return names;
 };
 const choose = async (label: string, option: string) => {
-  await userEvent.click(screen.getByRole('combobox', { name: label }));
-  await userEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
+  fireEvent.click(openSelect(label).getByRole('option', { name: option }));
+  await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
 };
 
 // Whole MUI cards and dialogs in jsdom: a margin for a machine shared with other runs.

@@ -36,6 +36,13 @@ const messages = () => {
   return () => show.mock.calls.map((c) => c[0]);
 };
 
+/** The document cards, each checked to be an article: a role query over the whole page takes about a second. */
+const documentCards = () => {
+  const cards = [...document.body.querySelectorAll<HTMLElement>('article, [role="article"]')];
+  for (const card of cards) expect(card).toHaveRole('article');
+  return cards;
+};
+
 function pdf(name: string): File {
   const file = new File(['%PDF-1.4'], name, { type: 'application/pdf' });
   // jsdom's File has no arrayBuffer(); the browser's does.
@@ -48,11 +55,13 @@ describe('OrganizationDocumentManagementPage', () => {
     const seen = recordRequests();
     open();
     await screen.findByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`);
-    expect(screen.getAllByRole('article')).toHaveLength(20);
+    expect(documentCards()).toHaveLength(20);
     expect(listReads(seen)).toEqual([{ ordering: '-created', page: '1', page_size: '20' }]);
 
     // The pause rule itself is the list's own test; here the reply and the query count.
-    await userEvent.click(screen.getByRole('searchbox', { name: 'Search documents' }));
+    const search = screen.getByLabelText('Search documents', { selector: 'input' });
+    expect(search).toHaveRole('searchbox');
+    await userEvent.click(search);
     await userEvent.paste('min');
     await waitFor(() => expect(listReads(seen)).toHaveLength(2));
     expect(listReads(seen)[1]).toMatchObject({ search: 'min', page: '1' });
@@ -139,7 +148,7 @@ describe('OrganizationDocumentManagementPage', () => {
     const seen = recordRequests();
     open();
     await screen.findByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`);
-    const card = screen.getAllByRole('article')[0];
+    const card = documentCards()[0];
     const name = card.getAttribute('aria-label')!;
     await userEvent.click(within(card).getByRole('button', { name: `More actions for ${name}` }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));

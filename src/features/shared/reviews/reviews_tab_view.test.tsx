@@ -37,16 +37,22 @@ const listQueries = (area: Area, seen: Request[]) =>
   seen.filter((r) => new URL(r.url).pathname === LIST[area].path && r.method === 'GET').map((r) => new URL(r.url).searchParams);
 const cards = async (area: Area) => within(await screen.findByRole('region', { name: LIST[area].label })).getAllByRole('article');
 
-/** Opens the delete question of the first review the viewer may delete; false when none offers it. */
+/**
+ * Opens the delete question of the first review the viewer may delete; false when none offers it.
+ * Menus open and close with the click and key they react to, and are searched within themselves:
+ * full simulated clicks and page-wide role queries per card took seconds.
+ */
 async function askToDelete(area: Area): Promise<boolean> {
   for (const card of await cards(area)) {
-    await userEvent.click(within(card).getByRole('button', { name: /^Actions for/ }));
-    const del = screen.queryByRole('menuitem', { name: 'Delete review' });
+    fireEvent.click(within(card).getByRole('button', { name: /^Actions for/ }));
+    // A menu closed just before may still be leaving: the one just opened comes last.
+    const menu = (await screen.findAllByRole('menu')).at(-1)!;
+    const del = within(menu).queryByRole('menuitem', { name: 'Delete review' });
     if (del != null) {
-      await userEvent.click(del);
+      fireEvent.click(del);
       return true;
     }
-    await userEvent.keyboard('{Escape}');
+    fireEvent.keyDown(menu, { key: 'Escape' });
   }
   return false;
 }
