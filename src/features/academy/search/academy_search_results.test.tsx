@@ -76,7 +76,8 @@ describe('a page that renders again with the same results', { timeout: 30_000 },
     const call = vi.fn();
     rerender({ ...actions, call });
     expect(drawn).not.toHaveBeenCalled();
-    await userEvent.click(screen.getAllByRole('button', { name: 'Call academy' })[0]);
+    // A role query with a name over 60 drawn cards takes seconds in jsdom; the label names the button.
+    await userEvent.click(screen.getAllByLabelText('Call academy', { selector: 'button' })[0]);
     expect(call).toHaveBeenCalledTimes(1);
   });
 });
