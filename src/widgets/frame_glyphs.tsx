@@ -1,3 +1,5 @@
+import { PathIcon } from '#/widgets/path_icon';
+
 // Material's icons the frame's bar draws, as the paths their components draw.
 const TITLE_PATHS = {
   accountBalanceRounded: [
@@ -40,10 +42,6 @@ export const GLYPHS = {
 /** A plain icon with MUI's class, sized and coloured by its sheet; hidden from assistive technology. */
 export function Glyph({ name, className }: { name: keyof typeof GLYPHS; className: string }) {
   return (
-    <svg className={`MuiSvgIcon-root ${className}`} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
-      {GLYPHS[name].map((d) => (
-        <path key={d} d={d} />
-      ))}
-    </svg>
+    <PathIcon d={GLYPHS[name]} className={`MuiSvgIcon-root ${className}`} />
   );
 }

@@ -7,6 +7,7 @@ import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { barItemForBranch, barShowsSelection } from './shell_rules';
+import { PathIcon } from '#/widgets/path_icon';
 
 // Material's icons, as the paths their components draw: the unselected item shows the outlined one.
 const HOME = 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z';
@@ -99,9 +100,7 @@ export const BottomBar = memo(function BottomBar({ currentIndex, onActions, onBr
           const selected = isSelected ? ` ${SELECTED}` : '';
           return (
             <ButtonBase key={item.en} focusRipple className={ITEM + selected} aria-current={isSelected ? 'page' : undefined} onClick={() => (i === 2 ? onActions() : onBranch(BRANCH_OF_ITEM[i]))}>
-              <svg className={ICON} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
-                <path d={isSelected ? item.selectedIcon : item.icon} />
-              </svg>
+              <PathIcon d={isSelected ? item.selectedIcon : item.icon} className={ICON} />
               <span className={LABEL + selected}>{hindi ? item.hi : item.en}</span>
             </ButtonBase>
           );

@@ -1,3 +1,5 @@
+import { PathIcon } from '#/widgets/path_icon';
+
 // Material's icons the profile's header draws, as the paths their components draw: the header
 // mounts a dozen of them, and each icon component would work out its own styles.
 const PATHS = {
@@ -28,10 +30,6 @@ export type HeaderGlyphName = keyof typeof PATHS;
 /** A decorative icon, sized and coloured by the header's sheet; hidden from assistive technology. */
 export function HeaderGlyph({ name, className }: { name: HeaderGlyphName; className: string }) {
   return (
-    <svg className={className} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
-      {PATHS[name].map((d) => (
-        <path key={d} d={d} />
-      ))}
-    </svg>
+    <PathIcon d={PATHS[name]} className={className} />
   );
 }

@@ -4,6 +4,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { useIconRipple } from '#/widgets/use_button_ripple';
 import { HeartTip } from './favorite_heart_sheet';
 import { favoriteBadge, personId } from './person_card_rules';
+import { PathIcon } from '#/widgets/path_icon';
 
 // Material's filled and outlined hearts, as the paths their icon components draw.
 // Those components mark themselves with a test id outside production builds; so does this.
@@ -49,9 +50,7 @@ export function FavoriteHeart({ user, signedInUserId }: { user: JsonObject; sign
           if (id != null && !busy) void holder.toggleFavorite(id);
         }}
       >
-        <svg className="fh-icon" focusable="false" aria-hidden="true" viewBox="0 0 24 24" data-testid={TEST_IDS?.[favorited ? 'on' : 'off']}>
-          <path d={favorited ? FILLED : OUTLINED} />
-        </svg>
+        <PathIcon d={favorited ? FILLED : OUTLINED} className="fh-icon" testId={TEST_IDS?.[favorited ? 'on' : 'off']} />
         {ripple}
       </button>
       {badge && (

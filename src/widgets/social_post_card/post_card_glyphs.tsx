@@ -1,4 +1,5 @@
 import { PC } from './post_card_styles';
+import { PathIcon } from '#/widgets/path_icon';
 
 // The Material icons a card draws, as plain paths: a card mounts no icon components.
 export const GLYPHS = {
@@ -26,8 +27,6 @@ export const GLYPHS = {
 /** A decorative icon of the given size in pixels, in the text colour around it unless `className` colours it. */
 export function Glyph({ path, size, className }: { path: keyof typeof GLYPHS; size: number; className?: string }) {
   return (
-    <svg className={className ? `${PC.icon} ${className}` : PC.icon} style={{ fontSize: size }} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
-      <path d={GLYPHS[path]} />
-    </svg>
+    <PathIcon d={GLYPHS[path]} className={className ? `${PC.icon} ${className}` : PC.icon} style={{ fontSize: size }} />
   );
 }

@@ -1,3 +1,5 @@
+import { PathIcon } from '#/widgets/path_icon';
+
 // The Material glyphs a result card shows, as plain `svg` markup: a card mounts about ten icons,
 // and each icon component would resolve and serialise its own styles. The look comes from the
 // `.acs-icon` class of the card's sheet; each place sets its size.
@@ -19,8 +21,6 @@ export type CardGlyph = keyof typeof GLYPHS;
 /** A decorative glyph: hidden from assistive technology, as the icon components are by default. */
 export function CardIcon({ glyph }: { glyph: CardGlyph }) {
   return (
-    <svg className="acs-icon" viewBox="0 0 24 24" focusable="false" aria-hidden="true">
-      <path d={GLYPHS[glyph]} />
-    </svg>
+    <PathIcon d={GLYPHS[glyph]} className="acs-icon" />
   );
 }

@@ -37,6 +37,7 @@ import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { useDiscoverySportsQuery } from '../queries';
 import { academyInitials, orderSports, searchTarget, SPORTS_SHOWN_COLLAPSED, sportIconName, sportsToggleText, sportTarget, userSportsSignature, type NavTarget } from './home_rules';
+import { PathIcon } from '#/widgets/path_icon';
 
 const SPORT_ICONS: Record<string, ComponentType<{ fontSize?: 'small' }>> = {
   sports_soccer: SportsSoccer,
@@ -85,9 +86,7 @@ export function MyAcademiesStrip({ academies }: { academies: readonly Academy[] 
   return (
     <StripRoot aria-label="My Academies">
       <div className={MA.header}>
-        <svg className={MA.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
-          <path d={SCHOOL_PATH} />
-        </svg>
+        <PathIcon d={SCHOOL_PATH} className={MA.icon} />
         <h2 className={MA.title}>My Academies</h2>
         <Button size="small" onClick={() => void navigation.push('/my-academy')} sx={{ color: css(primaryInk(s)) }}>
           View All

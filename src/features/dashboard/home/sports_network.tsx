@@ -19,6 +19,7 @@ import { useButtonRipple } from '#/widgets/use_button_ripple';
 import { CountUpText, EmptyState, PersonAvatar, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { useMyNetworkQuery } from '../queries';
 import { followersTarget, followingTarget, networkColumns, networkIsStale, personId, personName, personOf, personPicture, personRole, type NavTarget } from './home_rules';
+import { PathIcon } from '#/widgets/path_icon';
 
 const LIST_LIMIT = 6;
 const NO_COUNTS = { followers: 0, following: 0 };
@@ -28,13 +29,6 @@ const PEOPLE_PATH =
   'M16 11c1.66 0 2.99-1.34 2.99-3S17.66 5 16 5s-3 1.34-3 3 1.34 3 3 3m-8 0c1.66 0 2.99-1.34 2.99-3S9.66 5 8 5 5 6.34 5 8s1.34 3 3 3m0 2c-2.33 0-7 1.17-7 3.5V19h14v-2.5c0-2.33-4.67-3.5-7-3.5m8 0c-.29 0-.62.02-.97.05 1.16.84 1.97 1.97 1.97 3.45V19h6v-2.5c0-2.33-4.67-3.5-7-3.5';
 const PERSON_ADD_PATH = 'M15 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m-9-2V7H4v3H1v2h3v3h2v-3h3v-2zm9 4c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4';
 
-function Icon({ path, className }: { path: string; className: string }) {
-  return (
-    <svg className={className} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
-      <path d={path} />
-    </svg>
-  );
-}
 
 const N = {
   header: 'mn-header',
@@ -251,7 +245,7 @@ const NetworkTabs = memo(function NetworkTabs({ tab, onChange }: { tab: number; 
             onKeyDown={(e) => move(e, i)}
             className={selected ? `${N.tab} ${N.selected}` : N.tab}
           >
-            <Icon path={TAB_ICONS[i]} className={N.tabIcon} />
+            <PathIcon d={TAB_ICONS[i]} className={N.tabIcon} />
             <span>
               {label}
               <CountBadge of={i === 0 ? 'followers' : 'following'} />
@@ -305,7 +299,7 @@ export const SportsNetworkWidget = memo(function SportsNetworkWidget({ onRegiste
   return (
     <NetworkRoot aria-label="My Network">
       <div className={N.header}>
-        <Icon path={PEOPLE_PATH} className={N.headerIcon} />
+        <PathIcon d={PEOPLE_PATH} className={N.headerIcon} />
         <h2 className={N.title}>My Network</h2>
       </div>
       <CountsContext.Provider value={counts}>

@@ -5,6 +5,7 @@ import { LanguageManagerSlot } from '#/providers/app_holders';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { bodyText, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { PathIcon } from '#/widgets/path_icon';
 
 // Material's outlined icons, as the paths their components draw.
 const ICONS = {
@@ -59,9 +60,7 @@ const HeroRoot = styled('section', { skipSx: true, skipVariantsResolver: true })
 function QuickActionButton({ delay, icon, label, onTap }: { delay: number; icon: keyof typeof ICONS; label: string; onTap: () => void }) {
   return (
     <ButtonBase className={H.action} style={{ animationDuration: `${600 + delay}ms` }} onClick={onTap}>
-      <svg className={H.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
-        <path d={ICONS[icon]} />
-      </svg>
+      <PathIcon d={ICONS[icon]} className={H.icon} />
       <span className={H.label}>{label}</span>
     </ButtonBase>
   );

@@ -1,3 +1,5 @@
+import { PathIcon } from '#/widgets/path_icon';
+
 // The Material glyphs an entry card shows, as plain `svg` markup: a card mounts a dozen icons, and
 // each icon component would resolve and serialise its own styles. The look comes from the
 // `.reg-icon` class of the card styles; each place sets its size.
@@ -35,10 +37,6 @@ export type EntryGlyph = keyof typeof GLYPHS;
 /** A decorative glyph: hidden from assistive technology, as the icon components are by default. */
 export function EntryIcon({ glyph, className }: { glyph: EntryGlyph; className?: string }) {
   return (
-    <svg className={className == null ? 'reg-icon' : `reg-icon ${className}`} viewBox="0 0 24 24" focusable="false" aria-hidden="true">
-      {GLYPHS[glyph].map((d) => (
-        <path key={d} d={d} />
-      ))}
-    </svg>
+    <PathIcon d={GLYPHS[glyph]} className={className == null ? 'reg-icon' : `reg-icon ${className}`} />
   );
 }

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { badgeColors } from '../entries/registration_card_styles';
+import { PathIcon } from '#/widgets/path_icon';
 
 // The Material glyphs the schedule rows and participant tiles show, as plain `svg` markup: each
 // icon component would resolve and serialise styles of its own per row. The look comes from the
@@ -22,9 +23,7 @@ export type PublicGlyph = keyof typeof GLYPHS;
 /** A decorative glyph: hidden from assistive technology, as the icon components are by default. */
 export function Glyph({ glyph, className }: { glyph: PublicGlyph; className: string }) {
   return (
-    <svg className={className} viewBox="0 0 24 24" focusable="false" aria-hidden="true">
-      <path d={GLYPHS[glyph]} />
-    </svg>
+    <PathIcon d={GLYPHS[glyph]} className={className} />
   );
 }
 
