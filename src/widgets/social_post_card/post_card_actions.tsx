@@ -1,7 +1,7 @@
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlineOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import FlagOutlinedIcon from '@mui/icons-material/FlagOutlined';
-import { CircularProgress, ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
+import { ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import type { Post } from '#/client/model/content';
@@ -9,6 +9,7 @@ import { css } from '#/theme/colors';
 import { useOpenedOnce } from '../use_opened_once';
 import { CardButton } from './post_card_button';
 import { Glyph } from './post_card_glyphs';
+import { CardRing } from './post_card_ring';
 import { PC } from './post_card_styles';
 
 export type PostAction = 'edit' | 'delete' | 'report';
@@ -34,7 +35,7 @@ function ActionButton({ icon, count, label, onTap, isActive = false, isLoading =
       onClick={onTap}
       className={isActive ? ACTIVE_ACTION : ACTION}
     >
-      {isLoading ? <CircularProgress size={20} thickness={4} color="inherit" aria-label="Liking" /> : icon}
+      {isLoading ? <CardRing label="Liking" thickness={4} inherit /> : icon}
       <span data-testid="action-count" className={PC.count}>
         {count}
       </span>

@@ -1,16 +1,16 @@
-import BrokenImageIcon from '@mui/icons-material/BrokenImageOutlined';
-import ImageIcon from '@mui/icons-material/ImageOutlined';
-import { CircularProgress, Dialog } from '@mui/material';
+import { Dialog } from '@mui/material';
 import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Post } from '#/client/model/content';
 import { VideoPlayerScreen } from '../html_video_player';
 import { ImageViewerScreen } from '../image_viewer_screen';
 import { PdfThumbnailWidget } from '../pdf_thumbnail_widget';
 import { useOpenedOnce } from '../use_opened_once';
+import { PathIcon } from '../path_icon';
 import { VantoraNetworkImage } from '../vantora_network_image';
 import { CardButton } from './post_card_button';
-import { Glyph } from './post_card_glyphs';
+import { GLYPHS, Glyph } from './post_card_glyphs';
 import { PostCardImage } from './post_card_image';
+import { CardRing } from './post_card_ring';
 import { PC } from './post_card_styles';
 import { buildPostMediaMaps, documentOf, imageLinkOf, videoLinkOf } from './post_media_maps';
 
@@ -44,7 +44,7 @@ function Picture({ link, label, open, radius }: { link: string; label: string; o
   if (link === '') {
     return (
       <div className={PC.blank} style={style}>
-        <ImageIcon aria-label="No picture" />
+        <PathIcon d={GLYPHS.image} label="No picture" testId="ImageOutlinedIcon" className={PC.mediaIcon} />
       </div>
     );
   }
@@ -56,7 +56,7 @@ function Picture({ link, label, open, radius }: { link: string; label: string; o
 }
 
 const PICTURE = `${PC.button} ${PC.picture}`;
-const BROKEN_PICTURE = <BrokenImageIcon aria-label="Broken image" />;
+const BROKEN_PICTURE = <PathIcon d={GLYPHS.brokenImage} label="Broken image" testId="BrokenImageOutlinedIcon" className={PC.mediaIcon} />;
 
 const GRID_HEIGHT: Record<number, number> = { 1: 300, 2: 220, 3: 250 };
 const GRID_AREAS = ['a', 'b', 'c'];
@@ -110,7 +110,7 @@ const PLAY_BADGE = (
 );
 const VIDEO = `${PC.button} ${PC.video}`;
 const ONE_VIDEO = `${VIDEO} ${PC.videoOne}`;
-const VIDEO_RING = () => <CircularProgress size={20} aria-label="Loading video preview" />;
+const VIDEO_RING = () => <CardRing label="Loading video preview" />;
 const NO_STILL = () => <div />;
 
 function VideoTile({ item, open, single, index }: { item: unknown; open: Open; single: boolean; index: number }) {
