@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -45,5 +45,21 @@ describe('the document tile and viewer', () => {
     expect(await screen.findByText(shown)).toBeInTheDocument();
     if (log) expect(logError).toHaveBeenCalledWith(log, expect.anything());
     else expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('a picked document’s remove button removes it without opening it, and pulses on keyboard focus as an icon button does', async () => {
+    // The test DOM reports no focus as keyboard focus after the first, so the focused element counts as one.
+    const matches = Element.prototype.matches;
+    vi.spyOn(Element.prototype, 'matches').mockImplementation(function (this: Element, selector: string) {
+      return selector === ':focus-visible' ? this === document.activeElement : matches.call(this, selector);
+    });
+    const onRemove = vi.fn();
+    tile({ pdfBytes: new TextEncoder().encode('%PDF-1.4'), fileName: 'plan.pdf', onRemove });
+    const remove = screen.getByRole('button', { name: 'Remove plan.pdf' });
+    act(() => remove.focus());
+    await waitFor(() => expect(remove.querySelector('.MuiTouchRipple-ripplePulsate')).not.toBeNull());
+    await userEvent.click(remove);
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

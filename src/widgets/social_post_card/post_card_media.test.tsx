@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { Post } from '#/client/model/content';
@@ -68,6 +68,41 @@ describe('the card media', () => {
   it('a video with an empty link shows its tile and does nothing', () => {
     show({ post_media_type: 'video', videos: [{ id: 3, media_type: 'video' }] });
     expect(screen.getByRole('button', { name: 'Play video 1' })).toBeDisabled();
+  });
+});
+
+describe('the link preview and the documents', () => {
+  const RULES = [{ id: 9, media_type: 'document', file_url: '/media/d/x.pdf', title: 'Rules' }];
+
+  it.each([
+    ['the preview’s still', 'Play Cover drive masterclass on YouTube'],
+    ['the preview’s texts', /^Cover drive masterclass/],
+    ['a document', /^Rules\.pdf/],
+  ])('%s ripples from a press, its ripple layer mounted only then', async (_, name) => {
+    show({ content: LINK, documents: RULES });
+    const button = await screen.findByRole('button', { name });
+    expect(button.querySelector('.MuiTouchRipple-root')).toBeNull();
+    fireEvent.mouseDown(button);
+    await waitFor(() => expect(button.querySelector('.MuiTouchRipple-ripple')).not.toBeNull());
+    fireEvent.mouseUp(button);
+  });
+
+  it('a document builds its viewer on the first tap, and opens again after closing', async () => {
+    show({ content: 'Hi', documents: RULES });
+    expect(document.querySelector('.MuiDialog-root')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /^Rules\.pdf/ }));
+    const viewer = await screen.findByRole('dialog', { name: 'Rules.pdf' });
+    await userEvent.click(within(viewer).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: /^Rules\.pdf/ }));
+    expect(await screen.findByRole('dialog', { name: 'Rules.pdf' })).toBeInTheDocument();
+  });
+
+  it('a picture without a link is no button: its tile shows the "No picture" icon', () => {
+    show({ images: [{ id: 1, media_type: 'image', file_url: '' }, ...images(1)], post_media_type: 'image' });
+    expect(screen.queryByRole('button', { name: 'Open picture 1 of 2' })).toBeNull();
+    expect(screen.getByLabelText('No picture').tagName).toBe('svg');
+    expect(screen.getByRole('button', { name: 'Open picture 2 of 2' })).toBeEnabled();
   });
 });
 

@@ -216,6 +216,23 @@ describe('the buttons', () => {
     expect(screen.getByRole('button', { name: /^View Event View Event Details/ })).toBeEnabled();
   });
 
+  it.each([
+    ['the original post', 'Loading original post', (hold: Promise<never>) => {
+      vi.spyOn(ApiServiceProvider.postService, 'getPost').mockReturnValue(hold);
+      render(card(Post.fromJson({ id: 33, shared_from_id: 12 })));
+    }],
+    ['the like', 'Liking', async (hold: Promise<never>) => {
+      vi.spyOn(ApiServiceProvider.postService, 'togglePostLike').mockReturnValue(hold);
+      render(card(Post.fromJson(POST_31)));
+      await userEvent.click(screen.getByRole('button', { name: action('Like') }));
+    }],
+  ])('while %s loads, a ring named "%s" shows, marked as a progress ring for the journeys', async (_, name, arrange) => {
+    await arrange(new Promise<never>(() => undefined));
+    const ring = screen.getByRole('progressbar', { name, hidden: true });
+    expect(ring).toHaveClass('MuiCircularProgress-root');
+    expect(ring.querySelector('circle')).toHaveAttribute('stroke-width', name === 'Liking' ? '4' : '3.6');
+  });
+
   it('the like is held while its request runs: disabled, with no ripple', async () => {
     let answer: (reply: JsonObject | null) => void = () => undefined;
     vi.spyOn(ApiServiceProvider.postService, 'togglePostLike').mockImplementation(() => new Promise((ok) => (answer = ok)));
