@@ -1,6 +1,6 @@
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { Box, Fab } from '@mui/material';
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
@@ -38,10 +38,10 @@ const BLOCK_COUNT = 3;
 /** The home tab: hero, reminder, academies, network and the feed, in one column. */
 export default function HomePageRoute(_props: PageProps) {
   const academies = useListenable(AcademyProviderSlot.use());
-  // The academies block draws from a deferred copy of the holder's answer: its reply redraws the
-  // column at once (its blocks are memoised) and swaps the block in a render that React slices.
-  const academyList = useDeferredValue(academies.hasAcademies ? academies.academies : null);
-  const academiesLoaded = useDeferredValue(academies.hasLoaded);
+  // The academies block draws the holder's answer as it lands (the column's blocks are memoised).
+  // A deferred copy rendered among the blocks' mounts, which every update restarted, and came late.
+  const academyList = academies.hasAcademies ? academies.academies : null;
+  const academiesLoaded = academies.hasLoaded;
   const scrolledPast = useRef<HTMLDivElement>(null);
   const reloads = useRef(new Set<Reload>());
   const [showTop, setShowTop] = useState(false);
