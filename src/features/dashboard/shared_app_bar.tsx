@@ -1,4 +1,4 @@
-import { IconButton, Tooltip } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { navigation } from '#/config/navigation_service';
@@ -9,6 +9,7 @@ import { at, css } from '#/theme/colors';
 import { iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { appBarRules, BAR, titleRules, toolbarRules } from '#/widgets/app_bar_sheet';
 import { Glyph } from '#/widgets/frame_glyphs';
+import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { LocationWidget } from '#/widgets/location_widget';
 import { ProfileIcon } from './profile_icon';
 import { appBarTitle, bellBadge } from './shell_rules';
@@ -35,7 +36,7 @@ const badgeOf = (n: HybridNotificationProvider) => bellBadge(n.unreadCount, n.pe
 function NotificationBell() {
   const badge = useDeferredListenable(HybridNotificationProviderSlot.useRead(), badgeOf);
   return (
-    <Tooltip title="Notifications">
+    <LazyTooltip title="Notifications" className="sab-tip">
       <IconButton aria-label={badge ? `Notifications, ${badge} new` : 'Notifications'} onClick={() => void navigation.push('/notifications')} className="sab-button sab-bell">
         <Glyph name="bell" className="sab-bell-icon" />
         {badge && (
@@ -44,7 +45,7 @@ function NotificationBell() {
           </span>
         )}
       </IconButton>
-    </Tooltip>
+    </LazyTooltip>
   );
 }
 
@@ -66,6 +67,8 @@ const barSheet = sheetPerTheme((theme) => {
       // As specific as the theme's rule for text in a toolbar (18 px, 600), so the bar's own sizes win.
       '& .bar-toolbar .bar-title': { fontSize: 16, fontWeight: 700, color: css(s.onSurface), maxWidth: '100%' },
       '& .bar-toolbar .loc-text': { fontSize: 'var(--loc-size)', fontWeight: 600, color: 'var(--loc-text)' },
+      // The bar's tooltips mount when a button is first reached; their anchors hold the buttons.
+      '& .sab-tip': { display: 'inline-flex', flex: 'none' },
       '& .sab-heading': { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '12px' },
       '& .sab-logo': { display: 'flex', flex: 'none' },
       '& .sab-logo-icon, & .sab-menu-icon': { ...iconRules(theme, 24) },
@@ -104,11 +107,11 @@ export const SharedSliverAppBar = memo(function SharedSliverAppBar({ currentInde
   return (
     <BarRoot className={BAR.root}>
       <div className={BAR.toolbar}>
-        <Tooltip title="Navigation Menu">
+        <LazyTooltip title="Navigation Menu" className="sab-tip">
           <IconButton aria-label="Navigation Menu" onClick={() => (onToggleSidePanel ? onToggleSidePanel() : frame?.openDrawer())} className="sab-button">
             <Glyph name="menu" className="sab-menu-icon" />
           </IconButton>
-        </Tooltip>
+        </LazyTooltip>
         <div className="sab-heading">
           <div data-transition-tag="app_logo_sliver" className="sab-logo">
             <Glyph name={icon} className="sab-logo-icon" />

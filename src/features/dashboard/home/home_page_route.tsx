@@ -1,6 +1,6 @@
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { Box, Fab } from '@mui/material';
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
@@ -13,7 +13,7 @@ import { NetworkFeedWidget } from './network_feed';
 import { useProfileReminderQuery } from '../queries';
 import { ProfileCompletionBannerWidget } from './profile_completion_banner';
 import { SportsNetworkWidget } from './sports_network';
-import { useHeldUntil } from './use_held_until';
+import { useReminderHold } from './use_reminder_hold';
 import { WelcomeHeroWidget } from './welcome_hero';
 
 // Each block redraws on its own reads, not on every change the column sees (the academies
@@ -38,17 +38,16 @@ const BLOCK_COUNT = 3;
 /** The home tab: hero, reminder, academies, network and the feed, in one column. */
 export default function HomePageRoute(_props: PageProps) {
   const academies = useListenable(AcademyProviderSlot.use());
-  // The academies block draws from a deferred copy of the holder's answer: its reply redraws the
-  // column at once (its blocks are memoised) and swaps the block in a render that React slices.
-  const academyList = useDeferredValue(academies.hasAcademies ? academies.academies : null);
-  const academiesLoaded = useDeferredValue(academies.hasLoaded);
+  // The academies block draws the holder's answer as it lands (the column's blocks are memoised).
+  // A deferred copy rendered among the blocks' mounts, which every update restarted, and came late.
+  const academyList = academies.hasAcademies ? academies.academies : null;
+  const academiesLoaded = academies.hasLoaded;
   const scrolledPast = useRef<HTMLDivElement>(null);
   const reloads = useRef(new Set<Reload>());
   const [showTop, setShowTop] = useState(false);
   // The blocks below the reminder mount with the first screen (their reads start) but join the layout once the
   // reminder's place is known: appearing then shifts nothing, where moving later would.
-  const reminder = useProfileReminderQuery();
-  const blocksShown = useHeldUntil(reminder.status !== 'pending', BLOCKS_HOLD_MS);
+  const { blocksShown, reminderHeld } = useReminderHold(useProfileReminderQuery(), BLOCKS_HOLD_MS);
   // The first screen commits on its own; the blocks then mount one at a time, top to bottom, each
   // as a transition, which React renders in slices between the browser's own work (an update
   // from a timer renders in one piece), and each commit holds one block, not all three. A reply
@@ -97,7 +96,7 @@ export default function HomePageRoute(_props: PageProps) {
       <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 2, p: 2, maxWidth: 900, mx: 'auto', minHeight: 'calc(100dvh + 1px)' }}>
         <Box ref={scrolledPast} aria-hidden sx={{ position: 'absolute', top: SCROLL_TOP_AFTER_PX, left: 0, width: '1px', height: '1px', pointerEvents: 'none' }} />
         <Hero />
-        <Banner onRegisterRefresh={registerRefresh} />
+        <Banner held={reminderHeld} onRegisterRefresh={registerRefresh} />
         <Box data-testid="home-blocks" sx={{ display: blocksShown ? 'contents' : 'none' }}>
           {blocksMounted >= 1 &&
             (academyList ? (

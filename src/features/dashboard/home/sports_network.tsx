@@ -5,7 +5,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import { Box, Button, ButtonBase, useMediaQuery } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
-import { createContext, memo, useCallback, useContext, useDeferredValue, useEffect, useEffectEvent, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
@@ -263,15 +263,15 @@ export const SportsNetworkWidget = memo(function SportsNetworkWidget({ onRegiste
   const columns = useColumns();
   const [tab, setTab] = useState(0);
   const network = useMyNetworkQuery();
-  // The grids and badges draw from a deferred copy of the reply, which React renders in slices,
-  // so the reply's cards do not hold the main thread in one task.
-  const data = useDeferredValue(network.data);
+  // The grids draw the reply as it lands. A deferred copy rendered among the home's other
+  // deferred work, which every update restarted, so the cards came seconds late in one task.
+  const data = network.data;
   const followers = useMemo(() => data?.followers.slice(0, LIST_LIMIT) ?? [], [data]);
   const following = useMemo(() => data?.following.slice(0, LIST_LIMIT) ?? [], [data]);
   // A failed read counts nobody, as the lists it would have shown are gone.
   const counts = (!network.isError && data?.counts) || NO_COUNTS;
-  // Both grids show placeholders while a read runs, also over earlier data, and until the copy has caught up.
-  const loading = network.isFetching || data !== network.data;
+  // Both grids show placeholders while a read runs, also over earlier data.
+  const loading = network.isFetching;
 
   // A read already running is joined, not started again.
   const load = async () => void (await network.refetch({ cancelRefetch: false }));
