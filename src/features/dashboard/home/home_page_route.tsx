@@ -13,7 +13,7 @@ import { NetworkFeedWidget } from './network_feed';
 import { useProfileReminderQuery } from '../queries';
 import { ProfileCompletionBannerWidget } from './profile_completion_banner';
 import { SportsNetworkWidget } from './sports_network';
-import { useReminderHold } from './use_reminder_hold';
+import { useHeldUntil } from './use_held_until';
 import { WelcomeHeroWidget } from './welcome_hero';
 
 // Each block redraws on its own reads, not on every change the column sees (the academies
@@ -47,7 +47,8 @@ export default function HomePageRoute(_props: PageProps) {
   const [showTop, setShowTop] = useState(false);
   // The blocks below the reminder mount with the first screen (their reads start) but join the layout once the
   // reminder's place is known: appearing then shifts nothing, where moving later would.
-  const { blocksShown, reminderHeld } = useReminderHold(useProfileReminderQuery(), BLOCKS_HOLD_MS);
+  const reminder = useProfileReminderQuery();
+  const blocksShown = useHeldUntil(reminder.status !== 'pending', BLOCKS_HOLD_MS);
   // The first screen commits on its own; the blocks then mount one at a time, top to bottom, each
   // as a transition, which React renders in slices between the browser's own work (an update
   // from a timer renders in one piece), and each commit holds one block, not all three. A reply
@@ -96,7 +97,7 @@ export default function HomePageRoute(_props: PageProps) {
       <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 2, p: 2, maxWidth: 900, mx: 'auto', minHeight: 'calc(100dvh + 1px)' }}>
         <Box ref={scrolledPast} aria-hidden sx={{ position: 'absolute', top: SCROLL_TOP_AFTER_PX, left: 0, width: '1px', height: '1px', pointerEvents: 'none' }} />
         <Hero />
-        <Banner held={reminderHeld} onRegisterRefresh={registerRefresh} />
+        <Banner onRegisterRefresh={registerRefresh} />
         <Box data-testid="home-blocks" sx={{ display: blocksShown ? 'contents' : 'none' }}>
           {blocksMounted >= 1 &&
             (academyList ? (

@@ -54,14 +54,7 @@ function BannerPlaceholder() {
 }
 
 /** Reminds the user of the next unfinished profile step until hidden or done. */
-export function ProfileCompletionBannerWidget({
-  held = false,
-  onRegisterRefresh,
-}: {
-  /** Its place is given up for now: it shows nothing, not even its placeholder. */
-  held?: boolean;
-  onRegisterRefresh?: (reload: () => Promise<void>) => () => void;
-}) {
+export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegisterRefresh?: (reload: () => Promise<void>) => () => void }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const reminder = useProfileReminderQuery();
@@ -82,7 +75,6 @@ export function ProfileCompletionBannerWidget({
   const reload = useEffectEvent(async () => void (await reminder.refetch()));
   useEffect(() => onRegisterRefresh?.(() => reload()), [onRegisterRefresh]);
 
-  if (held) return null;
   if (reminder.status === 'pending') return <BannerPlaceholder />;
   const details = reminder.data?.details;
   if (!details || details.isComplete === true || isReminderDismissed(reminder.data?.hiddenSignature ?? null, reminderSignature(details))) return null;

@@ -7,25 +7,21 @@ describe('useHeldUntil', () => {
 
   it('holds until settled, then stays released when the source goes busy again', () => {
     const { result, rerender } = renderHook(({ settled }) => useHeldUntil(settled, 1500), { initialProps: { settled: false } });
-    expect(result.current).toBe('holding');
+    expect(result.current).toBe(false);
     act(() => vi.advanceTimersByTime(1000));
-    expect(result.current).toBe('holding');
+    expect(result.current).toBe(false);
     rerender({ settled: true });
-    expect(result.current).toBe('settled');
+    expect(result.current).toBe(true);
     rerender({ settled: false });
-    expect(result.current).toBe('settled');
-    act(() => vi.advanceTimersByTime(1000));
-    expect(result.current).toBe('settled');
+    expect(result.current).toBe(true);
   });
 
-  it('times out when the source never settles in time, stays so when it settles late, and is settled at once when it already has', () => {
-    const { result, rerender } = renderHook(({ settled }) => useHeldUntil(settled, 1500), { initialProps: { settled: false } });
+  it('releases after the hold when the source never settles, and at once when it already has', () => {
+    const slow = renderHook(() => useHeldUntil(false, 1500));
     act(() => vi.advanceTimersByTime(1499));
-    expect(result.current).toBe('holding');
+    expect(slow.result.current).toBe(false);
     act(() => vi.advanceTimersByTime(1));
-    expect(result.current).toBe('timed-out');
-    rerender({ settled: true });
-    expect(result.current).toBe('timed-out');
-    expect(renderHook(() => useHeldUntil(true, 1500)).result.current).toBe('settled');
+    expect(slow.result.current).toBe(true);
+    expect(renderHook(() => useHeldUntil(true, 1500)).result.current).toBe(true);
   });
 });
