@@ -6,6 +6,8 @@ const riseIn = (percent: number) => keyframes`from { transform: translateY(${per
 export const rise5 = riseIn(5);
 export const rise6 = riseIn(6);
 export const emptyCircleIn = keyframes`from { transform: scale(0.85); opacity: 0; } to { transform: scale(1); opacity: 1; }`;
-export const shimmer = keyframes`from { background-position: 150% 0; } to { background-position: -50% 0; }`;
+// Moves a band twice its box's width from one and a half boxes left to half a box right: a
+// transform, which the compositor runs, where a moving background is painted again every frame.
+export const shimmer = keyframes`from { transform: translateX(-75%); } to { transform: translateX(25%); }`;
 export const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 export const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
