@@ -8,7 +8,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 const ENTRY_CSS = /^assets\/index-[\w-]+\.css$/;
 
 // Late, so that its bundle step runs once the page is written and before the lazy imports' lists are.
-function inlineEntryCss(): Plugin {
+// `inlined` gets the sheets it wrote into the page: nothing fetches those files any more.
+function inlineEntryCss(inlined: Set<string>): Plugin {
   return {
     name: 'inline-entry-css',
     apply: 'build',
@@ -21,6 +22,7 @@ function inlineEntryCss(): Plugin {
         return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
           const asset = bundle[file];
           if (asset?.type !== 'asset' || !ENTRY_CSS.test(file)) return tag;
+          inlined.add(file);
           return `<style>${String(asset.source)}</style>`;
         });
       },
@@ -110,7 +112,7 @@ function rareChunks(): { plugin: Plugin; files: Set<string> } {
 // The installed app: a manifest, and a service worker that keeps only the app's own files.
 // Backend replies and uploaded media come from the server's origin and never pass through
 // its caches. A new worker waits for the app's next start; nothing asks the user.
-function installableApp(rare: Set<string>): Plugin[] {
+function installableApp(rare: Set<string>, inlined: Set<string>): Plugin[] {
   return VitePWA({
     injectRegister: 'script-defer',
     registerType: 'prompt',
@@ -134,8 +136,17 @@ function installableApp(rare: Set<string>): Plugin[] {
     },
     workbox: {
       // Start-up and the common pages; the PDF worker (.mjs) and the PDF fonts (.woff) come on first use.
+      // The font faces' sheet is inside index.html, which is precached, with the faces it names.
       globPatterns: ['**/*.{js,css,html,woff2,svg,png,webp}'],
-      manifestTransforms: [async (entries) => ({ manifest: entries.filter((e) => !rare.has(e.url.replace(/^\//, ''))), warnings: [] })],
+      manifestTransforms: [
+        async (entries) => ({
+          manifest: entries.filter((e) => {
+            const file = e.url.replace(/^\//, '');
+            return !rare.has(file) && !inlined.has(file);
+          }),
+          warnings: [],
+        }),
+      ],
       navigateFallback: '/index.html',
       cleanupOutdatedCaches: true,
       runtimeCaching: [
@@ -154,8 +165,9 @@ function installableApp(rare: Set<string>): Plugin[] {
 // The test build adds the development gallery; production never contains it.
 export default defineConfig(({ mode }) => {
   const rare = rareChunks();
+  const inlined = new Set<string>();
   return {
-    plugins: [react(), rare.plugin, installableApp(rare.files), inlineEntryCss(), slideFontPreloads(), manifestAfterFirstPage()],
+    plugins: [react(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), slideFontPreloads(), manifestAfterFirstPage()],
     resolve: {
       alias: {
         '#': fileURLToPath(new URL('./src', import.meta.url)),

@@ -11,6 +11,7 @@ import { ConfigurationProviderSlot, LanguageManagerSlot } from '#/providers/app_
 import { AuthProvider } from '#/providers/auth_provider';
 import { installProfileCopy } from '#/providers/profile_copy';
 import { ApiServiceProvider, type ConfigurationReader } from '#/services/api_service_provider';
+import { TokenManager } from '#/services/token_manager';
 import { FontManager } from '#/utils/font_manager';
 import { LogUtils } from '#/utils/log_utils';
 
@@ -32,6 +33,9 @@ export interface StartupPlatform {
   configuration(): ConfigurationReader;
   render(authProvider: AuthProvider): void;
 }
+
+// Past this the start-up's token reads read the store again, even if the first page has not painted.
+const START_READS_WAIT_MS = 4000;
 
 // Google Identity Services initialises on its first sign-in, so start-up has nothing to wait for.
 const googleSignInAtStart: Initializable = { initialize: () => Promise.resolve() };
@@ -77,7 +81,12 @@ export const browserPlatform: StartupPlatform = {
   firebasePhoneAuth: firebasePhoneAuthAtStart,
   adService: adServiceAtStart(),
   installErrorHooks: () => void installGlobalErrorHooks(),
-  createAuthProvider: () => new AuthProvider(),
+  createAuthProvider: () => {
+    // The sign-in holder, the start page, the signed-in check, the route preloads and the services
+    // each ask for the stored token at start: one read of the store answers them all.
+    TokenManager.instance.shareReadsUntil(whenFirstPageShown(START_READS_WAIT_MS));
+    return new AuthProvider();
+  },
   configuration: () => ConfigurationProviderSlot.instance(),
   // As a transition, the first render of the app yields to the browser between components
   // instead of holding the page in one long task; the splash stays until it is done. It waits for

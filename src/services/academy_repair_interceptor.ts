@@ -1,5 +1,5 @@
 import type { HttpClientException, HttpResponse, RequestOptions } from '#/core/http/http_client_exception';
-import { Interceptor, next, requestUrl, requestUrlMayContain, type ErrorOutcome, type ResponseOutcome } from '#/core/http/interceptor';
+import { Interceptor, next, requestPathname, requestUrl, requestUrlMayContain, type ErrorOutcome, type ResponseOutcome } from '#/core/http/interceptor';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { _fixAcademyData } from './academy_json_repair';
@@ -9,10 +9,7 @@ const ACADEMY_PATH = /\/api\/academy\/academies\/(\d+\/)?$/;
 
 // Most replies are no academies; the cheap look spares building and parsing their URL.
 function isAcademyRequest(options: RequestOptions): boolean {
-  return (
-    requestUrlMayContain(options, '/api/academy/academies/') &&
-    ACADEMY_PATH.test(new URL(requestUrl(options), 'http://placeholder.invalid').pathname)
-  );
+  return requestUrlMayContain(options, '/api/academy/academies/') && ACADEMY_PATH.test(requestPathname(options));
 }
 
 /** Repairs academy replies in place before any caller reads them; logs failures of those paths. */

@@ -2,15 +2,11 @@ import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
 import { localIsoNow } from '#/utils/local_time';
 import { LogUtils } from '#/utils/log_utils';
 import type { HttpClientException, HttpResponse, RequestOptions } from '#/core/http/http_client_exception';
-import { Interceptor, next, requestUrl, requestUrlForLog, resolve, type ErrorOutcome } from '#/core/http/interceptor';
+import { Interceptor, next, requestPathname, requestUrlForLog, resolve, type ErrorOutcome } from '#/core/http/interceptor';
 
 // Only a GET of one record gets a placeholder; every other 404 stays a failure.
 const ACADEMY_RECORD = /^\/api\/academy\/academies\/(\d+)\/?$/;
 const USER_RECORD = /^\/api\/users\/(\d+)\/?$/;
-
-function pathname(options: RequestOptions): string {
-  return new URL(requestUrl(options), 'http://placeholder.invalid').pathname;
-}
 
 function recordId(digits: string): number {
   const id = Number(digits);
@@ -34,7 +30,7 @@ export class DataIntegrityInterceptor extends Interceptor {
 
   _handle404Error(error: HttpClientException): ErrorOutcome {
     const options = error.requestOptions;
-    const path = pathname(options);
+    const path = requestPathname(options);
     const isGet = (options.method ?? 'get').toLowerCase() === 'get';
     if (path.includes('/api/academy/academies/')) {
       LogUtils.logWarning(`Academy not found (404): ${requestUrlForLog(options)}`);

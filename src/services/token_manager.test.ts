@@ -95,3 +95,74 @@ describe('TokenManager', () => {
     expect(late).toHaveLength(0);
   });
 });
+
+describe('reads shared at start', () => {
+  /** A memory store that counts its reads. */
+  function countingStore(initial: Record<string, string>) {
+    const store = memorySecureStore(initial);
+    const read = vi.spyOn(store, 'read');
+    return { store, reads: () => read.mock.calls.length };
+  }
+  function share(): () => Promise<void> {
+    let end!: () => void;
+    TokenManager.instance.shareReadsUntil(new Promise<void>((r) => (end = r)));
+    return async () => {
+      end();
+      await flushEvents();
+    };
+  }
+  const readAll = (n: number) => Promise.all(Array.from({ length: n }, () => TokenManager.instance.getAuthToken()));
+
+  it('answer every reader from one read of the store, at once or later', async () => {
+    const { reads } = countingStore({ auth_token: 'tok-1' });
+    share();
+    expect(await readAll(3)).toEqual(['tok-1', 'tok-1', 'tok-1']);
+    expect(await TokenManager.instance.isTokenValid()).toBe(true);
+    expect(reads()).toBe(1);
+  });
+
+  it.each([
+    { name: 'a sign-in', change: () => TokenManager.instance.setAuthToken('tok-2'), after: 'tok-2' },
+    { name: 'a sign-out', change: () => TokenManager.instance.clearTokens(), after: null },
+  ])('see $name made since', async ({ change, after }) => {
+    countingStore({ auth_token: 'tok-1' });
+    share();
+    expect(await TokenManager.instance.getAuthToken()).toBe('tok-1');
+    await change();
+    expect(await readAll(2)).toEqual([after, after]);
+  });
+
+  it('see a write that was still running when they were shared', async () => {
+    const { store } = countingStore({ auth_token: 'tok-1' });
+    let finish!: () => void;
+    vi.spyOn(store, 'write').mockImplementation((k, v) => new Promise<void>((r) => (finish = () => {
+      store.data.set(k, v);
+      r();
+    })));
+    share();
+    const writing = TokenManager.instance.setAuthToken('tok-2');
+    expect(await TokenManager.instance.getAuthToken()).toBe('tok-1');
+    finish();
+    await writing;
+    expect(await TokenManager.instance.getAuthToken()).toBe('tok-2');
+  });
+
+  it('read the store each time once start-up is over, so a change made elsewhere shows', async () => {
+    const { store, reads } = countingStore({ auth_token: 'tok-1' });
+    const end = share();
+    await readAll(2);
+    await end();
+    store.data.delete('auth_token');
+    expect(await readAll(2)).toEqual([null, null]);
+    expect(reads()).toBe(3);
+  });
+
+  it('delete an invalid stored token once and then read none', async () => {
+    const { store } = countingStore({ auth_token: 'a.b' });
+    const remove = vi.spyOn(store, 'delete');
+    share();
+    expect(await readAll(3)).toEqual([null, null, null]);
+    expect(await TokenManager.instance.getAuthToken()).toBeNull();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});

@@ -51,6 +51,8 @@ export class TokenManager {
   /** Token changes; delivered after the publishing call has moved on. */
   readonly events = new BroadcastStream<TokenEvent>();
   private readonly _ownedListeners = new Map<string, () => void>();
+  private _sharingReads = false;
+  private _sharedRead: Promise<string | null> | null = null;
 
   private constructor() {}
 
@@ -71,8 +73,27 @@ export class TokenManager {
     this._ownedListeners.set(owner, this.events.listen(listener));
   }
 
+  /**
+   * Until `until` settles, reads of the token share one read of the store, made again only after
+   * a change through this keeper: start-up asks for it from several places at once. Later reads
+   * each read the store, so they see what another tab or a wipe of the store changed.
+   */
+  shareReadsUntil(until: Promise<unknown>): void {
+    this._sharingReads = true;
+    const stop = () => {
+      this._sharingReads = false;
+      this._sharedRead = null;
+    };
+    until.then(stop, stop);
+  }
+
   /** The stored token, or null; never fails. An invalid stored token is deleted. */
-  async getAuthToken(): Promise<string | null> {
+  getAuthToken(): Promise<string | null> {
+    if (!this._sharingReads) return this._readAuthToken();
+    return (this._sharedRead ??= this._readAuthToken());
+  }
+
+  private async _readAuthToken(): Promise<string | null> {
     try {
       const token = await getSecureStore().read(TOKEN_KEY);
       if (token == null || token === '') return null;
@@ -94,7 +115,13 @@ export class TokenManager {
       this.events.add(new TokenEvent(TokenType.expired, { errorMessage: reason }));
       throw new Error(`Invalid token format: ${reason}`);
     }
-    await getSecureStore().write(TOKEN_KEY, token);
+    this._sharedRead = null;
+    try {
+      await getSecureStore().write(TOKEN_KEY, token);
+    } finally {
+      // A read shared while the write ran may hold the token from before it.
+      this._sharedRead = null;
+    }
     this.events.add(new TokenEvent(TokenType.updated, { token }));
     LogUtils.logInfo('Token set and validated successfully');
   }
@@ -118,11 +145,14 @@ export class TokenManager {
   }
 
   async clearTokens(): Promise<void> {
+    this._sharedRead = null;
     try {
       await getSecureStore().delete(TOKEN_KEY);
     } catch (e) {
       LogUtils.logError(`[TokenManager] Error clearing tokens: ${String(e)}`, e);
       throw e;
+    } finally {
+      this._sharedRead = null;
     }
     this.events.add(new TokenEvent(TokenType.cleared));
   }

@@ -2,10 +2,17 @@ import { http, HttpResponse } from 'msw';
 import { TEST_BASE_URL, fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { OPERATION_SECURITY } from '#/client/auth/auth';
 import { ApiKeyAuthInterceptor } from '#/client/auth/api_key_auth';
-import { DRFTokenAuth } from '#/client/auth/drf_token_auth';
+import { BasicAuthInterceptor } from '#/client/auth/basic_auth';
+import { BearerAuthInterceptor } from '#/client/auth/bearer_auth';
+import { DRFTokenAuth, DRFTokenAuthInterceptor } from '#/client/auth/drf_token_auth';
+import { OAuthInterceptor } from '#/client/auth/oauth';
+import type { Interceptor } from '#/core/http/interceptor';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
+import { AcademyApiService } from './academy_api_service';
+import { PrettyJsonInterceptor } from './pretty_json_interceptor';
 import { SessionEvents } from './session_events';
+import { SessionExpiryInterceptor } from './session_expiry_interceptor';
 import { TokenManager, TokenType } from './token_manager';
 import { VantoraappClient } from './vantoraapp_client';
 
@@ -147,5 +154,52 @@ describe('the one instance', () => {
     await client().httpClient.get('/api/users/me/').catch(() => undefined);
     const lines = info.mock.calls.map(([m]) => m).filter((m) => m.startsWith('[API '));
     expect(lines).toEqual(['[API Request: POST /api/auth/logout/]', '[API Error: 401 /api/users/me/]']);
+  });
+});
+
+describe('the stage list', () => {
+  type Part = 'onRequest' | 'onResponse' | 'onError';
+  /** The kind of each stage run, per part, as requests go through the client. */
+  function traceStages(): Record<Part, unknown[]> {
+    const ran: Record<Part, unknown[]> = { onRequest: [], onResponse: [], onError: [] };
+    for (const stage of client().httpClient.interceptors) {
+      for (const part of Object.keys(ran) as Part[]) {
+        const original = (stage[part] as (value: never) => unknown).bind(stage);
+        vi.spyOn(stage as Interceptor & Record<Part, (value: never) => unknown>, part).mockImplementation((value: never) => {
+          ran[part].push(stage.constructor);
+          return original(value);
+        });
+      }
+    }
+    return ran;
+  }
+  const CLIENT_STAGES = [
+    OAuthInterceptor,
+    BasicAuthInterceptor,
+    BearerAuthInterceptor,
+    ApiKeyAuthInterceptor,
+    DRFTokenAuthInterceptor,
+    SessionExpiryInterceptor,
+    PrettyJsonInterceptor,
+  ];
+
+  it('a request runs each of the client stages once, scheme stages first', async () => {
+    const ran = traceStages();
+    await client().httpClient.get('/api/config-readonly/', { extra: { secure: OPERATION_SECURITY } });
+    expect(ran.onRequest).toEqual(CLIENT_STAGES);
+    expect(ran.onResponse).toEqual(CLIENT_STAGES);
+    await client().httpClient.get('/api/users/me/').catch(() => undefined);
+    expect(ran.onError).toEqual(CLIENT_STAGES);
+  });
+
+  it('with the services built, a request still runs no stage twice', async () => {
+    memorySecureStore();
+    new AcademyApiService();
+    new AcademyApiService();
+    const ran = traceStages();
+    await client().httpClient.get('/api/config-readonly/');
+    expect(ran.onRequest.slice(0, CLIENT_STAGES.length)).toEqual(CLIENT_STAGES);
+    expect(new Set(ran.onRequest).size).toBe(ran.onRequest.length);
+    expect(ran.onResponse).toEqual(ran.onRequest);
   });
 });

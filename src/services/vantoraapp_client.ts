@@ -1,8 +1,4 @@
-import { ApiKeyAuthInterceptor } from '#/client/auth/api_key_auth';
-import { BasicAuthInterceptor } from '#/client/auth/basic_auth';
-import { BearerAuthInterceptor } from '#/client/auth/bearer_auth';
 import { DRFTokenAuth } from '#/client/auth/drf_token_auth';
-import { OAuthInterceptor } from '#/client/auth/oauth';
 import { Vantoraapp, type ApiClass } from '#/client/vantoraapp';
 import { AppConfig } from '#/config/app_config';
 import { LogUtils } from '#/utils/log_utils';
@@ -47,16 +43,9 @@ export class VantoraappClient {
 
   private constructor(baseUrl: string) {
     const http = new HttpClient({ baseUrl, receiveTimeoutMs: TIMEOUT_MS });
-    http.interceptors.push(
-      new OAuthInterceptor(),
-      new BasicAuthInterceptor(),
-      new BearerAuthInterceptor(),
-      new ApiKeyAuthInterceptor(),
-      DRFTokenAuth.interceptor,
-      new SessionExpiryInterceptor(this),
-      new PrettyJsonInterceptor(),
-    );
+    // The client root installs the four scheme stages first; ours follow them.
     this._client = new Vantoraapp(http);
+    http.interceptors.push(DRFTokenAuth.interceptor, new SessionExpiryInterceptor(this), new PrettyJsonInterceptor());
   }
 
   get httpClient(): HttpClient {

@@ -1,7 +1,7 @@
 import axios, { AxiosHeaders } from 'axios';
 import fc from 'fast-check';
 import type { RequestOptions } from './http_client_exception';
-import { isToBaseOrigin, markServerOrigin, requestUrl, requestUrlForLog, requestUrlMayContain } from './interceptor';
+import { isToBaseOrigin, markServerOrigin, requestPathname, requestUrl, requestUrlForLog, requestUrlMayContain } from './interceptor';
 
 const BASE = 'http://localhost:8000';
 const options = (extra: Partial<RequestOptions>): RequestOptions => ({ baseURL: BASE, method: 'get', headers: new AxiosHeaders(), ...extra });
@@ -94,6 +94,7 @@ describe('requestUrl, read again by later stages', () => {
     expect(requestUrl(request)).toBe(axios.getUri(fresh));
     expect(requestUrlForLog(request)).toBe(axios.getUri(fresh).split('?')[0]);
     expect(requestUrl(request)).toBe(requestUrl(fresh));
+    expect(requestPathname(request)).toBe(pathnameOf(fresh));
   });
 
   it('follows a change of the shared axios defaults', () => {
@@ -132,6 +133,27 @@ describe('requestUrl, read again by later stages', () => {
       expect(serialize).toHaveBeenCalledTimes(2);
     } finally {
       build.mockRestore();
+    }
+  });
+
+  it('requestPathname parses an unchanged request once, and again once it changes', () => {
+    const request = options({ url: '/api/academy/academies/12/', params: { q: 'x' } });
+    requestUrl(request);
+    let parsed = 0;
+    vi.stubGlobal('URL', class extends URL {
+      constructor(url: string | URL, base?: string | URL) {
+        super(url, base);
+        parsed++;
+      }
+    });
+    try {
+      for (let i = 0; i < 3; i++) expect(requestPathname(request)).toBe('/api/academy/academies/12/');
+      expect(parsed).toBe(1);
+      request.url = '/api/users/5/';
+      expect(requestPathname(request)).toBe('/api/users/5/');
+      expect(parsed).toBe(2);
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 

@@ -68,6 +68,8 @@ interface BuiltUrl {
   readonly url: string;
   // Whether the URL goes to this server origin, as `isToBaseOrigin` last judged it.
   toServer?: { readonly origin: string; readonly same: boolean };
+  // The URL's path, as `requestPathname` parsed it.
+  pathname?: string;
 }
 const builtUrls = new WeakMap<object, BuiltUrl>();
 
@@ -157,6 +159,18 @@ export function requestUrlMayContain(options: RequestOptions, path: string): boo
   }
   return true;
 }
+
+/**
+ * The path of the full request URL ("/api/academy/academies/12/"), without base origin or query.
+ * Parsed once per request while its URL stays the same: the reply and failure stages each read it.
+ */
+export function requestPathname(options: RequestOptions): string {
+  const built = builtUrl(options);
+  if (built == null) return pathnameOf(axios.getUri(options));
+  return (built.pathname ??= pathnameOf(built.url));
+}
+
+const pathnameOf = (url: string) => new URL(url, 'http://placeholder.invalid').pathname;
 
 /** The full URL without its query, for log lines (queries may carry identity data). */
 export function requestUrlForLog(options: RequestOptions): string {
