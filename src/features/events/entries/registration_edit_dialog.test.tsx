@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { holdBack } from '#/test/held_reply';
+import { getNamed } from '#/test/named';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { RegistrationEditDialog } from './registration_edit_dialog';
@@ -53,7 +54,7 @@ const openDialog = (close = vi.fn()) => {
 // The select opens on a press and closes on Escape; fireEvent sends just those, where a full
 // simulated click costs a few hundred milliseconds per menu.
 const openSelect = (label: string) => {
-  fireEvent.mouseDown(screen.getByRole('combobox', { name: label }));
+  fireEvent.mouseDown(getNamed('combobox', label));
   return within(screen.getByRole('listbox'));
 };
 const options = async (label: string) => {
@@ -68,8 +69,7 @@ const choose = async (label: string, option: string) => {
   await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
 };
 
-// Whole MUI cards and dialogs in jsdom: a margin for a machine shared with other runs.
-describe('the edit dialog', { timeout: 60_000 }, () => {
+describe('the edit dialog', () => {
   it('keeps the disciplines of the sport chosen last when an earlier sport answers late', async () => {
     const served = disciplinesBySport();
     openDialog();
@@ -99,7 +99,7 @@ describe('the edit dialog', { timeout: 60_000 }, () => {
     await waitFor(async () => expect(await options('Sub-event (Competition Round)')).toEqual(['Unassigned (General Entry)', 'Singles round 1 (Singles · Open)']));
     await choose('Sub-event (Competition Round)', 'Unassigned (General Entry)');
     await choose('Age category *', 'Open');
-    await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+    fireEvent.click(getNamed('button', 'Save changes', { byText: true }));
     expect(close).toHaveBeenCalledWith({
       discipline_name: 'Singles',
       age_category: 'Open',
@@ -112,7 +112,7 @@ describe('the edit dialog', { timeout: 60_000 }, () => {
     const close = openDialog();
     await userEvent.clear(screen.getByLabelText('Participant name *'));
     await choose('Sport', 'Badminton');
-    await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+    fireEvent.click(getNamed('button', 'Save changes', { byText: true }));
     expect(screen.getByText('Enter participant name')).toBeInTheDocument();
     expect(screen.getByText('Select Discipline')).toBeInTheDocument();
     expect(close).not.toHaveBeenCalled();
