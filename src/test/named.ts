@@ -1,38 +1,60 @@
 import { isInaccessible, queryAllByLabelText, queryAllByText, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 
-interface NamedOptions {
-  /** Where to look; the whole document by default. */
-  within?: HTMLElement;
-  /** The name is the element's own text rather than its label. */
-  byText?: boolean;
+const holds = (check: () => void) => {
+  try {
+    check();
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The name with any run of white space matching any other, as Testing Library's queries compare names. */
+const spaced = (name: string) => new RegExp(`^\\s*${name.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s+/g, '\\s+')}\\s*$`);
+
+const isNamed = (element: HTMLElement, role: string, name: string) =>
+  holds(() => {
+    expect(element).toHaveRole(role);
+    expect(element).toHaveAccessibleName(spaced(name));
+  });
+
+/** The element itself and a few of its ancestors: text sits in a span or two inside its button. */
+function selfAndAncestors(element: HTMLElement): HTMLElement[] {
+  const line: HTMLElement[] = [];
+  for (let at: HTMLElement | null = element; at && line.length < 4; at = at.parentElement) line.push(at);
+  return line;
 }
 
 /**
- * The shown element with `role` whose accessible name is `name`, or null: what a role query with
- * that name finds. A role query works out the name and visibility of every element of its role in
- * the container, a second or more over a whole page in jsdom; here only the elements that carry
- * the name as their label (or, with `byText`, as their text) are checked.
+ * The shown elements with `role` whose accessible name is `name`: what a role query with that
+ * name finds. A role query works out the name and visibility of every element of its role in the
+ * container, a second or more over a whole page in jsdom; here only the elements that carry the
+ * name, as their label or as their own text, are checked.
  */
-export function queryNamed(role: string, name: string, options: NamedOptions = {}): HTMLElement | null {
-  const container = options.within ?? document.body;
-  const carriers = options.byText
-    ? queryAllByText(container, name).map((text) => text.closest<HTMLElement>('button, [role]') ?? text)
-    : queryAllByLabelText(container, name);
-  const shown = carriers.filter((element) => !isInaccessible(element));
-  expect(shown.length, `shown elements named "${name}"`).toBeLessThanOrEqual(1);
-  const [element] = shown;
-  if (!element) return null;
-  expect(element).toHaveRole(role);
-  expect(element).toHaveAccessibleName(name);
-  return element;
+export function queryAllNamed(role: string, name: string, within: HTMLElement = document.body): HTMLElement[] {
+  const carriers = new Set<HTMLElement>(queryAllByLabelText(within, name));
+  for (const text of queryAllByText(within, name)) {
+    const named = selfAndAncestors(text).find((element) => isNamed(element, role, name));
+    if (named) carriers.add(named);
+  }
+  return [...carriers]
+    .filter((element) => isNamed(element, role, name) && !isInaccessible(element))
+    .sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
 }
 
-export function getNamed(role: string, name: string, options: NamedOptions = {}): HTMLElement {
-  const element = queryNamed(role, name, options);
+/** The one element `queryAllNamed` finds, or null. */
+export function queryNamed(role: string, name: string, within?: HTMLElement): HTMLElement | null {
+  const shown = queryAllNamed(role, name, within);
+  expect(shown.length, `shown ${role} elements named "${name}"`).toBeLessThanOrEqual(1);
+  return shown[0] ?? null;
+}
+
+export function getNamed(role: string, name: string, within?: HTMLElement): HTMLElement {
+  const element = queryNamed(role, name, within);
   expect(element, `a shown ${role} named "${name}"`).not.toBeNull();
   return element!;
 }
 
 /** Waits for `getNamed` to find its element. */
-export const findNamed = (role: string, name: string, options: NamedOptions = {}) => waitFor(() => getNamed(role, name, options));
+export const findNamed = (role: string, name: string, within?: HTMLElement) => waitFor(() => getNamed(role, name, within));

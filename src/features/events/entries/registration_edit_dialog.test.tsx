@@ -99,7 +99,7 @@ describe('the edit dialog', () => {
     await waitFor(async () => expect(await options('Sub-event (Competition Round)')).toEqual(['Unassigned (General Entry)', 'Singles round 1 (Singles · Open)']));
     await choose('Sub-event (Competition Round)', 'Unassigned (General Entry)');
     await choose('Age category *', 'Open');
-    fireEvent.click(getNamed('button', 'Save changes', { byText: true }));
+    fireEvent.click(getNamed('button', 'Save changes'));
     expect(close).toHaveBeenCalledWith({
       discipline_name: 'Singles',
       age_category: 'Open',
@@ -112,7 +112,7 @@ describe('the edit dialog', () => {
     const close = openDialog();
     await userEvent.clear(screen.getByLabelText('Participant name *'));
     await choose('Sport', 'Badminton');
-    fireEvent.click(getNamed('button', 'Save changes', { byText: true }));
+    fireEvent.click(getNamed('button', 'Save changes'));
     expect(screen.getByText('Enter participant name')).toBeInTheDocument();
     expect(screen.getByText('Select Discipline')).toBeInTheDocument();
     expect(close).not.toHaveBeenCalled();

@@ -147,8 +147,8 @@ describe('editing keeps the stored year', () => {
     for (const row of rows) expect(row).toHaveRole('button');
     expect(rows).toHaveLength(121);
     expect(rows[0]).toHaveTextContent(String(new Date().getFullYear()));
-    expect(getNamed('button', '2019', { within: picker, byText: true })).toHaveClass('Mui-selected');
-    fireEvent.click(getNamed('button', '2015', { within: picker, byText: true }));
+    expect(getNamed('button', '2019', picker)).toHaveClass('Mui-selected');
+    fireEvent.click(getNamed('button', '2015', picker));
     fireEvent.click(within(dialog).getByRole('button', { name: 'UPDATE' }));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({ title: 'Best Fielder', year: 2015, is_active: true });
@@ -194,7 +194,7 @@ describe('onboarding mode', () => {
     expect(screen.getByRole('heading', { name: 'Add Your Awards' })).toBeInTheDocument();
     expect(queryNamed('button', 'Add new award')).toBeNull();
     expect(queryNamed('button', 'Close')).toBeNull();
-    fireEvent.click(getNamed('button', 'ADD YOUR FIRST AWARD', { byText: true }));
+    fireEvent.click(getNamed('button', 'ADD YOUR FIRST AWARD'));
     expect(await screen.findByRole('dialog', { name: 'Add Award' })).toBeInTheDocument();
   });
 
