@@ -10,13 +10,15 @@ const holds = (check: () => void) => {
   }
 };
 
+type Name = string | RegExp;
+
 /** The name with any run of white space matching any other, as Testing Library's queries compare names. */
 const spaced = (name: string) => new RegExp(`^\\s*${name.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s+/g, '\\s+')}\\s*$`);
 
-const isNamed = (element: HTMLElement, role: string, name: string) =>
+const isNamed = (element: HTMLElement, role: string, name: Name) =>
   holds(() => {
     expect(element).toHaveRole(role);
-    expect(element).toHaveAccessibleName(spaced(name));
+    expect(element).toHaveAccessibleName(typeof name === 'string' ? spaced(name) : name);
   });
 
 /** The element itself and a few of its ancestors: text sits in a span or two inside its button. */
@@ -32,7 +34,7 @@ function selfAndAncestors(element: HTMLElement): HTMLElement[] {
  * container, a second or more over a whole page in jsdom; here only the elements that carry the
  * name, as their label or as their own text, are checked.
  */
-export function queryAllNamed(role: string, name: string, within: HTMLElement = document.body): HTMLElement[] {
+export function queryAllNamed(role: string, name: Name, within: HTMLElement = document.body): HTMLElement[] {
   const carriers = new Set<HTMLElement>(queryAllByLabelText(within, name));
   for (const text of queryAllByText(within, name)) {
     const named = selfAndAncestors(text).find((element) => isNamed(element, role, name));
@@ -44,17 +46,17 @@ export function queryAllNamed(role: string, name: string, within: HTMLElement = 
 }
 
 /** The one element `queryAllNamed` finds, or null. */
-export function queryNamed(role: string, name: string, within?: HTMLElement): HTMLElement | null {
+export function queryNamed(role: string, name: Name, within?: HTMLElement): HTMLElement | null {
   const shown = queryAllNamed(role, name, within);
-  expect(shown.length, `shown ${role} elements named "${name}"`).toBeLessThanOrEqual(1);
+  expect(shown.length, `shown ${role} elements named ${String(name)}`).toBeLessThanOrEqual(1);
   return shown[0] ?? null;
 }
 
-export function getNamed(role: string, name: string, within?: HTMLElement): HTMLElement {
+export function getNamed(role: string, name: Name, within?: HTMLElement): HTMLElement {
   const element = queryNamed(role, name, within);
-  expect(element, `a shown ${role} named "${name}"`).not.toBeNull();
+  expect(element, `a shown ${role} named ${String(name)}`).not.toBeNull();
   return element!;
 }
 
 /** Waits for `getNamed` to find its element. */
-export const findNamed = (role: string, name: string, within?: HTMLElement) => waitFor(() => getNamed(role, name, within));
+export const findNamed = (role: string, name: Name, within?: HTMLElement) => waitFor(() => getNamed(role, name, within));
