@@ -15,7 +15,7 @@ import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { findNamed, getNamed, queryAllNamed } from '#/test/named';
+import { findNamed, getNamed } from '#/test/named';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { openSelectionSheet } from '#/widgets/selection_sheet';
@@ -227,7 +227,7 @@ describe('the tab shell on screen', () => {
 
     fireEvent.click(getNamed('button', 'My Academy'));
     expect(academy).toBeVisible();
-    expect(queryAllNamed('button', 'Retry')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(1);
   });
 
   it('shows the not-found page, whose button goes to the login', async () => {

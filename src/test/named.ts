@@ -1,5 +1,7 @@
-import { isInaccessible, queryAllByLabelText, queryAllByText, waitFor } from '@testing-library/react';
+import { isInaccessible, queryAllByLabelText, queryAllByText, queryByRole, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
+
+type Name = string | RegExp;
 
 const holds = (check: () => void) => {
   try {
@@ -9,8 +11,6 @@ const holds = (check: () => void) => {
     return false;
   }
 };
-
-type Name = string | RegExp;
 
 /** The name with any run of white space matching any other, as Testing Library's queries compare names. */
 const spaced = (name: string) => new RegExp(`^\\s*${name.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s+/g, '\\s+')}\\s*$`);
@@ -29,10 +29,10 @@ function selfAndAncestors(element: HTMLElement): HTMLElement[] {
 }
 
 /**
- * The shown elements with `role` whose accessible name is `name`: what a role query with that
- * name finds. A role query works out the name and visibility of every element of its role in the
- * container, a second or more over a whole page in jsdom; here only the elements that carry the
- * name, as their label or as their own text, are checked.
+ * The shown elements with `role` whose accessible name is `name`, in document order: what a role
+ * query with that name finds. A role query works out the name and visibility of every element of
+ * its role in the container, a second or more over a whole page in jsdom; here only the elements
+ * that carry the name, as their label or as their own text, are checked.
  */
 export function queryAllNamed(role: string, name: Name, within: HTMLElement = document.body): HTMLElement[] {
   const carriers = new Set<HTMLElement>(queryAllByLabelText(within, name));
@@ -45,18 +45,22 @@ export function queryAllNamed(role: string, name: Name, within: HTMLElement = do
     .sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
 }
 
-/** The one element `queryAllNamed` finds, or null. */
-export function queryNamed(role: string, name: Name, within?: HTMLElement): HTMLElement | null {
-  const shown = queryAllNamed(role, name, within);
-  expect(shown.length, `shown ${role} elements named ${String(name)}`).toBeLessThanOrEqual(1);
-  return shown[0] ?? null;
-}
-
+/** The one element `queryAllNamed` finds; fails when there is none or more than one. */
 export function getNamed(role: string, name: Name, within?: HTMLElement): HTMLElement {
-  const element = queryNamed(role, name, within);
-  expect(element, `a shown ${role} named ${String(name)}`).not.toBeNull();
-  return element!;
+  const shown = queryAllNamed(role, name, within);
+  expect(shown, `one shown ${role} named ${String(name)}`).toHaveLength(1);
+  return shown[0];
 }
 
 /** Waits for `getNamed` to find its element. */
 export const findNamed = (role: string, name: Name, within?: HTMLElement) => waitFor(() => getNamed(role, name, within));
+
+/**
+ * The one element `queryAllNamed` finds, or null. Before it answers null, one full role query
+ * makes sure no element gets the name some other way (a title, a text split over elements).
+ */
+export function queryNamed(role: string, name: Name, within: HTMLElement = document.body): HTMLElement | null {
+  const shown = queryAllNamed(role, name, within);
+  expect(shown.length, `shown ${role} elements named ${String(name)}`).toBeLessThanOrEqual(1);
+  return shown[0] ?? queryByRole(within, role, { name });
+}
