@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -15,6 +15,7 @@ import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { findNamed, getNamed } from '#/test/named';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { openSelectionSheet } from '#/widgets/selection_sheet';
@@ -216,15 +217,15 @@ describe('the tab shell on screen', () => {
     vi.spyOn(NavigationUtils, 'getNextRoute').mockResolvedValue('/dashboard');
     render(<MyApp router={createTestRouter(['/dashboard/my-academy'])} />);
     // Signed out, the academy tab's read of the user's academies fails: it ends on that failure.
-    const academy = await screen.findByRole('button', { name: 'Retry' }, { timeout: 15000 });
+    const academy = await findNamed('button', 'Retry');
     const academyHost = screen.getByRole('main');
 
-    await userEvent.click(screen.getByRole('button', { name: 'Community' }));
+    fireEvent.click(getNamed('button', 'Community'));
     await waitFor(() => expect(screen.getByRole('main')).not.toBe(academyHost));
     expect(academy).toBeInTheDocument();
     expect(academy).not.toBeVisible();
 
-    await userEvent.click(screen.getByRole('button', { name: 'My Academy' }));
+    fireEvent.click(getNamed('button', 'My Academy'));
     expect(academy).toBeVisible();
     expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(1);
   });

@@ -9,6 +9,7 @@ import { PhoneAuthException } from '#/services/firebase_phone_auth_service';
 import { SessionEvents, SignOutEvents } from '#/services/session_events';
 import { connectivity } from '#/platform/connectivity';
 import { getPreferences } from '#/platform/preferences_store';
+import { holdBack } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { MediaUrlOverrides } from '#/utils/media_url_overrides';
 import { AuthProvider } from './auth_provider';
@@ -181,19 +182,9 @@ describe('the sign-in state', () => {
 describe('sign-out', () => {
   it('a profile load begun before it neither signs the user back in nor caches the record', async () => {
     const { provider } = setUp();
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    let started!: () => void;
-    const loading = new Promise<void>((r) => (started = r));
-    fixtureServer.use(
-      http.get('*/api/users/me/profile/', async () => {
-        started();
-        await gate;
-        return undefined;
-      }, { once: true }),
-    );
+    const release = holdBack('/api/users/me/profile/');
     const signingIn = provider.verifyOtp('123456', '1', U8_PHONE);
-    await loading;
+    await release.arrived;
     await provider.logout();
     release();
     expect(await signingIn).toBe(false);

@@ -1,13 +1,34 @@
 import { http } from 'msw';
+import { onTestFinished } from 'vitest';
 import { fixtureServer } from '#dev/backend/node';
 
+/** Lets the held request go on; calling it again does nothing. */
+export interface HeldReply {
+  (): void;
+  /** Settles once the held request has reached the fixture. */
+  readonly arrived: Promise<void>;
+}
+
 /**
- * Holds the next GET of `path` until the returned release is called; the fixture then answers
- * it as usual, and later reads are not held.
+ * Holds the next GET of `path` until the returned release is called; then `answer` replies, or
+ * the fixture answers it as usual. Later reads are not held, and the end of the test releases it.
  */
-export function holdBack(path: string): () => void {
+export function holdBack(path: string, answer?: () => Response): HeldReply {
   let release = () => {};
   const gate = new Promise<void>((done) => (release = done));
-  fixtureServer.use(http.get(`*${path}`, () => gate, { once: true }));
-  return release;
+  let arrive = () => {};
+  const arrived = new Promise<void>((done) => (arrive = done));
+  fixtureServer.use(
+    http.get(
+      `*${path}`,
+      async () => {
+        arrive();
+        await gate;
+        return answer?.();
+      },
+      { once: true },
+    ),
+  );
+  onTestFinished(() => release());
+  return Object.assign(() => release(), { arrived });
 }

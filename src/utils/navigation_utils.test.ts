@@ -1,9 +1,9 @@
 import { failNext } from '#dev/backend/faults';
-import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
-import { http } from 'msw';
+import { installFixtureBackend } from '#dev/backend/node';
 import { connectivity } from '#/platform/connectivity';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
+import { holdBack } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { NavigationUtils } from './navigation_utils';
 import { UserOnboardingCompletionManager } from './user_onboarding_completion_manager';
@@ -81,22 +81,11 @@ describe('next route of a first-run user', () => {
 const MEDIA = '/api/users/me/media/';
 const ATHLETE = '/api/users/me/athlete-profile/';
 
-/** Holds the replies of the given paths until `release`, noting each request as it arrives. */
-function holdReplies(paths: string[]) {
-  const arrived: string[] = [];
-  let release!: () => void;
-  const gate = new Promise<void>((r) => (release = r));
-  onTestFinished(() => release());
-  fixtureServer.use(
-    ...paths.map((path) =>
-      http.get(`*${path}`, async () => {
-        arrived.push(path);
-        await gate;
-        // Nothing returned: the fixture's own handler answers.
-      }),
-    ),
-  );
-  return { arrived, release };
+/** Holds the gallery and the athlete record until `release`; the fixture answers both then. */
+function holdGalleryAndAthlete() {
+  const media = holdBack(MEDIA);
+  const athlete = holdBack(ATHLETE);
+  return { media, athlete, release: () => [media, athlete].forEach((release) => release()) };
 }
 
 const stepOf = (steps: { step: number; completed: boolean }[], n: number) => steps.find((s) => s.step === n)?.completed;
@@ -105,9 +94,10 @@ const stepOf = (steps: { step: number; completed: boolean }[], n: number) => ste
 describe('step checks of an athlete', () => {
   it('ask for the gallery and the athlete record together', async () => {
     signInAs(14);
-    const held = holdReplies([MEDIA, ATHLETE]);
+    const held = holdGalleryAndAthlete();
     const steps = NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
-    await vi.waitFor(() => expect([...held.arrived].sort()).toEqual([ATHLETE, MEDIA].sort()));
+    // Both are out before either has answered.
+    await Promise.all([held.media.arrived, held.athlete.arrived]);
     held.release();
     const done = await steps;
     expect([stepOf(done, 6), stepOf(done, 11)]).toEqual([false, true]);
@@ -119,9 +109,9 @@ describe('step checks of an athlete', () => {
     ['no date of birth', 10, '/basic-info'],
   ])('answers the next route while the gallery and the type record are still on the way (%s)', async (_name, userId, route) => {
     signInAs(userId);
-    const held = holdReplies([MEDIA, ATHLETE]);
+    const held = holdGalleryAndAthlete();
     expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass: false, forceRefresh: true })).toBe(route);
-    await vi.waitFor(() => expect(held.arrived).toContain(MEDIA));
+    await held.media.arrived;
     held.release();
     // The calculation went on behind the answer and left its steps in the cache.
     const seen = recordRequests();

@@ -1,5 +1,4 @@
-import { configure, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
@@ -13,6 +12,7 @@ import { AttendanceReportProvider } from '#/providers/attendance_report_provider
 import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { queryAllNamed, queryNamed } from '#/test/named';
 import { renderStepPage } from '#/test/step_pages';
 import { resetAcademyCachesForTesting } from './academy_caches';
 import { AcademyProviderSlot, FavoritesProviderSlot } from './academy_holder_slots';
@@ -39,8 +39,6 @@ import AcademySearchPage from './search/academy_search_page';
 import AcademyOnboardingPage from './setup/academy_onboarding_page';
 
 installFixtureBackend();
-// Each page waits on the academies for its gate, then on its own read.
-configure({ asyncUtilTimeout: 15000 });
 beforeEach(() => {
   resetHttpLayer();
   resetAcademyCachesForTesting();
@@ -202,7 +200,7 @@ describe("the academy pages' reads", () => {
     row.empty();
     await show(row.page);
     expect((await screen.findAllByText(row.emptyText)).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
+    expect(queryNamed('button', 'Retry')).toBeNull();
   });
 
   // A server error, a dropped connection and a body that is no JSON: each shows as a failure.
@@ -213,7 +211,9 @@ describe("the academy pages' reads", () => {
     // A connection failure may also raise the page's connection banner, with its own retry.
     const alerts = await screen.findAllByRole('alert');
     expect(alerts.some((a) => /error|wrong|connection|internet|network/i.test(a.textContent ?? ''))).toBe(true);
-    await userEvent.click(screen.getAllByRole('button', { name: 'Retry' }).at(-1)!);
+    const retries = queryAllNamed('button', 'Retry');
+    expect(retries.length).toBeGreaterThan(0);
+    fireEvent.click(retries.at(-1)!);
     expect((await screen.findAllByText(row.loaded)).length).toBeGreaterThan(0);
   });
 });

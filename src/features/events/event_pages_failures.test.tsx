@@ -12,6 +12,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { findNamed, queryNamed } from '#/test/named';
 import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
 import { AppUtils } from '#/utils/app_utils';
 import { ErrorTexts } from '#/utils/connection_error_utils';
@@ -112,12 +113,12 @@ const CASES: Record<string, PageCase> = {
   },
 };
 
-describe('the event pages after a failed read', { timeout: 60_000 }, () => {
+describe('the event pages after a failed read', () => {
   it.each(Object.keys(CASES))('%s: shows the failure with a retry, and the retry loads the page', async (name) => {
     const c = CASES[name];
     failNext(c.read, 'status500', { method: 'GET' });
     show(c.page());
-    fireEvent.click(await screen.findByRole('button', { name: c.retry }));
+    fireEvent.click(await findNamed('button', c.retry));
     expect((await screen.findAllByText(c.loaded)).length).toBeGreaterThan(0);
   });
 
@@ -126,7 +127,7 @@ describe('the event pages after a failed read', { timeout: 60_000 }, () => {
     const c = CASES[name];
     failNext(c.read, { status: 200, body: { detail: 'ok' } }, { method: 'GET' });
     show(c.page());
-    fireEvent.click(await screen.findByRole('button', { name: c.retry }));
+    fireEvent.click(await findNamed('button', c.retry));
     expect((await screen.findAllByText(c.loaded)).length).toBeGreaterThan(0);
   });
 
@@ -135,7 +136,7 @@ describe('the event pages after a failed read', { timeout: 60_000 }, () => {
     fixtureServer.use(http.get(`*${c.read}`, emptyPage));
     show(c.page());
     expect((await screen.findAllByText(c.empty!)).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: /^(Retry|Try again|Try Again)$/ })).toBeNull();
+    expect(queryNamed('button', /^(Retry|Try again|Try Again)$/)).toBeNull();
   });
 });
 

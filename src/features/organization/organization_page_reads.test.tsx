@@ -1,5 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { failNext } from '#dev/backend/faults';
@@ -9,6 +8,7 @@ import { renderElectionScreen } from '#/test/election_page_host';
 import { stubCarouselDom } from '#/test/carousel_dom';
 import { appQueryClient } from '#/providers/query_client';
 import { resetHttpLayer } from '#/test/http_layer';
+import { findNamed, queryNamed } from '#/test/named';
 import { OrganizationAffiliatedAcademies } from './affiliations/organization_affiliated_academies_page';
 import { OrganizationAffiliatedAssociations } from './affiliations/organization_affiliated_associations_page';
 import OrganizationCalendarPage from './calendar/organization_calendar_page';
@@ -33,8 +33,6 @@ import { OrganizationMembersTab } from './public_page/members_tab';
 import OrganizationLocationPage from './setup/organization_location_page';
 
 installFixtureBackend();
-// Each page waits on the body's record or the profile before its own read.
-configure({ asyncUtilTimeout: 15000 });
 beforeEach(resetHttpLayer);
 
 const EMPTY_PAGE = { count: 0, next: null, previous: null, results: [] };
@@ -203,7 +201,7 @@ describe("the sports body pages' reads", () => {
     row.empty!();
     await renderElectionScreen(row.page());
     expect((await screen.findAllByText(row.emptyText!)).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
+    expect(queryNamed('button', 'Retry')).toBeNull();
   });
 
   const FAULTS = ['status500', 'network', 'malformed'] as const;
@@ -212,10 +210,10 @@ describe("the sports body pages' reads", () => {
     row.before?.();
     failNext(row.read, fault, { method: 'GET', times: row.failures ?? 1 });
     await renderElectionScreen(row.page());
-    const retry = await screen.findByRole('button', { name: 'Retry' });
+    const retry = await findNamed('button', 'Retry');
     if (row.emptyText != null) expect(screen.queryByText(row.emptyText)).not.toBeInTheDocument();
-    await userEvent.click(retry);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument());
+    fireEvent.click(retry);
+    await waitFor(() => expect(queryNamed('button', 'Retry')).toBeNull());
     // The read again runs to its end here: a list read page by page would otherwise go on into
     // the next case and meet the failure that case sets up.
     await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));

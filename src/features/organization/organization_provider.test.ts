@@ -6,6 +6,7 @@ import { Organization } from '#/client/model/organization';
 import { statusOf } from '#/core/exceptions';
 import type { OrganizationApiService } from '#/services/organization_api_service';
 import { SignOutEvents } from '#/services/session_events';
+import { holdBack } from '#/test/held_reply';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, replyWith, sentOnly } from '#/test/organization_service';
 import { OrganizationProvider } from './organization_provider';
@@ -68,14 +69,7 @@ describe('one sports body through the holder', () => {
 
   it('the loading flag stays up while another operation still runs', async () => {
     const holder = await holderFor(3);
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    fixtureServer.use(
-      http.get(`*${ORGS}my_organizations/`, async () => {
-        await gate;
-        return HttpResponse.json({ count: 0, results: [] });
-      }),
-    );
+    const release = holdBack(`${ORGS}my_organizations/`, () => HttpResponse.json({ count: 0, results: [] }));
     const slow = holder.getUserOrganizations();
     await holder.updateOrganization(7, { description: 'Cricket in Pune district' });
     expect(holder.isLoading).toBe(true);
@@ -132,14 +126,7 @@ describe("the user's sports bodies", () => {
     await holder.getUserOrganizations();
     await holder.getOfficialPositionTypes();
     OrganizationProvider.cacheOrganizationName(12, 'MSCC');
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    fixtureServer.use(
-      http.get(`*${ORGS}my_organizations/`, async () => {
-        await gate;
-        return HttpResponse.json({ count: 1, results: [{ id: 12, name: 'Late', current_user_can_manage: true }] });
-      }),
-    );
+    const release = holdBack(`${ORGS}my_organizations/`, () => HttpResponse.json({ count: 1, results: [{ id: 12, name: 'Late', current_user_can_manage: true }] }));
     const late = holder.getUserOrganizations({ forceRefresh: true });
     SignOutEvents.raiseSignedOut();
     release();

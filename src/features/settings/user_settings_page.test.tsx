@@ -1,7 +1,7 @@
 // Loaded up front: the settings load imports it on demand, and its first load is slow.
 import '#/client/api/user_preferences_api';
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, type ReactNode } from 'react';
 import { failNext } from '#dev/backend/faults';
@@ -19,6 +19,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
 import UserSettingsPage from './user_settings_page';
 import { openTicketCount } from './queries';
+import { findNamed, getNamed } from '#/test/named';
 
 installFixtureBackend();
 // The generated client and its models are built on first use; once here, not inside the first test's time.
@@ -73,8 +74,8 @@ describe('UserSettingsPage', () => {
     await screen.findByText('Arjun Patil');
     expect(await within(tile('My Support Tickets')).findByText('3', {}, { timeout: 5000 })).toBeInTheDocument();
     // Switches flipping and holders notifying render the page again and again.
-    await userEvent.click(screen.getByRole('switch', { name: 'Push Notifications' }));
-    await waitFor(() => expect(screen.getByRole('switch', { name: 'Push Notifications' })).not.toBeChecked());
+    fireEvent.click(getNamed('switch', 'Push Notifications'));
+    await waitFor(() => expect(getNamed('switch', 'Push Notifications')).not.toBeChecked());
     expect(openTicketReads(seen)).toHaveLength(1);
   });
 
@@ -82,7 +83,7 @@ describe('UserSettingsPage', () => {
     const seen = openSettings();
     await screen.findByText('Arjun Patil');
     expect(await within(tile('My Support Tickets')).findByText('3', {}, { timeout: 5000 })).toBeInTheDocument();
-    await userEvent.click(tile('My Support Tickets'));
+    fireEvent.click(tile('My Support Tickets'));
     expect(navigation.push).toHaveBeenCalledWith('/support-tickets');
     // U1 closed one meanwhile.
     db.current.supportTickets.find((t) => t.user === 1 && t.status === 'open')!.status = 'closed';
@@ -94,7 +95,7 @@ describe('UserSettingsPage', () => {
   it('without a stored token: no badge and no ticket request; the empty card offers a refresh', async () => {
     const seen = openSettings(null);
     expect(await screen.findByText('Profile data not available')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Tap to refresh' })).toBeInTheDocument();
+    expect(getNamed('button', 'Tap to refresh')).toBeInTheDocument();
     expect(within(tile('My Support Tickets')).queryByText(/^\d+$/)).toBeNull();
     expect(openTicketReads(seen)).toHaveLength(0);
   });
@@ -115,8 +116,8 @@ describe('UserSettingsPage', () => {
     openSettings();
     await screen.findByText('Arjun Patil');
     failNext('/api/users/me/preferences/terms_accepted_at/', 'status500', { method: 'PUT' });
-    await userEvent.click(tile('Terms of Service'));
-    await userEvent.click(await screen.findByRole('button', { name: 'I Agree' }));
+    fireEvent.click(tile('Terms of Service'));
+    fireEvent.click(await findNamed('button', 'I Agree'));
     await waitFor(() => expect(snack()).toBe('Failed to save terms acceptance online'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(await getPreferences().getBool('terms_accepted')).toBe(true);
@@ -126,8 +127,8 @@ describe('UserSettingsPage', () => {
   it('closing the terms stores nothing', async () => {
     openSettings();
     await screen.findByText('Arjun Patil');
-    await userEvent.click(tile('Terms of Service'));
-    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    fireEvent.click(tile('Terms of Service'));
+    fireEvent.click(await findNamed('button', 'Close'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(await getPreferences().containsKey('terms_accepted_at')).toBe(false);
     expect(within(tile('Terms of Service')).queryByText('Accepted')).toBeNull();
@@ -141,7 +142,7 @@ describe('UserSettingsPage', () => {
     openSettings();
     await screen.findByText('Arjun Patil');
     for (const typed of ['9999999999', '4725836190']) {
-      await userEvent.click(tile('App Version'));
+      fireEvent.click(tile('App Version'));
       // Pasted whole, then sent: a code logged whole is what the check looks for, and typing it
       // key by key re-renders the dialog twenty times.
       await userEvent.click(await screen.findByLabelText('Password'));
@@ -149,7 +150,7 @@ describe('UserSettingsPage', () => {
       await userEvent.keyboard('{Enter}');
       if (typed === '9999999999') await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     }
-    const details = await screen.findByRole('dialog', { name: 'Connection details' });
+    const details = await findNamed('dialog', 'Connection details');
     expect(within(details).getAllByRole('listitem').map((li) => li.textContent)).toEqual([
       'platform:\nweb',
       'mode:\ndevelopment',
@@ -162,9 +163,9 @@ describe('UserSettingsPage', () => {
   it('"Cancel" on the sign-out question leaves the user signed in with the data held', async () => {
     openSettings();
     await screen.findByText('Arjun Patil');
-    await userEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
-    const question = await screen.findByRole('dialog', { name: 'Sign Out' });
-    await userEvent.click(within(question).getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(getNamed('button', 'Sign Out'));
+    const question = await findNamed('dialog', 'Sign Out');
+    fireEvent.click(within(question).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByText('Arjun Patil')).toBeInTheDocument();
     expect(await getPreferences().containsKey('user_profile')).toBe(true);

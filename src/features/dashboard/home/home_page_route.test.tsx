@@ -7,6 +7,7 @@ import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { stubIntersectionObserver } from '#/test/carousel_dom';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { findNamed, getNamed } from '#/test/named';
 import { renderStepPage } from '#/test/step_pages';
 import HomePageRoute from './home_page_route';
 
@@ -43,8 +44,8 @@ describe('the home column', () => {
     ['a user without academies gets the discovery card', 6, 'Discover Academies'],
   ])('%s in place of the placeholder, above the network and the feed', async (_case, userId, academiesBlock) => {
     const academies = show(userId);
-    const feed = await screen.findByRole('region', { name: 'Latest Activity' });
-    const network = screen.getByRole('region', { name: 'My Network' });
+    const feed = await findNamed('region', 'Latest Activity');
+    const network = getNamed('region', 'My Network');
     // The holder has not answered yet: the academies block keeps its place.
     const placeholder = screen.getByTestId('academies-placeholder');
     // Its shapes keep the class that marks a skeleton, so a check for content still sees a placeholder.
@@ -52,7 +53,7 @@ describe('the home column', () => {
     expect(follows(placeholder, network) && follows(network, feed)).toBe(true);
 
     await academies.getUserAcademies(String(userId));
-    const block = await screen.findByRole('region', { name: academiesBlock });
+    const block = await findNamed('region', academiesBlock);
     expect(screen.queryByTestId('academies-placeholder')).toBeNull();
     expect(follows(block, network)).toBe(true);
     if (userId === 1) await waitFor(() => expect(within(block).getAllByRole('listitem').length).toBe(academies.academies.length));

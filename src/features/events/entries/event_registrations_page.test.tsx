@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext } from '#dev/backend/faults';
@@ -12,6 +12,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { findNamed, getNamed, queryNamed } from '#/test/named';
 import EventRegistrationsPage from './event_registrations_page';
 import { registrationParticipantName } from './registration_readers';
 import type * as Readers from './registration_readers';
@@ -50,21 +51,20 @@ const listReads = (seen: Request[]) => seen.filter((r) => r.method === 'GET' && 
 const cards = () => screen.queryAllByTestId('registration-card').map((c) => within(c).getByRole('heading', { level: 3 }).textContent);
 const snack = () => snackbarService.current?.message;
 
-// Whole MUI cards and dialogs in jsdom: a margin for a machine shared with other runs.
-describe('the registrations page', { timeout: 60_000 }, () => {
+describe('the registrations page', () => {
   it('counts both tabs over every entry and narrows the list by the exact status', async () => {
     signIn('tok-3');
     openPage();
     const tabs = screen.getByRole('group', { name: 'Entry type' });
     await waitFor(() => expect(within(tabs).getByRole('button', { name: /Individuals/ })).toHaveTextContent('Individuals67'));
     expect(within(tabs).getByRole('button', { name: /Teams/ })).toHaveTextContent('Teams4');
-    await userEvent.click(screen.getByRole('button', { name: 'Pending' }));
+    fireEvent.click(getNamed('button', 'Pending'));
     expect(cards()).toEqual(['अमित जोशी', 'Rahul Verma', 'Sanjay Reddy']);
-    await userEvent.click(screen.getByRole('button', { name: 'Rejected' }));
+    fireEvent.click(getNamed('button', 'Rejected'));
     expect(cards()).toEqual(['Kiran Das']);
     expect(within(tabs).getByRole('button', { name: /Individuals/ })).toHaveTextContent('Individuals67');
-    await userEvent.click(within(tabs).getByRole('button', { name: /Teams/ }));
-    await userEvent.click(screen.getByRole('button', { name: 'All' }));
+    fireEvent.click(within(tabs).getByRole('button', { name: /Teams/ }));
+    fireEvent.click(getNamed('button', 'All'));
     expect(cards()).toEqual(['Pune Strikers', 'Kothrud CC Seniors', 'Green Field U-16', 'Kothrud CC Seniors']);
   });
 
@@ -72,10 +72,10 @@ describe('the registrations page', { timeout: 60_000 }, () => {
     signIn('tok-3');
     const seen = recordRequests();
     openPage();
-    await userEvent.click(await screen.findByRole('button', { name: 'Pending' }));
+    fireEvent.click(await findNamed('button', 'Pending'));
     await waitFor(() => expect(cards()).toContain('Sanjay Reddy'));
-    const card = screen.getByRole('article', { name: 'Sanjay Reddy' });
-    await userEvent.click(within(card).getByRole('button', { name: 'Approve' }));
+    const card = getNamed('article', 'Sanjay Reddy');
+    fireEvent.click(within(card).getByRole('button', { name: 'Approve' }));
     await waitFor(() => expect(cards()).not.toContain('Sanjay Reddy'));
     expect(snack()).toBe('Registration approved.');
     const body = await seen.find((r) => r.url.endsWith('/491/set-status/'))!.json();
@@ -86,11 +86,11 @@ describe('the registrations page', { timeout: 60_000 }, () => {
   it("redraws only the decided entry's card while its action runs and after", async () => {
     signIn('tok-3');
     openPage();
-    await userEvent.click(await screen.findByRole('button', { name: 'Pending' }));
+    fireEvent.click(await findNamed('button', 'Pending'));
     await waitFor(() => expect(cards()).toEqual(['अमित जोशी', 'Rahul Verma', 'Sanjay Reddy']));
     const drawn = vi.mocked(registrationParticipantName);
     drawn.mockClear();
-    await userEvent.click(within(screen.getByRole('article', { name: 'Rahul Verma' })).getByRole('button', { name: 'Approve' }));
+    fireEvent.click(within(getNamed('article', 'Rahul Verma')).getByRole('button', { name: 'Approve' }));
     await waitFor(() => expect(cards()).toEqual(['अमित जोशी', 'Sanjay Reddy']));
     expect(new Set(drawn.mock.results.map((r) => r.value as string))).toEqual(new Set(['Rahul Verma']));
   });
@@ -98,24 +98,24 @@ describe('the registrations page', { timeout: 60_000 }, () => {
   it('reports a refused payment with the server\'s detail and keeps the entry as it was', async () => {
     signIn('tok-3');
     openPage();
-    await userEvent.click(await screen.findByRole('button', { name: /Teams/ }));
-    const card = await screen.findByRole('article', { name: 'Green Field U-16' });
+    fireEvent.click(await screen.findByRole('button', { name: /Teams/ }));
+    const card = await findNamed('article', 'Green Field U-16');
     expect(within(card).getByText('Paid ₹0')).toBeInTheDocument();
-    await userEvent.click(within(card).getByRole('button', { name: 'View full details' }));
-    await userEvent.click(within(card).getByRole('button', { name: 'Update payment' }));
+    fireEvent.click(within(card).getByRole('button', { name: 'View full details' }));
+    fireEvent.click(within(card).getByRole('button', { name: 'Update payment' }));
     const dialog = screen.getByRole('dialog', { name: 'Update payment' });
     expect(within(dialog).getByRole('combobox', { name: 'Payment status' })).toHaveTextContent('Paid');
     expect(within(dialog).getByLabelText('Amount received (₹)')).toHaveValue('1416.00');
     expect(within(dialog).getByText('Total due: ₹1416')).toBeInTheDocument();
     failNext('/api/event/event-registrations/495/update-payment/', { status: 400, body: { detail: 'Payment cannot exceed the total.' } });
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(snack()).toBe('Payment cannot exceed the total.'));
     expect(within(card).getByText('Paid ₹0')).toBeInTheDocument();
     await waitFor(() => expect(within(card).getByRole('button', { name: 'Update payment' })).toBeEnabled());
     // The details fold away again, and open again as they first did.
-    await userEvent.click(within(card).getByRole('button', { name: 'Hide details' }));
+    fireEvent.click(within(card).getByRole('button', { name: 'Hide details' }));
     await waitFor(() => expect(within(card).queryByRole('button', { name: 'Update payment' })).toBeNull());
-    await userEvent.click(within(card).getByRole('button', { name: 'View full details' }));
+    fireEvent.click(within(card).getByRole('button', { name: 'View full details' }));
     expect(await within(card).findByRole('button', { name: 'Update payment' })).toBeVisible();
   });
 
@@ -123,15 +123,15 @@ describe('the registrations page', { timeout: 60_000 }, () => {
     signIn('tok-3');
     const seen = recordRequests();
     openPage();
-    await userEvent.click(await screen.findByRole('button', { name: 'Pending' }));
-    const card = await screen.findByRole('article', { name: 'Sanjay Reddy' });
-    await userEvent.click(within(card).getByRole('button', { name: 'View full details' }));
-    await userEvent.click(within(card).getByRole('button', { name: 'Cancel registration' }));
+    fireEvent.click(await findNamed('button', 'Pending'));
+    const card = await findNamed('article', 'Sanjay Reddy');
+    fireEvent.click(within(card).getByRole('button', { name: 'View full details' }));
+    fireEvent.click(within(card).getByRole('button', { name: 'Cancel registration' }));
     const dialog = screen.getByRole('dialog', { name: 'Cancel registration?' });
     await userEvent.type(within(dialog).getByLabelText('Reason *'), '   ');
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel registration' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel registration' }));
     expect(within(dialog).getByText('Please enter a reason')).toBeInTheDocument();
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Back' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(seen.filter((r) => r.method === 'POST')).toHaveLength(0);
   });
@@ -139,26 +139,26 @@ describe('the registrations page', { timeout: 60_000 }, () => {
   it('opens a table row in a sheet, which an action there closes before the row updates', async () => {
     signIn('tok-3');
     openPage();
-    await userEvent.click(await screen.findByRole('button', { name: 'Switch to table view' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Pending' }));
+    fireEvent.click(await findNamed('button', 'Switch to table view'));
+    fireEvent.click(getNamed('button', 'Pending'));
     const row = (await screen.findByText('Sanjay Reddy')).closest('tr')!;
     expect(within(row).getByText('Pending')).toBeInTheDocument();
-    await userEvent.click(row);
-    const sheet = await screen.findByRole('article', { name: 'Sanjay Reddy' });
-    await userEvent.click(within(sheet).getByRole('button', { name: 'Approve' }));
+    fireEvent.click(row);
+    const sheet = await findNamed('article', 'Sanjay Reddy');
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Approve' }));
     await waitFor(() => expect(screen.queryByRole('article')).not.toBeInTheDocument());
     // Under "Pending" the approved entry leaves the table.
     await waitFor(() => expect(screen.queryByText('Sanjay Reddy')).not.toBeInTheDocument());
-    await userEvent.click(await screen.findByRole('button', { name: 'Approved' }));
+    fireEvent.click(await findNamed('button', 'Approved'));
     expect(within(screen.getAllByText('Sanjay Reddy').at(-1)!.closest('tr')!).getByText('Approved')).toBeInTheDocument();
   });
 
   it('a refused list read (403) says it was refused, with a retry, not "Connection Issue", and offers no organiser action', async () => {
     signIn('tok-9');
     openPage();
-    await screen.findByRole('button', { name: 'Retry' });
-    expect(screen.queryByRole('heading', { name: 'Connection Issue' })).toBeNull();
-    for (const name of ['Add athlete or team entry', 'Registration window', 'Approve', 'New Registration']) expect(screen.queryByRole('button', { name })).not.toBeInTheDocument();
+    await findNamed('button', 'Retry');
+    expect(queryNamed('heading', 'Connection Issue')).toBeNull();
+    for (const name of ['Add athlete or team entry', 'Registration window', 'Approve', 'New Registration']) expect(queryNamed('button', name)).toBeNull();
   });
 
   it('a list read lost on the network is the connection issue, and "Try Again" recovers', async () => {
@@ -166,7 +166,7 @@ describe('the registrations page', { timeout: 60_000 }, () => {
     failNext('/api/event/event-registrations/', 'network', { method: 'GET' });
     openPage();
     expect(await screen.findByRole('heading', { name: 'Connection Issue' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    fireEvent.click(getNamed('button', 'Try Again'));
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   });
 
@@ -176,11 +176,11 @@ describe('the registrations page', { timeout: 60_000 }, () => {
     const seen = recordRequests();
     openPage();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    await userEvent.click(screen.getByRole('button', { name: 'Add athlete or team entry' }));
+    fireEvent.click(getNamed('button', 'Add athlete or team entry'));
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(push.mock.calls[0][0]).toBe('/event/44-pune-racquet-open-2025/add-entry');
     expect(listReads(seen)).toBe(1);
-    await userEvent.click(screen.getByRole('button', { name: 'Add athlete or team entry' }));
+    fireEvent.click(getNamed('button', 'Add athlete or team entry'));
     await waitFor(() => expect(listReads(seen)).toBe(2));
     push.mockRestore();
   });

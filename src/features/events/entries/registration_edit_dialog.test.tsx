@@ -4,6 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { holdBack } from '#/test/held_reply';
+import { getNamed } from '#/test/named';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { RegistrationEditDialog } from './registration_edit_dialog';
@@ -27,26 +29,18 @@ const event = {
 };
 const registration = { sport: 7, discipline_name: 'Singles', age_category: 'U-19', participant_details: { name: 'Kiran', sub_event_id: 231, sub_event_title: 'Singles round 1' } };
 
-/** Badminton's disciplines answer only when released; Tennis's at once. */
-function disciplinesBySport(): { release: () => void; answered: Promise<void>; served: string[] } {
+/** Serves each sport's disciplines, noting the sports in the order their replies go out. */
+function disciplinesBySport(): string[] {
   const served: string[] = [];
-  let release = () => undefined as void;
-  const gate = new Promise<void>((r) => (release = r));
-  let answer = () => undefined as void;
-  const answered = new Promise<void>((r) => (answer = r));
   fixtureServer.use(
-    http.get('*/api/sport-disciplines/', async ({ request }) => {
+    http.get('*/api/sport-disciplines/', ({ request }) => {
       const sport = new URL(request.url).searchParams.get('sport');
-      if (sport === '2') {
-        await gate;
-        answer();
-      }
       const names = sport === '2' ? ['Doubles', 'Mixed'] : ['Singles'];
       served.push(String(sport));
       return HttpResponse.json({ count: names.length, next: null, previous: null, results: names.map((name, i) => ({ id: i + 1, name, sport: Number(sport), slug: name.toLowerCase(), participation_type: 'individual' })) });
     }),
   );
-  return { release: () => release(), answered, served };
+  return served;
 }
 
 const openDialog = (close = vi.fn()) => {
@@ -60,7 +54,7 @@ const openDialog = (close = vi.fn()) => {
 // The select opens on a press and closes on Escape; fireEvent sends just those, where a full
 // simulated click costs a few hundred milliseconds per menu.
 const openSelect = (label: string) => {
-  fireEvent.mouseDown(screen.getByRole('combobox', { name: label }));
+  fireEvent.mouseDown(getNamed('combobox', label));
   return within(screen.getByRole('listbox'));
 };
 const options = async (label: string) => {
@@ -75,24 +69,26 @@ const choose = async (label: string, option: string) => {
   await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
 };
 
-// Whole MUI cards and dialogs in jsdom: a margin for a machine shared with other runs.
-describe('the edit dialog', { timeout: 60_000 }, () => {
+describe('the edit dialog', () => {
   it('keeps the disciplines of the sport chosen last when an earlier sport answers late', async () => {
-    const badminton = disciplinesBySport();
+    const served = disciplinesBySport();
     openDialog();
     const settled = async (n: number) => {
-      await waitFor(() => expect(badminton.served.filter((s) => s === '7')).toHaveLength(n));
+      await waitFor(() => expect(served.filter((s) => s === '7')).toHaveLength(n));
       await waitFor(() => expect(screen.queryByText('Loading…')).not.toBeInTheDocument());
     };
     await settled(1);
     expect(await options('Discipline *')).toEqual(['Singles']);
     expect(await options('Age category *')).toEqual(['Open', 'U-16', 'U-19']);
+    // The next read, Badminton's, answers only when released; Tennis's again at once.
+    const badminton = holdBack('/api/sport-disciplines/');
     await choose('Sport', 'Badminton');
+    await badminton.arrived;
     await choose('Sport', 'Tennis');
     await settled(2);
     expect(await options('Discipline *')).toEqual(['Singles']);
-    badminton.release();
-    await badminton.answered;
+    badminton();
+    await waitFor(() => expect(served).toEqual(['7', '7', '2']));
     // The late reply has landed by now and changed nothing.
     await waitFor(() => expect(screen.queryByText('Loading…')).not.toBeInTheDocument());
     expect(await options('Discipline *')).toEqual(['Singles']);
@@ -103,7 +99,7 @@ describe('the edit dialog', { timeout: 60_000 }, () => {
     await waitFor(async () => expect(await options('Sub-event (Competition Round)')).toEqual(['Unassigned (General Entry)', 'Singles round 1 (Singles · Open)']));
     await choose('Sub-event (Competition Round)', 'Unassigned (General Entry)');
     await choose('Age category *', 'Open');
-    await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+    fireEvent.click(getNamed('button', 'Save changes'));
     expect(close).toHaveBeenCalledWith({
       discipline_name: 'Singles',
       age_category: 'Open',
@@ -116,7 +112,7 @@ describe('the edit dialog', { timeout: 60_000 }, () => {
     const close = openDialog();
     await userEvent.clear(screen.getByLabelText('Participant name *'));
     await choose('Sport', 'Badminton');
-    await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+    fireEvent.click(getNamed('button', 'Save changes'));
     expect(screen.getByText('Enter participant name')).toBeInTheDocument();
     expect(screen.getByText('Select Discipline')).toBeInTheDocument();
     expect(close).not.toHaveBeenCalled();

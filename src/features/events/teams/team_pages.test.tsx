@@ -15,6 +15,7 @@ import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_l
 import EventTeamDetailsPage from './event_team_details_page';
 import MyTeamsPage from './my_teams_page';
 import { http, HttpResponse } from 'msw';
+import { findNamed, getNamed } from '#/test/named';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -48,12 +49,12 @@ describe('my teams page', () => {
     show(<MyTeamsPage name="MyTeamsPage" args={args} />);
     await screen.findAllByTestId('team-card');
     fireEvent.click(screen.getAllByRole('button', { name: 'Create Team' })[0]);
-    const dialog = await screen.findByRole('dialog', { name: 'Create Team' });
+    const dialog = await findNamed('dialog', 'Create Team');
     fireEvent.change(within(dialog).getByLabelText('Team Name'), { target: { value: ' Falcons ' } });
     const owner = await within(dialog).findByRole('button', { name: /CREATE TEAM FOR/ }, { timeout: 5000 });
     if (pick) {
       fireEvent.click(owner);
-      const picker = await screen.findByRole('dialog', { name: 'Create Team For' });
+      const picker = await findNamed('dialog', 'Create Team For');
       fireEvent.click(within(picker).getByText(pick));
     }
     fireEvent.click(within(dialog).getByRole('button', { name: 'Create Team', exact: true } as never));
@@ -70,7 +71,7 @@ describe('my teams page', () => {
     show(<MyTeamsPage name="MyTeamsPage" args={{}} />);
     await screen.findAllByTestId('team-card');
     fireEvent.click(screen.getAllByRole('button', { name: 'Create Team' })[0]);
-    const dialog = await screen.findByRole('dialog', { name: 'Create Team' });
+    const dialog = await findNamed('dialog', 'Create Team');
     fireEvent.change(within(dialog).getByLabelText('Team Name'), { target: { value: '   ' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Create Team', exact: true } as never));
     expect(await within(dialog).findByText('Enter a team name')).toBeInTheDocument();
@@ -85,7 +86,7 @@ describe('my teams page', () => {
   ])('shows the failed state after %s and the list after retry', async (_case, fault) => {
     failNext('/api/event/teams/', fault, { method: 'GET' });
     show(<MyTeamsPage name="MyTeamsPage" args={{}} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    fireEvent.click(await findNamed('button', 'Retry'));
     expect(await screen.findAllByTestId('team-card')).toHaveLength(3);
     expect(screen.getByTestId('team-count').textContent).toBe('3 teams');
   });
@@ -98,28 +99,28 @@ describe('team details page', () => {
       () => new Promise((resolve) => (finish = () => resolve({}))),
     );
     show(<EventTeamDetailsPage name="EventTeamDetailsPage" args={{ teamId: 1 }} />);
-    const menu = await screen.findByRole('button', { name: 'Options for Arjun Patil' });
+    const menu = await findNamed('button', 'Options for Arjun Patil');
     fireEvent.click(menu);
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit Athlete' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Arjun Patil' });
+    fireEvent.click(await findNamed('menuitem', 'Edit Athlete'));
+    const dialog = await findNamed('dialog', 'Arjun Patil');
     fireEvent.change(within(dialog).getByLabelText('Jersey number'), { target: { value: '7a' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save Changes' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Options for Arjun Patil' })).toBeDisabled());
+    await waitFor(() => expect(getNamed('button', 'Options for Arjun Patil')).toBeDisabled());
     expect(ApiServiceProvider.eventService.updateEventTeamMember).toHaveBeenCalledWith({ memberId: 801, changes: { jersey_number: null } });
     for (const name of ['Team options', 'Add Athlete', 'Change Coach', 'Add Document']) expect(screen.getByRole('button', { name })).toBeDisabled();
     await act(async () => finish());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Options for Arjun Patil' })).toBeEnabled());
+    await waitFor(() => expect(getNamed('button', 'Options for Arjun Patil')).toBeEnabled());
   });
 
   it("shows the backend's words for a refusal", async () => {
     show(<EventTeamDetailsPage name="EventTeamDetailsPage" args={{ teamId: 1 }} />);
-    await screen.findByRole('heading', { name: 'Pune Strikers' });
+    await findNamed('heading', 'Pune Strikers');
     failNext('/api/event/team-members/801/', { status: 403, body: { detail: 'Only the team manager can do this.' } }, { method: 'DELETE' });
-    fireEvent.click(screen.getByRole('button', { name: 'Options for Arjun Patil' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'Remove From Team' }));
+    fireEvent.click(getNamed('button', 'Options for Arjun Patil'));
+    fireEvent.click(await findNamed('menuitem', 'Remove From Team'));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Remove From Team' }));
     await waitFor(() => expect(snackbarService.current?.message).toBe('Only the team manager can do this.'));
-    expect(screen.getByRole('button', { name: 'Options for Arjun Patil' })).toBeEnabled();
+    expect(getNamed('button', 'Options for Arjun Patil')).toBeEnabled();
   });
 });
 
@@ -142,7 +143,7 @@ describe('team details dialogs in Hindi', () => {
   ])('the %s dialog speaks Hindi', async (_action, menuText, texts) => {
     const hindi = await hindiLanguage();
     show(<EventTeamDetailsPage name="EventTeamDetailsPage" args={{ teamId: 1 }} />, hindi);
-    fireEvent.click(await screen.findByRole('button', { name: 'Team options' }));
+    fireEvent.click(await findNamed('button', 'Team options'));
     fireEvent.click(await screen.findByRole('menuitem', { name: menuText }));
     const dialog = await screen.findByRole('dialog');
     for (const text of texts) expect(within(dialog).getAllByText(text).length).toBeGreaterThan(0);
@@ -154,8 +155,8 @@ describe('team details dialogs in Hindi', () => {
     vi.spyOn(ApiServiceProvider.userService, 'searchUsers').mockResolvedValue([{ id: 13, first_name: 'Aditya', last_name: 'More' }]);
     vi.spyOn(ApiServiceProvider.eventService, 'addEventTeamMember').mockImplementation(() => new Promise((resolve) => (finish = () => resolve({ id: 900 }))));
     show(<EventTeamDetailsPage name="EventTeamDetailsPage" args={{ teamId: 1 }} />, hindi);
-    fireEvent.click(await screen.findByRole('button', { name: 'एथलीट जोड़ें' }));
-    const dialog = await screen.findByRole('dialog', { name: 'एथलीट जोड़ें' });
+    fireEvent.click(await findNamed('button', 'एथलीट जोड़ें'));
+    const dialog = await findNamed('dialog', 'एथलीट जोड़ें');
     fireEvent.change(within(dialog).getByRole('searchbox', { name: 'नाम, मोबाइल या ईमेल से खोजें' }), { target: { value: 'Aditya' } });
     fireEvent.click(await within(dialog).findByText('Aditya More', {}, { timeout: 5000 }));
     expect(await within(dialog).findByText(/को जोड़ा जा रहा है\.\.\.$/)).toBeInTheDocument();

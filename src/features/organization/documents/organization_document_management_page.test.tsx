@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
@@ -7,14 +7,13 @@ import { OrganizationProviderSlot } from '#/features/organization/organization_h
 import { snackbarService } from '#/services/snackbar_service';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { queryNamed } from '#/test/named';
 import { sentOnly } from '#/test/organization_service';
 import { renderStepPage } from '#/test/step_pages';
 import OrganizationDocumentManagementPage, { ANNOUNCEMENT_FAILED } from './organization_document_management_page';
 import { seedCounts } from '#dev/backend/seed_counts';
 
 installFixtureBackend();
-// These pages wait on several replies; a machine shared by many runs needs far longer than the default second.
-configure({ asyncUtilTimeout: 15_000 });
 beforeEach(() => {
   resetHttpLayer();
   OrganizationProviderSlot.reset();
@@ -65,7 +64,7 @@ describe('OrganizationDocumentManagementPage', () => {
     await userEvent.paste('min');
     await waitFor(() => expect(listReads(seen)).toHaveLength(2));
     expect(listReads(seen)[1]).toMatchObject({ search: 'min', page: '1' });
-    await screen.findAllByRole('article');
+    await waitFor(() => expect(documentCards().length).toBeGreaterThan(0));
     expect(listReads(seen)).toHaveLength(2);
   });
 
@@ -86,9 +85,9 @@ describe('OrganizationDocumentManagementPage', () => {
       }),
     );
     const chips = screen.getByRole('toolbar', { name: 'Document type' });
-    await userEvent.click(within(chips).getByRole('button', { name: 'Guidelines' }));
-    await userEvent.click(within(chips).getByRole('button', { name: 'All' }));
-    await userEvent.click(within(chips).getByRole('button', { name: 'Meeting Minutes' }));
+    fireEvent.click(within(chips).getByRole('button', { name: 'Guidelines' }));
+    fireEvent.click(within(chips).getByRole('button', { name: 'All' }));
+    fireEvent.click(within(chips).getByRole('button', { name: 'Meeting Minutes' }));
     await screen.findByText('Documents (7)');
     await stale;
     expect(screen.queryByText('Stale reply')).toBeNull();
@@ -100,7 +99,7 @@ describe('OrganizationDocumentManagementPage', () => {
     open();
     await screen.findByText('Failed to load documents');
     expect(screen.queryByText('No documents yet')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`);
   });
 
@@ -112,8 +111,8 @@ describe('OrganizationDocumentManagementPage', () => {
     const upload = async (name: string) => {
       await userEvent.upload(screen.getByTestId('document-input'), pdf(name));
       const dialog = await screen.findByRole('dialog', { name: 'Document Details' });
-      await userEvent.click(within(dialog).getByRole('radio', { name: /Public/ }));
-      await userEvent.click(within(dialog).getByRole('button', { name: 'Upload' }));
+      fireEvent.click(within(dialog).getByRole('radio', { name: /Public/ }));
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Upload' }));
     };
     await upload('bylaws.pdf');
     await screen.findByText('Documents (46)');
@@ -140,7 +139,7 @@ describe('OrganizationDocumentManagementPage', () => {
     failNext('/api/organization/documents/', mode, { method: 'POST' });
     await userEvent.upload(screen.getByTestId('document-input'), pdf('bylaws.pdf'));
     const dialog = await screen.findByRole('dialog', { name: 'Document Details' });
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Upload' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Upload' }));
     await waitFor(() => expect(shown()).toEqual([`Upload failed: ${why}`]));
   });
 
@@ -150,13 +149,13 @@ describe('OrganizationDocumentManagementPage', () => {
     await screen.findByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`);
     const card = documentCards()[0];
     const name = card.getAttribute('aria-label')!;
-    await userEvent.click(within(card).getByRole('button', { name: `More actions for ${name}` }));
-    await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    fireEvent.click(within(card).getByRole('button', { name: `More actions for ${name}` }));
+    fireEvent.click(await within(await screen.findByRole('menu')).findByRole('menuitem', { name: 'Delete' }));
     const dialog = await screen.findByRole('dialog', { name: 'Delete Document' });
     expect(dialog).toHaveTextContent(`Delete "${name}"? This cannot be undone.`);
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
     await screen.findByText('Documents (44)');
-    expect(screen.queryByRole('article', { name })).toBeNull();
+    expect(queryNamed('article', name)).toBeNull();
     expect(listReads(seen)).toHaveLength(1);
   });
 });

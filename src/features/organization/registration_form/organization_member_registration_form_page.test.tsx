@@ -2,13 +2,14 @@ import { ThemeProvider } from '@mui/material/styles';
 import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
-import { http } from 'msw';
-import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
+import { holdBack } from '#/test/held_reply';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { findNamed, getNamed, queryNamed } from '#/test/named';
 import { organizationServiceFor, sentOnly } from '#/test/organization_service';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
@@ -44,7 +45,7 @@ async function mount(token: number, args: Record<string, unknown>) {
 }
 
 const snacks = () => vi.mocked(snackbarService.show).mock.calls.map((c) => c[0]);
-const field = (name: string) => screen.getByRole('textbox', { name });
+const field = (name: string) => getNamed('textbox', name);
 const sendsTo = (seen: Request[], method: string, part: string) => seen.filter((r) => r.method === method && r.url.includes(part));
 
 const PRE_REGISTRATION = { membershipId: 0, memberType: 'coach', displayName: 'Ravi Sawant', userId: 5, organizationId: 7, position: '' };
@@ -56,14 +57,14 @@ describe('the pre-registration', () => {
     await screen.findByText('Cricket');
     fireEvent.change(field('First Name *'), { target: { value: '  ' } });
     fireEvent.change(field('Height (cm)'), { target: { value: '1.2.3' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Send Invitation' }));
+    fireEvent.click(getNamed('button', 'Send Invitation'));
     expect(await screen.findByText('First name is required')).toBeInTheDocument();
     expect(screen.getByText('Enter a valid number')).toBeInTheDocument();
     expect(sendsTo(seen(), 'POST', '/invite-member/')).toHaveLength(0);
 
     fireEvent.change(field('First Name *'), { target: { value: 'Ravi' } });
     fireEvent.change(field('Height (cm)'), { target: { value: '175.5' } });
-    const send = screen.getByRole('button', { name: 'Send Invitation' });
+    const send = getNamed('button', 'Send Invitation');
     fireEvent.click(send);
     fireEvent.click(send);
     await waitFor(() => expect(snacks()).toContain('Ravi Sawant has been invited as Coach.'));
@@ -80,12 +81,12 @@ describe('an existing registration', () => {
     const row = governance().registrations.find((r) => r.id === 3001)!;
     row.fields = { ...row.fields, gender: 'prefer_not_to_say', id_document_url: '/media/registrations/12/id_document.pdf', height_cm: 180.0 };
     const { seen } = await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
-    await screen.findByRole('button', { name: 'Remove document' });
-    expect(screen.getByRole('combobox', { name: 'Gender' })).toHaveTextContent('Prefer not to say');
+    await findNamed('button', 'Remove document');
+    expect(getNamed('combobox', 'Gender')).toHaveTextContent('Prefer not to say');
     expect(field('Height (cm)')).toHaveValue('180');
-    fireEvent.click(screen.getByRole('button', { name: 'Remove document' }));
+    fireEvent.click(getNamed('button', 'Remove document'));
     expect(screen.getByText('Upload ID Document')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Save Draft' }));
+    fireEvent.click(getNamed('button', 'Save Draft'));
     await waitFor(() => expect(snacks()).toContain('Draft saved'));
     const patch = sendsTo(seen(), 'PATCH', '/member-registrations/3001/')[0];
     expect(await patch.json()).toMatchObject({ gender: 'prefer_not_to_say', id_document_url: '', height_cm: 180 });
@@ -107,8 +108,8 @@ describe('an existing registration', () => {
       .map((b) => b.textContent)
       .filter((t) => /Submit|Save|Withdraw|Send/.test(t ?? ''));
     expect(offered).toEqual(actions);
-    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    if (status === 'approved') expect(screen.getByRole('region', { name: 'License card' })).toBeInTheDocument();
+    expect(queryNamed('button', 'Save')).toBeNull();
+    if (status === 'approved') expect(getNamed('region', 'License card')).toBeInTheDocument();
   });
 });
 
@@ -116,12 +117,12 @@ describe('withdrawal and uploads', () => {
   it('withdraws a pending registration after asking; the form is a draft again', async () => {
     governance().registrations.find((r) => r.id === 3001)!.workflow_status = 'pending';
     const { form } = await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
-    fireEvent.click(await screen.findByRole('button', { name: 'Withdraw Submission' }));
+    fireEvent.click(await findNamed('button', 'Withdraw Submission'));
     const ask = await screen.findByRole('dialog', { name: 'Withdraw Submission?' });
     fireEvent.click(within(ask).getByRole('button', { name: 'Withdraw' }));
     await waitFor(() => expect(snacks()).toContain('Submission withdrawn \u2014 registration is back in Draft.'));
     expect(within(form()).getByRole('status')).toHaveTextContent('Draft');
-    expect(screen.getByRole('button', { name: 'Submit for Review' })).toBeEnabled();
+    expect(getNamed('button', 'Submit for Review')).toBeEnabled();
     expect(field('First Name *')).toBeEnabled();
   });
 
@@ -140,14 +141,7 @@ describe('withdrawal and uploads', () => {
 
 describe('a file picked before the form has loaded', () => {
   it('keeps its upload when the details arrive afterwards', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    fixtureServer.use(
-      http.get('*/api/organization/member-registrations/load-user-details/', async () => {
-        // Answered by the fixture's own handler once released.
-        await held;
-      }),
-    );
+    const release = holdBack('/api/organization/member-registrations/load-user-details/');
     const { seen } = await mount(3, PRE_REGISTRATION);
     drawPictures();
     const photo = new File([JPEG_HEAD], 'me.jpg', { type: 'image/jpeg' });
@@ -156,7 +150,7 @@ describe('a file picked before the form has loaded', () => {
     await waitFor(() => expect(screen.queryByLabelText('Uploading photo')).toBeNull());
     release();
     await waitFor(() => expect(field('First Name *')).toHaveValue('Ravi'));
-    fireEvent.click(screen.getByRole('button', { name: 'Send Invitation' }));
+    fireEvent.click(getNamed('button', 'Send Invitation'));
     await waitFor(() => expect(sendsTo(seen(), 'POST', '/invite-member/')).toHaveLength(1));
     const body = (await sendsTo(seen(), 'POST', '/invite-member/')[0].json()) as { pre_registration_data: Record<string, unknown> };
     expect(body.pre_registration_data.profile_photo_url).toMatch(/profile_photo/);
@@ -167,12 +161,12 @@ describe('the self registration', () => {
   it('keeps the form after a failed details load, and tells a failed initiation without losing it', async () => {
     failNext('/api/organization/member-registrations/load-user-details/', 'status500');
     const { seen } = await mount(5, { membershipId: 0, memberType: 'coach', displayName: 'My Coach Registration', userId: 5, organizationId: 7, isSelfRegistration: true });
-    await screen.findByRole('button', { name: 'Submit Application' });
-    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    await findNamed('button', 'Submit Application');
+    expect(queryNamed('button', 'Retry')).toBeNull();
     fireEvent.change(field('First Name *'), { target: { value: 'Ravi' } });
 
     failNext('/api/organization/member-registrations/initiate-registration/', 'status500');
-    fireEvent.click(screen.getByRole('button', { name: 'Save Draft' }));
+    fireEvent.click(getNamed('button', 'Save Draft'));
     await waitFor(() => expect(snacks()).toContain('Failed to initiate registration. Please try again.'));
     expect(field('First Name *')).toHaveValue('Ravi');
     expect(sendsTo(seen(), 'PATCH', '/member-registrations/')).toHaveLength(0);
@@ -183,11 +177,11 @@ describe('an existing registration', () => {
   it.each(['status500', 'network', 'malformed'] as const)('read failing with %s shows the failure and a Retry that reads again, not an empty form', async (fault) => {
     failNext('/api/organization/member-registrations/3001/', fault, { method: 'GET' });
     await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
-    const retry = await screen.findByRole('button', { name: 'Retry' });
+    const retry = await findNamed('button', 'Retry');
     expect(screen.getByText('Failed to load registration form. Please try again.')).toBeInTheDocument();
     expect(screen.queryByRole('form')).toBeNull();
     fireEvent.click(retry);
     await screen.findByRole('form');
-    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(queryNamed('button', 'Retry')).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
@@ -9,6 +8,7 @@ import { AcademyReviewsTab } from '#/features/academy/widgets/academy_reviews_ta
 import { CoachReviewsTab } from '#/features/user/widgets/coach_reviews_tab';
 import { snackbarService } from '#/services/snackbar_service';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { findNamed, getNamed, queryNamed } from '#/test/named';
 import { VantoraTheme } from '#/theme/app_theme';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import { seedCounts } from '#dev/backend/seed_counts';
@@ -35,7 +35,7 @@ async function show(area: Area, viewer = 9) {
 
 const listQueries = (area: Area, seen: Request[]) =>
   seen.filter((r) => new URL(r.url).pathname === LIST[area].path && r.method === 'GET').map((r) => new URL(r.url).searchParams);
-const cards = async (area: Area) => within(await screen.findByRole('region', { name: LIST[area].label })).getAllByRole('article');
+const cards = async (area: Area) => within(await findNamed('region', LIST[area].label)).getAllByRole('article');
 
 /**
  * Opens the delete question of the first review the viewer may delete; false when none offers it.
@@ -62,29 +62,31 @@ describe('a reviews tab', () => {
     await show(area);
     expect(await cards(area)).toHaveLength(5);
     failNext(LIST[area].path, 'status500', { method: 'GET' });
-    await userEvent.click(screen.getByRole('button', { name: 'Load More Reviews' }));
+    fireEvent.click(getNamed('button', 'Load More Reviews'));
     await flushEvents();
     expect(await cards(area)).toHaveLength(5);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
 
     const seen = recordRequests();
-    const more = await screen.findByRole('button', { name: 'Load More Reviews' });
+    const more = await findNamed('button', 'Load More Reviews');
     fireEvent.click(more);
     fireEvent.click(more);
     await vi.waitFor(async () => expect(await cards(area)).toHaveLength(10));
     expect(listQueries(area, seen).map((q) => q.get('page'))).toEqual(['2']);
-    expect(screen.queryByRole('button', { name: 'Load More Reviews' })).not.toBeInTheDocument();
+    expect(queryNamed('button', 'Load More Reviews')).toBeNull();
   });
 
   it('sends no request for the sort already chosen and page 1 in the new order for another', async () => {
     await show('coach');
     expect(await cards('coach')).toHaveLength(5);
     const seen = recordRequests();
-    const sort = screen.getByRole('combobox', { name: 'Sort reviews' });
-    await userEvent.click(sort);
-    await userEvent.click(screen.getByRole('option', { name: 'Most Helpful' }));
-    await userEvent.click(sort);
-    await userEvent.click(screen.getByRole('option', { name: 'Newest' }));
+    // The select opens on a press; a plain click on an option picks it.
+    const sort = getNamed('combobox', 'Sort reviews');
+    fireEvent.mouseDown(sort);
+    fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: 'Most Helpful' }));
+    await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
+    fireEvent.mouseDown(sort);
+    fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: 'Newest' }));
     await vi.waitFor(() => expect(listQueries('coach', seen).filter((q) => q.has('ordering')).map((q) => [q.get('ordering'), q.get('page')])).toEqual([['-created', '1']]));
     expect(await cards('coach')).toHaveLength(5);
   });
@@ -99,7 +101,7 @@ describe('a reviews tab', () => {
     await show(area);
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByText('No reviews yet')).not.toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.click(getNamed('button', 'Retry'));
     expect(await screen.findByText(`${area === 'coach' ? seedCounts.coachReviewsOf(5) : seedCounts.academyReviewsOf(3)} reviews`)).toBeInTheDocument();
     expect(await cards(area)).toHaveLength(5);
   });
@@ -112,14 +114,14 @@ describe('a reviews tab', () => {
     await show(area, viewer);
     expect(await cards(area)).toHaveLength(5);
     if (area === 'coach') {
-      await userEvent.click(screen.getByRole('button', { name: 'Load More Reviews' }));
+      fireEvent.click(getNamed('button', 'Load More Reviews'));
       await vi.waitFor(async () => expect(await cards(area)).toHaveLength(10));
     }
     const seen = recordRequests();
     expect(await askToDelete(area)).toBe(true);
     const dialog = await screen.findByRole('dialog', { name: 'Delete Review' });
     expect(within(dialog).getByText(question)).toBeInTheDocument();
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
     await vi.waitFor(() => expect(snackbarService.current?.message).toBe('Review deleted successfully'));
     await vi.waitFor(() => expect(listQueries(area, seen).some((q) => q.get('page') === '1')).toBe(true));
     expect(seen.some((r) => r.method === 'DELETE')).toBe(true);
@@ -131,13 +133,13 @@ describe('a reviews tab', () => {
   ] as const)('a refused delete (%s) says so in words of its kind, not the exception text', async (mode, why) => {
     await show('coach', 1);
     expect(await cards('coach')).toHaveLength(5);
-    await userEvent.click(screen.getByRole('button', { name: 'Load More Reviews' }));
+    fireEvent.click(getNamed('button', 'Load More Reviews'));
     await vi.waitFor(async () => expect(await cards('coach')).toHaveLength(10));
     expect(await askToDelete('coach')).toBe(true);
     failNext(/^\/api\/coach-reviews\/\d+\/$/, mode, { method: 'DELETE' });
     // A message still showing from before keeps the bar; the new one waits behind it.
     const errors = vi.spyOn(snackbarService, 'showError');
-    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Review' })).getByRole('button', { name: 'Delete' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Review' })).getByRole('button', { name: 'Delete' }));
     await vi.waitFor(() => expect(errors).toHaveBeenCalledWith(`Error deleting review: ${why}`));
   });
 });

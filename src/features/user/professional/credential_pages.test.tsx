@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { failNext } from '#dev/backend/faults';
@@ -6,6 +6,7 @@ import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { applyVariant } from '#dev/backend/variants';
 import { resetHttpLayer } from '#/test/http_layer';
+import { findNamed, getNamed, queryNamed } from '#/test/named';
 import { renderStepPage, snack } from '#/test/step_pages';
 import AchievementsPage from './achievements_page';
 import AwardsPage from './awards_page';
@@ -22,6 +23,12 @@ function sentBodies(method: string, path: RegExp) {
   });
   onTestFinished(() => fixtureServer.events.removeAllListeners());
   return bodies;
+}
+
+/** Puts the text into the field in one input, as a paste does: key by key, each letter redraws the page. */
+async function fill(field: HTMLElement, text: string) {
+  act(() => field.focus());
+  await userEvent.paste(text);
 }
 
 interface PageCase {
@@ -78,33 +85,33 @@ const PAGES: PageCase[] = [
 describe.each(PAGES)('the $name list', (c) => {
   it('a failed add keeps the dialog open with what was typed; the next try saves and closes it', async () => {
     renderStepPage(1, c.page);
-    await screen.findByRole('article', { name: c.card });
-    await userEvent.click(screen.getByRole('button', { name: c.add }));
+    await findNamed('article', c.card);
+    fireEvent.click(getNamed('button', c.add));
     const dialog = await screen.findByRole('dialog');
-    await userEvent.type(within(dialog).getByLabelText(c.field), 'Ranji Trophy debut');
+    await fill(within(dialog).getByLabelText(c.field), 'Ranji Trophy debut');
     const org = within(dialog).queryByLabelText('Issuing Organization*');
-    if (org) await userEvent.type(org, 'BCF');
+    if (org) await fill(org, 'BCF');
     failNext(c.path, 'status500', { method: 'POST' });
-    await userEvent.click(within(dialog).getByRole('button', { name: 'ADD' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'ADD' }));
     await waitFor(() => expect(snack()).toBe(c.addFailed));
     expect(screen.getByRole('dialog')).toBe(dialog);
     expect(within(dialog).getByLabelText(c.field)).toHaveValue('Ranji Trophy debut');
 
-    await userEvent.click(within(dialog).getByRole('button', { name: 'ADD' }));
-    expect(await screen.findByRole('article', { name: 'Ranji Trophy debut' })).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'ADD' }));
+    expect(await findNamed('article', 'Ranji Trophy debut')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('a delete answered "not found" reloads the list, so the gone card leaves', async () => {
     renderStepPage(1, c.page);
-    const card = await screen.findByRole('article', { name: c.card });
+    const card = await findNamed('article', c.card);
     // Someone else removed it meanwhile.
     const rows = db.current.social.credentials;
     rows.splice(rows.findIndex((r) => r.user === 1 && r.kind === c.kind), 1);
-    await userEvent.click(within(card).getByRole('button', { name: `Delete ${c.card}` }));
-    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'DELETE' }));
+    fireEvent.click(within(card).getByRole('button', { name: `Delete ${c.card}` }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'DELETE' }));
     await waitFor(() => expect(snack()).toBe(c.deleteNotFound));
-    await waitFor(() => expect(screen.queryByRole('article', { name: c.card })).toBeNull());
+    await waitFor(() => expect(queryNamed('article', c.card)).toBeNull());
   });
 });
 
@@ -118,11 +125,11 @@ describe('editing keeps the stored year', () => {
     applyVariant('u1-credential-years');
     const sent = sentBodies('PATCH', path);
     renderStepPage(1, page);
-    const card = await screen.findByRole('article', { name: title });
-    await userEvent.click(within(card).getByRole('button', { name: `Edit ${title}` }));
+    const card = await findNamed('article', title);
+    fireEvent.click(within(card).getByRole('button', { name: `Edit ${title}` }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByRole('button', { name: new RegExp(`Year\\s*${year}$`) })).toBeInTheDocument();
-    await userEvent.click(within(dialog).getByRole('button', { name: 'UPDATE' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'UPDATE' }));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].year).toBe(year);
   });
@@ -131,15 +138,18 @@ describe('editing keeps the stored year', () => {
     applyVariant('u1-credential-years');
     const sent = sentBodies('PATCH', /\/awards\/\d+\/$/);
     renderStepPage(1, <AwardsPage args={{}} name="AwardsPage" />);
-    await userEvent.click(within(await screen.findByRole('article', { name: 'Best Fielder' })).getByRole('button', { name: 'Edit Best Fielder' }));
-    await userEvent.click(screen.getByRole('button', { name: /^Award Year\s*2019$/ }));
+    fireEvent.click(within(await findNamed('article', 'Best Fielder')).getByRole('button', { name: 'Edit Best Fielder' }));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: /^Award Year\s*2019$/ }));
     const picker = await screen.findByRole('dialog', { name: 'Select Year' });
-    const rows = within(picker).getAllByRole('button');
+    // Each checked to be a button: a role query over 121 rows takes seconds.
+    const rows = [...picker.querySelectorAll<HTMLElement>('button, [role="button"]')];
+    for (const row of rows) expect(row).toHaveRole('button');
     expect(rows).toHaveLength(121);
     expect(rows[0]).toHaveTextContent(String(new Date().getFullYear()));
-    expect(within(picker).getByRole('button', { name: '2019' })).toHaveClass('Mui-selected');
-    await userEvent.click(within(picker).getByRole('button', { name: '2015' }));
-    await userEvent.click(screen.getByRole('button', { name: 'UPDATE' }));
+    expect(getNamed('button', '2019', picker)).toHaveClass('Mui-selected');
+    fireEvent.click(getNamed('button', '2015', picker));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'UPDATE' }));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({ title: 'Best Fielder', year: 2015, is_active: true });
   });
@@ -149,9 +159,9 @@ describe('the achievements list', () => {
   it('a card without "year" or "date" has no "Awarded in" line', async () => {
     db.current.social.credentials.push({ id: 990, user: 1, kind: 'achievements', fields: { title: 'Club captain' } });
     renderStepPage(1, <AchievementsPage args={{}} name="AchievementsPage" />);
-    const card = await screen.findByRole('article', { name: 'Club captain' });
+    const card = await findNamed('article', 'Club captain');
     expect(within(card).queryByText(/Awarded in/)).toBeNull();
-    expect(within(screen.getByRole('article', { name: 'District U-23 Best Bowler' })).getByText(/Awarded in/)).toHaveTextContent('Awarded in 2023');
+    expect(within(getNamed('article', 'District U-23 Best Bowler')).getByText(/Awarded in/)).toHaveTextContent('Awarded in 2023');
   });
 
   it.each([
@@ -163,8 +173,8 @@ describe('the achievements list', () => {
     renderStepPage(1, <AchievementsPage args={{}} name="AchievementsPage" />);
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(screen.queryByText('No Achievements Added Yet')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('article', { name: 'District U-23 Best Bowler' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await findNamed('article', 'District U-23 Best Bowler')).toBeInTheDocument();
   });
 
   it('an empty list shows the empty state', async () => {
@@ -182,16 +192,16 @@ describe('onboarding mode', () => {
     expect(await screen.findByText('No Awards Added Yet')).toBeInTheDocument();
     expect(screen.getByText('Step 9 of 11')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Add Your Awards' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Add new award' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'ADD YOUR FIRST AWARD' }));
+    expect(queryNamed('button', 'Add new award')).toBeNull();
+    expect(queryNamed('button', 'Close')).toBeNull();
+    fireEvent.click(getNamed('button', 'ADD YOUR FIRST AWARD'));
     expect(await screen.findByRole('dialog', { name: 'Add Award' })).toBeInTheDocument();
   });
 
   it('achievements ignore the marker', async () => {
     renderStepPage(1, <AchievementsPage args={{ query: 'onboarding=true' }} name="AchievementsPage" />);
-    await screen.findByRole('article', { name: 'District U-23 Best Bowler' });
+    await findNamed('article', 'District U-23 Best Bowler');
     expect(screen.queryByText(/^Step \d+ of/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
+    expect(getNamed('button', 'Close')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { findNamed, getNamed } from '#/test/named';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
@@ -28,7 +29,7 @@ afterEach(() => {
   LanguageManagerSlot.reset();
 });
 
-const count = (label: string) => within(screen.getByRole('group', { name: label })).getByTestId('stat-count').textContent;
+const count = (label: string) => within(getNamed('group', label)).getByTestId('stat-count').textContent;
 
 function patches() {
   const bodies: Record<string, unknown>[] = [];
@@ -44,17 +45,17 @@ describe('ProfessionalSportsPage', () => {
     const logged = vi.spyOn(LogUtils, 'logError');
     render(<MyApp router={createTestRouter(['/professional-sports'])} />);
     const label = list[0].toUpperCase() + list.slice(1);
-    await screen.findByRole('group', { name: label });
+    await findNamed('group', label);
     const before = count(label);
     expect(Number(before)).toBeGreaterThan(0);
-    await userEvent.click(screen.getByRole('button', { name: `Manage ${label}` }));
-    await screen.findByRole('button', { name: 'Close' });
+    fireEvent.click(getNamed('button', `Manage ${label}`));
+    await findNamed('button', 'Close');
     failNext(`/api/users/me/${list}/`, 'status500', { method: 'GET' });
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await screen.findByRole('group', { name: label });
+    fireEvent.click(getNamed('button', 'Close'));
+    await findNamed('group', label);
     await waitFor(() => expect(logged).toHaveBeenCalledWith(`Error loading ${list}: `, expect.anything()));
     expect(count(label)).toBe(before);
-    expect(within(screen.getByRole('group', { name: label })).getByRole('button', { name: `Manage ${label}` })).toBeInTheDocument();
+    expect(within(getNamed('group', label)).getByRole('button', { name: `Manage ${label}` })).toBeInTheDocument();
   });
 
   it('an empty height is left out, the specialization is sent as typed, a stored height shows with one decimal', async () => {
@@ -68,7 +69,7 @@ describe('ProfessionalSportsPage', () => {
     await userEvent.clear(screen.getByLabelText('Sports Specialization'));
     await userEvent.clear(screen.getByLabelText('Weight (kg)'));
     await userEvent.type(screen.getByLabelText('Weight (kg)'), '70');
-    await userEvent.click(screen.getByRole('button', { name: 'Save Information' }));
+    fireEvent.click(getNamed('button', 'Save Information'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toEqual({ specialization: '', weight: 70 });
   });
@@ -78,7 +79,7 @@ describe('ProfessionalSportsPage', () => {
     render(<MyApp router={createTestRouter(['/professional-sports'])} />);
     await userEvent.clear(await screen.findByLabelText('Height (cm)'));
     await userEvent.type(screen.getByLabelText('Height (cm)'), '300.1');
-    await userEvent.click(screen.getByRole('button', { name: 'Save Information' }));
+    fireEvent.click(getNamed('button', 'Save Information'));
     expect(await screen.findByText('Please enter a valid height (50-300 cm)')).toBeInTheDocument();
     expect(snackbarService.current?.message).toBe('Please correct the errors in the form');
     expect(sent).toHaveLength(0);

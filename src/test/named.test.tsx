@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react';
+import { getNamed, queryAllNamed, queryNamed } from './named';
+
+// The quick search stands in for role queries with a name, so it must find what they find.
+function page() {
+  render(
+    <main>
+      <article aria-label="Best Fielder">
+        <h3>Best Fielder</h3>
+        <button type="button" aria-label="Edit Best Fielder">
+          <svg aria-hidden="true" />
+        </button>
+      </article>
+      <button type="button">
+        <span>
+          <span>Retry</span>
+        </span>
+      </button>
+      <div role="button" tabIndex={0}>
+        2019
+      </div>
+      <label htmlFor="title">First Name *</label>
+      <input id="title" />
+      <label htmlFor="height">{'Height\u2009 (cm)'}</label>
+      <input id="height" />
+      <button type="button" style={{ display: 'none' }}>
+        Hidden
+      </button>
+      <div aria-hidden="true">
+        <button type="button">Covered</button>
+      </div>
+      <span>Plain words</span>
+      <button type="button" title="Close" />
+    </main>,
+  );
+}
+
+describe('finding an element by role and name', () => {
+  it.each([
+    ['article', 'Best Fielder'],
+    ['button', 'Edit Best Fielder'],
+    ['button', 'Retry'],
+    ['button', '2019'],
+    ['textbox', 'First Name *'],
+  ])('finds the %s named %j as the role query does', (role, name) => {
+    page();
+    expect(getNamed(role, name)).toBe(screen.getByRole(role, { name }));
+  });
+
+  it.each([
+    ['button', 'Hidden'],
+    ['button', 'Covered'],
+    ['button', 'Plain words'],
+    ['heading', 'Edit Best Fielder'],
+    ['button', 'Retr'],
+  ])('finds no %s named %j, as the role query finds none', (role, name) => {
+    page();
+    expect(queryAllNamed(role, name)).toEqual([]);
+    expect(queryNamed(role, name)).toBeNull();
+  });
+
+  it('an absence check still sees a name the quick search cannot', () => {
+    page();
+    expect(queryAllNamed('button', 'Close')).toEqual([]);
+    expect(queryNamed('button', 'Close')).toBe(screen.getByRole('button', { name: 'Close' }));
+  });
+
+  it('matches names as role queries do: runs of white space alike, patterns over the whole name', () => {
+    page();
+    expect(getNamed('textbox', 'Height (cm)')).toBe(screen.getByRole('textbox', { name: 'Height (cm)' }));
+    expect(queryAllNamed('button', /^Edit/)).toEqual(screen.getAllByRole('button', { name: /^Edit/ }));
+  });
+});
