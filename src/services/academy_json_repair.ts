@@ -323,6 +323,7 @@ export function repairAcademyCopy(map: JsonObject): void {
     }
   }
   if (!('distance_km' in map)) map.distance_km = null;
+  // The type pass has copied the batches, so their athletes are this repair's own to fill.
   if (Array.isArray(map.batches)) {
     const today = todayDate();
     for (const batch of map.batches) {
