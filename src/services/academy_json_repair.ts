@@ -152,7 +152,7 @@ function fallbackRecord(m: JsonObject): JsonObject {
 /** A lenient read, with the record as the read has mended its address and people. */
 export interface LenientAcademyRead {
   academy: Academy | null;
-  /** The given record with the address and owner records the read mended: a new map, the record is left as it came. */
+  /** The given record with the address and owner records the read mended, in a new map when it mended any; the record is left as it came. */
   mended: JsonObject;
 }
 
@@ -162,7 +162,12 @@ export interface LenientAcademyRead {
  */
 export function readAcademyLeniently(record: JsonObject): LenientAcademyRead {
   const id = record.id;
-  const mended: JsonObject = { ...record };
+  // Copied on the first part mended: most records come already repaired and need no copy.
+  let mended = record;
+  const mend = (key: string, value: unknown) => {
+    if (mended === record) mended = Object.assign({}, record);
+    mended[key] = value;
+  };
   try {
     const copy: JsonObject = { ...record };
     for (const key of CREDENTIAL_KEYS) {
@@ -191,10 +196,10 @@ export function readAcademyLeniently(record: JsonObject): LenientAcademyRead {
     const address = copy.address;
     if (isJsonObject(address)) {
       LogUtils.logStatus('Sanitizing existing address structure for academy');
-      const sanitized = { ...address };
+      const sanitized = Object.assign({}, address);
       _sanitizeAddressObject(sanitized);
       copy.address = sanitized;
-      mended.address = sanitized;
+      mend('address', sanitized);
     } else if (address != null) {
       LogUtils.logWarning('Address field is not null, string, or map - creating default address');
       copy.address = _createDefaultAddress();
@@ -203,7 +208,7 @@ export function readAcademyLeniently(record: JsonObject): LenientAcademyRead {
       copy.address = _createDefaultAddress();
     }
     _fixNestedUserObjects(copy);
-    for (const key of ['owner', 'created_by']) if (isJsonObject(record[key])) mended[key] = copy[key];
+    for (const key of ['owner', 'created_by']) if (isJsonObject(record[key])) mend(key, copy[key]);
     _deepSanitizeAcademyData(copy);
     return { academy: Academy.fromJson(copy), mended };
   } catch (e) {
@@ -310,7 +315,7 @@ export function repairAcademyCopy(map: JsonObject): void {
   const address = map.address;
   if (address == null) map.address = _createDefaultAddress();
   else if (isJsonObject(address)) {
-    const filled = { ...address };
+    const filled = Object.assign({}, address);
     for (const k of ['address_line_1', 'address_line_2', 'zipcode']) filled[k] ??= '';
     map.address = filled;
   }

@@ -71,9 +71,12 @@ export function _fixAthleteObject(athlete: JsonObject): void {
   for (const k of Object.keys(athlete)) athlete[k] = _convertNumericField(k, athlete[k]);
 }
 
-/** A copy of the entry repaired by `fix`; the entry itself is left as it came. */
+/**
+ * A copy of the entry repaired by `fix`; the entry itself is left as it came. The repair's copies
+ * are made with Object.assign: a spread copy that then gains and loses keys is slower to work on.
+ */
 function fixedCopy(entry: JsonObject, fix: (m: JsonObject) => void): JsonObject {
-  const copy = { ...entry };
+  const copy = Object.assign({}, entry);
   fix(copy);
   return copy;
 }
@@ -87,8 +90,9 @@ function memberList(value: unknown, fix: (m: JsonObject) => void): unknown[] {
       out.push({ id: 0, name: textForm(element), is_active: true });
       continue;
     }
-    const copy = fixedCopy(element, fix);
-    for (const [k, v] of Object.entries(copy)) if (v == null) copy[k] = k === 'id' ? 0 : k === 'is_active' ? true : '';
+    // A new map again: the one `fix` worked on has lost keys, which leaves it slow to read.
+    const copy: JsonObject = {};
+    for (const [k, v] of Object.entries(fixedCopy(element, fix))) copy[k] = v ?? (k === 'id' ? 0 : k === 'is_active' ? true : '');
     out.push(copy);
   }
   return out;
@@ -119,7 +123,7 @@ export function _normalizeUserRole(academy: JsonObject): void {
 }
 
 function filledCountry(input: JsonObject): JsonObject {
-  const country = { ...input };
+  const country = Object.assign({}, input);
   country.id ??= UNKNOWN_ID;
   country.name ??= UNKNOWN_NAME;
   country.code ??= UNKNOWN_CODE;
@@ -127,7 +131,7 @@ function filledCountry(input: JsonObject): JsonObject {
 }
 
 function filledState(input: JsonObject, address: JsonObject): JsonObject {
-  const state = { ...input };
+  const state = Object.assign({}, input);
   state.id ??= UNKNOWN_ID;
   state.name ??= UNKNOWN_NAME;
   state.country ??= address.country;
@@ -136,7 +140,7 @@ function filledState(input: JsonObject, address: JsonObject): JsonObject {
 }
 
 function filledDistrict(input: JsonObject, address: JsonObject): JsonObject {
-  const district = { ...input };
+  const district = Object.assign({}, input);
   district.id ??= UNKNOWN_ID;
   district.name ??= UNKNOWN_NAME;
   district.state ??= address.state;
@@ -147,7 +151,7 @@ function filledDistrict(input: JsonObject, address: JsonObject): JsonObject {
 }
 
 function filledCity(input: JsonObject, address: JsonObject): JsonObject {
-  const city = { ...input };
+  const city = Object.assign({}, input);
   city.id ??= UNKNOWN_ID;
   city.name ??= UNKNOWN_NAME;
   city.state ??= address.state;

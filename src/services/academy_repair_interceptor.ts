@@ -24,7 +24,9 @@ function repairEach(rows: unknown[]): void {
   for (let i = 0; i < rows.length; i++) {
     const row = rows[i];
     if (!isJsonObject(row)) continue;
-    const copy = { ...row };
+    // Not a spread: a spread copy of a parsed row, once the repair has added and removed keys,
+    // is slow to work on (the stage took two to three times as long).
+    const copy = Object.assign({}, row);
     rows[i] = copy;
     repairAcademyCopy(copy);
   }
