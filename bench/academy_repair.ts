@@ -65,12 +65,17 @@ function reply(results: unknown[]): HttpResponse {
   return { data: { count: results.length, next: null, previous: null, results }, status: 200, statusText: 'OK', headers: {}, config };
 }
 
+/** The reply as the stage hands it on. */
+function staged(page: HttpResponse): HttpResponse {
+  const outcome = stage.onResponse(page);
+  if (outcome.kind !== 'next') throw new Error('The stage did not hand the reply on');
+  return outcome.value;
+}
+
 function repairAndRead(page: HttpResponse): number {
-  stage.onResponse(page);
   let read = 0;
-  for (const row of (page.data as { results: Record<string, unknown>[] }).results) {
-    const copy = { ...row };
-    _fixAcademyData(copy);
+  for (const row of (staged(page).data as { results: Record<string, unknown>[] }).results) {
+    const copy = _fixAcademyData(row);
     if (copy.address && typeof copy.address === 'object' && !Array.isArray(copy.address)) _sanitizeAddressObject(copy.address as Record<string, unknown>);
     if (safeParseAcademy(copy)) read++;
   }
@@ -93,8 +98,7 @@ function perRecordMicros(n: number, rounds: number, make = academy, work: (page:
 
 /** The stage alone, as a reply of the academy page meets it. */
 function stageOnly(page: HttpResponse): number {
-  stage.onResponse(page);
-  return (page.data as { results: unknown[] }).results.length;
+  return (staged(page).data as { results: unknown[] }).results.length;
 }
 
 function main(): void {

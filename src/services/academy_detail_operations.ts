@@ -6,7 +6,7 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { textForm } from './academy_deep_type_pass';
-import { _fixAcademyData, safeParseAcademy } from './academy_json_repair';
+import { _fixAcademyData, readAcademyLeniently } from './academy_json_repair';
 import { _getDefaultUserAcademyRelationship, _parseUserPermissions } from './academy_relationship_defaults';
 import { localNow } from './academy_repair_clock';
 import { errorText, messageOf, parseDecimalId } from './academy_service_support';
@@ -129,8 +129,7 @@ export class AcademyDetailOperations {
     if (!isJsonObject(body)) throw new NetworkException(RESPONSE_FORMAT_FAILURE);
     try {
       LogUtils.logInfo(`Manual request successful for academy ${id}, fixing data...`);
-      const copy: JsonObject = { ...body };
-      _fixAcademyData(copy);
+      const copy = _fixAcademyData(body);
       try {
         const record = AcademyWithBatches.fromJson(copy);
         LogUtils.logStatus(`Successfully parsed AcademyWithBatches from sanitized data for academy ${id}`);
@@ -138,14 +137,14 @@ export class AcademyDetailOperations {
       } catch (readFailure) {
         LogUtils.logInfo(`AcademyWithBatches parsing failed: ${errorText(readFailure)}`);
       }
-      const academy = safeParseAcademy(copy);
+      const { academy, mended } = readAcademyLeniently(copy);
       if (!academy) {
         LogUtils.logError('Failed to parse even as Academy', new Error('Parsing failed'));
         throw new NetworkException('Academy data is corrupted and cannot be parsed.');
       }
       LogUtils.logInfo('Successfully parsed as Academy, attempting conversion to AcademyWithBatches');
       try {
-        const record = AcademyWithBatches.fromJson(_createAcademyDetailFromAcademy(academy, copy));
+        const record = AcademyWithBatches.fromJson(_createAcademyDetailFromAcademy(academy, mended));
         LogUtils.logInfo('Successfully created AcademyWithBatches from Academy data');
         return record;
       } catch (convertFailure) {

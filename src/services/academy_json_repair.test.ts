@@ -5,16 +5,14 @@ import { LogUtils } from '#/utils/log_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { _createAcademyDetailFromAcademy } from './academy_detail_operations';
 import { _convertNumericField, _deepSanitizeAcademyData, _sanitizeListInPlace } from './academy_deep_type_pass';
-import { _fixAcademyData, safeParseAcademy } from './academy_json_repair';
+import { _fixAcademyData, readAcademyLeniently, safeParseAcademy } from './academy_json_repair';
 import { _createDefaultAddress, _fixNestedUserObjects, _normalizeUserRole, _sanitizeAddressObject } from './academy_nested_repair';
 import { _getDefaultUserAcademyRelationship, _parseUserPermissions } from './academy_relationship_defaults';
 import { todayDate } from './academy_repair_clock';
 import { PLACEHOLDER_EMAIL, sanitizeBatchCoachDetailsInner, sanitizeBatchData } from './batch_json_repair';
+import { deepFrozen } from '#/test/frozen';
 
-const fixed = (record: JsonObject): JsonObject => {
-  _fixAcademyData(record);
-  return record;
-};
+const fixed = (record: JsonObject): JsonObject => _fixAcademyData(record);
 const deep = (record: JsonObject): JsonObject => {
   _deepSanitizeAcademyData(record);
   return record;
@@ -325,5 +323,68 @@ describe('the membership view', () => {
     ['a word', 'owner', undefined],
   ])('reads a membership of %s', (_name, membership, expected) => {
     expect(AcademyWithCurrentUser.fromJson(fixed({ id: 12, current_user_membership: membership })).currentUserMembership).toEqual(expected);
+  });
+});
+
+// Records whose every nested part the repair mends: addresses and their regions, the people
+// inside, batches, credentials and the membership view.
+const NESTED_RECORDS: [string, JsonObject][] = [
+  ['an address with region records and texts', { id: 1, address: { id: 2, city: { id: 3, state: { id: 14 } }, state: 'Maharashtra', district: { name: 'Pune' }, country: { id: 1 }, zipcode: null } }],
+  ['owner, creator, coaches and athletes', {
+    id: 2,
+    owner: { id: 5, email: null, city: 'Pune', address: { id: 1 } },
+    created_by: { id: 6, username: null, district: 'Pune' },
+    coaches: [{ id: 3, experience_years: '4', rating: null, city: 'Pune', user: { id: 9, role: null } }, 'Guest coach', null],
+    athletes: [{ id: 4, first_name: 'Aditya', skill_level_choices: null, age: '15', state: { id: 14 } }],
+  }],
+  ['batches with coaches and athletes', {
+    id: 3,
+    batches: [{ id: 7, capacity: '20', coach_details: [{ first_name: 'Ravi', last_name: null }], athlete_list: [{ athlete_user_id: 13, name: null, enrollment_id: null }] }],
+  }],
+  ['credentials, lists and the membership view', {
+    id: 4,
+    certifications: [{ name: 'A', year: null }, 'B'],
+    achievements: '[{"name": "Cup"}]',
+    current_user_membership: { role: 'coach' },
+    staff_members: [{ id: 1, name: null }],
+    user_permissions: ['view'],
+    user_academy_relationship: { role: 'owner', permissions: { edit: true } },
+    extra: { nested: [{ a: null }, '{"b": 1}'] },
+  }],
+  // The read falls back to the complete record, which keeps the address and owner the read mended.
+  ['a record the reader refuses', { id: 5, motto: 5, address: { city: 'Pune', state: { id: 14 } }, owner: { id: 5, email: null, city: 'Pune' } }],
+];
+
+describe('the repair leaves its input as it came', () => {
+  // Defaults carry the time of the repair: one instant for both runs.
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 29, 18, 30), toFake: ['Date'] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each(NESTED_RECORDS)('repairs %s into new maps', (_name, record) => {
+    const input = structuredClone(record);
+    const expected = _fixAcademyData(input);
+    expect(input).toEqual(record);
+    expect(_fixAcademyData(deepFrozen(structuredClone(record)))).toEqual(expected);
+  });
+
+  it.each(NESTED_RECORDS)('reads %s leniently without writing into it', (_name, record) => {
+    const input = structuredClone(record);
+    const expected = safeParseAcademy(input)?.toJson();
+    expect(input).toEqual(record);
+    expect(expected).toBeDefined();
+    expect(safeParseAcademy(deepFrozen(structuredClone(record)))?.toJson()).toEqual(expected);
+    const repaired = _fixAcademyData(structuredClone(record));
+    expect(safeParseAcademy(deepFrozen(structuredClone(repaired)))?.toJson()).toEqual(safeParseAcademy(repaired)?.toJson());
+  });
+
+  it('hands back the address and owner as the read mended them, the record untouched', () => {
+    const record: JsonObject = { id: 5, motto: 5, address: { city: 'Pune', country: 'India' }, owner: { id: 5, email: null, city: 'Pune' }, coaches: [{ id: 3 }] };
+    const { academy, mended } = readAcademyLeniently(deepFrozen(structuredClone(record)));
+    expect(mended.address).toEqual({ city: { id: -999, name: 'Pune', state: null, district: null, country: { id: -999, name: 'India', code: 'XX' } }, country: { id: -999, name: 'India', code: 'XX' }, state: null, district: null });
+    expect(mended.owner).toEqual({ id: 5, email: '', profile_picture_url: '', first_name: '', last_name: '', username: '' });
+    expect(mended.coaches).toEqual(record.coaches);
+    expect(academy?.address?.city?.name).toBe('Pune');
   });
 });

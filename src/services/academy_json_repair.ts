@@ -149,12 +149,25 @@ function fallbackRecord(m: JsonObject): JsonObject {
   };
 }
 
+/** A lenient read, with the record as the read has mended its address and people. */
+export interface LenientAcademyRead {
+  academy: Academy | null;
+  /** The given record with the address and owner records the read mended, in a new map when it mended any; the record is left as it came. */
+  mended: JsonObject;
+}
+
 /**
  * Reads an academy leniently: repairs a copy and reads it, else reads a complete fallback
- * record built from the given map; null when both fail. Never throws.
+ * record built from the given map with its mended parts; null when both fail. Never throws.
  */
-export function safeParseAcademy(record: JsonObject): Academy | null {
+export function readAcademyLeniently(record: JsonObject): LenientAcademyRead {
   const id = record.id;
+  // Copied on the first part mended: most records come already repaired and need no copy.
+  let mended = record;
+  const mend = (key: string, value: unknown) => {
+    if (mended === record) mended = Object.assign({}, record);
+    mended[key] = value;
+  };
   try {
     const copy: JsonObject = { ...record };
     for (const key of CREDENTIAL_KEYS) {
@@ -183,7 +196,10 @@ export function safeParseAcademy(record: JsonObject): Academy | null {
     const address = copy.address;
     if (isJsonObject(address)) {
       LogUtils.logStatus('Sanitizing existing address structure for academy');
-      _sanitizeAddressObject(address);
+      const sanitized = Object.assign({}, address);
+      _sanitizeAddressObject(sanitized);
+      copy.address = sanitized;
+      mend('address', sanitized);
     } else if (address != null) {
       LogUtils.logWarning('Address field is not null, string, or map - creating default address');
       copy.address = _createDefaultAddress();
@@ -192,18 +208,24 @@ export function safeParseAcademy(record: JsonObject): Academy | null {
       copy.address = _createDefaultAddress();
     }
     _fixNestedUserObjects(copy);
+    for (const key of ['owner', 'created_by']) if (isJsonObject(record[key])) mend(key, copy[key]);
     _deepSanitizeAcademyData(copy);
-    return Academy.fromJson(copy);
+    return { academy: Academy.fromJson(copy), mended };
   } catch (e) {
     LogUtils.logError(`Error parsing academy: ${id == null ? 'unknown' : textForm(id)}`, e);
     try {
       LogUtils.logStatus('Attempting fallback with comprehensive data structure');
-      return Academy.fromJson(fallbackRecord(record));
+      return { academy: Academy.fromJson(fallbackRecord(mended)), mended };
     } catch (e2) {
       LogUtils.logError('Even fallback parsing failed', e2);
-      return null;
+      return { academy: null, mended };
     }
   }
+}
+
+/** The academy read leniently (see `readAcademyLeniently`); the given map is left as it came. */
+export function safeParseAcademy(record: JsonObject): Academy | null {
+  return readAcademyLeniently(record).academy;
 }
 
 function fixMembershipContext(map: JsonObject): void {
@@ -252,8 +274,22 @@ function fixPermissions(map: JsonObject): void {
   } else map.user_permissions = [textForm(value)];
 }
 
-/** Repairs one academy map in place so the academy readers take it; may throw on a shape it cannot mend. */
-export function _fixAcademyData(map: JsonObject): void {
+/**
+ * A repaired copy of one academy map, in the shape the academy readers take; the given map and
+ * everything it holds are left as they came. May throw on a shape it cannot mend.
+ */
+export function _fixAcademyData(record: JsonObject): JsonObject {
+  const map = { ...record };
+  repairAcademyCopy(map);
+  return map;
+}
+
+/**
+ * Repairs an academy map the caller has copied, writing only the map's own keys: the maps and
+ * lists it holds are shared with the reply, so whatever is mended in them is a new map or list.
+ * A shape it cannot mend throws, leaving the keys mended so far.
+ */
+export function repairAcademyCopy(map: JsonObject): void {
   const id = textForm(map.id ?? null);
   map.user_academy_relationship = _getDefaultUserAcademyRelationship();
   map.user_primary_role ??= 'none';
@@ -278,7 +314,11 @@ export function _fixAcademyData(map: JsonObject): void {
 
   const address = map.address;
   if (address == null) map.address = _createDefaultAddress();
-  else if (isJsonObject(address)) for (const k of ['address_line_1', 'address_line_2', 'zipcode']) address[k] ??= '';
+  else if (isJsonObject(address)) {
+    const filled = Object.assign({}, address);
+    for (const k of ['address_line_1', 'address_line_2', 'zipcode']) filled[k] ??= '';
+    map.address = filled;
+  }
   _fixNestedUserObjects(map);
   _deepSanitizeAcademyData(map);
   for (const key of CREDENTIAL_KEYS) {
@@ -288,6 +328,7 @@ export function _fixAcademyData(map: JsonObject): void {
     }
   }
   if (!('distance_km' in map)) map.distance_km = null;
+  // The type pass has copied the batches, so their athletes are this repair's own to fill.
   if (Array.isArray(map.batches)) {
     const today = todayDate();
     for (const batch of map.batches) {

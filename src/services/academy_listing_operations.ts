@@ -101,8 +101,7 @@ export class AcademyListingOperations {
       const results: Academy[] = [];
       for (const row of body.results) {
         if (!isJsonObject(row)) continue;
-        const copy: JsonObject = { ...row };
-        _fixAcademyData(copy);
+        const copy = _fixAcademyData(row);
         if (isJsonObject(copy.address)) _sanitizeAddressObject(copy.address);
         const academy = safeParseAcademy(copy);
         if (academy) results.push(academy);

@@ -71,6 +71,16 @@ export function _fixAthleteObject(athlete: JsonObject): void {
   for (const k of Object.keys(athlete)) athlete[k] = _convertNumericField(k, athlete[k]);
 }
 
+/**
+ * A copy of the entry repaired by `fix`; the entry itself is left as it came. The repair's copies
+ * are made with Object.assign: a spread copy that then gains and loses keys is slower to work on.
+ */
+function fixedCopy(entry: JsonObject, fix: (m: JsonObject) => void): JsonObject {
+  const copy = Object.assign({}, entry);
+  fix(copy);
+  return copy;
+}
+
 function memberList(value: unknown, fix: (m: JsonObject) => void): unknown[] {
   if (!Array.isArray(value)) return [];
   const out: unknown[] = [];
@@ -80,20 +90,24 @@ function memberList(value: unknown, fix: (m: JsonObject) => void): unknown[] {
       out.push({ id: 0, name: textForm(element), is_active: true });
       continue;
     }
-    fix(element);
+    // A new map again: the one `fix` worked on has lost keys, which leaves it slow to read.
     const copy: JsonObject = {};
-    for (const [k, v] of Object.entries(element)) copy[k] = v ?? (k === 'id' ? 0 : k === 'is_active' ? true : '');
+    for (const [k, v] of Object.entries(fixedCopy(element, fix))) copy[k] = v ?? (k === 'id' ? 0 : k === 'is_active' ? true : '');
     out.push(copy);
   }
   return out;
 }
 
-/** The users, coaches and athletes inside an academy, without address fields and with their defaults. */
+/**
+ * The users, coaches and athletes inside an academy, without address fields and with their
+ * defaults. Writes only the academy map's own keys: the records it holds are shared with the
+ * reply, so each repaired one is a new map.
+ */
 export function _fixNestedUserObjects(academy: JsonObject): void {
-  if (isJsonObject(academy.owner)) _fixBasicUserObject(academy.owner);
+  if (isJsonObject(academy.owner)) academy.owner = fixedCopy(academy.owner, _fixBasicUserObject);
   academy.coaches = memberList(academy.coaches, _fixCoachObject);
   academy.athletes = memberList(academy.athletes, _fixAthleteObject);
-  if (isJsonObject(academy.created_by)) _fixBasicUserObject(academy.created_by);
+  if (isJsonObject(academy.created_by)) academy.created_by = fixedCopy(academy.created_by, _fixBasicUserObject);
 }
 
 /** "user_role" as one text; a list gives its first role. */
@@ -108,59 +122,70 @@ export function _normalizeUserRole(academy: JsonObject): void {
   } else academy.user_role = textForm(role);
 }
 
-function fillCountry(country: JsonObject): void {
+function filledCountry(input: JsonObject): JsonObject {
+  const country = Object.assign({}, input);
   country.id ??= UNKNOWN_ID;
   country.name ??= UNKNOWN_NAME;
   country.code ??= UNKNOWN_CODE;
+  return country;
 }
 
-function fillState(state: JsonObject, address: JsonObject): void {
+function filledState(input: JsonObject, address: JsonObject): JsonObject {
+  const state = Object.assign({}, input);
   state.id ??= UNKNOWN_ID;
   state.name ??= UNKNOWN_NAME;
   state.country ??= address.country;
-  if (isJsonObject(state.country)) fillCountry(state.country);
+  if (isJsonObject(state.country)) state.country = filledCountry(state.country);
+  return state;
 }
 
-function fillDistrict(district: JsonObject, address: JsonObject): void {
+function filledDistrict(input: JsonObject, address: JsonObject): JsonObject {
+  const district = Object.assign({}, input);
   district.id ??= UNKNOWN_ID;
   district.name ??= UNKNOWN_NAME;
   district.state ??= address.state;
   district.country ??= address.country;
-  if (isJsonObject(district.state)) fillState(district.state, address);
-  if (isJsonObject(district.country)) fillCountry(district.country);
+  if (isJsonObject(district.state)) district.state = filledState(district.state, address);
+  if (isJsonObject(district.country)) district.country = filledCountry(district.country);
+  return district;
 }
 
-function fillCity(city: JsonObject, address: JsonObject): void {
+function filledCity(input: JsonObject, address: JsonObject): JsonObject {
+  const city = Object.assign({}, input);
   city.id ??= UNKNOWN_ID;
   city.name ??= UNKNOWN_NAME;
   city.state ??= address.state;
   city.district ??= address.district;
   city.country ??= address.country;
-  if (isJsonObject(city.state)) fillState(city.state, address);
-  if (isJsonObject(city.district)) fillDistrict(city.district, address);
-  if (isJsonObject(city.country)) fillCountry(city.country);
+  if (isJsonObject(city.state)) city.state = filledState(city.state, address);
+  if (isJsonObject(city.district)) city.district = filledDistrict(city.district, address);
+  if (isJsonObject(city.country)) city.country = filledCountry(city.country);
+  return city;
 }
 
-/** The address's country, state, district and city as records with ids and names. */
+/**
+ * The address's country, state, district and city as records with ids and names. Writes only
+ * the address map's own keys: each region record it fills is a new map, as the reply shares them.
+ */
 export function _sanitizeAddressObject(address: JsonObject): void {
   const country = address.country;
   if (country == null) address.country = null;
-  else if (isJsonObject(country)) fillCountry(country);
+  else if (isJsonObject(country)) address.country = filledCountry(country);
   else address.country = { id: UNKNOWN_ID, name: textForm(country), code: UNKNOWN_CODE };
 
   const state = address.state;
   if (state == null) address.state = null;
-  else if (isJsonObject(state)) fillState(state, address);
+  else if (isJsonObject(state)) address.state = filledState(state, address);
   else address.state = { id: UNKNOWN_ID, name: textForm(state), country: address.country };
 
   const district = address.district;
   if (district == null) address.district = null;
-  else if (isJsonObject(district)) fillDistrict(district, address);
+  else if (isJsonObject(district)) address.district = filledDistrict(district, address);
   else address.district = { id: UNKNOWN_ID, name: textForm(district), state: address.state, country: address.country };
 
   const city = address.city;
   if (city == null) address.city = null;
-  else if (isJsonObject(city)) fillCity(city, address);
+  else if (isJsonObject(city)) address.city = filledCity(city, address);
   else {
     address.city = { id: UNKNOWN_ID, name: textForm(city), state: address.state, district: address.district, country: address.country };
   }

@@ -1,8 +1,8 @@
 import type { HttpClientException, HttpResponse, RequestOptions } from '#/core/http/http_client_exception';
 import { Interceptor, next, requestPathname, requestUrl, requestUrlMayContain, type ErrorOutcome, type ResponseOutcome } from '#/core/http/interceptor';
-import { isJsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { _fixAcademyData } from './academy_json_repair';
+import { repairAcademyCopy } from './academy_json_repair';
 
 // The academy collection and one academy by numeric id; only the path counts, not the query.
 const ACADEMY_PATH = /\/api\/academy\/academies\/(\d+\/)?$/;
@@ -12,24 +12,48 @@ function isAcademyRequest(options: RequestOptions): boolean {
   return requestUrlMayContain(options, '/api/academy/academies/') && ACADEMY_PATH.test(requestPathname(options));
 }
 
-/** Repairs academy replies in place before any caller reads them; logs failures of those paths. */
+/**
+ * Repairs the academy maps of a list the caller has copied, each into a map of its own put in the
+ * list before its repair: a map the repair cannot mend keeps what was mended, the rest stay as
+ * they came, as when replies were repaired in place.
+ */
+function repairEach(rows: unknown[]): void {
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i];
+    if (!isJsonObject(row)) continue;
+    // Not a spread: a spread copy of a parsed row, once the repair has added and removed keys,
+    // is slow to work on (the stage took two to three times as long).
+    const copy = Object.assign({}, row);
+    rows[i] = copy;
+    repairAcademyCopy(copy);
+  }
+}
+
+/** Repairs academy replies before any caller reads them, into a new body; logs failures of those paths. */
 export class AcademyRepairInterceptor extends Interceptor {
   override onResponse(response: HttpResponse): ResponseOutcome {
+    const body: unknown = response.data;
+    // The parsed reply is left as it came: other holders of it must not see it change.
+    let data = body;
     try {
       if (!isAcademyRequest(response.config)) return next(response);
-      const body: unknown = response.data;
       if (body == null) return next(response);
       if (isJsonObject(body)) {
-        if ('user_academy_relationship' in body) _fixAcademyData(body);
-        if (Array.isArray(body.results)) for (const row of body.results) if (isJsonObject(row)) _fixAcademyData(row);
+        const isRecord = 'user_academy_relationship' in body;
+        if (isRecord || Array.isArray(body.results)) {
+          const record: JsonObject = { ...body };
+          data = record;
+          if (isRecord) repairAcademyCopy(record);
+          if (Array.isArray(record.results)) repairEach((record.results = [...record.results]));
+        }
       } else if (Array.isArray(body)) {
         LogUtils.logInfo(`Direct academy list response detected with ${body.length} academies for endpoint: ${requestUrl(response.config)}`);
-        for (const row of body) if (isJsonObject(row)) _fixAcademyData(row);
+        repairEach((data = [...body]));
       }
     } catch (e) {
       LogUtils.logError('Error fixing academy data in interceptor', e);
     }
-    return next(response);
+    return next(data === body ? response : { ...response, data });
   }
 
   override onError(error: HttpClientException): ErrorOutcome {

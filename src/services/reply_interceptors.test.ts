@@ -1,7 +1,9 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { TEST_BASE_URL } from '#dev/backend/node';
 import { HttpClient } from '#/core/http/http_client';
-import { HttpClientException } from '#/core/http/http_client_exception';
+import { HttpClientException, type HttpResponse } from '#/core/http/http_client_exception';
+import { Interceptor, next, type ResponseOutcome } from '#/core/http/interceptor';
+import { deepFrozen } from '#/test/frozen';
 import { localIsoNow } from '#/utils/local_time';
 import { LogUtils } from '#/utils/log_utils';
 import { AcademyRepairInterceptor } from './academy_repair_interceptor';
@@ -248,13 +250,22 @@ function adapterFor(c: Case): AxiosAdapter {
   };
 }
 
-function chain(): HttpClient {
+/** Hands the academy stage a reply body it cannot write into. */
+class FreezeBody extends Interceptor {
+  override onResponse(response: HttpResponse): ResponseOutcome {
+    deepFrozen(response.data);
+    return next(response);
+  }
+}
+
+function chain(freezeBeforeAcademyStage = false): HttpClient {
   const client = new HttpClient({ baseUrl: TEST_BASE_URL, receiveTimeoutMs: 30_000 });
   client.interceptors.push(
     new DataIntegrityInterceptor(),
     new DataSanitizationInterceptor(),
     new ResponseNormalizationInterceptor(),
     new AddressDataInterceptor(),
+    ...(freezeBeforeAcademyStage ? [new FreezeBody()] : []),
     new AcademyRepairInterceptor(),
   );
   return client;
@@ -268,7 +279,7 @@ function recorded(value: unknown): string {
   return JSON.stringify(value ?? null, (_k, v: unknown) => (v === now ? '<now>' : v === today ? '<today>' : v), 1);
 }
 
-async function run(c: Case): Promise<{ outcome: unknown; logs: string[] }> {
+async function run(c: Case, freezeBeforeAcademyStage = false): Promise<{ outcome: unknown; logs: string[] }> {
   const logs: string[] = [];
   for (const level of ['logInfo', 'logWarning', 'logStatus'] as const) {
     vi.spyOn(LogUtils, level).mockImplementation((message: string) => void logs.push(`${level}: ${message}`));
@@ -279,7 +290,7 @@ async function run(c: Case): Promise<{ outcome: unknown; logs: string[] }> {
   });
   let outcome: unknown;
   try {
-    const reply = await chain().request({ url: c.url, method: c.method ?? 'get', responseType: c.responseType, adapter: adapterFor(c) });
+    const reply = await chain(freezeBeforeAcademyStage).request({ url: c.url, method: c.method ?? 'get', responseType: c.responseType, adapter: adapterFor(c) });
     const data = reply.data instanceof ArrayBuffer ? { bytes: reply.data.byteLength } : reply.data;
     outcome = { status: reply.status, data: recorded(data) };
   } catch (e) {
@@ -297,5 +308,12 @@ describe('the reply chain', () => {
 
   it.each(CASES)('$name', async (c) => {
     expect(await run(c)).toMatchSnapshot();
+  });
+
+  // The academy stage repairs into new maps: a reply it cannot write into comes out the same.
+  it.each(CASES.filter((c) => c.url.includes('/api/academy/academies/')))('repairs $name without writing into the reply', async (c) => {
+    const plain = await run(c);
+    vi.restoreAllMocks();
+    expect(await run(c, true)).toEqual(plain);
   });
 });

@@ -11,7 +11,7 @@ import SportsHandballIcon from '@mui/icons-material/SportsHandball';
 import StadiumIcon from '@mui/icons-material/Stadium';
 import { Avatar, Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, BLACK, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
@@ -42,9 +42,10 @@ export interface PersonCardProps {
   typeLabels: Readonly<Record<string, string>>;
   signedInUserId: number | null;
   followBusy: boolean;
-  onOpen: () => void;
-  onShare: () => void;
-  onToggleFollow: () => void;
+  // Handed the card's user, so one handler serves every card and unchanged cards are not redrawn.
+  onOpen: (user: JsonObject) => void;
+  onShare: (user: JsonObject) => void;
+  onToggleFollow: (user: JsonObject) => void;
   /** A grid cell fills its height. */
   fill?: boolean;
 }
@@ -101,8 +102,8 @@ function TypeChip({ typeKey, label, theme }: { typeKey: string; label: string; t
   );
 }
 
-/** One person found by the people search. */
-export function PersonCard({ user, typeLabels, signedInUserId, followBusy, onOpen, onShare, onToggleFollow, fill = false }: PersonCardProps) {
+/** One person found by the people search; redrawn only when its own props change. */
+export const PersonCard = memo(function PersonCard({ user, typeLabels, signedInUserId, followBusy, onOpen, onShare, onToggleFollow, fill = false }: PersonCardProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const name = personDisplayName(user);
@@ -118,7 +119,7 @@ export function PersonCard({ user, typeLabels, signedInUserId, followBusy, onOpe
 
   return (
     <Box
-      onClick={onOpen}
+      onClick={() => onOpen(user)}
       data-testid="person-card"
       sx={{ ...VantoraTheme.decorations.card(theme), position: 'relative', overflow: 'hidden', cursor: hasId ? 'pointer' : 'default', height: fill ? '100%' : undefined, bgcolor: css(s.surfaceContainerLow) }}
     >
@@ -130,7 +131,7 @@ export function PersonCard({ user, typeLabels, signedInUserId, followBusy, onOpe
               aria-label="Share Profile"
               onClick={(e) => {
                 e.stopPropagation();
-                onShare();
+                onShare(user);
               }}
               sx={{ ...VantoraTheme.decorations.circularElevated(theme), width: 36, height: 36, color: css(WHITE) }}
             >
@@ -159,7 +160,7 @@ export function PersonCard({ user, typeLabels, signedInUserId, followBusy, onOpe
           <ButtonBase
             onClick={(e) => {
               e.stopPropagation();
-              onOpen();
+              onOpen(user);
             }}
             disabled={!hasId}
             sx={{ font: 'inherit', color: 'inherit', textAlign: 'left', borderRadius: '4px' }}
@@ -209,7 +210,7 @@ export function PersonCard({ user, typeLabels, signedInUserId, followBusy, onOpe
                 aria-busy={followBusy}
                 onClick={(e) => {
                   e.stopPropagation();
-                  onToggleFollow();
+                  onToggleFollow(user);
                 }}
                 sx={{ borderRadius: '18px', flex: 'none' }}
               >
@@ -221,4 +222,4 @@ export function PersonCard({ user, typeLabels, signedInUserId, followBusy, onOpe
       </Box>
     </Box>
   );
-}
+});

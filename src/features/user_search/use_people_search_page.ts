@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -26,6 +26,8 @@ export interface PeopleReference {
 }
 
 const FIRST_LOAD_DELAY_MS = 500;
+// One empty table while the labels load, so the cards that read it are not redrawn for a new one.
+const NO_LABELS: Readonly<Record<string, string>> = Object.freeze({});
 
 /** The people search page's state and actions. */
 export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
@@ -80,7 +82,7 @@ export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
 
   const reference: PeopleReference = {
     userTypes: userTypes.data?.types ?? [],
-    typeLabels: userTypes.data?.labels ?? {},
+    typeLabels: userTypes.data?.labels ?? NO_LABELS,
     sports: sports.data ?? [],
     districts: districts.data ?? [],
     loadingSports: sports.isPending,
@@ -100,7 +102,9 @@ export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
     }
   }
 
-  async function toggleFollow(user: JsonObject) {
+  // Stable, so the result cards it is handed to are not redrawn for it: it reads only the
+  // controller and refs, which live as long as the page.
+  const toggleFollow = useCallback(async (user: JsonObject) => {
     const id = personId(user);
     if (id == null || followBusy.current.has(id)) return;
     const followed = user.is_followed_by_user === true;
@@ -119,7 +123,7 @@ export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
       followBusy.current.delete(id);
       setFollowBusyVersion((v) => v + 1);
     }
-  }
+  }, [controller]);
 
   const signedInUserId = personId(profile.userData ?? {});
 

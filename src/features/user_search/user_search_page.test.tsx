@@ -10,7 +10,21 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
+import type * as PersonCardRules from './person_card_rules';
 import UserSearchPage from './user_search_page';
+
+// Each card draws its initials once per render: counted by user id, they count the card's redraws.
+const drawnCards = vi.hoisted(() => new Map<unknown, number>());
+vi.mock('./person_card_rules', async (importOriginal) => {
+  const rules = await importOriginal<typeof PersonCardRules>();
+  return {
+    ...rules,
+    personInitials: (user: Record<string, unknown>) => {
+      drawnCards.set(user.id, (drawnCards.get(user.id) ?? 0) + 1);
+      return rules.personInitials(user);
+    },
+  };
+});
 
 installFixtureBackend();
 beforeEach(() => {
@@ -97,5 +111,38 @@ describe('UserSearchPage', () => {
     show();
     expect(await screen.findByText('No users found')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('UserSearchPage redraws', () => {
+  // Sneha Pawar is user 6.
+  it.each<[string, unknown[], () => Promise<unknown>]>([
+    [
+      'a follow',
+      [6],
+      async () => {
+        const sneha = await cardOf('Sneha Pawar');
+        fireEvent.click(within(sneha).getByRole('button', { name: 'Follow' }));
+        await within(sneha).findByRole('button', { name: 'Unfollow' });
+      },
+    ],
+    [
+      'the filter sheet opening',
+      [],
+      async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Advanced Filters' }));
+        await screen.findByRole('button', { name: 'Clear All' });
+      },
+    ],
+  ])('%s redraws the cards %j alone', async (_case, redrawn, change) => {
+    drawnCards.clear();
+    show();
+    await cardOf('Sneha Pawar');
+    // The list keeps drawing rows it had not drawn yet as its window grows: only cards drawn
+    // before the change can be drawn again.
+    const drawn = new Set(drawnCards.keys());
+    drawnCards.clear();
+    await change();
+    expect([...drawnCards.keys()].filter((id) => drawn.has(id))).toEqual(redrawn);
   });
 });

@@ -110,9 +110,9 @@ export default function UserSearchPage({ args }: PageProps) {
                 typeLabels={r.typeLabels}
                 signedInUserId={page.signedInUserId}
                 followBusy={page.isFollowBusy(personId(u))}
-                onOpen={() => openProfile(u)}
-                onShare={() => void shareProfile(u)}
-                onToggleFollow={() => void page.toggleFollow(u)}
+                onOpen={openProfile}
+                onShare={shareProfile}
+                onToggleFollow={page.toggleFollow}
               />
             </PressableScale>,
             i,

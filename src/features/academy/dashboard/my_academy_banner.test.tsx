@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import userEvent from '@testing-library/user-event';
 import { Academy } from '#/client/model/academy/academy';
+import { SignOutEvents } from '#/services/session_events';
 import { VantoraTheme } from '#/theme/app_theme';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { FavoritesProvider, type AcademyFavoritesSource } from '../favorites_provider';
@@ -19,7 +20,56 @@ function holderFailingOnce(): FavoritesProvider {
   return holder;
 }
 
+function bandOf(holder: FavoritesProvider, json: Record<string, unknown>) {
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <FavoritesProviderSlot.Provider value={holder}>
+        <BannerBand academy={Academy.fromJson({ id: 12, name: 'Green Field Academy', ...json })} />
+      </FavoritesProviderSlot.Provider>
+    </ThemeProvider>,
+  );
+}
+
+/** A holder whose toggle reply waits for the test. */
+function holderWithHeldToggle(): { holder: FavoritesProvider; answer: (reply: Record<string, unknown> | Error) => void } {
+  let answer: (reply: Record<string, unknown> | Error) => void = () => undefined;
+  const holder = new FavoritesProvider({
+    getAcademyFavoritesCount: () => Promise.resolve({ is_favorited_by_user: false, favorites_count: 0 }),
+    toggleAcademyFavorite: () => new Promise((resolve, reject) => (answer = (r) => (r instanceof Error ? reject(r) : resolve(r)))),
+  });
+  onTestFinished(() => holder.dispose());
+  return { holder, answer: (reply) => answer(reply) };
+}
+
 describe('the favourite on a my-academies card', () => {
+  // The holder never held the academy, so the record's own flag and count stay shown.
+  it.each<[string, (answer: (reply: Record<string, unknown> | Error) => void) => void]>([
+    ['a failed toggle of an academy never loaded', (answer) => answer(new Error('offline'))],
+    ['a toggle answered after a sign-out', (answer) => {
+      SignOutEvents.raiseSignedOut();
+      answer({ is_favorited_by_user: false, favorites_count: 0 });
+    }],
+  ])('keeps the record\'s flag and count after %s', async (_name, end) => {
+    const { holder, answer } = holderWithHeldToggle();
+    bandOf(holder, { favorites_count: 3, is_favorited_by_user: true });
+    await userEvent.click(screen.getByRole('button', { name: 'Remove from favourites' }));
+    expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeDisabled();
+    await act(async () => end(answer));
+    // Another card's load makes every band read the holder again.
+    await act(() => holder.loadAcademyFavorites(13));
+    expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeEnabled();
+    expect(screen.getByLabelText('3 favourites')).toBeInTheDocument();
+  });
+
+  it('after a toggle that answered shows the holder\'s flag and count', async () => {
+    const { holder, answer } = holderWithHeldToggle();
+    bandOf(holder, { favorites_count: 3, is_favorited_by_user: true });
+    await userEvent.click(screen.getByRole('button', { name: 'Remove from favourites' }));
+    await act(async () => answer({ is_favorited_by_user: false, favorites_count: 2 }));
+    expect(await screen.findByRole('button', { name: 'Add to favourites' })).toBeEnabled();
+    expect(screen.getByLabelText('2 favourites')).toBeInTheDocument();
+  });
+
   it('after a failed load keeps the record\'s own count and offers a retry', async () => {
     const holder = holderFailingOnce();
     await holder.loadAcademyFavorites(12);

@@ -4,16 +4,13 @@ import StarIcon from '@mui/icons-material/Star';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
-import { useListenableSelector } from '#/core/change_notifier';
 import { academyMediaAddress } from '#/services/academy_json_repair';
-import { SignOutEvents } from '#/services/session_events';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, BLACK, css, WHITE, type Argb } from '#/theme/colors';
 import { NAMED_COLORS, ORANGE, RED, TEAL } from '#/theme/named_colors';
-import { FavoritesProviderSlot, readAcademyFavorite, sameAcademyFavorite } from '../academy_holder_slots';
-import type { FavoritesProvider } from '../favorites_provider';
+import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_holder_slots';
 import { FavoritesFailureMark } from '../widgets/favorites_failure_mark';
 import { AcademyShareButtons } from '../widgets/academy_info_card';
 import { bannerIsDisplayable } from './academy_card_rules';
@@ -22,21 +19,12 @@ import { favoriteBadge } from './my_academy_rules';
 // Over the picture's dark circle, the dark scheme's colours read whatever the mode.
 const OVER_PICTURE = NAMED_COLORS.dark;
 
-// Academies the favourites holder answers for; until then the list record's own flag and count show.
-const heldByFavorites = new Set<number>();
-SignOutEvents.onSignedOut(() => heldByFavorites.clear());
-export const markFavoritesHeld = (ids: readonly number[]) => ids.forEach((id) => heldByFavorites.add(id));
-
 function FavoriteButton({ academy }: { academy: Academy & { id: number } }) {
   const favorites = FavoritesProviderSlot.useRead();
   const theme = useTheme();
-  const id = academy.id;
-  // The holder's own read of the academy, a retry included, is newer than the list record.
-  const selectHeld = useCallback((holder: FavoritesProvider) => {
-    const entry = readAcademyFavorite(holder, id);
-    return { ...entry, known: entry.known || heldByFavorites.has(id) };
-  }, [id]);
-  const entry = useListenableSelector(favorites, selectHeld, sameAcademyFavorite);
+  // Once the holder has a flag and count of its own (a load, a retry or a toggle that answered),
+  // they are newer than the list record's; until then, and after a sign-out, the record's show.
+  const entry = useAcademyFavorite(academy.id);
   const held = entry.known;
   const on = held ? entry.favorited : academy.isFavoritedByUser === true;
   const count = held ? entry.count : (academy.favoritesCount ?? 0);
@@ -47,10 +35,7 @@ function FavoriteButton({ academy }: { academy: Academy & { id: number } }) {
         aria-label={on ? 'Remove from favourites' : 'Add to favourites'}
         aria-pressed={on}
         disabled={busy}
-        onClick={() => {
-          // The holder learns the record's flag first, so the toggle starts from what is shown.
-          void favorites.toggleFavorite(academy.id).then(() => markFavoritesHeld([academy.id]));
-        }}
+        onClick={() => void favorites.toggleFavorite(academy.id)}
         sx={{ ...VantoraTheme.decorations.circularElevated(theme, { backgroundColor: at(BLACK, 55) }), width: 36, height: 36, color: css(on ? OVER_PICTURE.red : WHITE) }}
       >
         {on ? <FavoriteIcon sx={{ fontSize: 18 }} /> : <FavoriteBorderIcon sx={{ fontSize: 18 }} />}

@@ -29,7 +29,6 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyProviderSlot, FavoritesProviderSlot } from '../academy_holder_slots';
 import type { AcademyProvider } from '../academy_provider';
-import { markFavoritesHeld } from './my_academy_banner';
 import { MyAcademyCard } from './my_academy_card';
 import { academyCountText, addressCandidates, showsMembershipPrompt, splitAcademies } from './my_academy_rules';
 import { TEAL } from '#/theme/named_colors';
@@ -144,9 +143,9 @@ export default function MyAcademyListPage() {
     const ids = withoutFavoriteCount(list);
     if (ids.length === 0) return false;
     LogUtils.logInfo(line(ids.length));
-    const outcomes = await FavoritesProviderSlot.instance().loadMultipleAcademyFavorites(ids);
-    // Where a load failed, the list record's own flag and count stay shown.
-    markFavoritesHeld(ids.filter((_, i) => outcomes[i].status === 'loaded'));
+    // Where a load failed, the list record's own flag and count stay shown: the band shows the
+    // holder's only for academies it holds a flag and count for.
+    await FavoritesProviderSlot.instance().loadMultipleAcademyFavorites(ids);
     return true;
   };
 
