@@ -11,7 +11,7 @@ import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { PostComposerPrompt } from '#/widgets/post_composer_prompt';
 import { AcademyCreatePostDialog } from '../widgets/academy_create_post_dialog';
-import { ACTIVITY_FIRST_CARDS, ACTIVITY_NEAR_END, activityAcademyIdOf, activityLogoOf, canCreateAcademyPost } from './activity_rules';
+import { ACTIVITY_NEAR_END, activityAcademyIdOf, activityLogoOf, canCreateAcademyPost } from './activity_rules';
 import { AcademyEditPostDialog } from './academy_edit_post_dialog';
 
 export interface AcademyActivityTabProps {
@@ -71,7 +71,6 @@ export function AcademyActivityTab({ academy, academyData, academyId: givenId, r
       mayEdit
       group="academy-posts"
       nearEndEntries={ACTIVITY_NEAR_END}
-      firstCards={ACTIVITY_FIRST_CARDS}
       endInk={css(primaryInk(s))}
       creating={creating}
       setCreating={setCreating}

@@ -32,6 +32,3 @@ export function activityLogoOf(src: AcademySource): string | null {
 
 /** The next page is asked for from this many entries before the end. */
 export const ACTIVITY_NEAR_END = 3;
-
-/** About the posts on the tab's first screen, under the hero, the contact row and the tabs. */
-export const ACTIVITY_FIRST_CARDS = 3;

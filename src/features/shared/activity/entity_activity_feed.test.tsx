@@ -1,11 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { AcademyActivityTab } from '#/features/academy/public_page/academy_activity_tab';
-import { ACTIVITY_FIRST_CARDS } from '#/features/academy/public_page/activity_rules';
 import { OrganizationActivityTab } from '#/features/organization/public_page/activity_tab';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -71,26 +70,5 @@ describe('an activity feed', () => {
     expect(await within(posts).findByText('Fixtures and registration for the finals are open.')).toBeInTheDocument();
     const end = screen.getByText("You're all caught up!");
     expect(posts.compareDocumentPosition(end) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-  });
-
-  it('the academy feed commits its first cards first and the rest of the page in later renders', async () => {
-    await signedIn(1);
-    // How many cards each commit left in the list.
-    const counts: number[] = [];
-    const observer = new MutationObserver(() => {
-      const n = document.querySelector('ul[aria-label="Posts"]')?.children.length;
-      if (n != null && n !== counts.at(-1)) counts.push(n);
-    });
-    observer.observe(document.body, { subtree: true, childList: true });
-    onTestFinished(() => observer.disconnect());
-    render(
-      <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <AcademyActivityTab academy={null} academyData={{ id: 12, name: 'Green Field Academy' }} />
-      </ThemeProvider>,
-    );
-    // The academy's first page holds ten posts.
-    await waitFor(() => expect(counts.at(-1)).toBe(10));
-    expect(counts[0]).toBe(ACTIVITY_FIRST_CARDS);
-    expect(counts).toEqual([...counts].sort((a, b) => a - b));
   });
 });

@@ -22,9 +22,7 @@ import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { LoadMoreIndicator, SkeletonCardList } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
-import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
-import { PLAIN_LIST_UP_TO } from '#/widgets/window_list';
 import type { EntityKind } from '../queries';
 import { feedCountLine } from './feed_count_line';
 import { useEntityPosts } from './use_entity_posts';
@@ -74,14 +72,7 @@ export interface EntityActivityFeedProps {
   setCreating: (open: boolean) => void;
   /** The page has sent the first page's read already; the feed joins it. */
   readStarted?: boolean;
-  /**
-   * Cards drawn in the commit that first shows the posts; the rest come as many per background
-   * render. Without it, every card comes in that one commit.
-   */
-  firstCards?: number;
 }
-
-const NO_POSTS: readonly Post[] = [];
 
 // One element for the feed's life: the placeholders are drawn once and stay until the posts replace them.
 const FEED_LOADING = (
@@ -194,16 +185,6 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
   // and frames get through while a page of cards builds; the skeleton stays until then. Posts
   // already held when the feed mounts come in that later render too, after the page around it.
   const posts = useDeferredValue(query.data == null ? null : feed.posts, null);
-  // A plain list commits every card it draws in one task, which no slicing of the render splits:
-  // with `firstCards` the posts come a few cards per commit, the first screen first. Decided when
-  // the posts first show: a feed that opens on more than a plain list holds is virtual, and
-  // draws only what is in view anyway.
-  const [sliced, setSliced] = useState<boolean | null>(null);
-  if (sliced == null && posts != null) setSliced(p.firstCards != null && posts.length <= PLAIN_LIST_UP_TO);
-  const firstShown = useFirstScreenFirst(sliced === true && posts != null ? posts : NO_POSTS, p.firstCards ?? 1);
-  const shown = sliced === true && posts != null ? firstShown : posts;
-  // The end of the feed waits for its last card, so it does not stand under the first ones.
-  const whole = shown?.length === posts?.length;
   // The card renderer stays the same while what it shows does, so rows already drawn are kept;
   // the handlers it hands to the cards are read when they run.
   const handlers = useRef({ viewComments, deletePost, loadMore: feed.loadMore });
@@ -251,12 +232,12 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
           <EmptyState icon={<PostAddIcon />} title="No posts yet" message="Be the first to share something!" />
         ) : (
           <VirtualCardList
-            items={shown ?? NO_POSTS}
+            items={posts}
             itemKey={(post, i) => post.id ?? `i${i}`}
             label="Posts"
             rowHeightPx={POST_CARD_GUESS_PX}
             onNearEnd={nearEndEntries == null && query.hasNextPage ? nextPage : undefined}
-            footer={whole ? marked(query.isFetchingNextPage ? <LoadMoreIndicator /> : query.hasNextPage ? null : <EndOfFeed shown={posts.length} total={feed.total} ink={p.endInk} />) : null}
+            footer={marked(query.isFetchingNextPage ? <LoadMoreIndicator /> : query.hasNextPage ? null : <EndOfFeed shown={posts.length} total={feed.total} ink={p.endInk} />)}
             renderItem={renderCard}
           />
         )}
