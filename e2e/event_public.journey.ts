@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startJourney, WIDE, type Journey } from './harness';
+import { PHONE, startJourney, WIDE, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -233,6 +233,29 @@ test('the organiser manages the registration window in place; a visitor of a clo
   await j.shot(visitor, 'event-public-closed');
   await visitor.close();
 });
+
+for (const [screen, viewport] of [['a phone', PHONE], ['a wide screen', WIDE]] as const) {
+  test(`on ${screen} the skeleton's column is the loaded column, so the swap moves nothing sideways`, async () => {
+    const page = await newPage({ viewport });
+    let release!: () => void;
+    const held = new Promise<void>((ok) => (release = ok));
+    await page.route('**/api/event/events/42/', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto(j.appUrl + E42);
+    const skeleton = page.getByTestId('event-view-skeleton');
+    await skeleton.waitFor();
+    // The first shape stands for the hero.
+    const standIn = (await skeleton.locator(':scope > *').first().boundingBox())!;
+    release();
+    const hero = page.getByTestId('event-hero');
+    await hero.getByRole('heading', { name: 'Pune District Finals 2025' }).waitFor();
+    const shown = (await hero.boundingBox())!;
+    assert.deepEqual([Math.round(standIn.x), Math.round(standIn.width)], [Math.round(shown.x), Math.round(shown.width)]);
+    await page.close();
+  });
+}
 
 test('on a wide screen the content is a centred column 720 wide', async () => {
   const page = await newPage({ viewport: WIDE });

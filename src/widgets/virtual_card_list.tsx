@@ -13,6 +13,8 @@ export interface VirtualCardListProps<T> {
   label: string;
   /** Whether wide screens get a grid; lists of rows stay lists. */
   grid?: boolean;
+  /** A guess at a card's height, so the first window is worked out without a card drawn first to learn it. */
+  rowHeightPx?: number;
 }
 
 const CARD_GAP_PX = 12;
@@ -22,7 +24,7 @@ const CARD_PADDING = { px: '16px', pb: `${CARD_GAP_PX}px` } as const;
  * Cards of a result set under the page's own scroll, in a named region: the one window list
  * with the cards' side padding and gaps.
  */
-export function VirtualCardList<T>({ items, itemKey, renderItem, onNearEnd, footer, label, grid = false }: VirtualCardListProps<T>) {
+export function VirtualCardList<T>({ items, itemKey, renderItem, onNearEnd, footer, label, grid = false, rowHeightPx }: VirtualCardListProps<T>) {
   return (
     <Box aria-label={label} role="region">
       <WindowList
@@ -34,6 +36,7 @@ export function VirtualCardList<T>({ items, itemKey, renderItem, onNearEnd, foot
         footer={footer}
         grid={grid}
         gapPx={CARD_GAP_PX}
+        rowHeightPx={rowHeightPx}
         sx={CARD_PADDING}
       />
     </Box>

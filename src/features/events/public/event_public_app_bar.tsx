@@ -1,12 +1,13 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import { IconButton, Tooltip } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { memo } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { css } from '#/theme/colors';
 import { scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { type EventRecord, NO_EVENT } from '../event_models';
 import { shareEventLink } from '../share_event_link';
@@ -34,33 +35,31 @@ export const EventPublicAppBar = memo(function EventPublicAppBar({ event, id, ca
     <VantoraAppBar
       title="Event details"
       leading={
-        <Tooltip title="Back">
+        <LazyTooltip title="Back">
           <IconButton edge="start" aria-label="Back" onClick={back}>
             <ArrowBack />
           </IconButton>
-        </Tooltip>
+        </LazyTooltip>
       }
       actions={
         <>
-          <Tooltip title="Download event PDF">
-            <span>
-              <IconButton
-                aria-label="Download event PDF"
-                disabled={id == null}
-                onClick={() => id != null && void navigation.push(ShareUrlBuilder.eventDetailsPdfPath(id, name), event)}
-                sx={(t) => ({ color: `${css(t.vantora.named.red)} !important`, '&.Mui-disabled': { opacity: 0.38 } })}
-              >
-                <PictureAsPdf />
-              </IconButton>
-            </span>
-          </Tooltip>
-          <Tooltip title="Share event">
-            <span>
-              <IconButton aria-label="Share event" disabled={id == null} onClick={() => void shareEventLink(event)}>
-                <ShareOutlined />
-              </IconButton>
-            </span>
-          </Tooltip>
+          {/* The tooltips mount when first reached for, so the bar's first draw holds none. Their
+              own box takes the pointer, also over a disabled button. */}
+          <LazyTooltip title="Download event PDF">
+            <IconButton
+              aria-label="Download event PDF"
+              disabled={id == null}
+              onClick={() => id != null && void navigation.push(ShareUrlBuilder.eventDetailsPdfPath(id, name), event)}
+              sx={(t) => ({ color: `${css(t.vantora.named.red)} !important`, '&.Mui-disabled': { opacity: 0.38 } })}
+            >
+              <PictureAsPdf />
+            </IconButton>
+          </LazyTooltip>
+          <LazyTooltip title="Share event">
+            <IconButton aria-label="Share event" disabled={id == null} onClick={() => void shareEventLink(event)}>
+              <ShareOutlined />
+            </IconButton>
+          </LazyTooltip>
           {event !== NO_EVENT && <EventActionsMenu event={event} canManage={canManage} replaceRoute={false} hiddenActions={HIDDEN_ACTIONS} onChanged={onChanged} />}
         </>
       }

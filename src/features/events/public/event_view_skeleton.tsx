@@ -8,9 +8,14 @@ import { SkeletonBox as Shape, SkeletonShimmer } from '#/widgets/modern_ui/plain
 // skeleton.
 const ROW = 'evsk-row';
 const PAIR = 'evsk-pair';
-// Serialised once: the column's rules hold no theme value.
+// Serialised once: the column's rules hold no theme value. The loaded page's column fills the
+// page, and so does this one: its fixed-width shapes alone would shrink it inside the content
+// switcher, which fits its child, and the swap would widen every shape. The side padding is the
+// loaded column's, so the shapes stand where the sections will.
 const columnRules = css({
-  padding: '12px 16px 32px',
+  width: '100vw',
+  maxWidth: '100%',
+  padding: '12px max(16px, calc((100% - 720px) / 2)) 32px',
   display: 'flex',
   flexDirection: 'column',
   gap: '14px',

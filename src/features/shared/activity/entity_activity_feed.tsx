@@ -30,6 +30,8 @@ import { useEntityPosts } from './use_entity_posts';
 // A post the user just made already stands on top; the event it sends would only read it again.
 const LOCAL_POST_QUIET_MS = 3000;
 const COMMENTS_TAP_GAP_MS = 500;
+// Between a text post's card and one with a picture: the list's guess for a card not yet measured.
+const POST_CARD_GUESS_PX = 320;
 
 /** What the area's composer dialog gets; a component of the module, so it keeps its state across renders. */
 export interface FeedCreateDialogProps {
@@ -233,6 +235,7 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
             items={posts}
             itemKey={(post, i) => post.id ?? `i${i}`}
             label="Posts"
+            rowHeightPx={POST_CARD_GUESS_PX}
             onNearEnd={nearEndEntries == null && query.hasNextPage ? nextPage : undefined}
             footer={marked(query.isFetchingNextPage ? <LoadMoreIndicator /> : query.hasNextPage ? null : <EndOfFeed shown={posts.length} total={feed.total} ink={p.endInk} />)}
             renderItem={renderCard}
