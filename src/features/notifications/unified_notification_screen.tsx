@@ -16,6 +16,7 @@ import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import type { SwipeDirection } from '#/widgets/swipe_action_card';
 import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
+import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { WindowList } from '#/widgets/window_list';
 import type { AppNotification } from './app_notification';
 import { NotificationsAppBar } from './notifications_app_bar';
@@ -45,6 +46,8 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
   const invitations = useServerQuery(receivedInvitationsOptions(() => ApiServiceProvider.academyService.getMyReceivedInvitations()));
   useServerQuery(holder.pendingCountOptions());
   const [details, setDetails] = useState<{ title: string; message: string } | null>(null);
+  // The details dialog is rarely opened: it mounts on its first opening, not with the list.
+  const detailsMounted = useOpenedOnce(details != null);
   // Callbacks given to `mutate` run only while the screen is shown, so a late answer shows no snack bar.
   const markRead = useMutation({ mutationFn: (id: string) => holder.markAsRead(id) }, appQueryClient());
   const remove = useMutation({ mutationFn: (id: string) => holder.deleteNotification(id) }, appQueryClient());
@@ -182,15 +185,17 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PullToRefresh onRefresh={forceRefresh}>{body}</PullToRefresh>
       </Box>
-      <Dialog open={details != null} onClose={() => setDetails(null)} aria-labelledby="notification-details-title">
-        <DialogTitle id="notification-details-title">{details?.title}</DialogTitle>
-        <DialogContent>
-          <Typography variant="bodyMedium">{details?.message}</Typography>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => setDetails(null)}>OK</Button>
-        </DialogActions>
-      </Dialog>
+      {detailsMounted && (
+        <Dialog open={details != null} onClose={() => setDetails(null)} aria-labelledby="notification-details-title">
+          <DialogTitle id="notification-details-title">{details?.title}</DialogTitle>
+          <DialogContent>
+            <Typography variant="bodyMedium">{details?.message}</Typography>
+          </DialogContent>
+          <DialogActions>
+            <Button onClick={() => setDetails(null)}>OK</Button>
+          </DialogActions>
+        </Dialog>
+      )}
     </Box>
   );
 }
