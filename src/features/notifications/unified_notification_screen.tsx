@@ -26,8 +26,11 @@ import { UnifiedNotificationRow, type NotificationRowActions } from './notificat
 import { invitationFailureText } from './invitation_failure_text';
 import { normalizeNotificationCopy, tapTargetOf, unifiedItems, type UnifiedNotificationItem } from './notification_rows';
 import { notificationKeys, receivedInvitationsOptions } from './queries';
+import { NS, ScreenRoot } from './notification_screen_styles';
 
 const NO_ROWS: readonly UnifiedNotificationItem[] = [];
+// One object for the screen's life, so the list's own styles are worked out once.
+const LIST_SX = { px: '16px', pb: '12px' } as const;
 
 /** Rows a phone screen shows at once: drawn first, the rest of a short list right after. */
 const FIRST_SCREEN_ROWS = 6;
@@ -169,22 +172,22 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
       </Box>
     ) : null;
     body = (
-      <Box sx={{ pt: '12px' }}>
+      <div className={NS.list}>
         {besideInvitations && failureNotice(listFailure, () => void list.refetch())}
         {/* A list with more pages stays virtual, so it reads on as its end comes near. */}
-        <Box role="region" aria-label="Notifications">
-          <WindowList label="Notifications" items={drawn} itemKey={rowKey} onEndReached={paged ? more : undefined} footer={footer} renderItem={renderRow} gapPx={12} sx={{ px: '16px', pb: '12px' }} />
-        </Box>
-      </Box>
+        <div role="region" aria-label="Notifications">
+          <WindowList label="Notifications" items={drawn} itemKey={rowKey} onEndReached={paged ? more : undefined} footer={footer} renderItem={renderRow} gapPx={12} sx={LIST_SX} />
+        </div>
+      </div>
     );
   }
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <ScreenRoot>
       <NotificationsAppBar showMarkAll={showMarkAll} onMarkAll={markAll} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={NS.body}>
         <PullToRefresh onRefresh={forceRefresh}>{body}</PullToRefresh>
-      </Box>
+      </div>
       {detailsMounted && (
         <Dialog open={details != null} onClose={() => setDetails(null)} aria-labelledby="notification-details-title">
           <DialogTitle id="notification-details-title">{details?.title}</DialogTitle>
@@ -196,6 +199,6 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
           </DialogActions>
         </Dialog>
       )}
-    </Box>
+    </ScreenRoot>
   );
 }
