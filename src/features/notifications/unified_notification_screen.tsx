@@ -8,6 +8,7 @@ import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { acceptInvitation, declineInvitation } from '#/features/academy/academy_provider_members';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { prefetchCode } from '#/features/shared/prefetch_code';
 import { TEAL } from '#/features/organization/invitations/status_style';
 import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
@@ -27,6 +28,10 @@ import { invitationFailureText } from './invitation_failure_text';
 import { normalizeNotificationCopy, tapTargetOf, unifiedItems, type UnifiedNotificationItem } from './notification_rows';
 import { notificationKeys, receivedInvitationsOptions } from './queries';
 import { NS, ScreenRoot } from './notification_screen_styles';
+
+// The invitations are read through the academy area's service: its code comes with the screen,
+// so those reads need not wait for it once the list's read is out.
+prefetchCode(() => import('#/services/academy_api_service'));
 
 const NO_ROWS: readonly UnifiedNotificationItem[] = [];
 // One object for the screen's life, so the list's own styles are worked out once.
