@@ -4,12 +4,13 @@ import { skeletonBoxRules } from '#/widgets/modern_ui/plain_skeleton';
 import { TEAL } from '#/features/organization/invitations/status_style';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, WHITE } from '#/theme/colors';
-import { sheetPerTheme } from '#/theme/theme_sheet';
+import { iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { GLYPH_CLASS } from './notification_glyphs';
 
 // The list's cards and placeholders are plain markup under one sheet per theme, so a row that
 // mounts serialises no styles of its own. Each rule draws what the Material parts it replaces
-// drew: `Typography` is its variant's text with no margin, a colour that depends on the row is
-// the element's own inline style.
+// drew: `Typography` is its variant's text with no margin, an icon is its paths at Material's
+// icon size, a colour that depends on the row is the element's own inline style.
 
 const text = (theme: Theme, variant: 'titleSmall' | 'bodySmall'): CSSObject => ({ ...(theme.typography[variant] as CSSObject), margin: 0 });
 
@@ -20,7 +21,7 @@ const timeLine = (theme: Theme): CSSObject => ({
   gap: '4px',
   color: css(theme.vantora.scheme.onSurfaceVariant),
   fontSize: 12,
-  '& .MuiSvgIcon-root': { fontSize: 14 },
+  [`& .${GLYPH_CLASS}`]: { fontSize: 14 },
 });
 
 const disc = (px: number): CSSObject => ({ flex: 'none', width: px, height: px, borderRadius: '50%', display: 'grid', placeItems: 'center' });
@@ -33,8 +34,9 @@ const notificationSheet = sheetPerTheme((theme) => ({
   display: 'flex',
   gap: '12px',
   cursor: 'pointer',
+  [`& .${GLYPH_CLASS}`]: iconRules(theme, 24),
   '& .nc-bar': { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: css(TEAL) },
-  '& .nc-icon': { ...disc(32), '& .MuiSvgIcon-root': { fontSize: 18 } },
+  '& .nc-icon': { ...disc(32), [`& .${GLYPH_CLASS}`]: { fontSize: 18 } },
   '& .nc-main': { flex: 1, minWidth: 0 },
   '& .nc-head': { display: 'flex', alignItems: 'center', gap: '6px' },
   '& .nc-title': { ...text(theme, 'titleSmall'), fontWeight: 700 },
@@ -48,6 +50,7 @@ const invitationSheet = sheetPerTheme((theme) => {
   return {
     ...(VantoraTheme.decorations.card(theme) as CSSObject),
     padding: '14px',
+    [`& .${GLYPH_CLASS}`]: iconRules(theme, 24),
     '& .ic-head': { display: 'flex', alignItems: 'center', gap: '12px' },
     '& .ic-icon': { ...disc(48), backgroundColor: css(TEAL), color: css(WHITE) },
     '& .ic-who': { flex: 1, minWidth: 0 },
@@ -63,7 +66,7 @@ const invitationSheet = sheetPerTheme((theme) => {
       fontSize: 12,
       fontWeight: 700,
       color: css(scheme.onSurface),
-      '& .MuiSvgIcon-root': { fontSize: 14, color: 'var(--ic-chip-ink)' },
+      [`& .${GLYPH_CLASS}`]: { fontSize: 14, color: 'var(--ic-chip-ink)' },
     },
     '& .ic-message': { ...text(theme, 'bodySmall'), marginTop: '8px' },
     '& .ic-note': { marginTop: '8px', padding: '8px 10px', borderRadius: '8px', backgroundColor: css(at(TEAL, 8)) },

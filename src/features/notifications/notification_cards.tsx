@@ -1,42 +1,33 @@
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import ChecklistIcon from '@mui/icons-material/Checklist';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import CancelIcon from '@mui/icons-material/Cancel';
-import BusinessIcon from '@mui/icons-material/Business';
-import GroupIcon from '@mui/icons-material/Group';
-import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
-import SportsIcon from '@mui/icons-material/Sports';
-import SportsTennisIcon from '@mui/icons-material/SportsTennis';
-import WavingHandIcon from '@mui/icons-material/WavingHand';
 import { Button, CircularProgress } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { memo, type CSSProperties, type ReactElement } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { SkeletonBox } from '#/widgets/modern_ui/plain_skeleton';
 import { readableText, TEAL } from '#/features/organization/invitations/status_style';
 import { at, css, WHITE, type Argb } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { InvitationCardBox, LoadingRowsBox, NotificationCardBox } from './notification_card_styles';
+import { NotificationGlyph, type NotificationGlyphName } from './notification_glyphs';
 import { roleLabelOf, type UnifiedNotificationItem } from './notification_rows';
 
 export type NotificationItem = Extract<UnifiedNotificationItem, { type: 'notification' }>;
 export type InvitationItem = Extract<UnifiedNotificationItem, { type: 'invitation' }>;
 export type InvitationAnswer = 'accept' | 'decline';
 
-function templateIcon(theme: Theme, type: string | null): { icon: ReactElement; color: Argb } {
+function templateIcon(theme: Theme, type: string | null): { icon: NotificationGlyphName; color: Argb } {
   const s = theme.vantora.scheme;
   switch (type) {
     case 'academy':
-      return { icon: <SportsTennisIcon />, color: s.primary };
+      return { icon: 'sportsTennis', color: s.primary };
     case 'social':
-      return { icon: <GroupIcon />, color: s.tertiary };
+      return { icon: 'group', color: s.tertiary };
     case 'welcome':
-      return { icon: <WavingHandIcon />, color: s.secondary };
+      return { icon: 'wavingHand', color: s.secondary };
     case 'organization_invitation':
-      return { icon: <BusinessIcon />, color: TEAL };
+      return { icon: 'business', color: TEAL };
     case 'registration_submitted':
-      return { icon: <ChecklistIcon />, color: s.secondary };
+      return { icon: 'checklist', color: s.secondary };
     default:
-      return { icon: <NotificationsActiveIcon />, color: s.primary };
+      return { icon: 'notificationsActive', color: s.primary };
   }
 }
 
@@ -57,7 +48,7 @@ function timeTextOf(item: UnifiedNotificationItem): string {
 function TimeLine({ text, className }: { text: string; className: string }) {
   return (
     <div className={className}>
-      <AccessTimeIcon aria-hidden />
+      <NotificationGlyph name="accessTime" />
       <span>{text}</span>
     </div>
   );
@@ -70,7 +61,7 @@ export function NotificationCard({ item, onTap }: { item: NotificationItem; onTa
     <NotificationCardBox aria-label={item.title} data-unread={item.isRead ? undefined : 'true'} onClick={onTap}>
       {!item.isRead && <div aria-hidden className="nc-bar" />}
       <div aria-hidden className="nc-icon" style={{ backgroundColor: css(at(color, 12)), color: css(readableText(theme, color)) }}>
-        {icon}
+        <NotificationGlyph name={icon} />
       </div>
       <div className="nc-main">
         <div className="nc-head">
@@ -99,24 +90,24 @@ export function InvitationCard({ item, processing, onAnswer }: { item: Invitatio
   const role = position !== '' ? position : label.toLowerCase() === 'staff' ? 'Team Member' : label;
   const chip =
     status === 'accepted'
-      ? { text: 'Accepted', icon: <CheckCircleIcon />, color: TEAL }
+      ? { text: 'Accepted', icon: 'checkCircle' as const, color: TEAL }
       : pending
-        ? { text: 'Pending', icon: <AccessTimeIcon />, color: scheme.secondary }
-        : { text: 'Declined', icon: <CancelIcon />, color: scheme.error };
+        ? { text: 'Pending', icon: 'accessTime' as const, color: scheme.secondary }
+        : { text: 'Declined', icon: 'cancel' as const, color: scheme.error };
   const chipStyle = { backgroundColor: css(at(chip.color, 12)), '--ic-chip-ink': css(readableText(theme, chip.color)) } as CSSProperties;
   const message = (inv.message ?? '').trim();
   return (
     <InvitationCardBox aria-label={item.title}>
       <div className="ic-head">
         <div aria-hidden className="ic-icon">
-          <SportsIcon />
+          <NotificationGlyph name="sports" />
         </div>
         <div className="ic-who">
           <h2 className="ic-title">{item.title}</h2>
           <p className="ic-role">Role: {role}</p>
         </div>
         <span className="ic-chip" style={chipStyle}>
-          {chip.icon}
+          <NotificationGlyph name={chip.icon} />
           {chip.text}
         </span>
       </div>

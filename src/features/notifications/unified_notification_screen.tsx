@@ -8,6 +8,7 @@ import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { acceptInvitation, declineInvitation } from '#/features/academy/academy_provider_members';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { prefetchCode } from '#/features/shared/prefetch_code';
 import { TEAL } from '#/features/organization/invitations/status_style';
 import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
@@ -16,6 +17,7 @@ import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import type { SwipeDirection } from '#/widgets/swipe_action_card';
 import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
+import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { WindowList } from '#/widgets/window_list';
 import type { AppNotification } from './app_notification';
 import { NotificationsAppBar } from './notifications_app_bar';
@@ -25,8 +27,15 @@ import { UnifiedNotificationRow, type NotificationRowActions } from './notificat
 import { invitationFailureText } from './invitation_failure_text';
 import { normalizeNotificationCopy, tapTargetOf, unifiedItems, type UnifiedNotificationItem } from './notification_rows';
 import { notificationKeys, receivedInvitationsOptions } from './queries';
+import { NS, ScreenRoot } from './notification_screen_styles';
+
+// The invitations are read through the academy area's service: its code comes with the screen,
+// so those reads need not wait for it once the list's read is out.
+prefetchCode(() => import('#/services/academy_api_service'));
 
 const NO_ROWS: readonly UnifiedNotificationItem[] = [];
+// One object for the screen's life, so the list's own styles are worked out once.
+const LIST_SX = { px: '16px', pb: '12px' } as const;
 
 /** Rows a phone screen shows at once: drawn first, the rest of a short list right after. */
 const FIRST_SCREEN_ROWS = 6;
@@ -45,6 +54,8 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
   const invitations = useServerQuery(receivedInvitationsOptions(() => ApiServiceProvider.academyService.getMyReceivedInvitations()));
   useServerQuery(holder.pendingCountOptions());
   const [details, setDetails] = useState<{ title: string; message: string } | null>(null);
+  // The details dialog is rarely opened: it mounts on its first opening, not with the list.
+  const detailsMounted = useOpenedOnce(details != null);
   // Callbacks given to `mutate` run only while the screen is shown, so a late answer shows no snack bar.
   const markRead = useMutation({ mutationFn: (id: string) => holder.markAsRead(id) }, appQueryClient());
   const remove = useMutation({ mutationFn: (id: string) => holder.deleteNotification(id) }, appQueryClient());
@@ -166,31 +177,33 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
       </Box>
     ) : null;
     body = (
-      <Box sx={{ pt: '12px' }}>
+      <div className={NS.list}>
         {besideInvitations && failureNotice(listFailure, () => void list.refetch())}
         {/* A list with more pages stays virtual, so it reads on as its end comes near. */}
-        <Box role="region" aria-label="Notifications">
-          <WindowList label="Notifications" items={drawn} itemKey={rowKey} onEndReached={paged ? more : undefined} footer={footer} renderItem={renderRow} gapPx={12} sx={{ px: '16px', pb: '12px' }} />
-        </Box>
-      </Box>
+        <div role="region" aria-label="Notifications">
+          <WindowList label="Notifications" items={drawn} itemKey={rowKey} onEndReached={paged ? more : undefined} footer={footer} renderItem={renderRow} gapPx={12} sx={LIST_SX} />
+        </div>
+      </div>
     );
   }
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <ScreenRoot>
       <NotificationsAppBar showMarkAll={showMarkAll} onMarkAll={markAll} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={NS.body}>
         <PullToRefresh onRefresh={forceRefresh}>{body}</PullToRefresh>
-      </Box>
-      <Dialog open={details != null} onClose={() => setDetails(null)} aria-labelledby="notification-details-title">
-        <DialogTitle id="notification-details-title">{details?.title}</DialogTitle>
-        <DialogContent>
-          <Typography variant="bodyMedium">{details?.message}</Typography>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => setDetails(null)}>OK</Button>
-        </DialogActions>
-      </Dialog>
-    </Box>
+      </div>
+      {detailsMounted && (
+        <Dialog open={details != null} onClose={() => setDetails(null)} aria-labelledby="notification-details-title">
+          <DialogTitle id="notification-details-title">{details?.title}</DialogTitle>
+          <DialogContent>
+            <Typography variant="bodyMedium">{details?.message}</Typography>
+          </DialogContent>
+          <DialogActions>
+            <Button onClick={() => setDetails(null)}>OK</Button>
+          </DialogActions>
+        </Dialog>
+      )}
+    </ScreenRoot>
   );
 }

@@ -69,6 +69,17 @@ describe('the plain tab bar', () => {
     expect(onSelect).toHaveBeenCalledWith(3);
   });
 
+  it('a pressed tab ripples, keeps its name and is chosen once', () => {
+    const { onSelect } = showBar(0);
+    const tab = screen.getByRole('tab', { name: 'Reviews' });
+    fireEvent.mouseDown(tab);
+    expect(tab.querySelector('.MuiTouchRipple-root')).not.toBeNull();
+    fireEvent.mouseUp(tab);
+    fireEvent.click(tab);
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith(2);
+    expect(screen.getByRole('tab', { name: 'Reviews' })).toBe(tab);
+  });
+
   it('moves the focus with the arrow keys, Home and End, wrapping round, without choosing', () => {
     const { onSelect } = showBar(0);
     const tabs = screen.getAllByRole('tab');

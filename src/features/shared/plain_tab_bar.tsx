@@ -1,8 +1,8 @@
 import type { CSSObject, SerializedStyles } from '@emotion/react';
-import { ButtonBase } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { memo, useEffect, useEffectEvent, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
-import { sheetPerTheme } from '#/theme/theme_sheet';
+import { buttonBaseRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { useButtonRipple } from '#/widgets/use_button_ripple';
 
 // The classes the bar's sheet and a page's look name.
 export const TAB_BAR = { scroller: 'tb-scroller', list: 'tb-list', tab: 'tb-tab', indicator: 'tb-indicator' } as const;
@@ -26,6 +26,7 @@ const barSheet = sheetPerTheme((theme) => ({
   },
   [`& .${TAB_BAR.list}`]: { display: 'flex' },
   [`& .${TAB_BAR.tab}`]: {
+    ...buttonBaseRules,
     ...(theme.typography.button as CSSObject),
     maxWidth: 360,
     minWidth: 90,
@@ -72,6 +73,38 @@ export function scrollToShow(scroller: { scrollLeft: number; clientWidth: number
   // A tab wider than the bar shows its start.
   return tab.offsetWidth > scroller.clientWidth ? tab.offsetLeft : tabEnd - scroller.clientWidth;
 }
+
+interface PlainTabProps {
+  text: string;
+  selected: boolean;
+  id: string;
+  controls: string;
+  onChoose: () => void;
+}
+
+/** One tab: a native button drawn as Material's button base, with its ripple and keyboard-focus pulse. */
+function PlainTab({ text, selected, id, controls, onChoose }: PlainTabProps) {
+  const { handlers, ripple, focusVisible } = useButtonRipple(false, FOCUS_RIPPLE);
+  return (
+    <button
+      type="button"
+      className={focusVisible ? `${TAB_BAR.tab} Mui-focusVisible` : TAB_BAR.tab}
+      role="tab"
+      id={id}
+      aria-selected={selected}
+      aria-controls={controls}
+      tabIndex={selected ? 0 : -1}
+      {...handlers}
+      onClick={onChoose}
+    >
+      {text}
+      {selected && <span className={TAB_BAR.indicator} />}
+      {ripple}
+    </button>
+  );
+}
+
+const FOCUS_RIPPLE = { focusRipple: true } as const;
 
 const tabIn = (list: HTMLElement | null, i: number) => list?.children[i] as HTMLElement | undefined;
 
@@ -144,20 +177,7 @@ export const PlainTabBar = memo(function PlainTabBar({ labels, tab, onSelect, la
       <div className={TAB_BAR.scroller} ref={scroller}>
         <div className={TAB_BAR.list} role="tablist" aria-label={label} ref={list} onKeyDown={onKeyDown}>
           {labels.map((text, i) => (
-            <ButtonBase
-              key={text}
-              focusRipple
-              className={TAB_BAR.tab}
-              role="tab"
-              id={tabId(i)}
-              aria-selected={i === tab}
-              aria-controls={panelId(i)}
-              tabIndex={i === tab ? 0 : -1}
-              onClick={() => choose(i)}
-            >
-              {text}
-              {i === tab && <span className={TAB_BAR.indicator} />}
-            </ButtonBase>
+            <PlainTab key={text} text={text} selected={i === tab} id={tabId(i)} controls={panelId(i)} onChoose={() => choose(i)} />
           ))}
         </div>
       </div>

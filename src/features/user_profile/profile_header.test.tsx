@@ -61,10 +61,14 @@ describe('the profile header', () => {
     [/^12\s*Posts$/, 0],
     [/^1\s*Follower$/, 5],
     [/^4\s*Following$/, 6],
-  ])('the count %s opens tab %i', async (name, tab) => {
+  ])('the count %s opens tab %i, and ripples when pressed', async (name, tab) => {
     const { onSelectTab } = show(ROHAN);
-    await userEvent.click(await screen.findByRole('button', { name }));
+    const button = await screen.findByRole('button', { name });
+    await userEvent.click(button);
     expect(onSelectTab).toHaveBeenCalledExactlyOnceWith(tab);
+    fireEvent.mouseDown(button);
+    expect(button.querySelector('.MuiTouchRipple-root')).not.toBeNull();
+    fireEvent.mouseUp(button);
   });
 
   it.each([

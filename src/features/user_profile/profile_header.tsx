@@ -1,4 +1,4 @@
-import { Button, ButtonBase } from '@mui/material';
+import { Button } from '@mui/material';
 import { memo, useCallback, useState } from 'react';
 import type { User } from '#/client/model/user/user';
 import { AppConfig } from '#/config/app_config';
@@ -11,7 +11,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { CountUpText } from '#/widgets/modern_ui';
-import { useIconRipple } from '#/widgets/use_button_ripple';
+import { useButtonRipple, useIconRipple } from '#/widgets/use_button_ripple';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { HeaderGlyph, type HeaderGlyphName } from './profile_header_glyphs';
 import { HeaderRoot } from './profile_header_sheet';
@@ -74,12 +74,15 @@ function RoundButton({ label, glyph, onClick }: { label: string; glyph: HeaderGl
   );
 }
 
+/** A count that opens its tab: a native button drawn as Material's button base, with its ripple. */
 function Stat({ label, value, onClick }: { label: string; value: number; onClick: () => void }) {
+  const { handlers, ripple, focusVisible } = useButtonRipple(false);
   return (
-    <ButtonBase className="ph-stat" onClick={onClick}>
+    <button type="button" className={focusVisible ? 'ph-stat Mui-focusVisible' : 'ph-stat'} {...handlers} onClick={onClick}>
       <CountUpText value={value} style={COUNT_STYLE} />
       <span className="ph-stat-label">{label}</span>
-    </ButtonBase>
+      {ripple}
+    </button>
   );
 }
 

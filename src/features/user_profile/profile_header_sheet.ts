@@ -1,7 +1,7 @@
 import type { CSSObject } from '@emotion/react';
 import { styled, type Theme } from '@mui/material/styles';
 import { css, WHITE } from '#/theme/colors';
-import { avatarFrame, bodyText, iconBase, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { avatarFrame, bodyText, buttonBaseRules, iconBase, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { roundElevatedButton } from '#/widgets/round_button_rules';
 
 const noWrap: CSSObject = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
@@ -95,8 +95,8 @@ const headerSheet = sheetPerTheme((theme) => {
     '& .ph-chip-more': { borderRadius: '14px', backgroundColor: css(s.surfaceContainerHighest), color: css(s.onSurface) },
 
     '& .ph-side': { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '6px' },
-    // On Material's button base, whose own rules these restate where they differ.
-    '& .ph-stat': { width: 56, padding: '6px 0', flexDirection: 'column', borderRadius: '12px', backgroundColor: 'rgba(0,0,0,0.3)', border: '1px solid rgba(255,255,255,0.25)' },
+    // Material's button base, under the count's own size and frame.
+    '& .ph-stat': { ...buttonBaseRules, width: 56, padding: '6px 0', flexDirection: 'column', borderRadius: '12px', backgroundColor: 'rgba(0,0,0,0.3)', border: '1px solid rgba(255,255,255,0.25)' },
     '& .ph-stat-label': { ...bodyText(theme), ...noWrap, display: 'block', fontSize: 11, color: 'rgba(255,255,255,0.85)' },
     // On Material's button, over its variant's padding, radius and type.
     '& .ph-follow': { height: 32, borderRadius: '16px', width: 100, paddingLeft: 12, paddingRight: 12, fontSize: 13, whiteSpace: 'nowrap', fontWeight: 600, transition: 'width 300ms' },

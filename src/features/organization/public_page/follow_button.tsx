@@ -1,15 +1,15 @@
-import PersonAddIcon from '@mui/icons-material/PersonAddAlt1';
-import PersonRemoveIcon from '@mui/icons-material/PersonRemove';
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { useRef, useState } from 'react';
 import { usePageCall } from '#/features/events/use_page_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
+import { useButtonRipple } from '#/widgets/use_button_ripple';
 import type { OrganizationSource } from './organization_view_rules';
 import { ORANGE, RED } from '#/theme/named_colors';
 import { ORG_ACCENT } from '../widgets/tones';
+import { OrganizationGlyph } from './organization_glyphs';
 import { OH } from './organization_hero_styles';
 
 // Deep orange: white text reads on it.
@@ -75,15 +75,18 @@ export function useFollowToggle(bodyId: number | null, bodyName: string, initial
   return { following: state.following, busy: state.busy, toggle };
 }
 
-/** A round badge with its label under it, in the accent while following; drawn by the action strip's sheet. */
+/** A round badge with its label under it, in the accent while following; a native button drawn by the action strip's sheet, with Material's ripple. */
 export function OrganizationFollowButton({ follow }: { follow: FollowToggle }) {
   const label = follow.following ? 'Unfollow' : 'Follow';
+  const { handlers, ripple, focusVisible } = useButtonRipple(false);
+  const className = follow.following ? `${OH.action} ${OH.follow} ${OH.following}` : `${OH.action} ${OH.follow}`;
   return (
-    <ButtonBase onClick={() => void follow.toggle()} aria-busy={follow.busy} className={follow.following ? `${OH.action} ${OH.follow} ${OH.following}` : `${OH.action} ${OH.follow}`}>
+    <button type="button" {...handlers} onClick={() => void follow.toggle()} aria-busy={follow.busy} className={focusVisible ? `${className} Mui-focusVisible` : className}>
       <div className={OH.actionCircle}>
-        {follow.busy ? <CircularProgress size={18} color="inherit" /> : follow.following ? <PersonRemoveIcon aria-hidden /> : <PersonAddIcon aria-hidden />}
+        {follow.busy ? <CircularProgress size={18} color="inherit" /> : <OrganizationGlyph name={follow.following ? 'personRemove' : 'personAdd'} />}
       </div>
       <p className={OH.actionLabel}>{label}</p>
-    </ButtonBase>
+      {ripple}
+    </button>
   );
 }

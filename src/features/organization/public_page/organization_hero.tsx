@@ -1,18 +1,11 @@
-import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
-import AppRegistrationIcon from '@mui/icons-material/AppRegistration';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import DirectionsIcon from '@mui/icons-material/Directions';
-import LocationOnIcon from '@mui/icons-material/LocationOn';
-import MessageIcon from '@mui/icons-material/Message';
-import PhoneIcon from '@mui/icons-material/Phone';
-import ShareIcon from '@mui/icons-material/Share';
-import VerifiedIcon from '@mui/icons-material/Verified';
-import { Avatar, ButtonBase, IconButton } from '@mui/material';
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { Avatar } from '@mui/material';
+import { memo, type ReactNode } from 'react';
 import { css } from '#/theme/colors';
 import { NAMED_COLORS } from '#/theme/named_colors';
 import { bannerInitialsOf } from '#/widgets/organization_card_rules';
+import { useButtonRipple, useIconRipple } from '#/widgets/use_button_ripple';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
+import { OrganizationGlyph, type OrganizationGlyphName } from './organization_glyphs';
 import { HERO_HEIGHT, HeroRoot, OH, StripRoot } from './organization_hero_styles';
 import {
   bannerUrlOf,
@@ -26,7 +19,8 @@ import {
   type OrganizationSource,
 } from './organization_view_rules';
 
-const ACTIVE_INK = css(NAMED_COLORS.dark.blue);
+const ACTIVE_MARK = { fontSize: 16, color: css(NAMED_COLORS.dark.blue) } as const;
+const PLACE_MARK = { fontSize: 16 } as const;
 
 const circle = (size: number, top: string, left: string) => <div className={OH.circle} style={{ width: size, height: size, top, left }} />;
 
@@ -38,18 +32,21 @@ function BannerPlaceholder({ initials }: { initials: string }) {
       {circle(140, '30%', '70%')}
       {circle(90, '60%', '20%')}
       <div className={OH.badge}>
-        <AccountBalanceIcon />
+        <OrganizationGlyph name="accountBalance" />
         <p className={OH.initials}>{initials}</p>
       </div>
     </div>
   );
 }
 
-function RoundBarButton({ label, onClick, children }: { label: string; onClick: () => void; children: ReactElement }) {
+/** A native button drawn as Material's icon button, with its centred ripple and focus pulse. */
+function RoundBarButton({ label, glyph, onClick }: { label: string; glyph: OrganizationGlyphName; onClick: () => void }) {
+  const { handlers, ripple, focusVisible } = useIconRipple(false);
   return (
-    <IconButton aria-label={label} title={label} onClick={onClick} className={OH.button}>
-      {children}
-    </IconButton>
+    <button type="button" aria-label={label} title={label} {...handlers} onClick={onClick} className={focusVisible ? `${OH.button} Mui-focusVisible` : OH.button}>
+      <OrganizationGlyph name={glyph} />
+      {ripple}
+    </button>
   );
 }
 
@@ -71,12 +68,12 @@ export const OrganizationHero = memo(function OrganizationHero({ src, onBack, on
       )}
       <div aria-hidden className={OH.shade} />
       <div className={OH.bar}>
-        <RoundBarButton label="Back" onClick={onBack}><ArrowBackIcon /></RoundBarButton>
-        <RoundBarButton label="Share" onClick={onShare}><ShareIcon /></RoundBarButton>
+        <RoundBarButton label="Back" glyph="arrowBack" onClick={onBack} />
+        <RoundBarButton label="Share" glyph="share" onClick={onShare} />
       </div>
       {isActiveOf(src) && (
         <div className={OH.active}>
-          <VerifiedIcon aria-hidden style={{ fontSize: 16, color: ACTIVE_INK }} />
+          <OrganizationGlyph name="verified" style={ACTIVE_MARK} />
           <p className={OH.activeText}>Active</p>
         </div>
       )}
@@ -95,7 +92,7 @@ export const OrganizationHero = memo(function OrganizationHero({ src, onBack, on
           {typeName != null && typeName !== '' && <p className={OH.type}>{typeName}</p>}
           <p className={OH.sport}>{sportOf(src)}</p>
           <div className={OH.place}>
-            <LocationOnIcon aria-hidden style={{ fontSize: 16 }} />
+            <OrganizationGlyph name="locationOn" style={PLACE_MARK} />
             <p className={OH.placeText}>{shortLocationOf(src)}</p>
           </div>
         </div>
@@ -104,12 +101,17 @@ export const OrganizationHero = memo(function OrganizationHero({ src, onBack, on
   );
 });
 
-function ActionIcon({ icon, label, onTap }: { icon: ReactElement; label: string; onTap: () => void }) {
+/** A native button drawn as Material's button base, with its ripple. */
+function ActionIcon({ glyph, label, onTap }: { glyph: OrganizationGlyphName; label: string; onTap: () => void }) {
+  const { handlers, ripple, focusVisible } = useButtonRipple(false);
   return (
-    <ButtonBase onClick={onTap} className={OH.action}>
-      <div className={OH.actionCircle}>{icon}</div>
+    <button type="button" {...handlers} onClick={onTap} className={focusVisible ? `${OH.action} Mui-focusVisible` : OH.action}>
+      <div className={OH.actionCircle}>
+        <OrganizationGlyph name={glyph} />
+      </div>
       <p className={OH.actionLabel}>{label}</p>
-    </ButtonBase>
+      {ripple}
+    </button>
   );
 }
 
@@ -127,11 +129,11 @@ export interface ActionStripProps {
 export const OrganizationActionStrip = memo(function OrganizationActionStrip({ src, onCall, onWhatsApp, onDirections, onRegister, follow }: ActionStripProps) {
   return (
     <StripRoot aria-label="Sports body actions">
-      <ActionIcon icon={<PhoneIcon />} label="Call" onTap={onCall} />
-      <ActionIcon icon={<MessageIcon />} label="WhatsApp" onTap={onWhatsApp} />
-      <ActionIcon icon={<DirectionsIcon />} label="Directions" onTap={onDirections} />
+      <ActionIcon glyph="phone" label="Call" onTap={onCall} />
+      <ActionIcon glyph="message" label="WhatsApp" onTap={onWhatsApp} />
+      <ActionIcon glyph="directions" label="Directions" onTap={onDirections} />
       {follow}
-      {organizationIdOf(src) != null && <ActionIcon icon={<AppRegistrationIcon />} label="Register" onTap={onRegister} />}
+      {organizationIdOf(src) != null && <ActionIcon glyph="appRegistration" label="Register" onTap={onRegister} />}
     </StripRoot>
   );
 });

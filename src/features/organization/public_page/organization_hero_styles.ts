@@ -2,7 +2,8 @@ import type { CSSObject } from '@emotion/react';
 import { styled } from '@mui/material/styles';
 import { at, blackOver, css, paintedOver, readableOn, WHITE as WHITE_ARGB } from '#/theme/colors';
 import { BLUE, NAMED_COLORS } from '#/theme/named_colors';
-import { avatarFrame, bodyText, sheetPerTheme } from '#/theme/theme_sheet';
+import { avatarFrame, bodyText, buttonBaseRules, iconButtonRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { GLYPH_CLASS } from './organization_glyphs';
 import { ORG_ACCENT } from '../widgets/tones';
 import { inkOnTint } from './ink';
 
@@ -73,7 +74,14 @@ const heroSheet = sheetPerTheme((theme) => ({
   ...part(OH.initials, { ...bodyText(theme), fontWeight: 800, color: WHITE }),
   ...part(OH.shade, { ...cover, background: 'linear-gradient(180deg, rgba(0,0,0,0.45), rgba(0,0,0,0.25) 35%, rgba(0,0,0,0.85))' }),
   ...part(OH.bar, { position: 'absolute', top: 8, left: 8, right: 8, display: 'flex', justifyContent: 'space-between' }),
-  ...part(OH.button, { color: WHITE, backgroundColor: 'rgba(0,0,0,0.45)', '&:hover': { backgroundColor: 'rgba(0,0,0,0.6)' } }),
+  ...part(GLYPH_CLASS, iconRules(theme, 24)),
+  // Material's icon button, over a picture: its own colours win over the button's, hover too.
+  ...part(OH.button, {
+    ...iconButtonRules(theme, 8, 24, undefined, theme.palette.action.active),
+    color: WHITE,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    '&:hover': { backgroundColor: 'rgba(0,0,0,0.6)' },
+  }),
   ...part(OH.active, { position: 'absolute', top: 64, right: 12, display: 'flex', alignItems: 'center', gap: '4px', padding: '2px 8px', borderRadius: '12px', backgroundColor: 'rgba(0,0,0,0.55)' }),
   ...part(OH.activeText, { ...bodyText(theme), fontSize: 12, fontWeight: 700, color: WHITE }),
   ...part(OH.facts, { position: 'absolute', left: 16, right: 16, bottom: 16, display: 'flex', gap: '12px', alignItems: 'flex-end' }),
@@ -98,7 +106,9 @@ const stripSheet = sheetPerTheme((theme) => {
     gap: '8px',
     overflowX: 'auto',
     padding: '12px',
-    ...part(OH.action, { display: 'flex', flexDirection: 'column', gap: '6px', minWidth: 72, padding: '4px', borderRadius: '12px' }),
+    ...part(GLYPH_CLASS, iconRules(theme, 24)),
+    // Material's button base under the strip's own layout.
+    ...part(OH.action, { ...buttonBaseRules, display: 'flex', flexDirection: 'column', gap: '6px', minWidth: 72, padding: '4px', borderRadius: '12px' }),
     ...part(OH.actionCircle, {
       width: 48,
       height: 48,

@@ -10,13 +10,16 @@ import type { Organization } from '#/client/model/organization/organization';
 import { AppConfig } from '#/config/app_config';
 import type { ColorScheme } from '#/theme/app_theme';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
+import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { inkOnTint } from './ink';
 import type { AcademyCandidate } from './registration_flow';
 import { academyAffiliationStatus, registrationRow, type AffiliationTone, type RegistrationSide } from './registration_rules';
 import { ORG_ACCENT } from '../widgets/tones';
 
+/** A bottom sheet that mounts on its first opening, and stays mounted from then on so closing still animates. */
 function Sheet({ open, onClose, label, children }: { open: boolean; onClose: () => void; label: string; children: ReactNode }) {
   const s = useTheme().vantora.scheme;
+  if (!useOpenedOnce(open)) return null;
   return (
     <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': label, sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, pb: '16px', maxHeight: '85vh' } } }}>
       <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: css(at(s.onSurfaceVariant, 40)), mx: 'auto', mt: '10px', mb: '8px' }} />
