@@ -33,6 +33,10 @@ const COLLAPSE_MS = 300;
 
 type Phase = 'idle' | 'dragging' | 'settling' | 'out' | 'collapsing' | 'gone';
 
+// A card at rest carries no transform, which would cost every row of a long list a paint step of
+// its own; it keeps the stacking context the transform gives, so what it holds layers the same.
+const AT_REST: CSSProperties = { isolation: 'isolate' };
+
 function SwipeBackground({ action, side, margin, radius }: { action: SwipeAction; side: 'left' | 'right'; margin: string; radius: number }) {
   return (
     <Box
@@ -149,10 +153,7 @@ export function SwipeActionCard({ children, direction, confirmDismiss, onDismiss
       onPointerCancel={onPointerEnd}
     >
       {dx !== 0 && reveal && <SwipeBackground action={reveal} side={side} margin={margin} radius={borderRadius} />}
-      <div
-        data-testid="swipe-card-content"
-        style={{ transform: `translateX(${dx}px)`, transition: animated && !prefersReducedMotion() ? `transform ${SLIDE_MS}ms ${Curves.easeOut}` : 'none' }}
-      >
+      <div data-testid="swipe-card-content" style={phase === 'idle' && dx === 0 ? AT_REST : { transform: `translateX(${dx}px)`, transition: animated && !prefersReducedMotion() ? `transform ${SLIDE_MS}ms ${Curves.easeOut}` : 'none' }}>
         {children}
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { useMediaGeneration } from '#/widgets/use_media_generation';
 
@@ -32,47 +32,59 @@ export class VantoraNetworkImageProvider {
 
 const box = (width?: number, height?: number): CSSProperties => ({ width, height });
 
+// The placeholder's own boxes lay out as if this wrapper were not there.
+const AS_ITS_CHILDREN: CSSProperties = { display: 'contents' };
+
 /**
  * A media image with a ring while it loads. The browser's image element reports no byte
  * progress, so the ring spins until the image arrives.
  */
 export function VantoraNetworkImage(props: VantoraNetworkImageProps) {
-  // A media reload starts every image afresh, a failed one included.
+  // A media reload starts every image afresh, a failed one included, and so does a new address.
   const generation = useMediaGeneration();
-  return <NetworkImage key={generation} {...props} />;
+  const url = AppConfig.getFullMediaUrl(props.path, { cacheBust: props.cacheBust ?? false });
+  return <NetworkImage key={`${generation} ${url}`} url={url} {...props} />;
 }
 
-function NetworkImage({ path, width, height, fit, alt = '', placeholderBuilder, errorBuilder, imageBuilder, cacheBust = false }: VantoraNetworkImageProps) {
-  const url = AppConfig.getFullMediaUrl(path, { cacheBust });
-  // Keyed by URL, so a new address starts a new load.
-  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'error'; error?: unknown }>({ url, status: url === '' ? 'error' : 'loading' });
-  const current = state.url === url ? state : { url, status: url === '' ? ('error' as const) : ('loading' as const) };
-  if (current !== state) setState(current);
+function NetworkImage({ url, path, width, height, fit, alt = '', placeholderBuilder, errorBuilder, imageBuilder }: VantoraNetworkImageProps & { url: string }) {
+  const [failure, setFailure] = useState<{ error: unknown } | null>(() => (url === '' ? { error: new Error('Empty image URL') } : null));
+  const [built, setBuilt] = useState(false);
+  const placeholder = useRef<HTMLElement>(null);
 
-  if (current.status === 'error') {
-    const error = current.error ?? new Error('Empty image URL');
-    return <>{errorBuilder ? errorBuilder(url, error) : <Box style={box(width, height)} role="img" aria-label="Failed to load image" />}</>;
-  }
-  if (current.status === 'loaded' && imageBuilder) return <>{imageBuilder(new VantoraNetworkImageProvider(path))}</>;
-  const loading = current.status === 'loading';
+  if (failure) return <>{errorBuilder ? errorBuilder(url, failure.error) : <Box style={box(width, height)} role="img" aria-label="Failed to load image" />}</>;
+  if (built && imageBuilder) return <>{imageBuilder(new VantoraNetworkImageProvider(path))}</>;
+
+  // The arrived picture takes the placeholder's place in the page itself, not through a render:
+  // a list's cards then redraw nothing when their pictures come in. Decoded first, off the main
+  // thread, so no blank frame shows between the two.
+  const show = (img: HTMLImageElement) => {
+    const swap = () => {
+      if (placeholder.current) placeholder.current.style.display = 'none';
+      img.style.display = 'block';
+    };
+    if (typeof img.decode === 'function') img.decode().then(swap, swap);
+    else swap();
+  };
   return (
     <>
-      {loading &&
-        (placeholderBuilder ? (
-          placeholderBuilder(url)
-        ) : (
-          <Box style={box(width, height)} sx={{ display: 'grid', placeItems: 'center' }}>
-            <CircularProgress size={Math.min(24, width ?? 24, height ?? 24)} aria-label="Loading image" />
-          </Box>
-        ))}
+      {placeholderBuilder ? (
+        <span ref={placeholder} style={AS_ITS_CHILDREN}>
+          {placeholderBuilder(url)}
+        </span>
+      ) : (
+        <Box ref={placeholder} style={box(width, height)} sx={{ display: 'grid', placeItems: 'center' }}>
+          <CircularProgress size={Math.min(24, width ?? 24, height ?? 24)} aria-label="Loading image" />
+        </Box>
+      )}
       <img
         src={url}
         alt={alt}
         width={width}
         height={height}
-        style={{ ...box(width, height), objectFit: fit, display: loading ? 'none' : 'block' }}
-        onLoad={() => setState({ url, status: 'loaded' })}
-        onError={(e) => setState({ url, status: 'error', error: e.nativeEvent })}
+        decoding="async"
+        style={{ ...box(width, height), objectFit: fit, display: 'none' }}
+        onLoad={(e) => (imageBuilder ? setBuilt(true) : show(e.currentTarget))}
+        onError={(e) => setFailure({ error: e.nativeEvent })}
       />
     </>
   );
