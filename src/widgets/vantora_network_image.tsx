@@ -55,15 +55,10 @@ function NetworkImage({ url, path, width, height, fit, alt = '', placeholderBuil
   if (built && imageBuilder) return <>{imageBuilder(new VantoraNetworkImageProvider(path))}</>;
 
   // The arrived picture takes the placeholder's place in the page itself, not through a render:
-  // a list's cards then redraw nothing when their pictures come in. Decoded first, off the main
-  // thread, so no blank frame shows between the two.
+  // a list's cards then redraw nothing when their pictures come in.
   const show = (img: HTMLImageElement) => {
-    const swap = () => {
-      if (placeholder.current) placeholder.current.style.display = 'none';
-      img.style.display = 'block';
-    };
-    if (typeof img.decode === 'function') img.decode().then(swap, swap);
-    else swap();
+    if (placeholder.current) placeholder.current.style.display = 'none';
+    img.style.display = 'block';
   };
   return (
     <>
@@ -81,7 +76,6 @@ function NetworkImage({ url, path, width, height, fit, alt = '', placeholderBuil
         alt={alt}
         width={width}
         height={height}
-        decoding="async"
         style={{ ...box(width, height), objectFit: fit, display: 'none' }}
         onLoad={(e) => (imageBuilder ? setBuilt(true) : show(e.currentTarget))}
         onError={(e) => setFailure({ error: e.nativeEvent })}
