@@ -8,14 +8,16 @@
 // at 4x); the scroll pass and the tap run slowed.
 // A screen whose rows stop short of what the store holds fails the run (exit 1).
 // Run: node bench/lists_at_scale.mjs [--screen feed,followers,members,entries,notifications,academies]
-//        [--sizes 100,1000] [--slowdown 4] [--dist DIR] [--no-build] [--json FILE]
+//        [--sizes 100,1000] [--slowdown 4] [--dist DIR] [--no-build] [--json FILE] [--profile [--save DIR]]
 //   --profile   also print where the slowed scroll pass spends its time: main-thread self time by
 //               kind of work (script, style, layout, paint) and by function
 //   --dist      where the build goes (dist-lists); with --no-build, an earlier build there is served
+//   --save DIR  with --profile, also keep each pass's CPU profile and timeline trace there
+//               (<screen>-<size>.cpuprofile, <screen>-<size>.trace.json), for the Performance panel
 // The functions handed to page.evaluate run in the browser.
 /* global window, document, requestAnimationFrame */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { loadavg } from 'node:os';
 import { extname, join, relative, resolve, sep } from 'node:path';
@@ -33,6 +35,7 @@ const { values: args } = parseArgs({
     dist: { type: 'string', default: 'dist-lists' },
     json: { type: 'string' },
     profile: { type: 'boolean', default: false },
+    save: { type: 'string' },
   },
 });
 const OUT = resolve(args.dist);
@@ -342,8 +345,15 @@ async function measure(name, size) {
   const busy = ((await mainThreadSeconds(cdp)) - busyBefore) * 1000 / pass.frames;
   progress(`${name} at ${size}: ${pass.frames} frames, ${pass.slow} over 100 ms, main thread ${busy.toFixed(1)} ms a frame`);
   if (args.profile) {
-    printTimeline(await browser.stopTracing(), pass.frames);
-    printProfile((await cdp.send('Profiler.stop')).profile);
+    const trace = await browser.stopTracing();
+    const { profile } = await cdp.send('Profiler.stop');
+    printTimeline(trace, pass.frames);
+    printProfile(profile);
+    if (args.save) {
+      mkdirSync(args.save, { recursive: true });
+      writeFileSync(join(args.save, `${name}-${size}.cpuprofile`), JSON.stringify(profile));
+      writeFileSync(join(args.save, `${name}-${size}.trace.json`), trace);
+    }
   }
   // The tap lands on a row half-way down the list.
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight / 2));

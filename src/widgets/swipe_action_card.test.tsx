@@ -23,13 +23,31 @@ describe('SwipeActionCard', () => {
       </SwipeActionCard>,
     );
     const card = screen.getByTestId('swipe-card-content');
+    // Before any swipe the card draws no transform of its own, but keeps the stacking context one gives.
+    expect(card.style.transform).toBe('');
+    expect(card.style.isolation).toBe('isolate');
     swipe(card, -250);
     expect(screen.getByText('Remove')).toBeInTheDocument();
+    expect(card.style.transform).toMatch(/^translateX\(-\d+px\)$/);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(confirm).toHaveBeenCalledWith('endToStart');
     expect(dismissed).not.toHaveBeenCalled();
+    expect(screen.queryByText('Remove')).toBeNull();
     expect(card.style.transform).toBe('translateX(0px)');
     vi.useRealTimers();
+  });
+
+  it('follows the finger while it drags, before it is let go', () => {
+    render(
+      <SwipeActionCard direction="endToStart" endAction={remove}>
+        <div>card</div>
+      </SwipeActionCard>,
+    );
+    const card = screen.getByTestId('swipe-card-content');
+    fireEvent.pointerDown(card, { clientX: 300, clientY: 10, pointerId: 1 });
+    fireEvent.pointerMove(card, { clientX: 260, clientY: 10, pointerId: 1 });
+    expect(card.style.transform).toBe('translateX(-40px)');
+    expect(card.style.transition).toBe('none');
   });
 
   it('on yes closes its space and then reports the dismissal', async () => {
@@ -48,6 +66,7 @@ describe('SwipeActionCard', () => {
   });
 
   it('ignores a swipe in the direction it does not allow, and a short one', async () => {
+    vi.useFakeTimers();
     const confirm = vi.fn(() => Promise.resolve(true));
     render(
       <SwipeActionCard direction="endToStart" confirmDismiss={confirm} endAction={remove}>
@@ -57,7 +76,9 @@ describe('SwipeActionCard', () => {
     const card = screen.getByTestId('swipe-card-content');
     swipe(card, 250);
     swipe(card, -40);
-    await act(() => new Promise((ok) => setTimeout(ok, 250)));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(confirm).not.toHaveBeenCalled();
+    expect(card.style.transform).toBe('translateX(0px)');
+    vi.useRealTimers();
   });
 });

@@ -33,6 +33,11 @@ const COLLAPSE_MS = 300;
 
 type Phase = 'idle' | 'dragging' | 'settling' | 'out' | 'collapsing' | 'gone';
 
+// A card never swiped carries no transform, which would cost every row of a long list a paint
+// step of its own; it keeps the stacking context the transform gives, so what it holds layers the
+// same. A card once swiped keeps its transform: it is the one row the user moved.
+const AT_REST: CSSProperties = { isolation: 'isolate' };
+
 function SwipeBackground({ action, side, margin, radius }: { action: SwipeAction; side: 'left' | 'right'; margin: string; radius: number }) {
   return (
     <Box
@@ -65,6 +70,7 @@ export function SwipeActionCard({ children, direction, confirmDismiss, onDismiss
   const [dx, setDx] = useState(0);
   const [phase, setPhase] = useState<Phase>('idle');
   const [height, setHeight] = useState<number | undefined>(undefined);
+  const [swiped, setSwiped] = useState(false);
   const drag = useRef<{ x: number; y: number; width: number; id: number; horizontal: boolean | null } | null>(null);
   const root = useRef<HTMLDivElement>(null);
   const rtl = typeof document !== 'undefined' && document.dir === 'rtl';
@@ -122,6 +128,7 @@ export function SwipeActionCard({ children, direction, confirmDismiss, onDismiss
       if (g.horizontal) {
         e.currentTarget.setPointerCapture?.(e.pointerId);
         setPhase('dragging');
+        setSwiped(true);
       }
     }
     if (g.horizontal) setDx(allows(mx) ? mx : 0);
@@ -149,10 +156,7 @@ export function SwipeActionCard({ children, direction, confirmDismiss, onDismiss
       onPointerCancel={onPointerEnd}
     >
       {dx !== 0 && reveal && <SwipeBackground action={reveal} side={side} margin={margin} radius={borderRadius} />}
-      <div
-        data-testid="swipe-card-content"
-        style={{ transform: `translateX(${dx}px)`, transition: animated && !prefersReducedMotion() ? `transform ${SLIDE_MS}ms ${Curves.easeOut}` : 'none' }}
-      >
+      <div data-testid="swipe-card-content" style={!swiped ? AT_REST : { transform: `translateX(${dx}px)`, transition: animated && !prefersReducedMotion() ? `transform ${SLIDE_MS}ms ${Curves.easeOut}` : 'none' }}>
         {children}
       </div>
     </div>

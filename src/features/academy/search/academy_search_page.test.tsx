@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { failNext } from '#dev/backend/faults';
@@ -68,10 +68,14 @@ const searchesOf = (seen: Request[]) =>
   sentOnly(seen)
     .filter((r) => new URL(r.url).pathname === LIST)
     .map((r) => Object.fromEntries(new URL(r.url).searchParams));
-const names = () => screen.queryAllByRole('article').map((a) => a.getAttribute('aria-label'));
+// A result card is an article named by its academy. Role queries with a name walk the whole page
+// and work out every element's role and name on each retry, which takes seconds in jsdom; the
+// cards' own label and element find the same card.
+const names = () => Array.from(document.querySelectorAll('article'), (a) => a.getAttribute('aria-label'));
+const findCard = (name: string) => screen.findByLabelText(name, { selector: 'article' });
 
 function submit(text: string) {
-  const field = screen.getByRole('searchbox', { name: 'Search sports academies/clubs' });
+  const field = screen.getByLabelText('Search sports academies/clubs', { selector: 'input[type="search"]' });
   fireEvent.change(field, { target: { value: text } });
   fireEvent.keyDown(field, { key: 'Enter' });
 }
@@ -80,19 +84,19 @@ describe('academy search requests', () => {
   it('starts with the user sports, then sends one request per submitted search and per further page', async () => {
     const seen = recordRequests();
     mount();
-    await screen.findByRole('article', { name: 'Green Field Academy' });
+    await findCard('Green Field Academy');
     expect(searchesOf(seen)).toEqual([{ sports: '3,7', page_size: '10' }]);
 
     act(() => nearEnd?.());
     act(() => nearEnd?.());
-    await screen.findByRole('article', { name: 'Smash Point Tennis Academy' });
+    await findCard('Smash Point Tennis Academy');
     expect(names()).toHaveLength(11);
     // The last page has no "next": the end of the list loads nothing more.
     expect(nearEnd).toBeNull();
     expect(searchesOf(seen).slice(1)).toEqual([{ page: '2', sports: '3,7', page_size: '10' }]);
 
     submit('fc');
-    await screen.findByRole('button', { name: 'Clear search' });
+    await screen.findByLabelText('Clear search', { selector: 'button' });
     await vi.waitFor(() => expect(names()).toEqual(['Eden Strikers FC']));
     expect(searchesOf(seen).slice(2)).toEqual([{ search: 'fc', sports: '3,7', page_size: '10' }]);
   });
@@ -115,7 +119,7 @@ describe('academy search requests', () => {
       return reply;
     });
     mount();
-    await screen.findByRole('article', { name: 'Green Field Academy' });
+    await findCard('Green Field Academy');
     submit('green');
     submit('fc');
     await vi.waitFor(() => expect(names()).toEqual(['Eden Strikers FC']));
@@ -128,9 +132,10 @@ describe('academy search requests', () => {
   it('preselects a route sport alone, untrimmed, and then searches without a sports filter', async () => {
     const seen = recordRequests();
     mount({ initialSportFilter: 'Cricket ' });
-    await screen.findByRole('article', { name: 'Rising Stars' });
+    await findCard('Rising Stars');
     expect(searchesOf(seen)).toEqual([{ page_size: '10' }]);
-    expect(screen.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'false');
+    const sports = screen.getByLabelText('Sports', { selector: '[role="group"]' });
+    expect(within(sports).getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('shows a failed search as a failure with a retry, and a failed further page keeps the results shown', async () => {
@@ -140,7 +145,7 @@ describe('academy search requests', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(/error|wrong/i);
     expect(screen.queryByText('No academies found')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByRole('article', { name: 'Green Field Academy' });
+    await findCard('Green Field Academy');
 
     failNext(LIST, 'network', { method: 'GET' });
     act(() => nearEnd?.());
@@ -150,7 +155,7 @@ describe('academy search requests', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     // The next scroll near the end asks for the same page again.
     act(() => nearEnd?.());
-    await screen.findByRole('article', { name: 'Smash Point Tennis Academy' });
+    await findCard('Smash Point Tennis Academy');
     expect(searchesOf(seen).slice(2)).toEqual([
       { page: '2', sports: '3,7', page_size: '10' },
       { page: '2', sports: '3,7', page_size: '10' },

@@ -67,16 +67,18 @@ describe('the wide results', { timeout: 30_000 }, () => {
 describe('a page that renders again with the same results', { timeout: 30_000 }, () => {
   // The page builds its card actions anew on each render (a scroll past the first screen shows its
   // scroll-to-top button, for one): the cards drawn stay as they are, and a tap reaches the newest actions.
+  // The list takes enough results to be virtual; the grid's rows of three are drawn whole up to
+  // a long set, so two rows show the same.
   it.each([
-    ['the list', false],
-    ['the wide grid', true],
-  ])('in %s leaves the drawn cards alone, and a tap runs the actions it gave last', async (_, wide) => {
-    const rerender = show(academies(60), wide, { ...actions });
+    ['the list', false, 60],
+    ['the wide grid', true, 6],
+  ])('in %s leaves the drawn cards alone, and a tap runs the actions it gave last', async (_, wide, count) => {
+    const rerender = show(academies(count), wide, { ...actions });
     const drawn = vi.spyOn(AcademyProvider, 'cacheAcademyData');
     const call = vi.fn();
     rerender({ ...actions, call });
     expect(drawn).not.toHaveBeenCalled();
-    // A role query with a name over 60 drawn cards takes seconds in jsdom; the label names the button.
+    // A role query with a name over many drawn cards takes seconds in jsdom; the label names the button.
     await userEvent.click(screen.getAllByLabelText('Call academy', { selector: 'button' })[0]);
     expect(call).toHaveBeenCalledTimes(1);
   });

@@ -20,9 +20,12 @@ const keyOf = (a: Academy) => `academy_search_${a.id ?? a.name ?? ''}`;
 const WIDE_COLUMNS = 3;
 const WIDE_ROW_GAP_PX = 16;
 
-/** A card shrinks a little while pressed; one rule for every row, its state an attribute. */
+/**
+ * A card shrinks a little while pressed; one rule for every row, its state an attribute. At rest
+ * it carries no transform, which would cost every row a paint step of its own.
+ */
 const PRESSABLE = {
-  '& .acs-press': { transform: 'scale(1)', transition: `transform 120ms ${Curves.easeOut}`, ...reducedMotion },
+  '& .acs-press': { transition: `transform 120ms ${Curves.easeOut}`, ...reducedMotion },
   '& .acs-press[data-pressed="true"]': { transform: 'scale(0.98)' },
 };
 const WIDE_LIST_SX = { px: 2, ...PRESSABLE };
