@@ -33,6 +33,11 @@ test('the community tab starts at the user’s sport, "Show All" drops it, typin
   await page.getByText('Showing Cricket community').waitFor();
   await card(page, 'Arjun Patil').waitFor();
   assert.equal(searches(seen).at(-1)?.sports, '3');
+  // A banner picture covers its whole banner, whatever its own width.
+  const banner = card(page, 'Arjun Patil').locator('img[height="104"]');
+  await banner.and(page.locator('[style*="display: block"]')).waitFor();
+  const [pictureWidth, cardWidth] = await Promise.all([banner.evaluate((img) => img.getBoundingClientRect().width), card(page, 'Arjun Patil').evaluate((el) => el.getBoundingClientRect().width)]);
+  assert.ok(Math.abs(pictureWidth - cardWidth) <= 2, `the banner picture is ${pictureWidth} px wide in a ${cardWidth} px card`);
   await j.shot(page, 'people-community');
 
   const everyone = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/users/' && !new URL(r.url()).searchParams.has('sports'));

@@ -105,7 +105,7 @@ export function OrganizationBannerCard({ organization: o, badgeText, badgeColor,
     >
       <Box sx={{ position: 'relative', height: BANNER_HEIGHT, flexShrink: 0 }}>
         {banner !== '' && !AppConfig.isGeneratedPlaceholderBanner(banner) ? (
-          <Box sx={{ position: 'absolute', inset: 0 }}>
+          <Box sx={{ position: 'absolute', inset: 0, '& img': { width: '100%' } }}>
             <VantoraNetworkImage path={banner} width={undefined} height={BANNER_HEIGHT} fit="cover" errorBuilder={() => <BannerPlaceholder />} />
           </Box>
         ) : (

@@ -67,7 +67,7 @@ function BannerImage({ user }: { user: JsonObject }) {
   // The server's placeholder banner is never loaded.
   if (path === '' || AppConfig.isGeneratedPlaceholderBanner(path)) return <DrawnBanner user={user} />;
   return (
-    <Box sx={{ position: 'absolute', inset: 0 }}>
+    <Box sx={{ position: 'absolute', inset: 0, '& img': { width: '100%' } }}>
       <VantoraNetworkImage path={path} width={undefined} height={BANNER_HEIGHT} fit="cover" errorBuilder={() => <DrawnBanner user={user} />} />
     </Box>
   );
