@@ -4,6 +4,7 @@
 // Nine pages, signed out and signed in; the median of 3 runs per page, each run beside a run of the
 // baseline, so a page's ratios hold under the load of its own moment.
 // Run: node bench/lighthouse.mjs [--runs N] [--pages a,b] [--why] [--plain] [--http1] [--save DIR] [--json FILE]
+//      node bench/lighthouse.mjs --compare DIR_A DIR_B
 //   --pages  only the pages whose path contains one of these fragments ("/" alone: the start page;
 //            the baseline always runs)
 //   --why    the LCP element and what Lighthouse blames, per page
@@ -12,11 +13,24 @@
 //            certificate made for the run, as a production host serves them: over HTTP/1.1 the
 //            simulated phone opens six connections, so a page's count of files, not its bytes
 //            or its work, sets its time to interactive.
-//   --save DIR  keep each page's median report there as JSON
+//   --save DIR  keep each page's median report there as JSON, and every run's figures in runs.json
+//   --compare DIR_A DIR_B  no run: per page, each key figure of two saved runs before -> after
+//            with the range of its runs, "apart" where the ranges do not overlap
 // Every page's LCP element is the splash logo, so LCP cannot see a slow page: "shown" is when
 // the page's own content is on screen (a visible main landmark with text, no skeleton, spinner
 // or other unvalued progress bar left in it), marked by a script the bench adds to each page.
 // It is observed on the unthrottled run, unlike Lighthouse's simulated figures, so read it against the baseline's.
+// TBT, TTI and the score are simulated from one trace and hinge on which tasks pass 50 ms and where
+// the last such task ends, so they jump between runs of one build (TBT by 60-340 % of its median
+// over five runs, most changes less). "CPU ms" is steadier (6-15 %): the main thread's own CPU
+// time, the thread time of its top-level tasks in the trace (time spent waiting for a core on a
+// busy machine left out), from the navigation until Lighthouse ends the trace, a second after the
+// load with network and main thread quiet. It is this machine's time, unthrottled. Load still
+// stretches it (by about a third at twice as many busy threads as cores), so compare builds
+// measured back to back at like load; "CPU/b", over the median of the baseline runs beside the
+// page, is for runs at unlike load and carries the baseline's own spread.
+// Under the table, each page's spread: lowest-highest of its runs, and that range over the median.
+// Two builds differ beyond noise where their ranges do not overlap; --compare marks those.
 /* global document, requestAnimationFrame, MutationObserver */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -30,9 +44,12 @@ import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { register } from 'tsx/esm/api';
+import { MainThreadTasks } from 'lighthouse/core/computed/main-thread-tasks.js';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { compareSaved, RUNS_FILE } from './lighthouse_compare.mjs';
+import { mainThreadCpu, median, overBaseline, spread } from './run_figures.mjs';
 
-const { values: args } = parseArgs({
+const { values: args, positionals } = parseArgs({
   options: {
     runs: { type: 'string', default: '3' },
     pages: { type: 'string' },
@@ -41,8 +58,18 @@ const { values: args } = parseArgs({
     http1: { type: 'boolean', default: false },
     save: { type: 'string' },
     json: { type: 'string' },
+    compare: { type: 'boolean', default: false },
   },
+  allowPositionals: true,
 });
+if (args.compare || positionals.length) {
+  if (!args.compare || positionals.length !== 2) {
+    console.error('usage: node bench/lighthouse.mjs --compare DIR_A DIR_B (two directories saved with --save)');
+    process.exit(2);
+  }
+  compareSaved(...positionals);
+  process.exit(0);
+}
 const RUNS = Number(args.runs);
 const OUT = resolve('dist-lighthouse');
 const BASE_OUT = resolve('dist-lighthouse-baseline');
@@ -184,6 +211,7 @@ async function measure(origin, path, signedIn) {
   const jsBytes = requests.filter((r) => r.resourceType === 'Script').reduce((sum, r) => sum + r.transferSize, 0);
   const mark = (lhr.audits['user-timings']?.details?.items ?? []).find((t) => t.name === SHOWN_MARK);
   const metric = (id) => lhr.audits[id]?.numericValue ?? null;
+  const tasks = await MainThreadTasks.request(result.artifacts.Trace, { computedCache: new Map() });
   return {
     lhr,
     score: Math.round(lhr.categories.performance.score * 100),
@@ -193,6 +221,7 @@ async function measure(origin, path, signedIn) {
     si: metric('speed-index'),
     tti: metric('interactive'),
     shown: mark?.startTime ?? null,
+    cpu: mainThreadCpu(tasks),
     jsKb: jsBytes / 1024,
     finalPath: new URL(lhr.finalDisplayedUrl).pathname,
   };
@@ -220,11 +249,6 @@ function why(lhr, origin) {
   for (const u of unused) console.log(`    unused JS ${(u.wastedBytes / 1024).toFixed(1)} of ${(u.totalBytes / 1024).toFixed(1)} KB: ${u.url.replace(origin, '')}`);
 }
 
-const median = (xs) => {
-  const known = xs.filter((x) => x != null).sort((a, b) => a - b);
-  return known.length ? known[Math.floor(known.length / 2)] : null;
-};
-
 async function runPage(p, origin, paired = false) {
   if (p.signedIn) await signIn();
   const runs = [];
@@ -244,16 +268,34 @@ async function runPage(p, origin, paired = false) {
     mkdirSync(args.save, { recursive: true });
     writeFileSync(join(args.save, `${p.path.slice(1).replaceAll('/', '_') || 'start'}.json`), JSON.stringify(mid.lhr, null, 1));
   }
-  const base = paired ? { lcp: pickBase('lcp'), tbt: pickBase('tbt'), tti: pickBase('tti'), shown: pickBase('shown') } : null;
-  return { score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), si: pick('si'), tti: pick('tti'), shown: pick('shown'), jsKb: pick('jsKb'), scores: runs.map((r) => r.score), load: loadAtStart, base };
+  const base = paired ? { lcp: pickBase('lcp'), tbt: pickBase('tbt'), tti: pickBase('tti'), shown: pickBase('shown'), cpu: pickBase('cpu') } : null;
+  // Without the report, which JSON leaves out as undefined.
+  const figures = (r) => ({ ...r, lhr: undefined });
+  return {
+    score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), si: pick('si'), tti: pick('tti'), shown: pick('shown'), cpu: pick('cpu'), jsKb: pick('jsKb'), scores: runs.map((r) => r.score), load: loadAtStart, base,
+    runs: runs.map(figures), baseRuns: baseRuns.map(figures),
+  };
 }
 
 const s = (ms) => (ms == null ? '-' : (ms / 1000).toFixed(2));
 const x = (a, b) => (a == null || !b ? '-' : `${(a / b).toFixed(2)}x`);
 const cell = (v, w) => String(v).padStart(w);
-const HEAD = ['page', 'score', 'LCP s', 'TBT ms', 'CLS', 'SI s', 'TTI s', 'shown s', 'JS KB', 'LCP/b', 'TBT/b', 'TTI/b', 'shown/b', 'base TBT', 'load'];
-const WIDTHS = [20, 5, 6, 7, 6, 6, 6, 7, 6, 6, 6, 6, 7, 8, 5];
-const row = (cells) => cells.map((c, i) => (i === 0 ? String(c).padEnd(WIDTHS[i]) : cell(c, WIDTHS[i]))).join(' ');
+const HEAD = ['page', 'score', 'LCP s', 'TBT ms', 'CLS', 'SI s', 'TTI s', 'shown s', 'JS KB', 'LCP/b', 'TBT/b', 'TTI/b', 'shown/b', 'base TBT', 'load', 'CPU ms', 'CPU/b'];
+const WIDTHS = [20, 5, 6, 7, 6, 6, 6, 7, 6, 6, 6, 6, 7, 8, 5, 6, 6];
+const row = (cells, widths = WIDTHS) => cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : cell(c, widths[i]))).join(' ');
+
+// The range of a page's runs, and that range over its median: a change within it is noise.
+const SPREAD_HEAD = ['page', 'score', 'TBT ms', 'TBT ±', 'TTI s', 'CPU ms', 'CPU ±', 'CPU/b', 'CPU/b ±'];
+const SPREAD_WIDTHS = [20, 7, 11, 6, 11, 11, 6, 11, 7];
+const range = (sp, format) => (sp ? `${format(sp.min)}-${format(sp.max)}` : '-');
+const width = (sp) => (sp?.median ? `${Math.round((100 * (sp.max - sp.min)) / sp.median)}%` : '-');
+function spreadRow(name, r) {
+  const of = (key) => spread(r.runs.map((run) => run[key]));
+  const ratio = spread(overBaseline(r.runs.map((run) => run.cpu), r.baseRuns.map((run) => run.cpu)));
+  const tbt = of('tbt');
+  const cpu = of('cpu');
+  return row([name, range(of('score'), String), range(tbt, Math.round), width(tbt), range(of('tti'), s), range(cpu, Math.round), width(cpu), range(ratio, (v) => v.toFixed(2)), width(ratio)], SPREAD_WIDTHS);
+}
 
 let failed = false;
 const results = {};
@@ -265,16 +307,26 @@ try {
   // Ratios to the baseline runs taken beside the page (its TBT in "base TBT"); "load" is the 1-minute load as the page began.
   const line = (name, r) => {
     const b = r.base ?? base;
-    return row([name, r.score, s(r.lcp), Math.round(r.tbt), r.cls?.toFixed(3) ?? '-', s(r.si), s(r.tti), s(r.shown), r.jsKb.toFixed(0), x(r.lcp, b.lcp), x(r.tbt, b.tbt), x(r.tti, b.tti), x(r.shown, b.shown), Math.round(b.tbt), r.load.toFixed(0)]);
+    return row([name, r.score, s(r.lcp), Math.round(r.tbt), r.cls?.toFixed(3) ?? '-', s(r.si), s(r.tti), s(r.shown), r.jsKb.toFixed(0), x(r.lcp, b.lcp), x(r.tbt, b.tbt), x(r.tti, b.tti), x(r.shown, b.shown), Math.round(b.tbt), r.load.toFixed(0), Math.round(r.cpu), x(r.cpu, b.cpu)]);
   };
   console.log(line('baseline', base));
+  const names = { baseline: 'baseline' };
   for (const p of pages) {
     const r = await runPage(p, appUrl, true);
     results[p.path] = r;
+    names[p.path] = p.name;
     console.log(line(p.name, r));
   }
-  console.log(`load after ${loadavg().map((l) => l.toFixed(2)).join(' ')}`);
+  const loadAfter = loadavg();
+  console.log(`load after ${loadAfter.map((l) => l.toFixed(2)).join(' ')}`);
+  console.log(`\nspread over the ${RUNS} runs of each page, lowest-highest; ± is that range over the median (CPU/b: each run over the median of the baseline runs beside them)`);
+  console.log(row(SPREAD_HEAD, SPREAD_WIDTHS));
+  for (const [path, r] of Object.entries(results)) console.log(spreadRow(names[path], r));
   if (args.json) writeFileSync(args.json, JSON.stringify(results, null, 2));
+  if (args.save) {
+    const saved = Object.entries(results).map(([path, r]) => ({ name: names[path], path, load: r.load, runs: r.runs, base: r.baseRuns }));
+    writeFileSync(join(args.save, RUNS_FILE), JSON.stringify({ runs: RUNS, protocol: tls ? 'HTTP/2' : 'HTTP/1.1', loadBefore: load, loadAfter, pages: saved }, null, 1));
+  }
 } catch (e) {
   failed = true;
   console.error(e);
