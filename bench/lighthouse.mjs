@@ -22,11 +22,11 @@
 // It is observed on the unthrottled run, unlike Lighthouse's simulated figures, so read it against the baseline's.
 // TBT, TTI and the score are simulated from one trace and hinge on which tasks pass 50 ms and where
 // the last such task ends, so they jump between runs of one build (TBT by 60-340 % of its median
-// over five runs, most changes less). "CPU ms" is steadier (6-15 %): the main thread's own CPU
+// over five runs, more than most changes move it). "CPU ms" is steadier (6-15 %): the main thread's own CPU
 // time, the thread time of its top-level tasks in the trace (time spent waiting for a core on a
 // busy machine left out), from the navigation until Lighthouse ends the trace, a second after the
 // load with network and main thread quiet. It is this machine's time, unthrottled. Load still
-// stretches it (by about a third at twice as many busy threads as cores), so compare builds
+// stretches it (up to a third at two or three busy threads a core), so compare builds
 // measured back to back at like load; "CPU/b", over the median of the baseline runs beside the
 // page, is for runs at unlike load and carries the baseline's own spread.
 // Under the table, each page's spread: lowest-highest of its runs, and that range over the median.
