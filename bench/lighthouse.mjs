@@ -21,16 +21,20 @@
 // or other unvalued progress bar left in it), marked by a script the bench adds to each page.
 // It is observed on the unthrottled run, unlike Lighthouse's simulated figures, so read it against the baseline's.
 // TBT, TTI and the score are simulated from one trace and hinge on which tasks pass 50 ms and where
-// the last such task ends, so they jump between runs of one build (TBT by 60-340 % of its median
-// over five runs, more than most changes move it). "CPU ms" is steadier (6-15 %): the main thread's own CPU
+// the last such task ends, so they jump between runs of one build (TBT by 50-340 % of its median
+// over five runs, more than most changes move it). "CPU ms" is steadier (6-18 %): the main thread's own CPU
 // time, the thread time of its top-level tasks in the trace (time spent waiting for a core on a
 // busy machine left out), from the navigation until Lighthouse ends the trace, a second after the
 // load with network and main thread quiet. It is this machine's time, unthrottled. Load still
 // stretches it (up to a third at two or three busy threads a core), so compare builds
-// measured back to back at like load; "CPU/b", over the median of the baseline runs beside the
-// page, is for runs at unlike load and carries the baseline's own spread.
+// measured back to back at like load. "CPU/b" is over the median of the baseline runs beside the
+// page, as the other ratios are; it does not cancel load, and it carries the baseline's own
+// spread (a bare page's few milliseconds vary by 20-40 % over five runs).
 // Under the table, each page's spread: lowest-highest of its runs, and that range over the median.
-// Two builds differ beyond noise where their ranges do not overlap; --compare marks those.
+// Two builds differ beyond noise where their ranges do not overlap; --compare marks those "apart".
+// On a machine with two or three busy threads a core, two runs of one build can still read up
+// to 12 % apart in CPU ms: there, only a larger difference is telling. An added 80 ms of start-up
+// work (+10 %) read apart in CPU ms beside a run of the same load, where TBT's ranges overlapped.
 /* global document, requestAnimationFrame, MutationObserver */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
