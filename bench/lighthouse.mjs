@@ -29,12 +29,12 @@
 // stretches it (up to a third at two or three busy threads a core), so compare builds
 // measured back to back at like load. "CPU/b" is over the median of the baseline runs beside the
 // page, as the other ratios are; it does not cancel load, and it carries the baseline's own
-// spread (a bare page's few milliseconds vary by 20-40 % over five runs).
+// spread (a bare page's 120-200 ms vary by 20-40 % over five runs).
 // Under the table, each page's spread: lowest-highest of its runs, and that range over the median.
 // Two builds differ beyond noise where their ranges do not overlap; --compare marks those "apart".
 // On a machine with two or three busy threads a core, two runs of one build can still read up
 // to 12 % apart in CPU ms: there, only a larger difference is telling. An added 80 ms of start-up
-// work (+10 %) read apart in CPU ms beside a run of the same load, where TBT's ranges overlapped.
+// work (+10 %) read apart in CPU ms beside the run right after it, where TBT's ranges overlapped.
 /* global document, requestAnimationFrame, MutationObserver */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
