@@ -71,8 +71,7 @@ if (args.compare || positionals.length) {
     console.error('usage: node bench/lighthouse.mjs --compare DIR_A DIR_B (two directories saved with --save)');
     process.exit(2);
   }
-  compareSaved(...positionals);
-  process.exit(0);
+  process.exit(compareSaved(...positionals) ? 0 : 1);
 }
 const RUNS = Number(args.runs);
 const OUT = resolve('dist-lighthouse');

@@ -50,7 +50,17 @@ export function compareLines(before, after) {
   return lines;
 }
 
+/** Prints the comparison; false when a directory holds no runs saved by --save. */
 export function compareSaved(dirA, dirB) {
-  const read = (dir) => JSON.parse(readFileSync(join(dir, RUNS_FILE), 'utf8'));
-  for (const line of compareLines(read(dirA), read(dirB))) console.log(line);
+  const saved = [dirA, dirB].map((dir) => {
+    try {
+      return JSON.parse(readFileSync(join(dir, RUNS_FILE), 'utf8'));
+    } catch (e) {
+      console.error(`${join(dir, RUNS_FILE)}: ${e.message} (save runs there with --save)`);
+      return null;
+    }
+  });
+  if (saved.includes(null)) return false;
+  for (const line of compareLines(...saved)) console.log(line);
+  return true;
 }
