@@ -269,7 +269,9 @@ async function runPage(p, origin, paired = false) {
   if (args.why) why(mid.lhr, origin);
   if (args.save) {
     mkdirSync(args.save, { recursive: true });
-    writeFileSync(join(args.save, `${p.path.slice(1).replaceAll('/', '_') || 'start'}.json`), JSON.stringify(mid.lhr, null, 1));
+    // The baseline is also served at "/": it keeps a name of its own so the start page's report does not overwrite it.
+    const name = p.baseline ? 'baseline' : p.path.slice(1).replaceAll('/', '_') || 'start';
+    writeFileSync(join(args.save, `${name}.json`), JSON.stringify(mid.lhr, null, 1));
   }
   const base = paired ? { lcp: pickBase('lcp'), tbt: pickBase('tbt'), tti: pickBase('tti'), shown: pickBase('shown'), cpu: pickBase('cpu') } : null;
   // Without the report, which JSON leaves out as undefined.
@@ -304,7 +306,7 @@ let failed = false;
 const results = {};
 try {
   console.log(`load before the builds ${load.map((l) => l.toFixed(2)).join(' ')}; Lighthouse mobile, default throttling, median of ${RUNS}, over ${tls ? 'HTTP/2' : 'HTTP/1.1'}`);
-  const base = await runPage({ path: '/', signedIn: false }, baseUrl);
+  const base = await runPage({ path: '/', signedIn: false, baseline: true }, baseUrl);
   results.baseline = base;
   console.log(row(HEAD));
   // Ratios to the baseline runs taken beside the page (its TBT in "base TBT"); "load" is the 1-minute load as the page began.
