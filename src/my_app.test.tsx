@@ -18,7 +18,7 @@ import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_l
 import { findNamed, getNamed } from '#/test/named';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
-import { openSelectionSheet } from '#/widgets/selection_sheet';
+import { openSelectionSheet } from '#/widgets/selection_sheet_state';
 import { initializeUserPreferences, MyApp, useLanguagePack, type LanguagePack } from './my_app';
 
 openSignedInRoutes();
@@ -264,21 +264,29 @@ describe('the texts of the chosen language', () => {
 describe('the hosts that load after the first page', () => {
   afterEach(() => snackbarService.clear());
 
-  it('a sheet opened before its host is there shows once start-up settles; a message shows on demand', async () => {
+  it('a sheet shows when opened, before the page or after, and again; a message shows on demand', async () => {
     render(<MyApp router={createTestRouter(['/settings'])} />);
+    const sheet = (row: string, picked: () => void) =>
+      openSelectionSheet({
+        icon: <span />,
+        title: 'Act as',
+        subtitle: 'Choose who you act as',
+        onBack: () => undefined,
+        dividerText: 'or',
+        rows: [{ avatar: <span />, title: row, subtitle: 'Academy', onSelected: picked }],
+      });
     const picked = vi.fn();
-    const closed = openSelectionSheet({
-      icon: <span />,
-      title: 'Act as',
-      subtitle: 'Choose who you act as',
-      onBack: () => undefined,
-      dividerText: 'or',
-      rows: [{ avatar: <span />, title: 'Green Field Academy', subtitle: 'Academy', onSelected: picked }],
-    });
-    await screen.findByRole('heading', { name: 'Settings' });
-    await userEvent.click(await screen.findByText('Green Field Academy', {}, { timeout: 4000 }));
+    const closed = sheet('Green Field Academy', picked);
+    await userEvent.click(await screen.findByText('Green Field Academy'));
     await closed;
     expect(picked).toHaveBeenCalledTimes(1);
+    await screen.findByRole('heading', { name: 'Settings' });
+    // The host, loaded by the first sheet, stays for the next.
+    const pickedAgain = vi.fn();
+    const closedAgain = sheet('Delhi Sports Academy', pickedAgain);
+    await userEvent.click(await screen.findByText('Delhi Sports Academy'));
+    await closedAgain;
+    expect(pickedAgain).toHaveBeenCalledTimes(1);
 
     act(() => void snackbarService.show('Profile saved'));
     expect(await screen.findByText('Profile saved')).toBeInTheDocument();

@@ -36,37 +36,21 @@ import { applyThemeColorMeta } from '#/theme/theme_color_meta';
 import { LogUtils } from '#/utils/log_utils';
 import { BrandSplashPage } from '#/widgets/brand_splash_view';
 import { OfflineStatusBanner } from '#/widgets/offline_status_banner';
+import { sheetState } from '#/widgets/selection_sheet_state';
 
 type AppRouter = ReturnType<typeof appRouter>;
 
-// The snack bar's code is fetched with the first message to show, and the selection sheet's once
-// start-up has settled (no page opens one sooner, and one opened meanwhile waits in its state);
-// neither comes with the first page.
+// The snack bar's code is fetched with the first message to show, and the selection sheet's with
+// the first sheet opened; neither comes with the first page.
 const AppSnackbarHost = lazy(() => import('#/widgets/app_snackbar_host').then((m) => ({ default: m.AppSnackbarHost })));
 const SelectionSheetHost = lazy(() => import('#/widgets/selection_sheet').then((m) => ({ default: m.SelectionSheetHost })));
-const SETTLE_MS = 1000;
-const IDLE_WAIT_MS = 2000;
 
-/** False until start-up has settled: a moment after mounting, at the browser's next idle time. */
-function useSettled(): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    let idle: number | null = null;
-    const timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(() => setSettled(true), { timeout: IDLE_WAIT_MS });
-      else setSettled(true);
-    }, SETTLE_MS);
-    return () => {
-      clearTimeout(timer);
-      if (idle != null) cancelIdleCallback(idle);
-    };
-  }, []);
-  return settled;
-}
-
-function SelectionSheetWhenSettled() {
-  const settled = useSettled();
-  if (!settled) return null;
+/** Mounts the selection sheet's host once a sheet is opened, and keeps it from then on. */
+function SelectionSheetOnDemand() {
+  const state = useListenable(sheetState);
+  const [wanted, setWanted] = useState(false);
+  if (!wanted && state.current != null) setWanted(true);
+  if (!wanted) return null;
   return (
     <Suspense fallback={null}>
       <SelectionSheetHost />
@@ -182,7 +166,7 @@ function Themed({ router }: { router: AppRouter }) {
         </RootErrorBoundary>
         <OfflineStatusBanner />
         <SnackbarOnDemand />
-        <SelectionSheetWhenSettled />
+        <SelectionSheetOnDemand />
       </AppLocalizationsContext.Provider>
     </ThemeProvider>
   );

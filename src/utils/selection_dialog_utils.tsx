@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { EntityColors } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
 import { StringUtils } from '#/utils/string_utils';
-import { openSelectionSheet, type SelectionSheetContent } from '#/widgets/selection_sheet';
+import { openSelectionSheet, type SelectionSheetContent } from '#/widgets/selection_sheet_state';
 import { SelectionAvatar } from '#/widgets/selection_sheet_parts';
 
 export interface SelectionDialogOptions {

@@ -1,29 +1,10 @@
 import { Box, ButtonBase, Drawer } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactElement, type ReactNode } from 'react';
-import { ChangeNotifier, useListenable } from '#/core/change_notifier';
+import { useState } from 'react';
+import { useListenable } from '#/core/change_notifier';
 import { at, BLACK, css } from '#/theme/colors';
-import { DialogTitle, DividerWithText, HighlightedOption, SelectionOption, type RoleLine } from '#/widgets/selection_sheet_parts';
-
-/** One row of the sheet, ready to show. */
-export interface SelectionSheetRow {
-  avatar: ReactNode;
-  title: string;
-  subtitle: string;
-  role?: RoleLine | null;
-  onSelected: () => void;
-}
-
-/** What the sheet shows; the caller has read its texts and defaults already. */
-export interface SelectionSheetContent {
-  icon: ReactElement;
-  title: string;
-  subtitle: string;
-  onBack: () => void;
-  personal?: SelectionSheetRow;
-  dividerText: string;
-  rows: readonly SelectionSheetRow[];
-}
+import { DialogTitle, DividerWithText, HighlightedOption, SelectionOption } from '#/widgets/selection_sheet_parts';
+import { sheetState, type OpenSheet, type SelectionSheetContent, type SelectionSheetRow } from '#/widgets/selection_sheet_state';
 
 /** The sheet's panel; `close` runs before any chosen action. */
 export function SelectionSheetPanel({ content, close }: { content: SelectionSheetContent; close: () => void }) {
@@ -78,44 +59,7 @@ export function SelectionSheetPanel({ content, close }: { content: SelectionShee
   );
 }
 
-interface OpenSheet {
-  id: number;
-  content: SelectionSheetContent;
-  done: () => void;
-}
-
-class SelectionSheetState extends ChangeNotifier {
-  current: OpenSheet | null = null;
-  private nextId = 1;
-
-  open(content: SelectionSheetContent): Promise<void> {
-    this.current?.done();
-    return new Promise((resolve) => {
-      this.current = { id: this.nextId++, content, done: resolve };
-      this.notifyListeners();
-    });
-  }
-
-  closeCurrent(): void {
-    if (this.current) this.close(this.current.id);
-  }
-
-  close(id: number): void {
-    if (this.current?.id !== id) return;
-    const { done } = this.current;
-    this.current = null;
-    this.notifyListeners();
-    done();
-  }
-}
-
-const sheetState = new SelectionSheetState();
-
-/** Opens the sheet in the host; completes when it has closed. A sheet opened over another closes that one. */
-export const openSelectionSheet = (content: SelectionSheetContent): Promise<void> => sheetState.open(content);
-
-/** Closes the sheet now open, as its back arrow's caller does before showing what it came from. */
-export const closeSelectionSheet = (): void => sheetState.closeCurrent();
+export { closeSelectionSheet, openSelectionSheet, type SelectionSheetContent, type SelectionSheetRow } from '#/widgets/selection_sheet_state';
 
 /** Mounted once at the root: shows the sheet that `openSelectionSheet` opened. */
 export function SelectionSheetHost() {
@@ -132,6 +76,8 @@ export function SelectionSheetHost() {
       slotProps={{
         paper: { 'aria-label': shown?.content.title, sx: { background: 'transparent', boxShadow: 'none', maxHeight: '75vh', overflow: 'visible' } },
         backdrop: { sx: { backgroundColor: css(at(BLACK, 55)) } },
+        // Mounted by the first sheet opened, the host slides that one in as it does any other.
+        transition: { appear: true },
       }}
     >
       {shown && <SelectionSheetPanel content={shown.content} close={() => sheetState.close(shown.id)} />}

@@ -1,11 +1,12 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { CSSObject } from '@emotion/react';
-import { IconButton, Tooltip } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { at, css, type Argb } from '#/theme/colors';
 import { navigation } from '#/config/navigation_service';
 import { sheetPerTheme } from '#/theme/theme_sheet';
+import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { appBarRules, BAR, barElevation, titleRules, toolbarRules } from './app_bar_sheet';
 
 const BAR_HEIGHT = 56;
@@ -59,6 +60,8 @@ const barSheet = sheetPerTheme((theme) => {
     // The bar theme colours its title and buttons; a foreground input wins over both.
     { '&.bar-fg .MuiIconButton-root, &.bar-fg .MuiToolbar-root .MuiTypography-root': { color: fg } },
     {
+      // A lazy tooltip's box sits in the row as its button would.
+      '& .bar-tip': { display: 'inline-flex', flex: 'none' },
       '& .bar-slot': { minWidth: 0, display: 'flex', justifyContent: 'flex-start' },
       '& .bar-titled': { display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 },
       '& .bar-badge': { flex: 'none', width: 30, height: 30, borderRadius: '50%', display: 'grid', placeItems: 'center', borderWidth: 1, borderStyle: 'solid', '& .MuiSvgIcon-root': { fontSize: 16 } },
@@ -119,11 +122,11 @@ export function VantoraAppBar({
     <BarRoot className={foregroundColor != null ? `${BAR.root} bar-fg` : BAR.root} style={rootStyle}>
       <div className={BAR.toolbar}>
         {leading ?? (
-          <Tooltip title="Back">
+          <LazyTooltip title="Back" className="bar-tip">
             <IconButton edge="start" aria-label="Back" onClick={() => goBackOrFallback(fallbackRoute)}>
               <ArrowBackIcon />
             </IconButton>
-          </Tooltip>
+          </LazyTooltip>
         )}
         <div className="bar-slot" style={{ flex: titleView ? 1 : titleFlex(title, titleIcon != null) }}>
           {titleView ?? built}

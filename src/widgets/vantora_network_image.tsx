@@ -1,7 +1,8 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { useMediaGeneration } from '#/widgets/use_media_generation';
+import { LoadingRing } from '#/widgets/loading_ring';
 
 export type ImageFit = NonNullable<CSSProperties['objectFit']>;
 
@@ -62,7 +63,7 @@ function NetworkImage({ path, width, height, fit, alt = '', placeholderBuilder, 
           placeholderBuilder(url)
         ) : (
           <Box style={box(width, height)} sx={{ display: 'grid', placeItems: 'center' }}>
-            <CircularProgress size={Math.min(24, width ?? 24, height ?? 24)} aria-label="Loading image" />
+            <LoadingRing size={Math.min(24, width ?? 24, height ?? 24)} label="Loading image" />
           </Box>
         ))}
       <img

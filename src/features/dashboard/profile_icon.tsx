@@ -1,6 +1,6 @@
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import type { CSSObject } from '@emotion/react';
-import { ButtonBase, CircularProgress, IconButton } from '@mui/material';
+import { ButtonBase, IconButton } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
@@ -17,6 +17,7 @@ import { NavigationUtils, withTimeout } from '#/utils/navigation_utils';
 import { UserProfileCompletionManager } from '#/utils/user_profile_completion_manager';
 import { iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { Glyph } from '#/widgets/frame_glyphs';
+import { LoadingRing } from '#/widgets/loading_ring';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { completionSignature, isUsablePictureUrl } from './shell_rules';
 import { ORANGE } from '#/theme/named_colors';
@@ -170,7 +171,7 @@ export function ProfileIcon() {
   if (details.isPending) {
     return (
       <div style={{ padding: 8, display: 'flex' }}>
-        <CircularProgress size={32} thickness={2} aria-label="Loading profile" sx={{ color: css(s.primary) }} />
+        <LoadingRing size={32} thickness={2} label="Loading profile" color={css(s.primary)} />
       </div>
     );
   }

@@ -15,7 +15,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
-import { closeSelectionSheet } from '#/widgets/selection_sheet';
+import { closeSelectionSheet } from '#/widgets/selection_sheet_state';
 import { ContextSelectionManager, type FlowCaller } from './context_selection_manager';
 import { QuickActionSheetContext, type QuickActionSheetController } from './quick_action_sheet_controller';
 import { isTrainingHour } from './shell_rules';

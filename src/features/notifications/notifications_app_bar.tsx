@@ -1,8 +1,9 @@
 import CloseIcon from '@mui/icons-material/Close';
 import NotificationsIcon from '@mui/icons-material/NotificationsNone';
-import { Button, IconButton, Tooltip } from '@mui/material';
+import { Button, IconButton } from '@mui/material';
 import { memo } from 'react';
 import { navigation } from '#/config/navigation_service';
+import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 const close = () => (navigation.canPop() ? navigation.pop() : void navigation.go('/dashboard'));
@@ -14,11 +15,11 @@ export const NotificationsAppBar = memo(function NotificationsAppBar({ showMarkA
       title="Notifications"
       titleIcon={<NotificationsIcon />}
       leading={
-        <Tooltip title="Close">
+        <LazyTooltip title="Close" className="bar-tip">
           <IconButton aria-label="Close" color="inherit" onClick={close}>
             <CloseIcon />
           </IconButton>
-        </Tooltip>
+        </LazyTooltip>
       }
       actions={
         showMarkAll ? (

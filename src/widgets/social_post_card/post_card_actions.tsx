@@ -9,7 +9,7 @@ import { css } from '#/theme/colors';
 import { useOpenedOnce } from '../use_opened_once';
 import { CardButton } from './post_card_button';
 import { Glyph } from './post_card_glyphs';
-import { CardRing } from './post_card_ring';
+import { LoadingRing } from '#/widgets/loading_ring';
 import { PC } from './post_card_styles';
 
 export type PostAction = 'edit' | 'delete' | 'report';
@@ -35,7 +35,7 @@ function ActionButton({ icon, count, label, onTap, isActive = false, isLoading =
       onClick={onTap}
       className={isActive ? ACTIVE_ACTION : ACTION}
     >
-      {isLoading ? <CardRing label="Liking" thickness={4} inherit /> : icon}
+      {isLoading ? <LoadingRing size={20} label="Liking" thickness={4} inherit /> : icon}
       <span data-testid="action-count" className={PC.count}>
         {count}
       </span>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { useMediaGeneration } from '#/widgets/use_media_generation';
-import { CardRing } from './post_card_ring';
+import { LoadingRing } from '#/widgets/loading_ring';
 import { PC } from './post_card_styles';
 
 /** How long a picture may take before its ring shows: most arrive sooner, and then no ring flashes. */
@@ -26,7 +26,7 @@ function Loading({ url, ringLabel, broken }: { url: string; ringLabel: string; b
   };
   return (
     <>
-      {status === 'ring' && <CardRing label={ringLabel} />}
+      {status === 'ring' && <LoadingRing size={20} label={ringLabel} />}
       {/* Laid out from the start over the tile, so it needs no second layout when it arrives. */}
       <img ref={img} className={PC.image} src={url} alt="" loading="lazy" decoding="async" onLoad={onLoad} onError={() => setStatus('broken')} />
     </>

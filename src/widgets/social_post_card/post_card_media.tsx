@@ -10,7 +10,7 @@ import { VantoraNetworkImage } from '../vantora_network_image';
 import { CardButton } from './post_card_button';
 import { GLYPHS, Glyph } from './post_card_glyphs';
 import { PostCardImage } from './post_card_image';
-import { CardRing } from './post_card_ring';
+import { LoadingRing } from '#/widgets/loading_ring';
 import { PC } from './post_card_styles';
 import { buildPostMediaMaps, documentOf, imageLinkOf, videoLinkOf } from './post_media_maps';
 
@@ -110,7 +110,7 @@ const PLAY_BADGE = (
 );
 const VIDEO = `${PC.button} ${PC.video}`;
 const ONE_VIDEO = `${VIDEO} ${PC.videoOne}`;
-const VIDEO_RING = () => <CardRing label="Loading video preview" />;
+const VIDEO_RING = () => <LoadingRing size={20} label="Loading video preview" />;
 const NO_STILL = () => <div />;
 
 function VideoTile({ item, open, single, index }: { item: unknown; open: Open; single: boolean; index: number }) {

@@ -1,5 +1,5 @@
-import { keyframes, type CSSObject } from '@emotion/react';
-import { styled, type Theme } from '@mui/material/styles';
+import type { CSSObject } from '@emotion/react';
+import { styled } from '@mui/material/styles';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { avatarFrame, buttonBaseRules, iconBase, iconButtonRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
@@ -54,48 +54,7 @@ export const PC = {
   sharedGone: 'pc-shared-gone',
   sharedGoneText: 'pc-shared-gone-text',
   mediaIcon: 'pc-media-icon',
-  ring: 'pc-ring',
-  ringPrimary: 'pc-ring-primary',
-  ringSvg: 'pc-ring-svg',
-  ringCircle: 'pc-ring-circle',
 } as const;
-
-// The same frames, written as MUI's ring writes them, so they share its animation names.
-const rotate = keyframes`
-  0% {
-    transform: rotate(0deg);
-  }
-
-  100% {
-    transform: rotate(360deg);
-  }
-`;
-const dash = keyframes`
-  0% {
-    stroke-dasharray: 1px, 200px;
-    stroke-dashoffset: 0;
-  }
-
-  50% {
-    stroke-dasharray: 100px, 200px;
-    stroke-dashoffset: -15px;
-  }
-
-  100% {
-    stroke-dasharray: 1px, 200px;
-    stroke-dashoffset: -126px;
-  }
-`;
-
-/** The card sheet's rules for its loading rings: MUI's indeterminate ring, in the primary colour or the text's. */
-function ringRules(theme: Theme): CSSObject {
-  return {
-    [`& .${PC.ring}`]: { display: 'inline-block', animation: `${rotate} 1.4s linear infinite` },
-    [`& .${PC.ringPrimary}`]: { color: theme.palette.primary.main },
-    [`& .${PC.ringSvg}`]: { display: 'block' },
-    [`& .${PC.ringCircle}`]: { stroke: 'currentColor', strokeDasharray: '80px, 200px', strokeDashoffset: 0, animation: `${dash} 1.4s ease-in-out infinite` },
-  };
-}
 
 const noWrap: CSSObject = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
@@ -178,7 +137,6 @@ const sheetOf = sheetPerTheme((theme) => {
     [`& .${PC.sharedGoneText}`]: { ...body, fontSize: 13 },
     // The pictures' stand-in icons, at the size of MUI's medium icon.
     [`& .${PC.mediaIcon}`]: iconRules(theme, 24),
-    ...ringRules(theme),
   };
   return rules;
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Glyph } from './post_card_glyphs';
-import { CardRing } from './post_card_ring';
+import { LoadingRing } from '#/widgets/loading_ring';
 import { PC } from './post_card_styles';
 import type { HeldSharedPost } from './use_shared_post';
 
@@ -10,7 +10,7 @@ export function SharedPostBox({ loading, held, renderPost }: { loading: boolean;
     <div data-testid="shared-post" className={PC.shared}>
       {loading ? (
         <div className={PC.sharedWait}>
-          <CardRing label="Loading original post" />
+          <LoadingRing size={20} label="Loading original post" />
         </div>
       ) : held == null ? (
         <div className={PC.sharedGone}>

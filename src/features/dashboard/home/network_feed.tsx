@@ -1,5 +1,5 @@
 import DynamicFeed from '@mui/icons-material/DynamicFeed';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Post } from '#/client/model/content';
@@ -17,6 +17,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { ShareUtils } from '#/utils/share_utils';
+import { LoadingRing } from '#/widgets/loading_ring';
 import { LoadMoreIndicator, PageLoader } from '#/widgets/modern_ui';
 import { PostComposerPrompt } from '#/widgets/post_composer_prompt';
 import { WindowList } from '#/widgets/window_list';
@@ -247,7 +248,7 @@ export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps)
         <Typography component="h2" sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: css(s.onSurface) }}>
           Latest Activity
         </Typography>
-        {isLoading && <CircularProgress size={18} aria-label="Loading posts" />}
+        {isLoading && <LoadingRing size={18} label="Loading posts" />}
       </Box>
       <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Recent posts from your sports community</Typography>
       <InlineComposer onCreated={created} />
