@@ -75,8 +75,8 @@ export class OnboardingCompletionRecord {
       this._markedThisRun = true;
       LogUtils.logInfo(`Onboarding marked as completed at ${now} (local)`);
       try {
-        await savePreference(COMPLETED, 'true');
-        await savePreference(COMPLETED_AT, String(now));
+        // Two keys of their own: neither save waits on the other's reply.
+        await Promise.all([savePreference(COMPLETED, 'true'), savePreference(COMPLETED_AT, String(now))]);
         LogUtils.logInfo('Onboarding completion synced to backend preferences');
       } catch (e) {
         LogUtils.logWarning(`Could not sync onboarding completion to backend: ${String(e)}`);

@@ -3,6 +3,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { LogUtils } from './log_utils';
 import { NavigationUtils } from './navigation_utils';
 import { UserOnboardingCompletionManager as Completion } from './user_onboarding_completion_manager';
 
@@ -144,5 +145,84 @@ describe('the checked status', () => {
     const status = await Completion.getOptimizedOnboardingStatus(false);
     expect(status).toMatchObject({ isCompleted: true, steps: [], totalSteps: 0, percentage: 0, message: 'All steps completed' });
     expect(await getPreferences().getBool('user_onboarding_completed')).toBeNull();
+  });
+});
+
+describe('a caller arriving while the steps are being checked', () => {
+  // Timers stay frozen unless a test moves them; waits turn the event loop instead.
+  const freezeTimers = () => vi.useFakeTimers({ now: NOW, toFake: ['Date', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  const until = async (done: () => boolean) => {
+    while (!done()) await new Promise((r) => setImmediate(r));
+  };
+  const infoLines = () => {
+    const spy = vi.spyOn(LogUtils, 'logInfo');
+    return () => spy.mock.calls.map(([line]) => line);
+  };
+
+  it('gets the first caller\'s answer from one calculation, with no timer to wait on', async () => {
+    // Every timer is frozen: only the calculation itself can hand the second caller its answer.
+    freezeTimers();
+    signInAs(6);
+    const seen = recordRequests();
+    const lines = infoLines();
+    const first = Completion.getOptimizedOnboardingStatus(false);
+    const second = Completion.getOptimizedOnboardingStatus(false);
+    const [a, b] = await Promise.all([first, second]);
+    expect(b).toEqual(a);
+    expect(b).not.toBe(a);
+    expect(a).toMatchObject({ fromCache: false, totalSteps: 11, message: 'Steps still in progress' });
+    expect(seen.filter((r) => new URL(r.url).pathname === '/api/users/me/media/')).toHaveLength(1);
+    expect(lines()).toEqual(expect.arrayContaining(['⏳ Step calculation already in progress - waiting for result', '✅ Using result from concurrent calculation']));
+    expect(lines().filter((l) => l.startsWith('📋'))).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['fails', async () => {}],
+    ['is made stale by a profile change', () => Completion.invalidateCompletionCache('Basic info updated')],
+  ])('calculates afresh when the first calculation %s', async (name, meanwhile) => {
+    freezeTimers();
+    signInAs(6);
+    const real = NavigationUtils.getUserOnboardingStepStatuses.bind(NavigationUtils);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let calls = 0;
+    vi.spyOn(NavigationUtils, 'getUserOnboardingStepStatuses').mockImplementation(async (options) => {
+      // The failed caller's own fallback asks with no options; it answers at once, so only the
+      // second caller's fresh calculation meets the step checks.
+      if (options == null) return [];
+      if (calls++ > 0) return real(options);
+      await held;
+      if (name === 'fails') throw new Error('steps unreadable');
+      return [];
+    });
+    const lines = infoLines();
+    const first = Completion.getOptimizedOnboardingStatus(false);
+    const second = Completion.getOptimizedOnboardingStatus(false);
+    await until(() => lines().includes('⏳ Step calculation already in progress - waiting for result'));
+    await meanwhile();
+    release();
+    const b = await second;
+    await first;
+    expect(lines()).toContain('⚠️ Concurrent calculation timed out or failed - proceeding with new calculation');
+    expect(lines()).not.toContain('✅ Using result from concurrent calculation');
+    expect(b).toMatchObject({ fromCache: false, totalSteps: 11, message: 'Steps still in progress' });
+  });
+
+  it('gives up waiting after ten seconds and calculates itself', async () => {
+    freezeTimers();
+    signInAs(6);
+    const real = NavigationUtils.getUserOnboardingStepStatuses.bind(NavigationUtils);
+    vi.spyOn(NavigationUtils, 'getUserOnboardingStepStatuses')
+      .mockImplementationOnce(() => new Promise(() => {}))
+      .mockImplementation(real);
+    const lines = infoLines();
+    void Completion.getOptimizedOnboardingStatus(false);
+    const second = Completion.getOptimizedOnboardingStatus(false);
+    await until(() => lines().includes('⏳ Step calculation already in progress - waiting for result'));
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(lines()).not.toContain('⚠️ Concurrent calculation timed out or failed - proceeding with new calculation');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await second).toMatchObject({ totalSteps: 11, message: 'Steps still in progress' });
+    expect(lines()).toContain('⚠️ Concurrent calculation timed out or failed - proceeding with new calculation');
   });
 });

@@ -10,7 +10,8 @@ const UPDATED_AT = 'last_user_profile_update_timestamp';
 const HOUR_MS = 3_600_000;
 const RECENT_MS = 300_000;
 
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+// A caller arriving while the steps are being checked waits this long for that answer.
+const WAIT_MS = 10_000;
 
 export type OnboardingStatus = {
   isCompleted: boolean;
@@ -31,15 +32,40 @@ function summary(steps: StepStatus[]): Pick<OnboardingStatus, 'steps' | 'complet
   return { steps, completedSteps, totalSteps, percentage };
 }
 
+interface Calculation {
+  /** The status, or null when the calculation failed. */
+  readonly result: Promise<OnboardingStatus | null>;
+  /** Lets its waiters go when a change or a forced check makes its answer stale. */
+  readonly abandon: () => void;
+  readonly abandoned: Promise<void>;
+}
+
+// Waiters see a failure as null; the caller that started the run meets the failure itself.
+function newCalculation(run: Promise<OnboardingStatus>): Calculation {
+  let abandon!: () => void;
+  const abandoned = new Promise<void>((r) => (abandon = r));
+  return { result: run.catch(() => null), abandon, abandoned };
+}
+
+/** The calculation's status, or null once it fails, is abandoned or takes longer than the wait. */
+function awaitCalculation(c: Calculation): Promise<OnboardingStatus | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<null>((r) => (timer = setTimeout(() => r(null), WAIT_MS)));
+  return Promise.race([c.result, c.abandoned.then(() => null), limit]).finally(() => clearTimeout(timer));
+}
+
 /** Remembers on the device and the server that a user finished every profile step. */
 export class UserOnboardingCompletionManager {
-  private static _statusInProgress = false;
-  private static _lastStatus: OnboardingStatus | null = null;
+  private static _inFlight: Calculation | null = null;
 
   static resetForTesting(): void {
     OnboardingCompletionRecord.resetForTesting();
-    this._statusInProgress = false;
-    this._lastStatus = null;
+    this._dropInFlight();
+  }
+
+  private static _dropInFlight(): void {
+    this._inFlight?.abandon();
+    this._inFlight = null;
   }
 
   static isUserOnboardingCompleted(): Promise<boolean> {
@@ -54,8 +80,7 @@ export class UserOnboardingCompletionManager {
 
   static async resetUserOnboardingCompletion(): Promise<void> {
     try {
-      this._statusInProgress = false;
-      this._lastStatus = null;
+      this._dropInFlight();
       await OnboardingCompletionRecord.reset();
     } catch (e) {
       LogUtils.logError('Error resetting onboarding completion', e);
@@ -77,8 +102,7 @@ export class UserOnboardingCompletionManager {
     try {
       const prefs = getPreferences();
       const now = Date.now();
-      this._statusInProgress = false;
-      this._lastStatus = null;
+      this._dropInFlight();
       OnboardingCompletionRecord.forgetCached();
       (await stepChecks()).clearStepCache();
       await prefs.setInt(UPDATED_AT, now);
@@ -89,33 +113,36 @@ export class UserOnboardingCompletionManager {
   }
 
   static async shouldRecheckOnboarding(): Promise<boolean> {
+    return (await this._recheck()).recheck;
+  }
+
+  // The three marks in one read; the completion time comes along for the cached answer.
+  private static async _recheck(): Promise<{ recheck: boolean; stamp: number }> {
     try {
       const prefs = getPreferences();
-      const completed = (await prefs.getBool(COMPLETED)) ?? false;
-      const stamp = (await prefs.getInt(COMPLETED_AT)) ?? 0;
-      const update = (await prefs.getInt(UPDATED_AT)) ?? 0;
-      if (!completed || stamp === 0) return true;
-      if (stamp > Date.now() - HOUR_MS) return false;
-      return update > stamp;
+      const [completedMark, stampMark, updateMark] = await Promise.all([prefs.getBool(COMPLETED), prefs.getInt(COMPLETED_AT), prefs.getInt(UPDATED_AT)]);
+      const completed = completedMark ?? false;
+      const stamp = stampMark ?? 0;
+      const update = updateMark ?? 0;
+      if (!completed || stamp === 0) return { recheck: true, stamp };
+      if (stamp > Date.now() - HOUR_MS) return { recheck: false, stamp };
+      return { recheck: update > stamp, stamp };
     } catch (e) {
       LogUtils.logError('Error checking if recheck needed', e);
-      return true;
+      return { recheck: true, stamp: 0 };
     }
   }
 
   static async getOptimizedOnboardingStatus(force: boolean): Promise<OnboardingStatus> {
     let firstError: unknown;
+    let calculation: Calculation | null = null;
     try {
       // Forced drops this manager's status; the step results stay, since every change to their
       // inputs clears them, so a cold start does not read the media and athlete records twice.
-      if (force) {
-        this._statusInProgress = false;
-        this._lastStatus = null;
-      }
+      if (force) this._dropInFlight();
       const completed = await this.isUserOnboardingCompleted();
-      const recheck = await this.shouldRecheckOnboarding();
+      const { recheck, stamp } = await this._recheck();
       if (!force && completed && !recheck) {
-        const stamp = (await getPreferences().getInt(COMPLETED_AT)) ?? 0;
         const age = Date.now() - stamp;
         const base = { isCompleted: true, fromCache: true, steps: [], completedSteps: 11, totalSteps: 11, percentage: 100 };
         if (age > RECENT_MS) {
@@ -125,43 +152,26 @@ export class UserOnboardingCompletionManager {
         LogUtils.logInfo('✅ Onboarding recently completed - skipping expensive step checks');
         return { ...base, message: 'Onboarding completed - using cached status' };
       }
-      if (this._statusInProgress) {
+      const running = this._inFlight;
+      if (running) {
         LogUtils.logInfo('⏳ Step calculation already in progress - waiting for result');
-        for (let i = 0; i < 100 && this._statusInProgress; i++) await sleep(100);
-        if (!this._statusInProgress && this._lastStatus) {
+        const shared = await awaitCalculation(running);
+        if (shared) {
           LogUtils.logInfo('✅ Using result from concurrent calculation');
-          return { ...this._lastStatus };
+          return { ...shared };
         }
         LogUtils.logInfo('⚠️ Concurrent calculation timed out or failed - proceeding with new calculation');
       }
-      this._statusInProgress = true;
-      this._lastStatus = null;
-      LogUtils.logInfo(
-        completed && recheck
-          ? '🔄 Onboarding was completed but profile updated - rechecking steps'
-          : '📋 First time checking onboarding status - validating all steps',
-      );
-      const steps = await (await stepChecks()).getUserOnboardingStepStatuses({ forceRefresh: force });
-      const s = summary(steps);
-      const isCompleted = s.completedSteps === s.totalSteps;
-      const status: OnboardingStatus = { isCompleted, fromCache: false, ...s, message: isCompleted ? 'All steps completed' : 'Steps still in progress' };
-      this._lastStatus = { ...status };
-      if (isCompleted && s.totalSteps > 0) {
-        await this.markUserOnboardingCompleted();
-        LogUtils.logInfo(`🎉 All ${s.totalSteps} steps completed - marking as finished for future optimizations`);
-      } else {
-        const next = steps.find((x) => !x.completed);
-        LogUtils.logInfo(
-          `📊 Onboarding progress: ${s.completedSteps} of ${s.totalSteps} total steps are complete (${s.percentage}%). This is a completed-step count, not the current step.` +
-            (next ? ` Next incomplete step: Step ${next.step} (${next.name}).` : ''),
-        );
-      }
-      this._statusInProgress = false;
+      const run = this._calculate(force, completed && recheck);
+      const own = newCalculation(run);
+      calculation = own;
+      this._inFlight = own;
+      const status = await run;
+      if (this._inFlight === own) this._inFlight = null;
       return status;
     } catch (e) {
       firstError = e;
-      this._statusInProgress = false;
-      this._lastStatus = null;
+      if (calculation != null && this._inFlight === calculation) this._inFlight = null;
       LogUtils.logError('Error in optimized status check', e);
       LogUtils.logInfo('⚠️ Falling back to regular step checking due to error');
     }
@@ -187,5 +197,26 @@ export class UserOnboardingCompletionManager {
         message: 'Complete failure - cannot determine onboarding status',
       };
     }
+  }
+
+  private static async _calculate(force: boolean, rechecking: boolean): Promise<OnboardingStatus> {
+    LogUtils.logInfo(
+      rechecking ? '🔄 Onboarding was completed but profile updated - rechecking steps' : '📋 First time checking onboarding status - validating all steps',
+    );
+    const steps = await (await stepChecks()).getUserOnboardingStepStatuses({ forceRefresh: force });
+    const s = summary(steps);
+    const isCompleted = s.completedSteps === s.totalSteps;
+    const status: OnboardingStatus = { isCompleted, fromCache: false, ...s, message: isCompleted ? 'All steps completed' : 'Steps still in progress' };
+    if (isCompleted && s.totalSteps > 0) {
+      await this.markUserOnboardingCompleted();
+      LogUtils.logInfo(`🎉 All ${s.totalSteps} steps completed - marking as finished for future optimizations`);
+    } else {
+      const next = steps.find((x) => !x.completed);
+      LogUtils.logInfo(
+        `📊 Onboarding progress: ${s.completedSteps} of ${s.totalSteps} total steps are complete (${s.percentage}%). This is a completed-step count, not the current step.` +
+          (next ? ` Next incomplete step: Step ${next.step} (${next.name}).` : ''),
+      );
+    }
+    return status;
   }
 }

@@ -18,14 +18,29 @@ export const dashboardKeys = {
 
 export const DISMISSED_REMINDER_KEY = 'dismissed_profile_completion_reminder';
 
+const readMyNetwork = () => ApiServiceProvider.userService.getMyFollowersAndFollowing();
+
+// When the open home began the card's read.
+let networkReadFrom: number | null = null;
+
+/** The home opening: the network card's read starts now, before the card mounts. */
+export function startMyNetworkRead(): void {
+  networkReadFrom = Date.now();
+  void appQueryClient().prefetchQuery({ queryKey: dashboardKeys.network(), queryFn: readMyNetwork, staleTime: 0 });
+}
+
 /** "My Network": both lists in one read, reused for five minutes across tab changes. */
 export function useMyNetworkQuery() {
+  // The card, created a moment after its home began the read, takes that read (on the way,
+  // answered or failed) as its own rather than sending another.
+  const fromHome = networkReadFrom;
   return useServerQuery({
     queryKey: dashboardKeys.network(),
-    queryFn: () => ApiServiceProvider.userService.getMyFollowersAndFollowing(),
+    queryFn: readMyNetwork,
     staleTime: NETWORK_REUSE_MS,
     // The card reads afresh each time it is created; within its life only a stale tab change does.
-    refetchOnMount: 'always',
+    refetchOnMount: (query) => (fromHome != null && Math.max(query.state.dataUpdatedAt, query.state.errorUpdatedAt) >= fromHome ? false : 'always'),
+    retryOnMount: fromHome == null,
   });
 }
 

@@ -80,7 +80,8 @@ describe('the notification holder', () => {
   ] as const)('a first load failing with %s is a failed state, not an empty list', async (_name, mode, error) => {
     signInU1();
     failNext('/api/notifications/api/notifications/', mode, { method: 'GET' });
-    const holder = new HybridNotificationProvider();
+    // No invitations, so the count that lands beside the failure changes nothing the listener sees.
+    const holder = new HybridNotificationProvider({ countInvitations: () => Promise.resolve(0) });
     const seen: string[] = [];
     holder.addListener(() => seen.push(holder.state.status));
     await holder.loadNotifications();
@@ -98,6 +99,21 @@ describe('the notification holder', () => {
     finish([{ id: 1 }]);
     await running;
     expect([holder.notifications.length, holder.unreadCount, holder.pendingInvitationsCount, holder.isLoading]).toEqual([0, 0, 0, false]);
+  });
+
+  it('asks for the invitation count without waiting for the list, and a failed list still counts them', async () => {
+    let finish: (rows: JsonObject[]) => void = () => undefined;
+    const countInvitations = vi.fn(() => Promise.resolve(3));
+    const holder = new HybridNotificationProvider({ loadPage: () => new Promise((ok) => (finish = (rows) => ok({ rows, next: null }))), countInvitations });
+    const running = holder.loadNotifications();
+    await vi.waitFor(() => expect(countInvitations).toHaveBeenCalledTimes(1));
+    finish([{ id: 1 }]);
+    await running;
+    expect([holder.unreadCount, holder.pendingInvitationsCount]).toEqual([1, 3]);
+
+    const failing = new HybridNotificationProvider({ loadPage: () => Promise.reject(new Error('down')), countInvitations: () => Promise.resolve(2) });
+    await failing.loadNotifications();
+    expect([failing.state.status, failing.pendingInvitationsCount]).toEqual(['failed', 2]);
   });
 
   it('a failed invitation count reads 0 while the list still updates', async () => {

@@ -101,17 +101,15 @@ export class HybridNotificationProvider extends ChangeNotifier {
   async loadNotifications(): Promise<void> {
     if (this.isLoading) return;
     const client = appQueryClient();
-    try {
-      await client.fetchInfiniteQuery({ ...this.listOptions(), staleTime: 0 });
-    } catch (e) {
-      LogUtils.logInfo(`HybridNotificationProvider: Error loading notifications: ${String(e)}`);
-      return;
-    }
-    try {
-      await client.fetchQuery({ ...this.pendingCountOptions(), staleTime: 0 });
-    } catch (e) {
-      LogUtils.logInfo(`HybridNotificationProvider: Error loading pending invitations: ${String(e)}`);
-    }
+    // The bell counts both, and neither read needs the other's reply: they go out together.
+    await Promise.all([
+      client.fetchInfiniteQuery({ ...this.listOptions(), staleTime: 0 }).catch((e: unknown) => {
+        LogUtils.logInfo(`HybridNotificationProvider: Error loading notifications: ${String(e)}`);
+      }),
+      client.fetchQuery({ ...this.pendingCountOptions(), staleTime: 0 }).catch((e: unknown) => {
+        LogUtils.logInfo(`HybridNotificationProvider: Error loading pending invitations: ${String(e)}`);
+      }),
+    ]);
   }
 
   /** True when the server took the mark; the request goes even for an id not held. */

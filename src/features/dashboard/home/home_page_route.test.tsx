@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { failNext, type FaultMode } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { AcademyProvider } from '#/features/academy/academy_provider';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
@@ -6,9 +7,11 @@ import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { stubIntersectionObserver } from '#/test/carousel_dom';
-import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { appQueryClient } from '#/providers/query_client';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { findNamed, getNamed } from '#/test/named';
 import { renderStepPage } from '#/test/step_pages';
+import { dashboardKeys } from '../queries';
 import HomePageRoute from './home_page_route';
 
 installFixtureBackend();
@@ -57,5 +60,35 @@ describe('the home column', () => {
     expect(screen.queryByTestId('academies-placeholder')).toBeNull();
     expect(follows(block, network)).toBe(true);
     if (userId === 1) await waitFor(() => expect(within(block).getAllByRole('listitem').length).toBe(academies.academies.length));
+  });
+});
+
+describe('the reads of the network and the feed', () => {
+  const turn = () => new Promise((r) => setImmediate(r));
+
+  it.each<[string, FaultMode | null]>([
+    ['answered', null],
+    ['failed', 'status500'],
+  ])('start with the first screen and are not sent again when their blocks mount after the network read has %s', async (_case, fault) => {
+    // The blocks mount on timers; frozen, they wait until both reads are sent and the network's has settled.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    if (fault) failNext('/api/users/me/following/', fault);
+    const seen = recordRequests();
+    const gets = (path: string) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path).length;
+    show(1);
+    const settled = () => appQueryClient().getQueryState(dashboardKeys.network())?.fetchStatus === 'idle';
+    while (!(settled() && gets('/api/users/me/network-feed/') === 1)) await turn();
+    expect(screen.queryByRole('region', { name: 'My Network' })).toBeNull();
+
+    while (!screen.queryByTestId('home-blocks')?.querySelector('[aria-label="Latest Activity"]')) {
+      // React's own timers too (a block that suspends on its code commits after a short throttle).
+      await vi.advanceTimersByTimeAsync(50);
+      await turn();
+    }
+    vi.useRealTimers();
+    const network = await findNamed('region', 'My Network');
+    if (fault) await within(network).findByRole('alert');
+    else await within(network).findByRole('list', { name: 'Followers' });
+    expect([gets('/api/users/me/followers/'), gets('/api/users/me/following/'), gets('/api/users/me/network-feed/')]).toEqual([1, 1, 1]);
   });
 });

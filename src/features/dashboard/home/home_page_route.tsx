@@ -9,8 +9,8 @@ import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademiesPlaceholder, AcademyDiscoveryWidget, MyAcademiesStrip } from './academy_blocks';
-import { NetworkFeedWidget } from './network_feed';
-import { useProfileReminderQuery } from '../queries';
+import { NetworkFeedWidget, newNetworkFeed } from './network_feed';
+import { startMyNetworkRead, useProfileReminderQuery } from '../queries';
 import { ProfileCompletionBannerWidget } from './profile_completion_banner';
 import { SportsNetworkWidget } from './sports_network';
 import { useHeldUntil } from './use_held_until';
@@ -60,9 +60,14 @@ export default function HomePageRoute(_props: PageProps) {
     return () => clearTimeout(timer);
   }, [blocksMounted]);
 
+  // The feed and the network need nothing of the blocks above them: their reads start with the
+  // first screen, not when their blocks mount, and the blocks pick up what has come.
+  const [feed] = useState(newNetworkFeed);
   useStartOnce(() => {
     LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
     LogUtils.logInfo('HomePageRoute: Loading initial data');
+    void feed.loadInitial();
+    startMyNetworkRead();
   });
 
   // The column scrolls with the page. A mark that far down tells when it has scrolled above the
@@ -108,7 +113,7 @@ export default function HomePageRoute(_props: PageProps) {
               <AcademiesPlaceholder />
             ))}
           {blocksMounted >= 2 && <SportsNetworkWidget onRegisterRefresh={registerRefresh} />}
-          {blocksMounted >= 3 && <Feed onRegisterRefresh={registerRefresh} />}
+          {blocksMounted >= 3 && <Feed onRegisterRefresh={registerRefresh} feed={feed} />}
         </Box>
         <Box sx={{ height: 80, flex: 'none' }} />
       </Box>

@@ -109,20 +109,27 @@ type Overlay = { kind: 'comments'; map: JsonObject; id: number } | { kind: 'choi
 
 export interface NetworkFeedWidgetProps {
   onRegisterRefresh?: (reload: () => Promise<void>) => () => void;
+  /** A feed whose first page the host has already asked for; without it the widget loads its own. */
+  feed?: NetworkFeedModel;
+}
+
+/** The home's feed: made, and its first page asked for, before the block that shows it mounts. */
+export function newNetworkFeed(): NetworkFeedModel {
+  return new NetworkFeedModel(ApiServiceProvider.postService);
 }
 
 /** "Latest Activity": the signed-in user's network feed, paged as the home tab scrolls. */
-export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps) {
+export function NetworkFeedWidget({ onRegisterRefresh, feed }: NetworkFeedWidgetProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const [model] = useState(() => new NetworkFeedModel(ApiServiceProvider.postService));
+  const [model] = useState(() => feed ?? newNetworkFeed());
   useListenable(model);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [reposting, setReposting] = useState(false);
   const gate = useRef(new CommentTapGate());
 
   useStartOnce(() => {
-    void model.loadInitial();
+    if (!feed) void model.loadInitial();
   });
   useEffect(() => {
     model.open();
