@@ -169,10 +169,12 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), slideFontPreloads(), manifestAfterFirstPage()],
     resolve: {
-      alias: {
-        '#': fileURLToPath(new URL('./src', import.meta.url)),
-        '#dev': fileURLToPath(new URL('./dev', import.meta.url)),
-      },
+      alias: [
+        { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        { find: '#dev', replacement: fileURLToPath(new URL('./dev', import.meta.url)) },
+        // Emotion's rules are parsed while a component renders rather than in the commit (see the file).
+        { find: /^@emotion\/use-insertion-effect-with-fallbacks$/, replacement: fileURLToPath(new URL('./src/theme/style_insertion.ts', import.meta.url)) },
+      ],
     },
     define: {
       __TEST_BUILD__: JSON.stringify(mode === 'test' || mode === 'development'),

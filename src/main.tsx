@@ -38,5 +38,7 @@ if (element) {
       }
       return import('#/app_start');
     })
+    // Evaluating start-up's chunks is one long task already: start-up itself runs in the next.
+    .then((start) => new Promise<typeof start>((resolve) => setTimeout(() => resolve(start), 0)))
     .then(({ startApp }) => startApp(root));
 }
