@@ -15,6 +15,7 @@ import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { holdBack } from '#/test/held_reply';
 import { findNamed, getNamed } from '#/test/named';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -50,6 +51,7 @@ async function runStep(user: Record<string, unknown> | null) {
     config,
     theme,
     settings,
+    readPreferencesAhead: () => void ApiServiceProvider.userPreferencesService.readAhead(),
     alive: () => true,
     hasStoredSession: () => Promise.resolve(user != null),
     firstPageShown: () => Promise.resolve(),
@@ -103,6 +105,7 @@ describe('the user-preference step', () => {
       config,
       theme: new ThemeManager(),
       settings: () => Promise.resolve(new SettingsProvider()),
+      readPreferencesAhead: () => {},
       alive: () => true,
       hasStoredSession: () => Promise.resolve(true),
       firstPageShown: () => Promise.reject(new Error('a signed-in start does not wait for its first page')),
@@ -126,6 +129,7 @@ describe('the user-preference step', () => {
       config,
       theme: new ThemeManager(),
       settings: () => Promise.resolve(new SettingsProvider()),
+      readPreferencesAhead: () => {},
       alive: () => true,
       hasStoredSession: () => Promise.resolve(false),
       firstPageShown: () => shown.promise,
@@ -137,6 +141,34 @@ describe('the user-preference step', () => {
     await done;
     expect(config.isInitialized).toBe(true);
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("signed in: the preferences read goes out beside the forced configuration read, and the holder's load takes it", async () => {
+    await cacheConfiguration(10);
+    const seen = recordRequests();
+    const release = holdBack('/api/config-readonly/');
+    const step = runStep({ id: 1 });
+    await release.arrived;
+    await waitFor(() => expect(seen.filter((r) => r.url.endsWith('/api/users/me/preferences/'))).toHaveLength(1));
+    release();
+    await step;
+    expect(seen.map((r) => new URL(r.url).pathname).sort()).toEqual(['/api/config-readonly/', '/api/users/me/preferences/']);
+  });
+
+  it("the device's dark-mode choice is read for the server default before the preferences reply replaces it", async () => {
+    // The server holds no dark-mode choice now: its reply removes the device's one, which must
+    // still have kept the server's light default away.
+    db.current.config.find((c) => c.name === 'default_theme')!.typed_value = 'light';
+    await cacheConfiguration(10);
+    await getPreferences().setBool('dark_mode', true);
+    const release = holdBack('/api/config-readonly/');
+    const step = runStep({ id: 1 });
+    await release.arrived;
+    await waitFor(async () => expect(await getPreferences().getString('user_preferences_cache')).not.toBeNull());
+    release();
+    const { theme } = await step;
+    expect(theme.isDarkMode).toBe(true);
+    expect(await getPreferences().containsKey('dark_mode')).toBe(false);
   });
 
   it('signed in without one: the server default theme stays', async () => {

@@ -197,6 +197,8 @@ export interface UserPreferenceStep {
   /** Created only when needed: the settings holder asks the registry at creation, and its code
    * loads with a signed-in start only. */
   settings: () => Promise<SettingsProvider>;
+  /** Starts the server read of the user's preferences that the settings holder's load then takes. */
+  readPreferencesAhead: () => void;
   /** False once the initializer has left the tree. */
   alive: () => boolean;
   /** Settles once the visit's first page has painted. */
@@ -213,6 +215,10 @@ export async function initializeUserPreferences(step: UserPreferenceStep): Promi
     // and the client code it brings, wait until that page is on screen.
     if (!hasSession) await firstPageShown();
     if (!alive()) return;
+    // A stored session's settings holder: its code comes while the configuration and the session are read.
+    const holder = hasSession ? settings() : null;
+    // A failure is met where the holder is awaited, below.
+    holder?.catch(() => undefined);
     const startedAt = Date.now();
     await config.initialize();
     if (!alive()) return;
@@ -220,6 +226,10 @@ export async function initializeUserPreferences(step: UserPreferenceStep): Promi
     // a signed-in start would skip its forced read whenever the cache was quicker.
     if (hasSession) await auth.whenSessionRestored();
     if (!alive()) return;
+    // The settings need the session only: their server read goes out beside the forced
+    // configuration read. The holder's load, which writes the device's dark-mode choice, still
+    // waits for the server default theme below, which reads that choice.
+    if (auth.user != null) step.readPreferencesAhead();
     // With nothing cached, the start has just read the server with this session's token: a forced
     // read would only repeat it, a moment later, after the start looked settled.
     const readThisStart = (config.lastFetchTime?.getTime() ?? -Infinity) >= startedAt;
@@ -230,11 +240,11 @@ export async function initializeUserPreferences(step: UserPreferenceStep): Promi
     await theme.applySystemConfigDefault(config.defaultTheme);
     if (!alive()) return;
     if (auth.user != null) {
-      const holder = await settings();
+      const created = await (holder ?? settings());
       if (!alive()) return;
-      await holder.initialize();
+      await created.initialize();
       if (!alive()) return;
-      const record = holder.settings;
+      const record = created.settings;
       if ((await getPreferences().containsKey('dark_mode')) && record.hasDarkModePreference) {
         if (!alive()) return;
         await theme.toggleTheme(record.darkMode);
@@ -279,6 +289,7 @@ export function ApiServiceInitializer({ children }: { children: ReactNode }) {
       config,
       theme: ThemeManagerSlot.instance(),
       settings: () => import('#/providers/settings_provider_slot').then(({ SettingsProviderSlot }) => SettingsProviderSlot.instance()),
+      readPreferencesAhead: () => void ApiServiceProvider.userPreferencesService.readAhead().catch(() => undefined),
       alive: () => alive,
       hasStoredSession: () => TokenManager.instance.isTokenValid(),
       firstPageShown: () => whenFirstPageShown(FIRST_PAGE_WAIT_MS),
