@@ -171,6 +171,31 @@ describe('the user-preference step', () => {
     expect(await getPreferences().containsKey('dark_mode')).toBe(false);
   });
 
+  it('a settings holder loaded before the step gets no read ahead, so its next load reads the server afresh', async () => {
+    await cacheConfiguration(10);
+    memorySecureStore({ auth_token: 'tok-1' });
+    const auth = signedInAs({ id: 1 });
+    ApiServiceProvider.initialize(auth);
+    const holder = new SettingsProvider();
+    await holder.initialize();
+    db.current.preferences[1] = { dark_mode: true };
+    let ahead: Promise<void> | undefined;
+    await initializeUserPreferences({
+      auth,
+      config: new ConfigurationProvider(),
+      theme: new ThemeManager(),
+      settings: () => Promise.resolve(holder),
+      readPreferencesAhead: () => void (ahead = ApiServiceProvider.userPreferencesService.readAhead()),
+      alive: () => true,
+      hasStoredSession: () => Promise.resolve(true),
+      firstPageShown: () => Promise.resolve(),
+    });
+    await ahead;
+    db.current.preferences[1] = { dark_mode: false };
+    await holder.loadSettings();
+    expect(holder.settings.darkMode).toBe(false);
+  });
+
   it('signed in without one: the server default theme stays', async () => {
     db.current.config.find((c) => c.name === 'default_theme')!.typed_value = 'dark';
     const { theme, settings } = await runStep({ id: 1 });

@@ -215,10 +215,9 @@ export async function initializeUserPreferences(step: UserPreferenceStep): Promi
     // and the client code it brings, wait until that page is on screen.
     if (!hasSession) await firstPageShown();
     if (!alive()) return;
-    // A stored session's settings holder: its code comes while the configuration and the session are read.
-    const holder = hasSession ? settings() : null;
-    // A failure is met where the holder is awaited, below.
-    holder?.catch(() => undefined);
+    // A stored session's settings holder: its code comes while the configuration and the session
+    // are read. A failure to fetch it is met again where the holder is needed, below.
+    const early = hasSession ? settings().catch(() => null) : null;
     const startedAt = Date.now();
     await config.initialize();
     if (!alive()) return;
@@ -227,9 +226,11 @@ export async function initializeUserPreferences(step: UserPreferenceStep): Promi
     if (hasSession) await auth.whenSessionRestored();
     if (!alive()) return;
     // The settings need the session only: their server read goes out beside the forced
-    // configuration read. The holder's load, which writes the device's dark-mode choice, still
-    // waits for the server default theme below, which reads that choice.
-    if (auth.user != null) step.readPreferencesAhead();
+    // configuration read, for the holder's load below to take. That load, which writes the
+    // device's dark-mode choice, still waits for the server default theme, which reads it.
+    const holder = auth.user != null ? await early : null;
+    if (!alive()) return;
+    if (holder != null && !holder.isInitialized && !holder.isLoading) step.readPreferencesAhead();
     // With nothing cached, the start has just read the server with this session's token: a forced
     // read would only repeat it, a moment later, after the start looked settled.
     const readThisStart = (config.lastFetchTime?.getTime() ?? -Infinity) >= startedAt;
@@ -240,7 +241,7 @@ export async function initializeUserPreferences(step: UserPreferenceStep): Promi
     await theme.applySystemConfigDefault(config.defaultTheme);
     if (!alive()) return;
     if (auth.user != null) {
-      const created = await (holder ?? settings());
+      const created = holder ?? (await settings());
       if (!alive()) return;
       await created.initialize();
       if (!alive()) return;
