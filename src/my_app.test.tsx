@@ -143,15 +143,34 @@ describe('the user-preference step', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
-  it("signed in: the preferences read goes out beside the forced configuration read, and the holder's load takes it", async () => {
+  it.each([
+    ['here at once', () => Promise.resolve()],
+    ['still on its way', () => new Promise<void>(() => {})],
+  ])("signed in, the settings holder's code %s: the preferences read goes out beside the forced configuration read", async (_, codeHere) => {
     await cacheConfiguration(10);
+    memorySecureStore({ auth_token: 'tok-1' });
+    const auth = signedInAs({ id: 1 });
+    ApiServiceProvider.initialize(auth);
+    const code = deferred();
+    void codeHere().then(code.resolve);
     const seen = recordRequests();
     const release = holdBack('/api/config-readonly/');
-    const step = runStep({ id: 1 });
+    const step = initializeUserPreferences({
+      auth,
+      config: new ConfigurationProvider(),
+      theme: new ThemeManager(),
+      settings: () => code.promise.then(() => new SettingsProvider()),
+      readPreferencesAhead: () => void ApiServiceProvider.userPreferencesService.readAhead(),
+      alive: () => true,
+      hasStoredSession: () => Promise.resolve(true),
+      firstPageShown: () => Promise.resolve(),
+    });
     await release.arrived;
     await waitFor(() => expect(seen.filter((r) => r.url.endsWith('/api/users/me/preferences/'))).toHaveLength(1));
     release();
+    code.resolve();
     await step;
+    // The holder's load took that read: one of each.
     expect(seen.map((r) => new URL(r.url).pathname).sort()).toEqual(['/api/config-readonly/', '/api/users/me/preferences/']);
   });
 

@@ -217,7 +217,8 @@ export async function initializeUserPreferences(step: UserPreferenceStep): Promi
     if (!alive()) return;
     // A stored session's settings holder: its code comes while the configuration and the session
     // are read. A failure to fetch it is met again where the holder is needed, below.
-    const early = hasSession ? settings().catch(() => null) : null;
+    let fetched: SettingsProvider | null | undefined;
+    const early = hasSession ? settings().then((h) => (fetched = h), () => (fetched = null)) : null;
     const startedAt = Date.now();
     await config.initialize();
     if (!alive()) return;
@@ -226,11 +227,11 @@ export async function initializeUserPreferences(step: UserPreferenceStep): Promi
     if (hasSession) await auth.whenSessionRestored();
     if (!alive()) return;
     // The settings need the session only: their server read goes out beside the forced
-    // configuration read, for the holder's load below to take. That load, which writes the
-    // device's dark-mode choice, still waits for the server default theme, which reads it.
-    const holder = auth.user != null ? await early : null;
-    if (!alive()) return;
-    if (holder != null && !holder.isInitialized && !holder.isLoading) step.readPreferencesAhead();
+    // configuration read, for the holder's load below to take; until the holder's code is here,
+    // no holder has loaded them. That load, which writes the device's dark-mode choice, still
+    // waits for the server default theme, which reads it.
+    const unloaded = fetched === undefined || (fetched != null && !fetched.isInitialized && !fetched.isLoading);
+    if (auth.user != null && unloaded) step.readPreferencesAhead();
     // With nothing cached, the start has just read the server with this session's token: a forced
     // read would only repeat it, a moment later, after the start looked settled.
     const readThisStart = (config.lastFetchTime?.getTime() ?? -Infinity) >= startedAt;
@@ -241,7 +242,7 @@ export async function initializeUserPreferences(step: UserPreferenceStep): Promi
     await theme.applySystemConfigDefault(config.defaultTheme);
     if (!alive()) return;
     if (auth.user != null) {
-      const created = holder ?? (await settings());
+      const created = (await early) ?? (await settings());
       if (!alive()) return;
       await created.initialize();
       if (!alive()) return;
