@@ -84,8 +84,6 @@ function manifestAfterFirstPage(): Plugin {
 // and slides' code.
 const ENTRY_JS = /^assets\/index-[\w-]+\.js$/;
 const START_CHUNKS = /^assets\/(app_start|decision_page|onboarding_page)-[\w-]+\.js$/;
-// The sign-in services: a stored session's first read, the user's record, waits on all their code.
-const SESSION_CHUNKS = /^assets\/start_services-[\w-]+\.js$/;
 
 // Code that few users open: the PDF kit, the PDF viewer and the map. Their chunks are cached
 // when first used rather than on the first visit. A chunk holds modules that the same pages
@@ -188,13 +186,11 @@ export default defineConfig(({ mode }) => {
       // more than the deeper fetch chain that the browser's own import walk costs (Lighthouse:
       // total blocking time halved, time to interactive a little lower). Only the entry's imports of
       // start-up and the way in preload theirs: a dozen files, which would otherwise wait for
-      // those chunks to arrive before they are asked for; so do the sign-in services, wherever
-      // they are asked from (three dozen files, fetched when first asked for). A lazy chunk's style
-      // sheets still load with it.
+      // those chunks to arrive before they are asked for. A lazy chunk's style sheets still load
+      // with it.
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (file, deps, { hostId, hostType }) =>
-          hostType === 'js' && ((ENTRY_JS.test(hostId) && START_CHUNKS.test(file)) || SESSION_CHUNKS.test(file)) ? deps : [],
+        resolveDependencies: (file, deps, { hostId, hostType }) => (hostType === 'js' && ENTRY_JS.test(hostId) && START_CHUNKS.test(file) ? deps : []),
       },
     },
     server: { port: 5173, strictPort: true },
