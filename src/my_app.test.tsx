@@ -15,6 +15,7 @@ import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { holdBack } from '#/test/held_reply';
 import { findNamed, getNamed } from '#/test/named';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -50,6 +51,7 @@ async function runStep(user: Record<string, unknown> | null) {
     config,
     theme,
     settings,
+    readPreferencesAhead: () => void ApiServiceProvider.userPreferencesService.readAhead(),
     alive: () => true,
     hasStoredSession: () => Promise.resolve(user != null),
     firstPageShown: () => Promise.resolve(),
@@ -103,6 +105,7 @@ describe('the user-preference step', () => {
       config,
       theme: new ThemeManager(),
       settings: () => Promise.resolve(new SettingsProvider()),
+      readPreferencesAhead: () => {},
       alive: () => true,
       hasStoredSession: () => Promise.resolve(true),
       firstPageShown: () => Promise.reject(new Error('a signed-in start does not wait for its first page')),
@@ -126,6 +129,7 @@ describe('the user-preference step', () => {
       config,
       theme: new ThemeManager(),
       settings: () => Promise.resolve(new SettingsProvider()),
+      readPreferencesAhead: () => {},
       alive: () => true,
       hasStoredSession: () => Promise.resolve(false),
       firstPageShown: () => shown.promise,
@@ -137,6 +141,78 @@ describe('the user-preference step', () => {
     await done;
     expect(config.isInitialized).toBe(true);
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['here at once', () => Promise.resolve()],
+    ['still on its way', () => new Promise<void>(() => {})],
+  ])("signed in, the settings holder's code %s: the preferences read goes out beside the forced configuration read", async (_, codeHere) => {
+    await cacheConfiguration(10);
+    memorySecureStore({ auth_token: 'tok-1' });
+    const auth = signedInAs({ id: 1 });
+    ApiServiceProvider.initialize(auth);
+    const code = deferred();
+    void codeHere().then(code.resolve);
+    const seen = recordRequests();
+    const release = holdBack('/api/config-readonly/');
+    const step = initializeUserPreferences({
+      auth,
+      config: new ConfigurationProvider(),
+      theme: new ThemeManager(),
+      settings: () => code.promise.then(() => new SettingsProvider()),
+      readPreferencesAhead: () => void ApiServiceProvider.userPreferencesService.readAhead(),
+      alive: () => true,
+      hasStoredSession: () => Promise.resolve(true),
+      firstPageShown: () => Promise.resolve(),
+    });
+    await release.arrived;
+    await waitFor(() => expect(seen.filter((r) => r.url.endsWith('/api/users/me/preferences/'))).toHaveLength(1));
+    release();
+    code.resolve();
+    await step;
+    // The holder's load took that read: one of each.
+    expect(seen.map((r) => new URL(r.url).pathname).sort()).toEqual(['/api/config-readonly/', '/api/users/me/preferences/']);
+  });
+
+  it("the device's dark-mode choice is read for the server default before the preferences reply replaces it", async () => {
+    // The server holds no dark-mode choice now: its reply removes the device's one, which must
+    // still have kept the server's light default away.
+    db.current.config.find((c) => c.name === 'default_theme')!.typed_value = 'light';
+    await cacheConfiguration(10);
+    await getPreferences().setBool('dark_mode', true);
+    const release = holdBack('/api/config-readonly/');
+    const step = runStep({ id: 1 });
+    await release.arrived;
+    await waitFor(async () => expect(await getPreferences().getString('user_preferences_cache')).not.toBeNull());
+    release();
+    const { theme } = await step;
+    expect(theme.isDarkMode).toBe(true);
+    expect(await getPreferences().containsKey('dark_mode')).toBe(false);
+  });
+
+  it('a settings holder loaded before the step gets no read ahead, so its next load reads the server afresh', async () => {
+    await cacheConfiguration(10);
+    memorySecureStore({ auth_token: 'tok-1' });
+    const auth = signedInAs({ id: 1 });
+    ApiServiceProvider.initialize(auth);
+    const holder = new SettingsProvider();
+    await holder.initialize();
+    db.current.preferences[1] = { dark_mode: true };
+    let ahead: Promise<void> | undefined;
+    await initializeUserPreferences({
+      auth,
+      config: new ConfigurationProvider(),
+      theme: new ThemeManager(),
+      settings: () => Promise.resolve(holder),
+      readPreferencesAhead: () => void (ahead = ApiServiceProvider.userPreferencesService.readAhead()),
+      alive: () => true,
+      hasStoredSession: () => Promise.resolve(true),
+      firstPageShown: () => Promise.resolve(),
+    });
+    await ahead;
+    db.current.preferences[1] = { dark_mode: false };
+    await holder.loadSettings();
+    expect(holder.settings.darkMode).toBe(false);
   });
 
   it('signed in without one: the server default theme stays', async () => {

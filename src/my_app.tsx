@@ -181,6 +181,8 @@ export interface UserPreferenceStep {
   /** Created only when needed: the settings holder asks the registry at creation, and its code
    * loads with a signed-in start only. */
   settings: () => Promise<SettingsProvider>;
+  /** Starts the server read of the user's preferences that the settings holder's load then takes. */
+  readPreferencesAhead: () => void;
   /** False once the initializer has left the tree. */
   alive: () => boolean;
   /** Settles once the visit's first page has painted. */
@@ -197,6 +199,10 @@ export async function initializeUserPreferences(step: UserPreferenceStep): Promi
     // and the client code it brings, wait until that page is on screen.
     if (!hasSession) await firstPageShown();
     if (!alive()) return;
+    // A stored session's settings holder: its code comes while the configuration and the session
+    // are read. A failure to fetch it is met again where the holder is needed, below.
+    let fetched: SettingsProvider | null | undefined;
+    const early = hasSession ? settings().then((h) => (fetched = h), () => (fetched = null)) : null;
     const startedAt = Date.now();
     await config.initialize();
     if (!alive()) return;
@@ -204,6 +210,12 @@ export async function initializeUserPreferences(step: UserPreferenceStep): Promi
     // a signed-in start would skip its forced read whenever the cache was quicker.
     if (hasSession) await auth.whenSessionRestored();
     if (!alive()) return;
+    // The settings need the session only: their server read goes out beside the forced
+    // configuration read, for the holder's load below to take; until the holder's code is here,
+    // no holder has loaded them. That load, which writes the device's dark-mode choice, still
+    // waits for the server default theme, which reads it.
+    const unloaded = fetched === undefined || (fetched != null && !fetched.isInitialized && !fetched.isLoading);
+    if (auth.user != null && unloaded) step.readPreferencesAhead();
     // With nothing cached, the start has just read the server with this session's token: a forced
     // read would only repeat it, a moment later, after the start looked settled.
     const readThisStart = (config.lastFetchTime?.getTime() ?? -Infinity) >= startedAt;
@@ -214,11 +226,11 @@ export async function initializeUserPreferences(step: UserPreferenceStep): Promi
     await theme.applySystemConfigDefault(config.defaultTheme);
     if (!alive()) return;
     if (auth.user != null) {
-      const holder = await settings();
+      const created = (await early) ?? (await settings());
       if (!alive()) return;
-      await holder.initialize();
+      await created.initialize();
       if (!alive()) return;
-      const record = holder.settings;
+      const record = created.settings;
       if ((await getPreferences().containsKey('dark_mode')) && record.hasDarkModePreference) {
         if (!alive()) return;
         await theme.toggleTheme(record.darkMode);
@@ -263,6 +275,7 @@ export function ApiServiceInitializer({ children }: { children: ReactNode }) {
       config,
       theme: ThemeManagerSlot.instance(),
       settings: () => import('#/providers/settings_provider_slot').then(({ SettingsProviderSlot }) => SettingsProviderSlot.instance()),
+      readPreferencesAhead: () => void ApiServiceProvider.userPreferencesService.readAhead().catch(() => undefined),
       alive: () => alive,
       hasStoredSession: () => TokenManager.instance.isTokenValid(),
       firstPageShown: () => whenFirstPageShown(FIRST_PAGE_WAIT_MS),

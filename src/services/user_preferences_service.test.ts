@@ -5,6 +5,7 @@ import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { getPreferences } from '#/platform/preferences_store';
+import { TokenManager } from '#/services/token_manager';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { defaultUserPreferences, preferenceCategory, preferenceDataType, UserPreferencesService } from './user_preferences_service';
 
@@ -89,6 +90,33 @@ describe('UserPreferencesService.getUserPreferences', () => {
     // Once it has answered, a forced read goes to the server again.
     await service.getUserPreferences({ forceRefresh: true });
     expect(prefRequests(seen)).toHaveLength(2);
+  });
+
+  it('a read ahead answers the next forced read of the same session, once; a plain read keeps to the device copy', async () => {
+    db.current.preferences[1] = { dark_mode: true };
+    await getPreferences().setString('user_preferences_cache', JSON.stringify({ language: 'hi' }));
+    const service = new UserPreferencesService();
+    const seen = recordRequests();
+    const ahead = service.readAhead();
+    expect(await service.getUserPreferences()).toEqual({ language: 'hi' });
+    await ahead;
+    expect(prefRequests(seen)).toHaveLength(1);
+    expect(await service.getUserPreferences({ forceRefresh: true })).toEqual({ dark_mode: true });
+    expect(prefRequests(seen)).toHaveLength(1);
+    await service.getUserPreferences({ forceRefresh: true });
+    expect(prefRequests(seen)).toHaveLength(2);
+  });
+
+  it("a read ahead of another session is not taken: the next user's forced read goes to the server with their token", async () => {
+    db.current.preferences[1] = { dark_mode: true };
+    db.current.preferences[2] = { language: 'hi' };
+    const service = new UserPreferencesService();
+    const seen = recordRequests();
+    await service.readAhead();
+    await TokenManager.instance.clearTokens();
+    await TokenManager.instance.setAuthToken('tok-2');
+    expect(await service.getUserPreferences({ forceRefresh: true })).toEqual({ language: 'hi' });
+    expect(prefRequests(seen).map((r) => r.headers.get('Authorization'))).toEqual(['Token tok-1', 'Token tok-2']);
   });
 
   it('falls back to the second endpoint, taking its record as one entry', async () => {

@@ -53,6 +53,9 @@ export class UserPreferencesService extends BaseApiService {
   // Callers that need the server while its read is on the way share that read: a cold start's
   // settings and its onboarding check both ask for the preferences at once.
   private _serverRead: Promise<JsonObject> | null = null;
+  // A start that knows its session reads the server before the settings holder asks; that
+  // holder's forced read takes this read as its own, once, if the session is still the same.
+  private _ahead: { token: string | null; read: Promise<JsonObject> } | null = null;
 
   async getUserPreferences(options: { forceRefresh?: boolean } = {}): Promise<JsonObject> {
     return this.requestWrapper(async () => {
@@ -64,15 +67,37 @@ export class UserPreferencesService extends BaseApiService {
             return cached;
           }
         }
-        const read = (this._serverRead ??= this._readServer().finally(() => {
-          this._serverRead = null;
-        }));
+        const read = (options.forceRefresh ? await this._takeReadAhead() : null) ?? this._sharedServerRead();
         return { ...(await read) };
       } catch (e) {
         LogUtils.logError('[UserPreferencesService] Error fetching preferences', e);
         return this._cachedOrDefaults();
       }
     });
+  }
+
+  /** Starts the server read that the next forced read of this session answers with; never fails. */
+  async readAhead(): Promise<void> {
+    if (this._ahead) return;
+    const token = await this.getAuthToken().catch(() => null);
+    if (this._ahead) return;
+    const read = this.requestWrapper(() => this._sharedServerRead());
+    this._ahead = { token, read };
+    await read.catch(() => undefined);
+  }
+
+  private async _takeReadAhead(): Promise<Promise<JsonObject> | null> {
+    const ahead = this._ahead;
+    if (!ahead) return null;
+    this._ahead = null;
+    const token = await this.getAuthToken().catch(() => null);
+    return token === ahead.token ? ahead.read : null;
+  }
+
+  private _sharedServerRead(): Promise<JsonObject> {
+    return (this._serverRead ??= this._readServer().finally(() => {
+      this._serverRead = null;
+    }));
   }
 
   private async _readServer(): Promise<JsonObject> {
