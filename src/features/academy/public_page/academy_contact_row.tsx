@@ -1,10 +1,8 @@
-import DirectionsIcon from '@mui/icons-material/Directions';
-import MessageIcon from '@mui/icons-material/Message';
-import PhoneIcon from '@mui/icons-material/Phone';
 import { memo } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
 import { clickToChatLink, telLink } from '../search/academy_search_rules';
 import { AcademyFollowButton } from './academy_follow_button';
+import { AcademyGlyph } from './academy_glyphs';
 import { initialFollowingOf, mapsLinkOf, phoneOf, shownNameOf, type AcademySource } from './academy_view_rules';
 import { ContactActionIcon, ContactActionRow } from './contact_action_icon';
 
@@ -31,9 +29,9 @@ export const AcademyContactRow = memo(function AcademyContactRow({ src, academyI
   };
   return (
     <ContactActionRow aria-label="Academy contact actions">
-      <ContactActionIcon icon={<PhoneIcon />} label="Call" onTap={withPhone((p) => launchLink(telLink(p), 'Could not launch mobile dialer'))} />
-      <ContactActionIcon icon={<MessageIcon />} label="WhatsApp" onTap={withPhone((p) => launchLink(clickToChatLink(p), 'Could not launch WhatsApp'))} />
-      <ContactActionIcon icon={<DirectionsIcon />} label="Directions" onTap={() => launchLink(mapsLinkOf(src), 'Could not launch maps')} />
+      <ContactActionIcon icon={<AcademyGlyph name="phone" />} label="Call" onTap={withPhone((p) => launchLink(telLink(p), 'Could not launch mobile dialer'))} />
+      <ContactActionIcon icon={<AcademyGlyph name="message" />} label="WhatsApp" onTap={withPhone((p) => launchLink(clickToChatLink(p), 'Could not launch WhatsApp'))} />
+      <ContactActionIcon icon={<AcademyGlyph name="directions" />} label="Directions" onTap={() => launchLink(mapsLinkOf(src), 'Could not launch maps')} />
       {academyId != null && (
         <AcademyFollowButton academyId={academyId} academyName={shownNameOf(src)} initialIsFollowing={initialFollowingOf(src)} onFollowChanged={onFollowChanged} />
       )}

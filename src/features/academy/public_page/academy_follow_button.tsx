@@ -1,5 +1,3 @@
-import PersonAddIcon from '@mui/icons-material/PersonAdd';
-import PersonRemoveIcon from '@mui/icons-material/PersonRemove';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef } from 'react';
 import { GeneralException } from '#/core/general_exception';
@@ -9,6 +7,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { failureWords } from '../failure_words';
+import { AcademyGlyph } from './academy_glyphs';
 import { ContactActionIcon } from './contact_action_icon';
 import { academyKeys } from '../queries';
 import { followReducer, initialFollowState, type FollowEvent } from './follow_state';
@@ -95,7 +94,7 @@ export function AcademyFollowButton({ academyId, academyName, onFollowChanged, i
   const busy = toggle.isPending || (!silent && check.isFetching);
   return (
     <ContactActionIcon
-      icon={state.following ? <PersonRemoveIcon /> : <PersonAddIcon />}
+      icon={state.following ? <AcademyGlyph name="personRemove" /> : <AcademyGlyph name="personAdd" />}
       label={state.following ? 'Unfollow' : 'Follow'}
       onTap={toggleFollow}
     />

@@ -1,13 +1,10 @@
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import LinkIcon from '@mui/icons-material/Link';
-import ShareIcon from '@mui/icons-material/Share';
 import { useMutation } from '@tanstack/react-query';
 import { appQueryClient } from '#/providers/query_client';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_holder_slots';
 import { FavoritesFailureMark } from '../widgets/favorites_failure_mark';
+import { AcademyGlyph } from './academy_glyphs';
 import { HeroButton } from './academy_hero';
 import { academyNameOf, favoritesBadgeOf, shareLinkOf, shareTextOf, type AcademySource } from './academy_view_rules';
 import { NAMED_COLORS } from '#/theme/named_colors';
@@ -15,7 +12,7 @@ import { css } from '#/theme/colors';
 import { AH } from './academy_hero_styles';
 
 const SHORT = 2000;
-const FAVORITE_INK = css(NAMED_COLORS.dark.red);
+const FAVORITE_MARK = { color: css(NAMED_COLORS.dark.red) } as const;
 
 /** Copy link and share: both carry the academy's public link. */
 function ShareButtons({ src, academyId }: { src: AcademySource; academyId: number }) {
@@ -39,10 +36,10 @@ function ShareButtons({ src, academyId }: { src: AcademySource; academyId: numbe
   return (
     <>
       <HeroButton label="Copy link" onClick={() => void copy()}>
-        <LinkIcon />
+        <AcademyGlyph name="link" />
       </HeroButton>
       <HeroButton label="Share" onClick={share}>
-        <ShareIcon />
+        <AcademyGlyph name="share" />
       </HeroButton>
     </>
   );
@@ -64,7 +61,7 @@ function FavoriteButton({ academyId }: { academyId: number }) {
   return (
     <div className={AH.favorite}>
       <HeroButton label={on ? 'Remove from favorites' : 'Add to favorites'} disabled={busy} onClick={toggle}>
-        {on ? <FavoriteIcon style={{ color: FAVORITE_INK }} /> : <FavoriteBorderIcon />}
+        {on ? <AcademyGlyph name="favorite" style={FAVORITE_MARK} /> : <AcademyGlyph name="favoriteBorder" />}
       </HeroButton>
       {failed && !busy && <FavoritesFailureMark academyId={academyId} known={known} />}
       {badge != null && (

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VantoraTheme } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
+import { AcademyContactRow } from './academy_contact_row';
 import { AcademyHero, HeroButton } from './academy_hero';
 
 function showHero(data: JsonObject, academyId: number | null = 12) {
@@ -59,5 +60,52 @@ describe('the academy hero', () => {
     expect(await screen.findByRole('tooltip')).toHaveTextContent('Copy link');
     fireEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  describe('its buttons and the contact row below it', () => {
+    const DATA: JsonObject = { name: 'Empty Academy', sports: [], user_role: 'owner', phone: '+91 98230 00012', latitude: 18.55, longitude: 73.78 };
+
+    function showAll() {
+      const onBack = vi.fn();
+      const onAddSports = vi.fn();
+      const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+      onTestFinished(() => opened.mockRestore());
+      render(
+        <ThemeProvider theme={VantoraTheme.lightTheme}>
+          <AcademyHero src={{ academy: null, data: DATA }} academyId={12} onBack={onBack} onAddSports={onAddSports} actions={null} />
+          <AcademyContactRow src={{ academy: null, data: DATA }} academyId={null} onFollowChanged={() => undefined} />
+        </ThemeProvider>,
+      );
+      const runs = { onBack, onAddSports, call: () => opened.mock.calls.filter(([url]) => String(url).startsWith('tel:')), whatsApp: () => opened.mock.calls.filter(([url]) => /wa\.me|whatsapp/.test(String(url))), directions: () => opened.mock.calls.filter(([url]) => /maps/.test(String(url))) };
+      return runs;
+    }
+
+    it.each([
+      ['Back', (r: ReturnType<typeof showAll>) => r.onBack.mock.calls.length],
+      ['No sports added yet', (r: ReturnType<typeof showAll>) => r.onAddSports.mock.calls.length],
+      ['Call', (r: ReturnType<typeof showAll>) => r.call().length],
+      ['WhatsApp', (r: ReturnType<typeof showAll>) => r.whatsApp().length],
+      ['Directions', (r: ReturnType<typeof showAll>) => r.directions().length],
+    ])('%s is a button of that name that ripples when pressed and runs its action once', async (name, ran) => {
+      const runs = showAll();
+      const button = screen.getByRole('button', { name });
+      expect(button.querySelector('.MuiTouchRipple-root')).toBeNull();
+      fireEvent.mouseDown(button);
+      expect(button.querySelector('.MuiTouchRipple-root')).not.toBeNull();
+      fireEvent.mouseUp(button);
+      await userEvent.click(button);
+      expect(ran(runs)).toBe(1);
+      const all = [runs.onBack.mock.calls.length, runs.onAddSports.mock.calls.length, runs.call().length, runs.whatsApp().length, runs.directions().length];
+      expect(all.reduce((a, b) => a + b)).toBe(1);
+    });
+
+    it('keyboard focus reaches the back button first and marks it, and every icon stays hidden from assistive technology', async () => {
+      showAll();
+      await userEvent.tab();
+      const back = screen.getByRole('button', { name: 'Back' });
+      expect(back).toHaveFocus();
+      expect(back).toHaveClass('Mui-focusVisible');
+      for (const svg of document.querySelectorAll('svg')) expect(svg).toHaveAttribute('aria-hidden', 'true');
+    });
   });
 });

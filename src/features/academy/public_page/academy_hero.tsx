@@ -1,11 +1,4 @@
-import AddCircleIcon from '@mui/icons-material/AddCircle';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import LocationOnIcon from '@mui/icons-material/LocationOn';
-import SchoolIcon from '@mui/icons-material/School';
-import StarIcon from '@mui/icons-material/Star';
-import { Avatar, ButtonBase, IconButton } from '@mui/material';
+import { Avatar } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
@@ -16,6 +9,8 @@ import { MaterialIcon } from '#/widgets/material_icon';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { placeholderColor } from '../search/academy_search_card';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
+import { useButtonRipple, useIconRipple } from '#/widgets/use_button_ripple';
+import { AcademyGlyph } from './academy_glyphs';
 import {
   bannerUrlOf,
   canManageSports,
@@ -29,6 +24,11 @@ import {
   type AcademySource,
 } from './academy_view_rules';
 import { AH, CLOSED_INK, GOLD, HERO_HEIGHT, HeroRoot, OPEN_INK } from './academy_hero_styles';
+
+const SMALL_MARK = { fontSize: 14 } as const;
+const STAR_MARK = { fontSize: 14, color: GOLD } as const;
+const PLACE_MARK = { fontSize: 16 } as const;
+const CHEVRON_MARK = { fontSize: 10 } as const;
 
 export { HERO_HEIGHT } from './academy_hero_styles';
 
@@ -46,7 +46,7 @@ function StadiumPlaceholder({ src }: { src: AcademySource }) {
       {circle(110, '20%', '72%')}
       {circle(70, '55%', '30%')}
       <div className={AH.badge}>
-        {first ? <MaterialIcon name={SportIconUtils._getFallbackIcon(first)} /> : <SchoolIcon />}
+        {first ? <MaterialIcon name={SportIconUtils._getFallbackIcon(first)} /> : <AcademyGlyph name="school" />}
         <span className={AH.initials}>{initialsOf(src)}</span>
       </div>
       <div className={AH.sheen} />
@@ -89,11 +89,22 @@ function Logo({ src }: { src: AcademySource }) {
   );
 }
 
+/** A native button drawn as Material's button base, with its ripple. */
+function PillButton({ children, bg, onClick }: { children: ReactNode; bg: string; onClick: () => void }) {
+  const { handlers, ripple, focusVisible } = useButtonRipple(false);
+  return (
+    <button type="button" {...handlers} onClick={onClick} className={focusVisible ? `${AH.pillButton} ${AH.pill} Mui-focusVisible` : `${AH.pillButton} ${AH.pill}`} style={{ backgroundColor: bg }}>
+      {children}
+      {ripple}
+    </button>
+  );
+}
+
 function Pill({ children, bg, onClick }: { children: ReactNode; bg: string; onClick?: () => void }) {
   return onClick ? (
-    <ButtonBase onClick={onClick} className={AH.pill} style={{ backgroundColor: bg }}>
+    <PillButton bg={bg} onClick={onClick}>
       {children}
-    </ButtonBase>
+    </PillButton>
   ) : (
     <div className={AH.pill} style={{ backgroundColor: bg }}>
       {children}
@@ -106,27 +117,32 @@ function NoSportsPrompt({ src, academyId, onAddSports }: { src: AcademySource; a
   if (!canManageSports(src)) {
     return (
       <Pill bg="rgba(0,0,0,0.45)">
-        <InfoOutlinedIcon aria-hidden style={{ fontSize: 14 }} />
+        <AcademyGlyph name="infoOutlined" style={SMALL_MARK} />
         No sports added yet
       </Pill>
     );
   }
   return (
     <Pill bg="rgba(0,77,64,0.95)" onClick={academyId == null ? undefined : () => onAddSports(academyId)}>
-      <AddCircleIcon aria-hidden data-testid="add-sports-icon" style={{ fontSize: 14 }} />
+      <AcademyGlyph name="addCircle" testId="add-sports-icon" style={SMALL_MARK} />
       No sports added yet
-      <ArrowForwardIosIcon aria-hidden style={{ fontSize: 10 }} />
+      <AcademyGlyph name="arrowForwardIos" style={CHEVRON_MARK} />
     </Pill>
   );
 }
 
-/** A round button over the banner; its tooltip mounts when the user first reaches for it. */
-export function HeroButton({ label, onClick, disabled, children }: { label: string; onClick: () => void; disabled?: boolean; children: ReactElement }) {
+/**
+ * A round button over the banner: a native button drawn as Material's icon button, with its
+ * centred ripple and focus pulse; its tooltip mounts when the user first reaches for it.
+ */
+export function HeroButton({ label, onClick, disabled = false, children }: { label: string; onClick: () => void; disabled?: boolean; children: ReactElement }) {
+  const { handlers, ripple, focusVisible } = useIconRipple(disabled);
   return (
     <LazyTooltip title={label}>
-      <IconButton aria-label={label} disabled={disabled} onClick={onClick} className={AH.button}>
+      <button type="button" aria-label={label} disabled={disabled} {...handlers} onClick={onClick} className={focusVisible ? `${AH.button} Mui-focusVisible` : AH.button}>
         {children}
-      </IconButton>
+        {ripple}
+      </button>
     </LazyTooltip>
   );
 }
@@ -154,7 +170,7 @@ export const AcademyHero = memo(function AcademyHero({ src, academyId, onBack, o
       <div aria-hidden className={AH.shade} />
       <div className={AH.bar}>
         <HeroButton label="Back" onClick={onBack}>
-          <ArrowBackIcon />
+          <AcademyGlyph name="arrowBack" />
         </HeroButton>
         <div className={AH.grow} />
         {actions}
@@ -166,7 +182,7 @@ export const AcademyHero = memo(function AcademyHero({ src, academyId, onBack, o
             <h1 className={AH.name}>{shownNameOf(src)}</h1>
             {rating != null && (
               <div aria-label={`Rating ${rating.toFixed(1)}`} role="img" className={AH.rating}>
-                <StarIcon aria-hidden style={{ fontSize: 14, color: GOLD }} />
+                <AcademyGlyph name="star" style={STAR_MARK} />
                 <span className={AH.ratingText}>{rating.toFixed(1)}</span>
               </div>
             )}
@@ -184,7 +200,7 @@ export const AcademyHero = memo(function AcademyHero({ src, academyId, onBack, o
           </div>
           <div className={AH.place}>
             <Pill bg={open ? OPEN_INK : CLOSED_INK}>{open ? 'Open' : 'Closed'}</Pill>
-            <LocationOnIcon aria-hidden style={{ fontSize: 16 }} />
+            <AcademyGlyph name="locationOn" style={PLACE_MARK} />
             <p className={AH.placeText}>{locationTextOf(src)}</p>
           </div>
         </div>

@@ -2,7 +2,8 @@ import type { CSSObject } from '@emotion/react';
 import { keyframes, styled } from '@mui/material/styles';
 import { TEAL, ORANGE, NAMED_COLORS, RED } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
-import { avatarFrame, bodyText, sheetPerTheme } from '#/theme/theme_sheet';
+import { avatarFrame, bodyText, buttonBaseRules, iconButtonRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { ACADEMY_GLYPH } from './academy_glyphs';
 
 export const HERO_HEIGHT = 240;
 
@@ -29,6 +30,7 @@ export const AH = {
   ratingText: 'ah-rating-text',
   pills: 'ah-pills',
   pill: 'ah-pill',
+  pillButton: 'ah-pill-button',
   place: 'ah-place',
   placeText: 'ah-place-text',
   favorite: 'ah-favorite',
@@ -84,11 +86,14 @@ const heroSheet = sheetPerTheme((theme) => {
     ...part(AH.shade, { ...cover, background: 'linear-gradient(180deg, rgba(0,0,0,0.35) 0%, rgba(0,0,0,0.15) 30%, rgba(0,0,0,0.85) 100%)' }),
     ...part(AH.bar, { position: 'absolute', top: 8, left: 8, right: 8, display: 'flex', alignItems: 'center', gap: '8px' }),
     ...part(AH.grow, { flex: 1 }),
+    ...part(ACADEMY_GLYPH, iconRules(theme, 24)),
+    // Material's icon button, over a picture: its own colours win over the button's, hover and disabled too.
     ...part(AH.button, {
+      ...iconButtonRules(theme, 8, 24, undefined, theme.palette.action.active),
       color: WHITE,
       backgroundColor: 'rgba(0,0,0,0.5)',
       '&:hover': { backgroundColor: 'rgba(0,0,0,0.65)' },
-      '&.Mui-disabled': { color: 'rgba(255,255,255,0.7)', backgroundColor: 'transparent' },
+      '&:disabled': { pointerEvents: 'none', cursor: 'default', color: 'rgba(255,255,255,0.7)', backgroundColor: 'transparent' },
     }),
     ...part(AH.facts, { position: 'absolute', left: 16, right: 16, bottom: 14, display: 'flex', gap: '12px', alignItems: 'flex-end' }),
     ...part(AH.logo, {
@@ -109,6 +114,8 @@ const heroSheet = sheetPerTheme((theme) => {
     ...part(AH.rating, { display: 'inline-flex', alignItems: 'center', gap: '2px', padding: '0 6px', borderRadius: '10px', backgroundColor: 'rgba(0,0,0,0.55)', flexShrink: 0 }),
     ...part(AH.ratingText, { ...bodyText(theme), fontSize: 12, fontWeight: 700, color: WHITE }),
     ...part(AH.pills, { display: 'flex', flexWrap: 'wrap', gap: '4px' }),
+    // Material's button base under the pill's own look.
+    ...part(AH.pillButton, buttonBaseRules),
     ...part(AH.pill, { display: 'inline-flex', alignItems: 'center', gap: '4px', padding: '2px 8px', borderRadius: '12px', color: WHITE, fontSize: 12, fontWeight: 700 }),
     ...part(AH.place, {
       display: 'flex',

@@ -1,10 +1,11 @@
 import type { CSSObject } from '@emotion/react';
-import { ButtonBase } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
-import { bodyText, sheetPerTheme } from '#/theme/theme_sheet';
+import { bodyText, buttonBaseRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { useButtonRipple } from '#/widgets/use_button_ripple';
+import { ACADEMY_GLYPH } from './academy_glyphs';
 
 const ACTION = 'ac-action';
 const CIRCLE = 'ac-circle';
@@ -19,7 +20,9 @@ const rowSheet = sheetPerTheme((theme) => {
     padding: '12px 8px',
     backgroundColor: css(s.surface),
     borderBottom: `1px solid ${css(s.outlineVariant)}`,
-    [`& .${ACTION}`]: { display: 'flex', flexDirection: 'column', gap: '6px', minWidth: 64, padding: '4px', borderRadius: '12px' },
+    [`& .${ACADEMY_GLYPH}`]: iconRules(theme, 24),
+    // Material's button base under the action's own layout.
+    [`& .${ACTION}`]: { ...buttonBaseRules, display: 'flex', flexDirection: 'column', gap: '6px', minWidth: 64, padding: '4px', borderRadius: '12px' },
     [`& .${CIRCLE}`]: { ...(VantoraTheme.decorations.circularElevated(theme) as CSSObject), width: 48, height: 48, display: 'grid', placeItems: 'center', color: css(primaryInk(s)) },
     [`& .${LABEL}`]: { ...bodyText(theme), fontSize: 12, fontWeight: 600, color: css(s.onSurface) },
   };
@@ -28,14 +31,16 @@ const rowSheet = sheetPerTheme((theme) => {
 /** The row that holds the contact actions and styles them. */
 export const ContactActionRow = styled('nav', { skipSx: true, skipVariantsResolver: true })(({ theme }) => rowSheet(theme));
 
-/** One contact action: an icon in a raised circle above its label, one tap target. */
+/** One contact action: an icon in a raised circle above its label, one tap target; a native button drawn as Material's button base, with its ripple. */
 export function ContactActionIcon({ icon, label, onTap }: { icon: ReactElement; label: string; onTap: () => void }) {
+  const { handlers, ripple, focusVisible } = useButtonRipple(false);
   return (
-    <ButtonBase onClick={onTap} className={ACTION}>
+    <button type="button" {...handlers} onClick={onTap} className={focusVisible ? `${ACTION} Mui-focusVisible` : ACTION}>
       <div aria-hidden className={CIRCLE}>
         {icon}
       </div>
       <p className={LABEL}>{label}</p>
-    </ButtonBase>
+      {ripple}
+    </button>
   );
 }

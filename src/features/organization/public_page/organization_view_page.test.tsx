@@ -65,6 +65,15 @@ describe('OrganizationViewPage', () => {
     expect(bodyReads(seen)).toHaveLength(1);
   });
 
+  it('the register sheet mounts on its first opening and slides in, as a sheet mounted closed before it did', async () => {
+    show({ organization: { id: 7 } });
+    fireEvent.click(await screen.findByRole('button', { name: 'Register' }));
+    const sheet = await screen.findByLabelText('Register or affiliate');
+    // The slide gives the sheet its transition as it enters; a sheet shown at once has none.
+    expect(sheet.style.transition).toMatch(/transform/);
+    expect(within(sheet).getByText('Athlete registration')).toBeInTheDocument();
+  });
+
   it.each<[string, FaultMode | FaultReply]>([
     ['a 500', 'status500'],
     ['a dropped connection', 'network'],

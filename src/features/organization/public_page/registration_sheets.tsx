@@ -16,12 +16,18 @@ import type { AcademyCandidate } from './registration_flow';
 import { academyAffiliationStatus, registrationRow, type AffiliationTone, type RegistrationSide } from './registration_rules';
 import { ORG_ACCENT } from '../widgets/tones';
 
-/** A bottom sheet that mounts on its first opening, and stays mounted from then on so closing still animates. */
+// A drawer that mounts open skips its slide in unless told otherwise.
+const SLIDE_IN = { appear: true } as const;
+
+/**
+ * A bottom sheet that mounts on its first opening, sliding in as one mounted before would, and
+ * stays mounted from then on so closing still animates.
+ */
 function Sheet({ open, onClose, label, children }: { open: boolean; onClose: () => void; label: string; children: ReactNode }) {
   const s = useTheme().vantora.scheme;
   if (!useOpenedOnce(open)) return null;
   return (
-    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': label, sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, pb: '16px', maxHeight: '85vh' } } }}>
+    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ transition: SLIDE_IN, paper: { 'aria-label': label, sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, pb: '16px', maxHeight: '85vh' } } }}>
       <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: css(at(s.onSurfaceVariant, 40)), mx: 'auto', mt: '10px', mb: '8px' }} />
       {children}
     </Drawer>

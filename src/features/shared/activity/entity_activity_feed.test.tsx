@@ -6,6 +6,7 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { AcademyActivityTab } from '#/features/academy/public_page/academy_activity_tab';
 import { OrganizationActivityTab } from '#/features/organization/public_page/activity_tab';
+import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
@@ -56,6 +57,22 @@ describe('an activity feed', () => {
     expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
     expect(screen.queryByRole('status', { name: 'Loading posts' })).toBeNull();
     expect(shown()).not.toContain('No posts yet');
+  });
+
+  it('the comments sheet is not in the feed until a card asks for it, then slides in as a sheet mounted closed before it did', async () => {
+    await signedIn(1);
+    show(
+      <AuthProviderSlot.Provider>
+        <OrganizationActivityTab organization={null} organizationData={{ id: 7, name: 'Pune Zilla Cricket Association' }} />
+      </AuthProviderSlot.Provider>,
+    );
+    const posts = await screen.findByRole('region', { name: 'Posts' });
+    const comment = (await within(posts).findAllByRole('button', { name: /^Comment/ }))[0];
+    expect(document.querySelector('.MuiDrawer-root')).toBeNull();
+    fireEvent.click(comment);
+    const sheet = await screen.findByLabelText('Comments');
+    // The slide gives the sheet its transition as it enters; a sheet shown at once has none.
+    expect(sheet.style.transition).toMatch(/transform/);
   });
 
   it('a feed with no further page is drawn whole in the page render, its end mark after the posts', async () => {

@@ -5,7 +5,6 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useDeferredValue, useEffect, useEffectEvent, useId, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Post } from '#/client/model/content';
 import { useShown } from '#/core/use_start_once';
-import { AfterFirstCommit } from '#/features/shared/after_first_commit';
 import { CommentsBottomSheet } from '#/features/user_profile/comments_sheet';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { EntityPostPage, PostReadResult } from '#/services/post_api_service';
@@ -17,6 +16,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { LoadFailureView } from '#/widgets/load_failure_view';
+import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { NearEndMark } from '../near_end_mark';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { LoadMoreIndicator, SkeletonCardList } from '#/widgets/modern_ui/plain_skeleton';
@@ -32,6 +32,9 @@ const LOCAL_POST_QUIET_MS = 3000;
 const COMMENTS_TAP_GAP_MS = 500;
 // Between a text post's card and one with a picture: the list's guess for a card not yet measured.
 const POST_CARD_GUESS_PX = 320;
+// A drawer that mounts open skips its slide in unless told otherwise.
+const SLIDE_IN = { appear: true } as const;
+const COMMENTS_PAPER = { 'aria-label': 'Comments' } as const;
 
 /** What the area's composer dialog gets; a component of the module, so it keeps its state across renders. */
 export interface FeedCreateDialogProps {
@@ -119,6 +122,7 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
   const [deleting, setDeleting] = useState<{ answer: (yes: boolean) => void } | null>(null);
   const [commentsFor, setCommentsFor] = useState<number | null>(null);
   const lastCommentsAt = useRef<number | null>(null);
+  const commentsMounted = useOpenedOnce(commentsFor != null);
   const log = (m: string) => LogUtils.logInfo(`${p.tag} ${m}`);
 
   const onPostEvent = useEffectEvent(() => {
@@ -259,14 +263,14 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
         />
       )}
       {deleting && <DeleteConfirm onAnswer={deleting.answer} />}
-      {/* Closed until a card opens it: it joins the feed a render after the feed's first. */}
-      <AfterFirstCommit fallback={null}>
-        <Drawer anchor="bottom" open={commentsFor != null} onClose={() => setCommentsFor(null)} slotProps={{ paper: { 'aria-label': 'Comments' } }}>
+      {/* Rarely opened: the sheet mounts on a card's first asking, not with the feed, and slides in as it did. */}
+      {commentsMounted && (
+        <Drawer anchor="bottom" open={commentsFor != null} onClose={() => setCommentsFor(null)} slotProps={{ transition: SLIDE_IN, paper: COMMENTS_PAPER }}>
           {commentsFor != null && (
             <CommentsBottomSheet postId={commentsFor} postService={ApiServiceProvider.postService} onCommentAdded={() => void feed.refresh()} onClose={() => setCommentsFor(null)} />
           )}
         </Drawer>
-      </AfterFirstCommit>
+      )}
     </>
   );
 }
