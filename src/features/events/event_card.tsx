@@ -1,32 +1,9 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import Category from '@mui/icons-material/Category';
-import ConfirmationNumber from '@mui/icons-material/ConfirmationNumber';
-import DirectionsRun from '@mui/icons-material/DirectionsRun';
-import EmojiEvents from '@mui/icons-material/EmojiEvents';
-import Flag from '@mui/icons-material/Flag';
-import Group from '@mui/icons-material/Group';
-import LocationOn from '@mui/icons-material/LocationOn';
-import Lock from '@mui/icons-material/Lock';
-import People from '@mui/icons-material/People';
-import PublicRounded from '@mui/icons-material/PublicRounded';
-import Schedule from '@mui/icons-material/Schedule';
-import SensorsRounded from '@mui/icons-material/SensorsRounded';
-import Shield from '@mui/icons-material/Shield';
-import AppRegistrationOutlined from '@mui/icons-material/AppRegistrationOutlined';
-import Pool from '@mui/icons-material/Pool';
-import SportsBasketball from '@mui/icons-material/SportsBasketball';
-import SportsCricket from '@mui/icons-material/SportsCricket';
-import SportsSoccer from '@mui/icons-material/SportsSoccer';
-import SportsTennis from '@mui/icons-material/SportsTennis';
-import SportsVolleyball from '@mui/icons-material/SportsVolleyball';
-import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
-import { ButtonBase, Card, type SvgIconProps } from '@mui/material';
+import { ButtonBase, Card } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { ComponentType, ReactElement } from 'react';
 import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { cardDateLine, cardFeeLabel, cardParticipationLabel, cardTimeLine, dayCountChip, disciplinesLine, entryCountTag, extractSports, readableOn as readableOnEvent, registrationStatus, sportIconKind, timingStatus, type SportIconKind, type TimingStatus } from './event_card_rules';
+import { cardDateLine, cardFeeLabel, cardParticipationLabel, cardTimeLine, dayCountChip, disciplinesLine, entryCountTag, extractSports, readableOn as readableOnEvent, registrationStatus, sportIconKind, timingStatus, type TimingStatus } from './event_card_rules';
+import { EventCardGlyph, type EventCardGlyphName } from './event_card_glyphs';
 import { flagOf } from './event_json_readers';
 import { EventCardBody } from './event_card_styles';
 import { eventPhase } from './event_phase';
@@ -34,33 +11,22 @@ import { EventActionsMenu } from './widgets/event_actions_menu';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from './event_models';
 
-const SPORT_ICONS: Record<SportIconKind, ComponentType<SvgIconProps>> = {
-  cricket: SportsCricket,
-  football: SportsSoccer,
-  basketball: SportsBasketball,
-  tennis: SportsTennis,
-  volleyball: SportsVolleyball,
-  swimming: Pool,
-  running: DirectionsRun,
-  trophy: EmojiEvents,
-};
-
-function InfoTag({ icon: Icon, label, highlight = false }: { icon: ComponentType<SvgIconProps>; label: string; highlight?: boolean }) {
+function InfoTag({ icon, label, highlight = false }: { icon: EventCardGlyphName; label: string; highlight?: boolean }) {
   return (
     <span className={highlight ? 'ec-tag ec-tag-on' : 'ec-tag'}>
-      <Icon className="ec-i13" aria-hidden />
+      <EventCardGlyph name={icon} className="ec-i13" />
       <span className="ec-tag-text">{label}</span>
     </span>
   );
 }
 
 /** The compact status badge in plain markup: its shape is the sheet's, its colours its own. */
-function PillBadge({ label, icon, color }: { label: string; icon: ReactElement; color: Argb }) {
+function PillBadge({ label, icon, color }: { label: string; icon: EventCardGlyphName; color: Argb }) {
   const s = useTheme().vantora.scheme;
   const ink = readableOn(color, [s.surface, s.background, s.surfaceContainerHighest].map((under) => paintedOver(at(color, 12), under)));
   return (
     <span className="ec-badge" style={{ backgroundColor: css(at(color, 12)), border: `1px solid ${css(at(color, 35))}`, color: css(ink) }}>
-      {icon}
+      <EventCardGlyph name={icon} />
       {label}
     </span>
   );
@@ -79,10 +45,9 @@ function LiveBadge() {
 }
 
 function SportIconBox({ sport }: { sport: string | undefined }) {
-  const Icon = SPORT_ICONS[sportIconKind(sport)];
   return (
     <div className="ec-sport">
-      <Icon aria-hidden />
+      <EventCardGlyph name={sportIconKind(sport)} />
     </div>
   );
 }
@@ -97,7 +62,7 @@ function Thumbnail({ event, sports }: { event: EventRecord; sports: string[] }) 
   );
 }
 
-const TIMING_ICON = { completed: Flag, now: SensorsRounded, soon: Schedule } as const;
+const TIMING_ICON = { completed: 'flag', now: 'sensors', soon: 'schedule' } as const satisfies Record<TimingStatus['kind'], EventCardGlyphName>;
 
 export interface EventCardProps {
   event: EventRecord;
@@ -127,7 +92,6 @@ export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: E
   const disciplines = disciplinesLine(event);
   const isPublic = flagOf(event.is_public);
   const timingColor = timing == null ? muted : timing.kind === 'completed' ? muted : timing.kind === 'now' ? named.teal : named.blue;
-  const TimingIcon = timing ? TIMING_ICON[timing.kind] : null;
   const dark = theme.vantora.isDark;
 
   return (
@@ -140,7 +104,7 @@ export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: E
             <h3 className="ec-name">{name}</h3>
             {organiser !== '' && (
               <div className="ec-organiser">
-                <Shield className="ec-i14" aria-hidden />
+                <EventCardGlyph name="shield" className="ec-i14" />
                 <p className="ec-organiser-text">{organiser}</p>
               </div>
             )}
@@ -150,27 +114,27 @@ export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: E
           </div>
         </div>
         <div className="ec-badges">
-          {level !== '' && <PillBadge label={level} icon={<WorkspacePremium />} color={theme.vantora.scheme.primary} />}
-          {(canManage || !isPublic) && (isPublic ? <PillBadge label="Published" icon={<PublicRounded />} color={named.teal} /> : <PillBadge label="Draft" icon={<Lock />} color={muted} />)}
+          {level !== '' && <PillBadge label={level} icon="level" color={theme.vantora.scheme.primary} />}
+          {(canManage || !isPublic) && (isPublic ? <PillBadge label="Published" icon="public" color={named.teal} /> : <PillBadge label="Draft" icon="lock" color={muted} />)}
           {phase.live && <LiveBadge />}
-          {registration && <PillBadge label={registration.text} icon={<AppRegistrationOutlined />} color={readableOnEvent(named[registration.tone], dark)} />}
+          {registration && <PillBadge label={registration.text} icon="registration" color={readableOnEvent(named[registration.tone], dark)} />}
         </div>
         {sports.length > 0 && (
           <div className="ec-sports">
             {sports.map((s, i) => (
-              <InfoTag key={`${s}-${i}`} icon={SPORT_ICONS[sportIconKind(s)]} label={s} />
+              <InfoTag key={`${s}-${i}`} icon={sportIconKind(s)} label={s} />
             ))}
           </div>
         )}
         <hr className="ec-rule" />
         <div className="ec-when">
           <div className="ec-when-icon">
-            <CalendarMonthOutlined className="ec-i16" aria-hidden />
+            <EventCardGlyph name="calendarMonth" className="ec-i16" />
           </div>
           <div className="ec-when-main">
             <div className="ec-when-line">
               <p className="ec-date">{cardDateLine(event)}</p>
-              {timing && TimingIcon && <PillBadge label={timing.text} icon={<TimingIcon />} color={readableOnEvent(timingColor, dark)} />}
+              {timing && <PillBadge label={timing.text} icon={TIMING_ICON[timing.kind]} color={readableOnEvent(timingColor, dark)} />}
               {dayCount && <span className="ec-days">{dayCount}</span>}
             </div>
             {timeLine && <p className="ec-time">{timeLine}</p>}
@@ -178,25 +142,25 @@ export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: E
         </div>
         <div className="ec-where">
           <div className="ec-where-icon">
-            <LocationOn className="ec-i16" aria-hidden />
+            <EventCardGlyph name="location" className="ec-i16" />
           </div>
           <p className={venue === '' ? 'ec-venue ec-venue-none' : 'ec-venue'}>{venue === '' ? 'Venue to be announced' : venue}</p>
         </div>
         <div className="ec-facts">
-          <InfoTag icon={Group} label={cardParticipationLabel(event.participation_type)} />
-          <InfoTag icon={ConfirmationNumber} label={cardFeeLabel(event)} highlight />
-          {entries && <InfoTag icon={People} label={entries} />}
+          <InfoTag icon="group" label={cardParticipationLabel(event.participation_type)} />
+          <InfoTag icon="ticket" label={cardFeeLabel(event)} highlight />
+          {entries && <InfoTag icon="people" label={entries} />}
         </div>
         {disciplines && (
           <div className="ec-disciplines">
-            <Category aria-hidden />
+            <EventCardGlyph name="category" />
             <p className="ec-disciplines-text">{disciplines}</p>
           </div>
         )}
         <hr className="ec-rule" />
         <div className="ec-action" aria-hidden>
           <p className="ec-action-text">{actionLabel}</p>
-          <ArrowForward className="ec-i16" />
+          <EventCardGlyph name="arrowForward" className="ec-i16" />
         </div>
       </EventCardBody>
     </Card>

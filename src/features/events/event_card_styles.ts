@@ -3,13 +3,14 @@ import { styled, type Theme } from '@mui/material/styles';
 import { skeletonBoxRules } from '#/widgets/modern_ui/plain_skeleton';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import { sheetPerTheme } from '#/theme/theme_sheet';
+import { iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { compactBadgeShape } from '#/widgets/modern_ui/pill_styles';
+import { GLYPH_CLASS } from './event_card_glyphs';
 
 // The hub's cards are plain markup under one sheet per theme, so a card that mounts serialises no
 // styles of its own. Each rule draws what the Material parts it replaces drew: `Typography` is its
-// variant's text with no margin, `Divider` a thin rule; a colour that depends on the event is the
-// element's own inline style.
+// variant's text with no margin, `Divider` a thin rule, an icon its paths at Material's icon size;
+// a colour that depends on the event is the element's own inline style.
 
 type Variant = 'body1' | 'bodySmall' | 'bodyMedium';
 const text = (theme: Theme, variant: Variant): CSSObject => ({ ...(theme.typography[variant] as CSSObject), margin: 0 });
@@ -29,6 +30,7 @@ const cardSheet = sheetPerTheme((theme) => {
     zIndex: 1,
     pointerEvents: 'none',
     '& .pointer': { pointerEvents: 'auto' },
+    [`& .${GLYPH_CLASS}`]: iconRules(theme, 24),
     '& .ec-i13': { fontSize: 13 },
     '& .ec-i14': { fontSize: 14 },
     '& .ec-i16': { fontSize: 16 },
@@ -43,14 +45,14 @@ const cardSheet = sheetPerTheme((theme) => {
       placeItems: 'center',
       background: VantoraTheme.gradients(theme).primary,
       boxShadow: `0 4px 10px ${css(at(scheme.primary, 25))}`,
-      '& .MuiSvgIcon-root': { fontSize: 26, color: palette.common.white },
+      [`& .${GLYPH_CLASS}`]: { fontSize: 26, color: palette.common.white },
     },
     '& .ec-who': { flex: 1, minWidth: 0 },
     '& .ec-name': { ...text(theme, 'body1'), fontWeight: 700, fontSize: 16, ...clamp(3) },
     '& .ec-organiser': { display: 'flex', gap: '4px', alignItems: 'center', color: palette.text.secondary, marginTop: '2px' },
     '& .ec-organiser-text': { ...secondary, ...clamp(2) },
     '& .ec-badges': { display: 'flex', flexWrap: 'wrap', gap: '6px' },
-    '& .ec-badge': compactBadgeShape('MuiSvgIcon-root'),
+    '& .ec-badge': compactBadgeShape(GLYPH_CLASS),
     '& .ec-live': { display: 'inline-flex', alignItems: 'center', gap: '4px', padding: '2px 8px', borderRadius: 999 },
     '& .ec-live-dot': { width: 7, height: 7, borderRadius: '50%' },
     '& .ec-live-text': { ...text(theme, 'body1'), fontSize: 11, fontWeight: 800 },
@@ -71,7 +73,7 @@ const cardSheet = sheetPerTheme((theme) => {
     '& .ec-venue': { ...text(theme, 'bodyMedium'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontWeight: 600, color: palette.text.primary },
     '& .ec-venue-none': { fontWeight: 400, color: palette.text.secondary },
     '& .ec-facts': { display: 'flex', flexWrap: 'wrap', gap: '12px' },
-    '& .ec-disciplines': { display: 'flex', gap: '6px', alignItems: 'flex-start', color: palette.text.secondary, '& .MuiSvgIcon-root': { fontSize: 14, marginTop: '2px' } },
+    '& .ec-disciplines': { display: 'flex', gap: '6px', alignItems: 'flex-start', color: palette.text.secondary, [`& .${GLYPH_CLASS}`]: { fontSize: 14, marginTop: '2px' } },
     '& .ec-disciplines-text': { ...secondary, ...clamp(2) },
     '& .ec-action': { display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '4px', color: palette.primary.main },
     '& .ec-action-text': { ...text(theme, 'body1'), fontWeight: 700, fontSize: 14, color: palette.primary.main },

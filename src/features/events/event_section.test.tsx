@@ -1,8 +1,9 @@
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
+import { rgb } from '#/test/computed_color';
 import { committeeDetails } from './committee_details';
 import { EventDetailRow, EventSection } from './event_section';
 
@@ -32,5 +33,25 @@ describe('EventSection and EventDetailRow', () => {
     themed(<>{committeeDetails({ name: 'PZCA', contacts: [{ name: 'Sunita', role: 'event_director' }] })}</>);
     expect(screen.getByText('PZCA')).toBeTruthy();
     expect(screen.getByText('event director: Sunita')).toBeTruthy();
+  });
+
+  it.each([
+    ['light', VantoraTheme.lightTheme],
+    ['dark', VantoraTheme.darkTheme],
+  ] as [string, Theme][])('in the %s theme, the title, the row icon and the subtitle keep their look', (_, theme) => {
+    render(
+      <ThemeProvider theme={theme}>
+        <EventSection title="Venue and timing" icon={EventNoteOutlined}>
+          <EventDetailRow icon={EventNoteOutlined} text="Sat, 05 Apr" subtitle="9:00 AM" />
+        </EventSection>
+      </ThemeProvider>,
+    );
+    const title = getComputedStyle(screen.getByRole('heading', { level: 3, name: 'Venue and timing' }));
+    expect([title.fontWeight, title.margin]).toEqual(['800', '0px']);
+    const row = screen.getByText('Sat, 05 Apr').closest('div')!.parentElement!;
+    const icon = getComputedStyle(row.querySelector('svg')!);
+    expect([icon.fontSize, icon.marginTop, icon.color]).toEqual(['18px', '2px', rgb(theme.palette.primary.main)]);
+    const subtitle = getComputedStyle(screen.getByText('9:00 AM'));
+    expect([subtitle.color, subtitle.marginTop, subtitle.whiteSpace]).toEqual([rgb(theme.palette.text.secondary), '2px', 'pre-line']);
   });
 });

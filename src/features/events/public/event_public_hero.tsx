@@ -14,11 +14,11 @@ import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import SensorsRounded from '@mui/icons-material/SensorsRounded';
 import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
-import { Box, Button, Card, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, type ReactElement } from 'react';
 import { primaryInk } from '#/theme/app_theme';
-import { at, blackOver, css, type Argb } from '#/theme/colors';
+import { at, css, type Argb } from '#/theme/colors';
 import { scalarText } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
@@ -27,45 +27,34 @@ import { dateRange, friendlyStatus } from '../event_info_rules';
 import { flagOf } from '../event_json_readers';
 import { closingSoonLabel, timingLabel } from './event_public_rules';
 import type { EventRecord } from '../event_models';
-
-/** The primary colour deepened so white text reads on every stop of the hero. */
-const heroGround = (primary: Argb) => [blackOver(15, primary), blackOver(30, primary), blackOver(45, primary)].map(css);
+import { HeroCard } from './event_public_hero_styles';
 
 export const EventPublicHero = memo(function EventPublicHero({ event }: { event: EventRecord }) {
-  const theme = useTheme();
-  const [from, mid, to] = heroGround(theme.vantora.scheme.primary);
   const logo = (scalarText(event.logo_url) ?? '').trim();
   const committee = (event.organising_committee?.name ?? '').trim();
   const place = (scalarText(event.location_name) ?? '').trim();
-  const trophy = <EmojiEvents sx={{ color: css(primaryInk(theme.vantora.scheme)), fontSize: 30 }} aria-hidden />;
+  const trophy = <EmojiEvents className="eh-trophy" aria-hidden />;
   return (
-    <Card
-      data-testid="event-hero"
-      sx={{ m: 0, position: 'relative', overflow: 'hidden', borderRadius: '20px', p: '18px', background: `linear-gradient(to bottom right, ${from} 0%, ${mid} 50%, ${to} 100%)`, color: 'common.white' }}
-    >
-      <EmojiEventsOutlined sx={{ position: 'absolute', right: -12, bottom: -14, fontSize: 120, opacity: 0.12 }} aria-hidden />
-      <Box sx={{ position: 'relative', display: 'flex', gap: '14px', alignItems: 'center' }}>
-        <Box sx={{ width: 60, height: 60, borderRadius: '16px', bgcolor: 'common.white', flex: 'none', overflow: 'hidden', display: 'grid', placeItems: 'center' }}>
-          {logo !== '' ? <VantoraNetworkImage path={logo} width={60} height={60} fit="cover" alt="" errorBuilder={() => trophy} /> : trophy}
-        </Box>
-        <Box sx={{ minWidth: 0 }}>
-          <Typography component="h2" sx={{ color: 'common.white', fontWeight: 800, fontSize: 20, lineHeight: 1.25, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-            {typeof event.name === 'string' ? event.name : 'Event details'}
-          </Typography>
-          {committee !== '' && <Typography sx={{ color: 'common.white', fontSize: 13, mt: '2px' }}>{`Organised by ${committee}`}</Typography>}
-        </Box>
-      </Box>
-      <Box sx={{ position: 'relative', display: 'flex', gap: '6px', alignItems: 'center', mt: '14px' }}>
-        <CalendarMonthOutlined sx={{ fontSize: 16 }} aria-hidden />
-        <Typography sx={{ color: 'common.white', fontSize: 13 }}>{dateRange(event)}</Typography>
-      </Box>
+    <HeroCard data-testid="event-hero">
+      <EmojiEventsOutlined className="eh-mark" aria-hidden />
+      <div className="eh-head">
+        <div className="eh-logo">{logo !== '' ? <VantoraNetworkImage path={logo} width={60} height={60} fit="cover" alt="" errorBuilder={() => trophy} /> : trophy}</div>
+        <div className="eh-who">
+          <h2 className="MuiTypography-root MuiTypography-body1 eh-name">{typeof event.name === 'string' ? event.name : 'Event details'}</h2>
+          {committee !== '' && <p className="MuiTypography-root MuiTypography-body1 eh-committee">{`Organised by ${committee}`}</p>}
+        </div>
+      </div>
+      <div className="eh-line eh-date">
+        <CalendarMonthOutlined className="eh-line-icon" aria-hidden />
+        <p className="MuiTypography-root MuiTypography-body1 eh-text">{dateRange(event)}</p>
+      </div>
       {place !== '' && (
-        <Box sx={{ position: 'relative', display: 'flex', gap: '6px', alignItems: 'center', mt: '4px' }}>
-          <PlaceOutlined sx={{ fontSize: 16 }} aria-hidden />
-          <Typography sx={{ color: 'common.white', fontSize: 13 }}>{place}</Typography>
-        </Box>
+        <div className="eh-line eh-place">
+          <PlaceOutlined className="eh-line-icon" aria-hidden />
+          <p className="MuiTypography-root MuiTypography-body1 eh-text">{place}</p>
+        </div>
       )}
-    </Card>
+    </HeroCard>
   );
 });
 

@@ -19,20 +19,17 @@ import { StatusBadge } from '#/widgets/modern_ui';
 import { eventFeeLabel, eventSportNames, eventStringList, eventWithScheduleSpan, participationLabel, planText, timeRange } from '../event_info_rules';
 import { EventDetailRow, EventSection } from '../event_section';
 import { descriptionText, entryCounts, registeredText } from './event_public_rules';
+import { GlanceFactsBox } from './event_public_facts_styles';
 
 
 function FactTile({ icon: Icon, label, value }: { icon: SvgIconComponent; label: string; value: string }) {
   return (
-    <Card sx={{ m: 0, p: '14px', flex: 1, minWidth: 0 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mb: '6px' }}>
-        <Icon color="primary" sx={{ fontSize: 16 }} aria-hidden />
-        <Typography variant="labelSmall" color="text.secondary" sx={{ fontWeight: 700, textTransform: 'uppercase', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {label}
-        </Typography>
-      </Box>
-      <Typography variant="bodyMedium" sx={{ fontWeight: 600, whiteSpace: 'pre-line' }}>
-        {value}
-      </Typography>
+    <Card className="gf-tile">
+      <div className="gf-head">
+        <Icon color="primary" className="gf-icon" aria-hidden />
+        <span className="MuiTypography-root MuiTypography-labelSmall gf-label">{label}</span>
+      </div>
+      <p className="MuiTypography-root MuiTypography-bodyMedium gf-value">{value}</p>
     </Card>
   );
 }
@@ -49,16 +46,16 @@ export const GlanceFacts = memo(function GlanceFacts({ event, schedules, partici
   const rows: (typeof facts)[] = [];
   for (let i = 0; i < facts.length; i += 2) rows.push(facts.slice(i, i + 2));
   return (
-    <Box component="section" aria-label="Key facts" sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <GlanceFactsBox aria-label="Key facts">
       {rows.map((row, i) => (
-        <Box key={i} sx={{ display: 'flex', gap: '10px', alignItems: 'stretch' }}>
+        <div key={i} className="gf-row">
           {row.map((f) => (
             <FactTile key={f.label} {...f} />
           ))}
-          {row.length === 1 && <Box sx={{ flex: 1 }} />}
-        </Box>
+          {row.length === 1 && <div className="gf-spacer" />}
+        </div>
       ))}
-    </Box>
+    </GlanceFactsBox>
   );
 });
 
