@@ -4,8 +4,11 @@ import { Virtuoso, VirtuosoGrid, type ContextProp, type GridItemProps, type Grid
 
 /** Up to this many rows the list is plain markup: a screen or two costs nothing to draw whole. */
 export const PLAIN_LIST_UP_TO = 40;
-/** Rows drawn beyond the viewport, so a fling does not show blank space. */
-const OVERSCAN_PX = { top: 600, bottom: 800 };
+/**
+ * Rows drawn beyond the viewport, so a fling does not show blank space. In pixels, not rows: each
+ * row held beyond the viewport is laid out and painted again on every scroll step.
+ */
+const OVERSCAN_PX = { top: 200, bottom: 400 };
 /**
  * The first window reaches only this far past the viewport, then grows a step per task: rows
  * arrive from the list's own store in updates React cannot slice, so a full first window would
@@ -68,8 +71,15 @@ const ListPart = forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement> &
   return <ul ref={ref} aria-label={context?.label} {...rest} style={{ ...style, listStyle: 'none', margin: 0, paddingLeft: 0, paddingRight: 0 }} />;
 });
 
-const ItemPart = forwardRef<HTMLLIElement, HTMLAttributes<HTMLLIElement> & { context?: ListContext }>(function ItemPart({ context: _context, ...rest }, ref) {
-  return <li ref={ref} {...rest} />;
+/**
+ * Each row is laid out on its own, so the work a scroll step sets off (the list's top padding
+ * moving, a row or two mounting) stays within the rows it changed. No paint containment, which
+ * would clip a card's shadow.
+ */
+const ROW_CONTAINMENT = 'layout style';
+
+const ItemPart = forwardRef<HTMLLIElement, HTMLAttributes<HTMLLIElement> & { context?: ListContext }>(function ItemPart({ context: _context, style, ...rest }, ref) {
+  return <li ref={ref} {...rest} style={{ ...style, contain: ROW_CONTAINMENT }} />;
 });
 
 function FooterPart({ context }: ContextProp<ListContext>) {

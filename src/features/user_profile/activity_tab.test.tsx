@@ -11,12 +11,14 @@ import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { installScrolledObserver, scrollDocumentTo } from '#/test/scrolled_observer';
 import { recordTextsShown } from '#/test/texts_shown';
 import { VantoraTheme } from '#/theme/app_theme';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { UserProfileActivityTab } from './activity_tab';
 
 installFixtureBackend();
+installScrolledObserver();
 
 const ARJUN = { id: 1, first_name: 'Arjun', last_name: 'Patil', profile_picture: null };
 
@@ -38,7 +40,7 @@ function renderTab({ userId, isCurrentUser, signedIn = true, listMock = true }: 
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <AuthProviderSlot.Provider value={auth}>
-          <VirtuosoMockContext.Provider value={listMock ? { viewportHeight: 844, itemHeight: 300 } : undefined}>
+          <VirtuosoMockContext.Provider value={listMock ? { viewportHeight: 844, itemHeight: 200 } : undefined}>
             <UserProfileActivityTab userId={userId} isCurrentUser={isCurrentUser} onPostsCountChanged={(n) => counts.push(n)} />
           </VirtuosoMockContext.Provider>
         </AuthProviderSlot.Provider>
@@ -152,6 +154,23 @@ describe('the list under the posts', () => {
     await flushEvents();
     // Unmeasured, the virtual form shows no card.
     expect(screen.queryByTestId('post-card-51')).toBeNull();
+  });
+});
+
+describe('back to top', () => {
+  it('shows past 300 px of scroll, takes the page to its top, and goes again at 300', async () => {
+    await setUp(true);
+    const up = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    renderTab({ isCurrentUser: true });
+    await card(51);
+    const button = () => screen.queryByRole('button', { name: 'Back to top' });
+    scrollDocumentTo(300);
+    expect(button()).toBeNull();
+    scrollDocumentTo(301);
+    await userEvent.click(button()!);
+    expect(up).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
+    scrollDocumentTo(300);
+    expect(button()).toBeNull();
   });
 });
 

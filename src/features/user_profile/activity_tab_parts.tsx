@@ -5,11 +5,11 @@ import LoginIcon from '@mui/icons-material/Login';
 import TimelineIcon from '@mui/icons-material/Timeline';
 import { Box, Button, Divider, Fab, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { EmptyState } from '#/widgets/modern_ui';
+import { useScrolledPast } from '#/widgets/use_scrolled_past';
 
 /** The back-to-top button shows once the page has scrolled this far. */
 const SCROLL_TOP_AFTER_PX = 300;
@@ -44,16 +44,15 @@ export function EndOfFeed({ text }: { text: string }) {
 
 /** Shows while the page has scrolled away from the top; brings it back there. */
 export function BackToTop() {
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const onScroll = () => setVisible(window.scrollY > SCROLL_TOP_AFTER_PX);
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
-  if (!visible) return null;
+  const [visible, mark] = useScrolledPast(SCROLL_TOP_AFTER_PX);
   return (
-    <Fab size="small" color="primary" aria-label="Back to top" onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })} sx={{ position: 'fixed', right: 16, bottom: 16 }}>
-      <KeyboardArrowUpIcon />
-    </Fab>
+    <>
+      {mark}
+      {visible && (
+        <Fab size="small" color="primary" aria-label="Back to top" onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })} sx={{ position: 'fixed', right: 16, bottom: 16 }}>
+          <KeyboardArrowUpIcon />
+        </Fab>
+      )}
+    </>
   );
 }

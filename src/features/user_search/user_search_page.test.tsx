@@ -9,6 +9,7 @@ import { UserFavoritesProviderSlot, UserProfileProviderSlot } from '#/features/u
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { installScrolledObserver, scrollDocumentTo } from '#/test/scrolled_observer';
 import { VantoraTheme } from '#/theme/app_theme';
 import type * as PersonCardRules from './person_card_rules';
 import UserSearchPage from './user_search_page';
@@ -27,6 +28,7 @@ vi.mock('./person_card_rules', async (importOriginal) => {
 });
 
 installFixtureBackend();
+installScrolledObserver();
 beforeEach(() => {
   resetHttpLayer();
   snackbarService.clear();
@@ -106,6 +108,23 @@ describe('UserSearchPage', () => {
     expect(await screen.findByRole('heading', { name: 'Sneha Pawar' })).toBeInTheDocument();
   });
 
+  it('past 500 px of scroll a button brings the search field back into view, and goes again at 500', async () => {
+    const intoView = vi.fn();
+    Element.prototype.scrollIntoView = intoView;
+    onTestFinished(() => void delete (Element.prototype as Partial<Element>).scrollIntoView);
+    show();
+    await cardOf('Sneha Pawar');
+    const top = () => screen.queryByRole('button', { name: 'Scroll to top' });
+    scrollDocumentTo(500);
+    expect(top()).toBeNull();
+    scrollDocumentTo(501);
+    fireEvent.click(top()!);
+    expect(intoView).toHaveBeenCalledWith({ behavior: 'smooth', block: 'start' });
+    expect(intoView.mock.contexts[0]).toContainElement(screen.getByRole('group', { name: 'Filter by user type' }));
+    scrollDocumentTo(500);
+    expect(top()).toBeNull();
+  });
+
   it('an empty answer shows "No users found" and no failure', async () => {
     failNext('/api/users/', { status: 200, body: { count: 0, next: null, results: [] } }, { method: 'GET' });
     show();
@@ -132,6 +151,14 @@ describe('UserSearchPage redraws', () => {
       async () => {
         fireEvent.click(screen.getByRole('button', { name: 'Advanced Filters' }));
         await screen.findByRole('button', { name: 'Clear All' });
+      },
+    ],
+    [
+      'the scroll-to-top button showing',
+      [],
+      async () => {
+        scrollDocumentTo(900);
+        await screen.findByRole('button', { name: 'Scroll to top' });
       },
     ],
   ])('%s redraws the cards %j alone', async (_case, redrawn, change) => {

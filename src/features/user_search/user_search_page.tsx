@@ -4,7 +4,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import { Box, Button, Fab, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { shareText } from '#/services/share_service';
@@ -15,6 +15,7 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { EmptyState, LoadMoreIndicator, PressableScale, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { useScrolledPast } from '#/widgets/use_scrolled_past';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { PeopleFilterSheet } from './people_filter_sheet';
@@ -25,17 +26,6 @@ import { personDisplayName, personId, personShareText } from './person_card_rule
 import { usePeopleSearchPage } from './use_people_search_page';
 
 const SCROLL_TOP_AFTER_PX = 500;
-
-/** Whether the window is scrolled further than `px`; changes only when that answer changes. */
-function useScrolledPast(px: number): boolean {
-  const [past, setPast] = useState(false);
-  useEffect(() => {
-    const onScroll = () => setPast(window.scrollY > px);
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, [px]);
-  return past;
-}
 
 function SearchFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
   const s = useTheme().vantora.scheme;
@@ -78,7 +68,7 @@ export default function UserSearchPage({ args }: PageProps) {
   const hindi = useAppLocalizations()?.localeName === 'hi';
   const [sheetOpen, setSheetOpen] = useState(false);
   const header = useRef<HTMLDivElement>(null);
-  const showTop = useScrolledPast(SCROLL_TOP_AFTER_PX);
+  const [showTop, scrollMark] = useScrolledPast(SCROLL_TOP_AFTER_PX);
   const phase = results.phase;
   const users = results.users;
 
@@ -135,6 +125,7 @@ export default function UserSearchPage({ args }: PageProps) {
         {(phase.kind === 'shown' || phase.kind === 'failed') && <SortRow value={c.sortBy} onChange={(v) => c.sort(v)} />}
         {resultsArea}
       </PullToRefresh>
+      {scrollMark}
       {showTop && (
         <Fab
           size="small"

@@ -11,6 +11,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { mapPoint, type MapPoint } from '#/utils/map_point';
 import { LoadMoreIndicator, SearchInputField } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { useScrolledPast } from '#/widgets/use_scrolled_past';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import type { CardActions } from './academy_search_card';
@@ -41,7 +42,7 @@ export default function AcademySearchPage({ args }: PageProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [showMap, setShowMap] = useState(false);
   const [openingMap, setOpeningMap] = useState(false);
-  const [showScrollTop, setShowScrollTop] = useState(false);
+  const [showScrollTop, scrollMark] = useScrolledPast(500);
   const sentinel = useRef<HTMLDivElement>(null);
 
   // Further pages load 500 px before the list's end; the featured strip's own scrolling does not count.
@@ -54,12 +55,6 @@ export default function AcademySearchPage({ args }: PageProps) {
     return () => io.disconnect();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canLoadMore, search.academies.length]);
-
-  useEffect(() => {
-    const onScroll = () => setShowScrollTop(window.scrollY > 500);
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
 
   const onRefresh = async () => {
     try {
@@ -165,6 +160,7 @@ export default function AcademySearchPage({ args }: PageProps) {
           {results.isFetchingNextPage && <LoadMoreIndicator />}
         </Box>
       </PullToRefresh>
+      {scrollMark}
       {showScrollTop && (
         <Fab size="small" color="primary" aria-label="Scroll to top" onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })} sx={{ position: 'fixed', right: 16, bottom: 16 }}>
           <ArrowUpwardIcon />

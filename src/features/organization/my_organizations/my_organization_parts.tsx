@@ -17,9 +17,10 @@ import TouchAppIcon from '@mui/icons-material/TouchApp';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, Fab, Tooltip, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { css, paintedOver, readableOn, at, WHITE } from '#/theme/colors';
 import { AMBER } from '#/theme/named_colors';
+import { useScrolledPast } from '#/widgets/use_scrolled_past';
 import { ORG_ACCENT } from '../widgets/tones';
 
 type IconType = ComponentType<{ 'aria-hidden'?: boolean; sx?: object; fontSize?: 'small' | 'medium' }>;
@@ -118,36 +119,33 @@ const SHOW_AFTER = 300;
 
 /** A small button that appears once the page has scrolled past 300 and takes it back to the top. */
 export function BackToTop() {
-  const [shown, setShown] = useState(false);
+  const [shown, mark] = useScrolledPast(SHOW_AFTER);
   const reduced = useMediaQuery('(prefers-reduced-motion: reduce)');
-  useEffect(() => {
-    const onScroll = () => setShown(window.scrollY > SHOW_AFTER);
-    onScroll();
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
   return (
-    <Tooltip title="Back to top">
-      <Fab
-        size="small"
-        aria-label="Back to top"
-        aria-hidden={!shown}
-        tabIndex={shown ? 0 : -1}
-        onClick={() => window.scrollTo({ top: 0, behavior: reduced ? 'auto' : 'smooth' })}
-        sx={{
-          position: 'fixed',
-          right: 16,
-          bottom: shown ? 'calc(20px + 80px)' : 'calc(-60px + 80px)',
-          opacity: shown ? 1 : 0,
-          pointerEvents: shown ? 'auto' : 'none',
-          transition: 'opacity 200ms, bottom 250ms ease-in-out',
-          bgcolor: css(ORG_ACCENT),
-          color: css(WHITE),
-          '&:hover': { bgcolor: css(ORG_ACCENT) },
-        }}
-      >
-        <ArrowUpwardIcon />
-      </Fab>
-    </Tooltip>
+    <>
+      {mark}
+      <Tooltip title="Back to top">
+        <Fab
+          size="small"
+          aria-label="Back to top"
+          aria-hidden={!shown}
+          tabIndex={shown ? 0 : -1}
+          onClick={() => window.scrollTo({ top: 0, behavior: reduced ? 'auto' : 'smooth' })}
+          sx={{
+            position: 'fixed',
+            right: 16,
+            bottom: shown ? 'calc(20px + 80px)' : 'calc(-60px + 80px)',
+            opacity: shown ? 1 : 0,
+            pointerEvents: shown ? 'auto' : 'none',
+            transition: 'opacity 200ms, bottom 250ms ease-in-out',
+            bgcolor: css(ORG_ACCENT),
+            color: css(WHITE),
+            '&:hover': { bgcolor: css(ORG_ACCENT) },
+          }}
+        >
+          <ArrowUpwardIcon />
+        </Fab>
+      </Tooltip>
+    </>
   );
 }
