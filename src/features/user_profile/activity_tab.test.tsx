@@ -40,7 +40,7 @@ function renderTab({ userId, isCurrentUser, signedIn = true, listMock = true }: 
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <AuthProviderSlot.Provider value={auth}>
-          <VirtuosoMockContext.Provider value={listMock ? { viewportHeight: 844, itemHeight: 200 } : undefined}>
+          <VirtuosoMockContext.Provider value={listMock ? { viewportHeight: 844, itemHeight: 300 } : undefined}>
             <UserProfileActivityTab userId={userId} isCurrentUser={isCurrentUser} onPostsCountChanged={(n) => counts.push(n)} />
           </VirtuosoMockContext.Provider>
         </AuthProviderSlot.Provider>

@@ -28,8 +28,7 @@ function show() {
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <AuthProviderSlot.Provider value={auth}>
-          {/* Nothing scrolls here: the viewport holds a first page of five at the list's guess of a card's height, so its end comes near. */}
-          <VirtuosoMockContext.Provider value={{ viewportHeight: 1300, itemHeight: 100 }}>
+          <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 100 }}>
             <NetworkFeedWidget />
           </VirtuosoMockContext.Provider>
         </AuthProviderSlot.Provider>
