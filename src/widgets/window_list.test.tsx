@@ -33,9 +33,9 @@ describe('WindowList', () => {
     // 800 px of viewport and 200 px more, at 80 px a row.
     const first = drawn().length;
     expect(first).toBeLessThanOrEqual(13);
-    // Then 400 px past it: fifteen rows.
-    await waitFor(() => expect(drawn()).toHaveLength(15));
-    expect(drawn().map((li) => li.textContent)).toEqual(rows(15).map((r) => r.name));
+    // Then 800 px past it: twenty rows.
+    await waitFor(() => expect(drawn()).toHaveLength(20));
+    expect(drawn().map((li) => li.textContent)).toEqual(rows(20).map((r) => r.name));
   });
 
   it('a paged list asks for more once its last row is drawn, and redraws a row only when its item or the renderer changes', () => {

@@ -4,11 +4,8 @@ import { Virtuoso, VirtuosoGrid, type ContextProp, type GridItemProps, type Grid
 
 /** Up to this many rows the list is plain markup: a screen or two costs nothing to draw whole. */
 export const PLAIN_LIST_UP_TO = 40;
-/**
- * Rows drawn beyond the viewport, so a fling does not show blank space. In pixels, not rows: each
- * row held beyond the viewport is laid out and painted again on every scroll step.
- */
-const OVERSCAN_PX = { top: 200, bottom: 400 };
+/** Rows drawn beyond the viewport, so a fling does not show blank space. */
+const OVERSCAN_PX = { top: 600, bottom: 800 };
 /**
  * The first window reaches only this far past the viewport, then grows a step per task: rows
  * arrive from the list's own store in updates React cannot slice, so a full first window would
