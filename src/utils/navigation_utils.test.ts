@@ -2,6 +2,7 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { connectivity } from '#/platform/connectivity';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { LogUtils } from '#/utils/log_utils';
 import { TokenManager } from '#/services/token_manager';
 import { holdBack } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
@@ -132,5 +133,68 @@ describe('step checks of an athlete', () => {
     const steps = await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
     expect(steps.map((s) => s.step)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     expect([stepOf(steps, 6), stepOf(steps, 11)]).toEqual([gallery, details]);
+  });
+});
+
+describe('a calculation asked for while another runs', () => {
+  const WAITING = '⏳ Step calculation already in progress for user 14 - waiting for result';
+  const mediaReads = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname === MEDIA);
+
+  /** Starts a calculation held at its gallery read, then a second one that waits for it. */
+  async function secondWaiting(onWaiting = () => {}) {
+    signInAs(14);
+    let reached = () => {};
+    const waiting = new Promise<void>((r) => (reached = r));
+    // Told by the log line, not by polling: a poll would move the fake clock of the last test.
+    const info = vi.spyOn(LogUtils, 'logInfo').mockImplementation((line) => {
+      if (line !== WAITING) return;
+      onWaiting();
+      reached();
+    });
+    const held = holdGalleryAndAthlete();
+    const seen = recordRequests();
+    const first = NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
+    await held.media.arrived;
+    const second = NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
+    await waiting;
+    return { held, seen, info, first, second };
+  }
+
+  it('takes its result the moment it ends, before any timer, with no reads of its own', async () => {
+    const { held, seen, info, first, second } = await secondWaiting();
+    held.release();
+    const steps = await first;
+    // A poll would only notice the end at its next tick: an immediate timer fires before it.
+    const settled = await Promise.race([second.then(() => 'result'), new Promise((r) => setTimeout(() => r('timer'), 0))]);
+    expect(settled).toBe('result');
+    expect(await second).toEqual(steps);
+    expect(mediaReads(seen)).toHaveLength(1);
+    expect(info).toHaveBeenCalledWith('✅ Using result from concurrent calculation for user 14');
+  });
+
+  it('goes on with its own calculation at once when the step cache is cleared under it', async () => {
+    const { held, seen, info, first, second } = await secondWaiting();
+    NavigationUtils.clearStepCache();
+    expect(await second).toHaveLength(11);
+    expect(mediaReads(seen)).toHaveLength(2);
+    expect(info).toHaveBeenCalledWith('⚠️ Concurrent calculation timed out or failed - proceeding with new calculation');
+    // The first ends here, not inside the next test, whose cache it would fill.
+    held.release();
+    await first;
+  });
+
+  it('waits 10 s at most for a calculation that does not end', async () => {
+    onTestFinished(() => void vi.useRealTimers());
+    // The fake clock starts as the wait does: the reads before it run on real timers.
+    const { held, seen, info, first, second } = await secondWaiting(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(info).not.toHaveBeenCalledWith(expect.stringContaining('Concurrent calculation timed out'));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(info).toHaveBeenCalledWith('⚠️ Concurrent calculation timed out or failed - proceeding with new calculation');
+    vi.useRealTimers();
+    expect(await second).toHaveLength(11);
+    expect(mediaReads(seen)).toHaveLength(2);
+    held.release();
+    await first;
   });
 });

@@ -51,7 +51,27 @@ export function withTimeout<T>(promise: Promise<T>, ms: number, onTimeout: () =>
   });
 }
 
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+// A caller arriving while the steps are being calculated waits this long for that calculation.
+const SHARED_WAIT_MS = 10_000;
+
+/** The calculation under way: settles when it ends, or when the step cache is cleared under it. */
+interface StepCalculation {
+  readonly ended: Promise<void>;
+  readonly end: () => void;
+}
+
+function newStepCalculation(): StepCalculation {
+  let end!: () => void;
+  const ended = new Promise<void>((r) => (end = r));
+  return { ended, end };
+}
+
+/** True once the calculation ends, false once `ms` have passed first; no timer outlives it. */
+function awaitStepCalculation(c: StepCalculation, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<boolean>((r) => (timer = setTimeout(() => r(false), ms)));
+  return Promise.race([c.ended.then(() => true), limit]).finally(() => clearTimeout(timer));
+}
 
 export function hasMediaValue(text: string | null | undefined): boolean {
   if (text == null) return false;
@@ -87,7 +107,7 @@ class AthleteFetchTimeout extends Error {}
 /** The first-run steps every user must finish before the dashboard, and the completion steps. */
 export class NavigationUtils {
   private static _cache: { steps: StepStatus[]; userId: number | undefined; at: number } | null = null;
-  private static _inProgress = false;
+  private static _inProgress: StepCalculation | null = null;
 
   static readonly allCompletedSteps: readonly StepStatus[] = [
     [1, 'User Roles', '/user-type', true],
@@ -110,7 +130,9 @@ export class NavigationUtils {
   }));
 
   static clearStepCache(): void {
-    this._inProgress = false;
+    // Waiters go on at once, as when the flag they watched cleared.
+    this._inProgress?.end();
+    this._inProgress = null;
     this._cache = null;
     LogUtils.logInfo('NavigationUtils: Step calculation cache cleared');
   }
@@ -206,6 +228,18 @@ export class NavigationUtils {
     return steps;
   }
 
+  /**
+   * Waits while a calculation is under way, 10 s in all: the end of each one, not a poll, lets
+   * the caller go on, so its result is taken the moment it is stored.
+   */
+  private static async _awaitCalculations(): Promise<void> {
+    const deadline = Date.now() + SHARED_WAIT_MS;
+    for (let c = this._inProgress; c != null; c = this._inProgress) {
+      const left = deadline - Date.now();
+      if (left <= 0 || !(await awaitStepCalculation(c, left))) return;
+    }
+  }
+
   private static async _calculateAllUserStepStatuses(user: User): Promise<StepStatus[]> {
     const id = user.id;
     const c = this._cache;
@@ -215,23 +249,28 @@ export class NavigationUtils {
     }
     if (this._inProgress) {
       LogUtils.logInfo(`⏳ Step calculation already in progress for user ${id} - waiting for result`);
-      for (let i = 0; i < 50 && this._inProgress; i++) await sleep(200);
+      await this._awaitCalculations();
       const done = this._cache;
-      if (!this._inProgress && done && done.userId === id) {
+      if (this._inProgress == null && done && done.userId === id) {
         LogUtils.logInfo(`✅ Using result from concurrent calculation for user ${id}`);
         return [...done.steps];
       }
       LogUtils.logInfo('⚠️ Concurrent calculation timed out or failed - proceeding with new calculation');
     }
-    this._inProgress = true;
+    const own = newStepCalculation();
+    this._inProgress = own;
+    const finish = () => {
+      if (this._inProgress === own) this._inProgress = null;
+      own.end();
+    };
     LogUtils.logInfo(`_calculateAllUserStepStatuses: Starting calculation for user ${id}`);
     try {
       const steps = await this.calculateSteps(user);
       this._cache = { steps: [...steps], userId: id, at: Date.now() };
-      this._inProgress = false;
+      finish();
       return steps;
     } catch (e) {
-      this._inProgress = false;
+      finish();
       this._cache = null;
       LogUtils.logError(`Error in _calculateAllUserStepStatuses for user ${id}`, e);
       throw e;
