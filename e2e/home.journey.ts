@@ -127,12 +127,14 @@ test('a user without academies: the reminder hides for good and a sport opens th
   await banner.getByRole('button', { name: 'Hide reminder' }).click();
   await page.getByText('Profile reminder hidden.').waitFor();
   await banner.waitFor({ state: 'detached' });
-  // The reminder would follow the profile's read; once that has been answered and drawn, it stays away.
-  const profileRead = page.waitForEvent('requestfinished', (r) => new URL(r.url()).pathname === '/api/users/me/profile/');
   await page.reload();
   await page.getByRole('region', { name: 'Discover Academies' }).waitFor();
   await page.getByRole('region', { name: 'My Network' }).waitFor();
-  await profileRead;
+  // The reminder is decided by its own step check, which ends after the profile's read (the
+  // gallery and the athlete record): its placeholder goes once the answer is drawn. Under load
+  // the blocks stop waiting for it, so until then the placeholder still stands above them and
+  // its going moves them, under a tap aimed at a sport.
+  await page.getByTestId('profile-completion-placeholder').waitFor({ state: 'detached' });
   await painted(page);
   assert.equal(await page.getByRole('region', { name: 'Profile completion' }).count(), 0);
   await page.getByRole('region', { name: 'Discover Academies' }).getByRole('listitem').filter({ hasText: 'Cricket' }).click();
