@@ -23,12 +23,10 @@ const Banner = memo(ProfileCompletionBannerWidget);
 const Strip = memo(MyAcademiesStrip);
 const Discovery = memo(AcademyDiscoveryWidget);
 // The feed's cards, players, sheets and composer are most of the home's code, and the feed is the
-// last block: the first screen and the home's reads wait for none of it. It is fetched as this
-// page's code runs, beside the first screen, not once that screen is up; its first page is asked
-// for with the first screen all the same. A failed fetch is met where the block mounts.
-const feedCode = import('./network_feed');
-feedCode.catch(() => undefined);
-const Feed = memo(lazy(() => feedCode.then((m) => ({ default: m.NetworkFeedWidget }))));
+// last block: its code comes after the first screen, so that screen and the home's reads wait for
+// none of it. Its first page is asked for with the first screen all the same.
+const loadFeedCode = () => import('./network_feed');
+const Feed = memo(lazy(() => loadFeedCode().then((m) => ({ default: m.NetworkFeedWidget }))));
 
 /** The button shows once the column is scrolled past this. */
 export const SCROLL_TOP_AFTER_PX = 500;
@@ -74,6 +72,8 @@ export default function HomePageRoute(_props: PageProps) {
     LogUtils.logInfo('HomePageRoute: Loading initial data');
     void feed.loadInitial();
     startMyNetworkRead();
+    // Fetched now, beside the reads; a failure is met where the block mounts.
+    void loadFeedCode().catch(() => undefined);
   });
 
   // The column scrolls with the page. A mark that far down tells when it has scrolled above the
