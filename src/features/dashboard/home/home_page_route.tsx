@@ -1,6 +1,6 @@
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { Box, Fab } from '@mui/material';
-import { lazy, memo, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
@@ -9,7 +9,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademiesPlaceholder, AcademyDiscoveryWidget, MyAcademiesStrip } from './academy_blocks';
-import { newNetworkFeed } from './network_feed_source';
+import { NetworkFeedWidget, newNetworkFeed } from './network_feed';
 import { startMyNetworkRead, useProfileReminderQuery } from '../queries';
 import { ProfileCompletionBannerWidget } from './profile_completion_banner';
 import { SportsNetworkWidget } from './sports_network';
@@ -22,11 +22,7 @@ const Hero = memo(WelcomeHeroWidget);
 const Banner = memo(ProfileCompletionBannerWidget);
 const Strip = memo(MyAcademiesStrip);
 const Discovery = memo(AcademyDiscoveryWidget);
-// The feed's cards, players, sheets and composer are most of the home's code, and the feed is the
-// last block: its code comes after the first screen, so that screen and the home's reads wait for
-// none of it. Its first page is asked for with the first screen all the same.
-const loadFeedCode = () => import('./network_feed');
-const Feed = memo(lazy(() => loadFeedCode().then((m) => ({ default: m.NetworkFeedWidget }))));
+const Feed = memo(NetworkFeedWidget);
 
 /** The button shows once the column is scrolled past this. */
 export const SCROLL_TOP_AFTER_PX = 500;
@@ -72,8 +68,6 @@ export default function HomePageRoute(_props: PageProps) {
     LogUtils.logInfo('HomePageRoute: Loading initial data');
     void feed.loadInitial();
     startMyNetworkRead();
-    // Fetched now, beside the reads; a failure is met where the block mounts.
-    void loadFeedCode().catch(() => undefined);
   });
 
   // The column scrolls with the page. A mark that far down tells when it has scrolled above the
@@ -119,11 +113,7 @@ export default function HomePageRoute(_props: PageProps) {
               <AcademiesPlaceholder />
             ))}
           {blocksMounted >= 2 && <SportsNetworkWidget onRegisterRefresh={registerRefresh} />}
-          {blocksMounted >= 3 && (
-            <Suspense fallback={null}>
-              <Feed onRegisterRefresh={registerRefresh} feed={feed} />
-            </Suspense>
-          )}
+          {blocksMounted >= 3 && <Feed onRegisterRefresh={registerRefresh} feed={feed} />}
         </Box>
         <Box sx={{ height: 80, flex: 'none' }} />
       </Box>

@@ -24,8 +24,7 @@ import { WindowList } from '#/widgets/window_list';
 import { ShareSheets } from '#/widgets/social_post_card/share_sheets';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
 import { CommentTapGate } from './home_rules';
-import { postIdOf, type NetworkFeedModel } from './network_feed_model';
-import { newNetworkFeed } from './network_feed_source';
+import { NetworkFeedModel, postIdOf } from './network_feed_model';
 import { scalarText } from '#/utils/json_map';
 
 // The sheets and the report dialog load when first opened, not with the feed.
@@ -115,6 +114,10 @@ export interface NetworkFeedWidgetProps {
 }
 
 /** The home's feed: made, and its first page asked for, before the block that shows it mounts. */
+export function newNetworkFeed(): NetworkFeedModel {
+  return new NetworkFeedModel(ApiServiceProvider.postService);
+}
+
 /** "Latest Activity": the signed-in user's network feed, paged as the home tab scrolls. */
 export function NetworkFeedWidget({ onRegisterRefresh, feed }: NetworkFeedWidgetProps) {
   const theme = useTheme();
