@@ -4,7 +4,6 @@ import { StrictMode, type ReactNode } from 'react';
 import { delay, http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { appHolderSlots } from '#/app_holders';
-import type * as FirstPageShown from '#/config/first_page_shown';
 import { MediaGeneration } from '#/config/media_generation';
 import { navigation } from '#/config/navigation_service';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
@@ -22,13 +21,6 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { BaseLayout } from './base_layout';
 
 installFixtureBackend();
-
-// The first screen's paint, which the location and the notifications wait for: at once unless a test holds it.
-const firstScreen = vi.hoisted(() => ({ painted: null as Promise<void> | null }));
-vi.mock('#/config/first_page_shown', async (importOriginal) => ({
-  ...(await importOriginal<typeof FirstPageShown>()),
-  whenFirstPageShown: () => firstScreen.painted ?? Promise.resolve(),
-}));
 
 function Holders({ children }: { children: ReactNode }) {
   return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);
@@ -95,19 +87,19 @@ describe('the signed-in start-up', () => {
     if (order.includes('academies')) expect(academies).toHaveBeenCalledWith('1', { forceRefresh: true });
   });
 
-  it('leaves the location and the notifications until the first screen is painted', async () => {
-    let paint = () => {};
-    firstScreen.painted = new Promise<void>((r) => (paint = r));
+  it('leaves the location and the notifications until the browser is idle after the first screen', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
     try {
       const { calls } = setUp('/dashboard');
       show('/dashboard');
       await waitFor(() => expect(calls).toContain('academies'));
       await act(() => new Promise((r) => setTimeout(r, 20)));
       expect(calls).toEqual(['nextRoute', 'profile', 'academies']);
-      await act(async () => paint());
+      act(() => idle.splice(0).forEach((run) => run()));
       await waitFor(() => expect(calls).toEqual(['nextRoute', 'profile', 'academies', 'location', 'notifications']));
     } finally {
-      firstScreen.painted = null;
+      vi.unstubAllGlobals();
     }
   });
 

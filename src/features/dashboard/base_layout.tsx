@@ -1,7 +1,6 @@
 import { Box, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { whenFirstPageShown } from '#/config/first_page_shown';
 import { MediaGeneration } from '#/config/media_generation';
 import { navigation } from '#/config/navigation_service';
 import { useListenable, useListenableSelector } from '#/core/change_notifier';
@@ -61,10 +60,15 @@ export function navigateToBranch(current: number, index: number, branchTops: rea
   else navigation.go(target);
 }
 
-// Neither the location nor the notification count is part of the first screen: both wait until
-// that screen is painted, so they do not hold back the page's own reads. The paint is an event,
-// where an idle moment, which a busy start seldom has, waited out its whole limit.
-const FIRST_SCREEN_WAIT_MS = 2000;
+// Neither the location nor the notification count is part of the first screen: both wait for
+// the browser's first idle moment after it, so they do not hold back the page's own reads.
+const IDLE_WAIT_MS = 2000;
+function browserIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(resolve, 0);
+  });
+}
 
 /** Runs one start-up step; its failure is logged and ends nothing else. */
 async function loggedStep(what: string, run: () => Promise<void>): Promise<void> {
@@ -108,7 +112,7 @@ async function initializeProviders(signal: AbortSignal, path: () => string): Pro
     } else {
       LogUtils.logInfo(`BaseLayout: Skipping academy preload for route ${where}`);
     }
-    await whenFirstPageShown(FIRST_SCREEN_WAIT_MS);
+    await browserIdle();
     if (signal.aborted) return true;
     // The bell's count needs nothing of the location, whose detection can wait on a permission
     // answer and a position: both start now and the start-up ends when both have.
