@@ -259,8 +259,10 @@ export class NavigationUtils {
     }
     const own = newStepCalculation();
     this._inProgress = own;
+    // Ending clears the flag whoever set it last, as a flag would, and lets every waiter go on.
     const finish = () => {
-      if (this._inProgress === own) this._inProgress = null;
+      this._inProgress?.end();
+      this._inProgress = null;
       own.end();
     };
     LogUtils.logInfo(`_calculateAllUserStepStatuses: Starting calculation for user ${id}`);
