@@ -47,7 +47,9 @@ test('the discover tab lists sports bodies, filters by type and text, pages on a
   const pageTwo = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/organization/organizations/' && new URL(r.url()).searchParams.get('page') === '2');
   await page.getByRole('button', { name: 'Load more' }).click();
   await pageTwo;
-  await page.getByRole('button', { name: 'Load more' }).waitFor({ state: 'detached' });
+  // While the page is read the button says "Loading..."; it goes only with the render that draws
+  // page 2's cards, so wait for it to go under either name.
+  await page.getByRole('button', { name: /Load more|Loading\.\.\./ }).waitFor({ state: 'detached' });
 
   const asked = discoveries(seen).length;
   const byName = await cardNames(page);

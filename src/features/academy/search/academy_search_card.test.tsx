@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { Academy } from '#/client/model/academy/academy';
 import { VantoraTheme } from '#/theme/app_theme';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { AcademyProvider } from '../academy_provider';
 import { FavoritesProvider } from '../favorites_provider';
 import { AcademyResultCard, type CardActions } from './academy_search_card';
 
@@ -68,6 +69,19 @@ describe('an academy result card', { timeout: 30_000 }, () => {
     expect(toggle).toHaveBeenCalledExactlyOnceWith(7);
     await waitFor(() => expect(screen.getByText('99+')).toBeInTheDocument());
     expect(actions.open).not.toHaveBeenCalled();
+  });
+
+  it('gives way to the drawn banner when its picture fails, redrawing nothing else of the card', () => {
+    // Every draw of the card caches its academy.
+    const draws = vi.spyOn(AcademyProvider, 'cacheAcademyData');
+    show(academy({ academy_banner_url: '/media/academies/7/banner.jpg' }));
+    const picture = document.querySelector('img.acs-banner');
+    expect(picture).not.toBeNull();
+    const drawn = draws.mock.calls.length;
+    fireEvent.error(picture!);
+    expect(document.querySelector('img.acs-banner')).toBeNull();
+    expect(document.querySelector('.acs-placeholder [data-initials="SP"]')).not.toBeNull();
+    expect(draws).toHaveBeenCalledTimes(drawn);
   });
 
   it('shows the verified badge, the open state, the rating and the distance', () => {

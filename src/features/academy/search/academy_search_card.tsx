@@ -113,11 +113,8 @@ export function AcademyResultCard(props: { academy: Academy; isGrid?: boolean; c
   const { academy: a, isGrid = false, actions } = props;
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const [bannerFailed, setBannerFailed] = useState(false);
   const address = academyAddressText(a);
   const name = a.name ?? 'Unnamed Academy';
-  const banner = a.academyBannerUrl;
-  const showBanner = banner != null && banner !== '' && !AppConfig.isGeneratedPlaceholderBanner(banner) && !bannerFailed;
   const swipeKey = `academy_search_${a.id ?? a.name ?? ''}`;
   // Other screens then open this academy without a request.
   AcademyProvider.cacheAcademyData(a);
@@ -125,7 +122,7 @@ export function AcademyResultCard(props: { academy: Academy; isGrid?: boolean; c
   const card = (
     <AcademyCardRoot aria-label={name} className={isGrid ? 'acs-grid' : undefined} onClick={() => actions.open(a)}>
       <div className="acs-top">
-        {showBanner ? <img className="acs-banner" src={academyMediaAddress.resolve(banner)} alt="" height={180} loading="lazy" decoding="async" onError={() => setBannerFailed(true)} /> : <PlaceholderBanner academy={a} />}
+        <Banner academy={a} />
         <div aria-hidden className="acs-shade" />
         {a.id != null && (
           <div className="acs-fav-at">
@@ -201,6 +198,14 @@ export function AcademyResultCard(props: { academy: Academy; isGrid?: boolean; c
       </SwipeActionCard>
     </div>
   );
+}
+
+/** The academy's picture, or the drawn banner when it has none or it fails: a failed picture redraws only this. */
+function Banner({ academy }: { academy: Academy }) {
+  const [failed, setFailed] = useState(false);
+  const banner = academy.academyBannerUrl;
+  if (banner == null || banner === '' || AppConfig.isGeneratedPlaceholderBanner(banner) || failed) return <PlaceholderBanner academy={academy} />;
+  return <img className="acs-banner" src={academyMediaAddress.resolve(banner)} alt="" height={180} loading="lazy" decoding="async" onError={() => setFailed(true)} />;
 }
 
 const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }) as const;

@@ -3,6 +3,7 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import type { Organization } from '#/client/model/organization/organization';
 import { css, WHITE } from '#/theme/colors';
@@ -67,8 +68,11 @@ export function RegistrationResultCard({ organization: o, index: i, existing, is
   );
 }
 
-/** A body of the plain search: its banner, a swipe or a tap opens its public page. */
-export function BannerResultCard({ organization: o, index: i, fillCell = false }: { organization: Organization; index: number; fillCell?: boolean }) {
+/**
+ * A body of the plain search: its banner, a swipe or a tap opens its public page. Held while its
+ * body, place and cell stay, so a further page or a busy flag of the page leaves it alone.
+ */
+export const BannerResultCard = memo(function BannerResultCard({ organization: o, index: i, fillCell = false }: { organization: Organization; index: number; fillCell?: boolean }) {
   const s = useTheme().vantora.scheme;
   return staggerIn(
     <SwipeActionCard
@@ -96,4 +100,4 @@ export function BannerResultCard({ organization: o, index: i, fillCell = false }
     i,
     { group: 'organization_search' },
   );
-}
+});

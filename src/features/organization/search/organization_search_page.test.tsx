@@ -1,11 +1,28 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ComponentProps } from 'react';
+import type * as BannerCardModule from '#/widgets/organization_banner_card';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
 import { OrganizationSearch } from './organization_search_page';
+
+// Counts each banner card's draws by the body's name, drawing the real card.
+const bannerDraws = vi.hoisted(() => new Map<string, number>());
+vi.mock('#/widgets/organization_banner_card', async (importOriginal) => {
+  const real = await importOriginal<typeof BannerCardModule>();
+  const Counted = Object.assign(
+    (props: ComponentProps<typeof real.OrganizationBannerCard>) => {
+      const name = props.organization.name ?? '';
+      bannerDraws.set(name, (bannerDraws.get(name) ?? 0) + 1);
+      return real.OrganizationBannerCard(props);
+    },
+    { initialsOf: real.OrganizationBannerCard.initialsOf, shortLocationOf: real.OrganizationBannerCard.shortLocationOf },
+  );
+  return { ...real, OrganizationBannerCard: Counted };
+});
 
 installFixtureBackend();
 beforeEach(() => {
@@ -35,5 +52,22 @@ describe('the search field', () => {
     // The newest load is the unfiltered one; its reply settles the page.
     await screen.findByText('35 sports bodies found');
     expect(searches(seen)).toEqual(['', 'pune', '']);
+  });
+});
+
+describe('the results', () => {
+  it('a further page draws its own cards and leaves those already shown alone', async () => {
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <OrganizationSearch />
+      </ThemeProvider>,
+    );
+    const list = await screen.findByRole('list', { name: 'Sports bodies found' });
+    const shown = within(list).getAllByRole('article').map((a) => a.getAttribute('aria-label') ?? '');
+    const before = new Map(shown.map((name) => [name, bannerDraws.get(name)]));
+    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    // The busy button and the appended page come in renders of the page as a whole.
+    await waitFor(() => expect(within(list).getAllByRole('article').length).toBeGreaterThan(shown.length));
+    expect(new Map(shown.map((name) => [name, bannerDraws.get(name)]))).toEqual(before);
   });
 });
