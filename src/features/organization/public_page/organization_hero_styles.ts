@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import { at, blackOver, css, paintedOver, readableOn, WHITE as WHITE_ARGB } from '#/theme/colors';
 import { BLUE, NAMED_COLORS } from '#/theme/named_colors';
 import { avatarFrame, bodyText, buttonBaseRules, iconButtonRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { avatarPictureRules } from '#/widgets/avatar_picture';
 import { GLYPH_CLASS } from './organization_glyphs';
 import { ORG_ACCENT } from '../widgets/tones';
 import { inkOnTint } from './ink';
@@ -25,6 +26,7 @@ export const OH = {
   logo: 'oh-logo',
   logoBlank: 'oh-logo-blank',
   logoLetters: 'oh-logo-letters',
+  logoPicture: 'oh-logo-picture',
   lines: 'oh-lines',
   name: 'oh-name',
   type: 'oh-type',
@@ -87,6 +89,7 @@ const heroSheet = sheetPerTheme((theme) => ({
   ...part(OH.facts, { position: 'absolute', left: 16, right: 16, bottom: 16, display: 'flex', gap: '12px', alignItems: 'flex-end' }),
   ...part(OH.logo, { borderRadius: '50%', border: `3px solid ${css(ORG_ACCENT)}`, flexShrink: 0, width: 70, height: 70, overflow: 'hidden', backgroundColor: WHITE }),
   ...part(OH.logoBlank, { width: 64, height: 64 }),
+  ...part(OH.logoPicture, avatarPictureRules(theme, 64)),
   ...part(OH.logoLetters, { ...avatarFrame(theme, 64), backgroundColor: WHITE, color: css(ORG_ACCENT), fontWeight: 800 }),
   ...part(OH.lines, { minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }),
   ...part(OH.name, { ...bodyText(theme), fontWeight: 800, fontSize: 20, color: WHITE, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }),
