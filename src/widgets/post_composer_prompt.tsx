@@ -20,7 +20,7 @@ const P = {
 } as const;
 
 const PERSON = { testId: 'PersonIcon', d: 'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4' };
-const PHOTO = { testId: 'PhotoOutlinedIcon', d: 'M19 5v14H5V5zm0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m-4.86 8.86-3 3.87L9 13.14 6 17h12z' };
+const PHOTO = { d: 'M19 5v14H5V5zm0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m-4.86 8.86-3 3.87L9 13.14 6 17h12z' };
 
 // The values the row's MUI avatar, button base, text and icon button drew, as one sheet per
 // theme: the row sits on the first screen of every feed, and builds no styles per part.
@@ -34,7 +34,11 @@ const promptSheet = sheetPerTheme((theme) => {
     ...part(P.hintText, { ...bodyText(theme), fontSize: 14, color: css(s.onSurfaceVariant) }),
     // The tooltip's anchor takes the place the icon button had in the row.
     ...part(P.tip, { display: 'inline-flex', flex: 'none' }),
-    ...part(P.photo, iconButtonRules(theme, 8, 24, undefined, css(primaryInk(s)))),
+    ...part(P.photo, {
+      ...iconButtonRules(theme, 8, 24, undefined, css(primaryInk(s))),
+      // The hover fill Material's icon button hands its children, as a custom property.
+      '--IconButton-hoverBg': theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
+    }),
   };
 });
 
@@ -57,7 +61,7 @@ function PhotoButton({ onOpen }: { onOpen: () => void }) {
   return (
     <LazyTooltip title="Add photo" className={P.tip}>
       <button type="button" tabIndex={0} aria-label="Add photo" {...handlers} onClick={onOpen} className={focusVisible ? `${P.photo} Mui-focusVisible` : P.photo}>
-        <PathIcon d={PHOTO.d} className={P.icon} testId={PHOTO.testId} />
+        <PathIcon d={PHOTO.d} className={P.icon} />
         {ripple}
       </button>
     </LazyTooltip>

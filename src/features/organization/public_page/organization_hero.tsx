@@ -47,7 +47,7 @@ function BannerPlaceholder({ initials }: { initials: string }) {
 function RoundBarButton({ label, glyph, onClick }: { label: string; glyph: OrganizationGlyphName; onClick: () => void }) {
   const { handlers, ripple, focusVisible } = useIconRipple(false);
   return (
-    <LazyTooltip title={label}>
+    <LazyTooltip title={label} className={OH.tip}>
       <button type="button" aria-label={label} {...handlers} onClick={onClick} className={focusVisible ? `${OH.button} Mui-focusVisible` : OH.button}>
         <OrganizationGlyph name={glyph} />
         {ripple}

@@ -20,6 +20,7 @@ export const OH = {
   shade: 'oh-shade',
   bar: 'oh-bar',
   button: 'oh-button',
+  tip: 'oh-tip',
   active: 'oh-active',
   activeText: 'oh-active-text',
   facts: 'oh-facts',
@@ -77,6 +78,8 @@ const heroSheet = sheetPerTheme((theme) => ({
   ...part(OH.shade, { ...cover, background: 'linear-gradient(180deg, rgba(0,0,0,0.45), rgba(0,0,0,0.25) 35%, rgba(0,0,0,0.85))' }),
   ...part(OH.bar, { position: 'absolute', top: 8, left: 8, right: 8, display: 'flex', justifyContent: 'space-between' }),
   ...part(GLYPH_CLASS, iconRules(theme, 24)),
+  // The tooltip's anchor lays its button out as the bar did.
+  ...part(OH.tip, { display: 'inline-flex' }),
   // Material's icon button, over a picture: its own colours win over the button's, hover too.
   ...part(OH.button, {
     ...iconButtonRules(theme, 8, 24, undefined, theme.palette.action.active),
