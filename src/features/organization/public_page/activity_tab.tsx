@@ -1,5 +1,6 @@
-import { Box, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { css as serialize } from '@emotion/react';
+import { Typography } from '@mui/material';
+import { styled, useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { EntityActivityFeed, type FeedCreateDialogProps } from '#/features/shared/activity/entity_activity_feed';
 import { startEntityPostsRead } from '#/features/shared/activity/use_entity_posts';
@@ -27,8 +28,12 @@ export function startOrganizationPostsRead(organizationId: number): void {
   startEntityPostsRead('organization', organizationId, readOrganizationPostsPage);
 }
 
+// The padding Material's box drew around each card, built once: a box per card would work out
+// its styles again for every card of the feed.
+const CardFrame = styled('div', { skipSx: true, skipVariantsResolver: true })(serialize({ padding: '4px 8px' }));
+
 // One wrapper for the feed's life, so the cards it has drawn are kept when the tab draws again.
-const wrapCard = (card: ReactNode) => <Box sx={{ px: '8px', py: '4px' }}>{card}</Box>;
+const wrapCard = (card: ReactNode) => <CardFrame>{card}</CardFrame>;
 
 function CreateOrganizationPost({ entityId, entityName, ...rest }: FeedCreateDialogProps) {
   return <OrganizationCreatePostDialog open organizationId={entityId} organizationName={entityName} {...rest} />;
