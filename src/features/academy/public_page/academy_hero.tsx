@@ -1,10 +1,10 @@
-import { Avatar } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { css } from '#/theme/colors';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { AvatarPicture } from '#/widgets/avatar_picture';
 import { MaterialIcon } from '#/widgets/material_icon';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { placeholderColor } from '../search/academy_search_card';
@@ -82,7 +82,7 @@ function Logo({ src }: { src: AcademySource }) {
           height={56}
           fit="cover"
           errorBuilder={() => initials}
-          imageBuilder={(img) => <Avatar src={img.url} alt="" sx={{ width: 56, height: 56 }} />}
+          imageBuilder={(img) => <AvatarPicture src={img.url} className={AH.logoPicture} />}
         />
       )}
     </div>

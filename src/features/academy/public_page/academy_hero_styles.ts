@@ -3,6 +3,7 @@ import { keyframes, styled } from '@mui/material/styles';
 import { TEAL, ORANGE, NAMED_COLORS, RED } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
 import { avatarFrame, bodyText, buttonBaseRules, iconButtonRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { avatarPictureRules } from '#/widgets/avatar_picture';
 import { ACADEMY_GLYPH } from './academy_glyphs';
 
 export const HERO_HEIGHT = 240;
@@ -23,6 +24,7 @@ export const AH = {
   facts: 'ah-facts',
   logo: 'ah-logo',
   logoLetters: 'ah-logo-letters',
+  logoPicture: 'ah-logo-picture',
   lines: 'ah-lines',
   nameRow: 'ah-name-row',
   name: 'ah-name',
@@ -107,6 +109,7 @@ const heroSheet = sheetPerTheme((theme) => {
       display: 'grid',
       placeItems: 'center',
     }),
+    ...part(AH.logoPicture, avatarPictureRules(theme, 56)),
     ...part(AH.logoLetters, { ...avatarFrame(theme, 56), backgroundColor: WHITE, color: css(TEAL), fontWeight: 800 }),
     ...part(AH.lines, { minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: '4px' }),
     ...part(AH.nameRow, { display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }),

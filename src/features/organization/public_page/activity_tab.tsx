@@ -1,9 +1,7 @@
-import AddPhotoIcon from '@mui/icons-material/AddPhotoAlternate';
-import BusinessIcon from '@mui/icons-material/Business';
-import { Avatar, Box, ButtonBase, IconButton, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { css as serialize } from '@emotion/react';
+import { Typography } from '@mui/material';
+import { styled, useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { AppConfig } from '#/config/app_config';
 import { EntityActivityFeed, type FeedCreateDialogProps } from '#/features/shared/activity/entity_activity_feed';
 import { startEntityPostsRead } from '#/features/shared/activity/use_entity_posts';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -15,6 +13,7 @@ import { OrganizationCreatePostDialog } from '../widgets/organization_create_pos
 import type { OrganizationTabProps } from './about_tab';
 import { canCreatePost } from './activity_rules';
 import { OrganizationEditPostDialog } from './edit_post_dialog';
+import { OrganizationPostComposer } from './organization_post_composer';
 import { asInt, logoUrlOf } from './organization_view_rules';
 import { ORG_ACCENT } from '../widgets/tones';
 
@@ -29,8 +28,12 @@ export function startOrganizationPostsRead(organizationId: number): void {
   startEntityPostsRead('organization', organizationId, readOrganizationPostsPage);
 }
 
+// The padding Material's box drew around each card, built once: a box per card would work out
+// its styles again for every card of the feed.
+const CardFrame = styled('div', { skipSx: true, skipVariantsResolver: true })(serialize({ padding: '4px 8px' }));
+
 // One wrapper for the feed's life, so the cards it has drawn are kept when the tab draws again.
-const wrapCard = (card: ReactNode) => <Box sx={{ px: '8px', py: '4px' }}>{card}</Box>;
+const wrapCard = (card: ReactNode) => <CardFrame>{card}</CardFrame>;
 
 function CreateOrganizationPost({ entityId, entityName, ...rest }: FeedCreateDialogProps) {
   return <OrganizationCreatePostDialog open organizationId={entityId} organizationName={entityName} {...rest} />;
@@ -49,19 +52,7 @@ export function OrganizationActivityTab({ organization, organizationData, readSt
   if (organizationId == null) return <Typography sx={{ textAlign: 'center', py: '48px', color: css(s.onSurfaceVariant) }}>Organization information not available</Typography>;
 
   const accentInk = css(readableOn(ORG_ACCENT, [s.surface]));
-  const composer = allowed ? (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', m: '12px 8px 4px', p: '12px', borderRadius: '12px', border: `1px solid ${css(s.outlineVariant)}` }}>
-      <Avatar src={logoUrl ? AppConfig.getFullMediaUrl(logoUrl) : undefined} alt="" sx={{ bgcolor: css(ORG_ACCENT), color: 'common.white' }}>
-        <BusinessIcon />
-      </Avatar>
-      <ButtonBase onClick={() => setCreating(true)} sx={{ flex: 1, justifyContent: 'flex-start', px: '16px', py: '10px', borderRadius: '24px', border: `1px solid ${css(s.outlineVariant)}`, color: css(s.onSurfaceVariant) }}>
-        Share an update…
-      </ButtonBase>
-      <IconButton aria-label="Add photo" title="Add photo" onClick={() => setCreating(true)} sx={{ color: accentInk }}>
-        <AddPhotoIcon />
-      </IconButton>
-    </Box>
-  ) : null;
+  const composer = allowed ? <OrganizationPostComposer logoUrl={logoUrl} onOpen={() => setCreating(true)} /> : null;
 
   return (
     <EntityActivityFeed

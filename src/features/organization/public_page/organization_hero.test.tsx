@@ -37,10 +37,17 @@ describe('the sports body hero and its action strip', () => {
     for (const [other, fn] of Object.entries(handlers)) if (other !== handler) expect(fn).not.toHaveBeenCalled();
   });
 
-  it('the bar buttons keep their native tooltip, and keyboard focus marks the one focused', async () => {
+  it.each(['Back', 'Share'])('the %s button names itself in the app\'s tooltip once hovered, with no native one', async (label) => {
     show();
-    expect(screen.getByRole('button', { name: 'Back' })).toHaveAttribute('title', 'Back');
-    expect(screen.getByRole('button', { name: 'Share' })).toHaveAttribute('title', 'Share');
+    const button = screen.getByRole('button', { name: label });
+    expect(button).not.toHaveAttribute('title');
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    await userEvent.hover(button);
+    expect(await screen.findByRole('tooltip')).toHaveTextContent(label);
+  });
+
+  it('keyboard focus reaches the bar buttons first', async () => {
+    show();
     await userEvent.tab();
     expect(screen.getByRole('button', { name: 'Back' })).toHaveFocus();
   });

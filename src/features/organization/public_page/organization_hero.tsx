@@ -1,8 +1,9 @@
-import { Avatar } from '@mui/material';
 import { memo, type ReactNode } from 'react';
 import { css } from '#/theme/colors';
 import { NAMED_COLORS } from '#/theme/named_colors';
 import { bannerInitialsOf } from '#/widgets/organization_card_rules';
+import { AvatarPicture } from '#/widgets/avatar_picture';
+import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { useButtonRipple, useIconRipple } from '#/widgets/use_button_ripple';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { OrganizationGlyph, type OrganizationGlyphName } from './organization_glyphs';
@@ -39,14 +40,19 @@ function BannerPlaceholder({ initials }: { initials: string }) {
   );
 }
 
-/** A native button drawn as Material's icon button, with its centred ripple and focus pulse. */
+/**
+ * A native button drawn as Material's icon button, with its centred ripple and focus pulse; its
+ * tooltip mounts when the user first reaches for it, as the academy hero's do.
+ */
 function RoundBarButton({ label, glyph, onClick }: { label: string; glyph: OrganizationGlyphName; onClick: () => void }) {
   const { handlers, ripple, focusVisible } = useIconRipple(false);
   return (
-    <button type="button" aria-label={label} title={label} {...handlers} onClick={onClick} className={focusVisible ? `${OH.button} Mui-focusVisible` : OH.button}>
-      <OrganizationGlyph name={glyph} />
-      {ripple}
-    </button>
+    <LazyTooltip title={label} className={OH.tip}>
+      <button type="button" aria-label={label} {...handlers} onClick={onClick} className={focusVisible ? `${OH.button} Mui-focusVisible` : OH.button}>
+        <OrganizationGlyph name={glyph} />
+        {ripple}
+      </button>
+    </LazyTooltip>
   );
 }
 
@@ -80,7 +86,7 @@ export const OrganizationHero = memo(function OrganizationHero({ src, onBack, on
       <div className={OH.facts}>
         <div className={OH.logo}>
           {logo !== '' ? (
-            <VantoraNetworkImage path={logo} width={64} height={64} fit="cover" errorBuilder={() => <div className={OH.logoBlank} />} imageBuilder={(img) => <Avatar src={img.url} alt="" sx={{ width: 64, height: 64 }} />} />
+            <VantoraNetworkImage path={logo} width={64} height={64} fit="cover" errorBuilder={() => <div className={OH.logoBlank} />} imageBuilder={(img) => <AvatarPicture src={img.url} className={OH.logoPicture} />} />
           ) : (
             <div aria-hidden className={OH.logoLetters}>
               {initials}

@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import { at, blackOver, css, paintedOver, readableOn, WHITE as WHITE_ARGB } from '#/theme/colors';
 import { BLUE, NAMED_COLORS } from '#/theme/named_colors';
 import { avatarFrame, bodyText, buttonBaseRules, iconButtonRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { avatarPictureRules } from '#/widgets/avatar_picture';
 import { GLYPH_CLASS } from './organization_glyphs';
 import { ORG_ACCENT } from '../widgets/tones';
 import { inkOnTint } from './ink';
@@ -19,12 +20,14 @@ export const OH = {
   shade: 'oh-shade',
   bar: 'oh-bar',
   button: 'oh-button',
+  tip: 'oh-tip',
   active: 'oh-active',
   activeText: 'oh-active-text',
   facts: 'oh-facts',
   logo: 'oh-logo',
   logoBlank: 'oh-logo-blank',
   logoLetters: 'oh-logo-letters',
+  logoPicture: 'oh-logo-picture',
   lines: 'oh-lines',
   name: 'oh-name',
   type: 'oh-type',
@@ -75,6 +78,8 @@ const heroSheet = sheetPerTheme((theme) => ({
   ...part(OH.shade, { ...cover, background: 'linear-gradient(180deg, rgba(0,0,0,0.45), rgba(0,0,0,0.25) 35%, rgba(0,0,0,0.85))' }),
   ...part(OH.bar, { position: 'absolute', top: 8, left: 8, right: 8, display: 'flex', justifyContent: 'space-between' }),
   ...part(GLYPH_CLASS, iconRules(theme, 24)),
+  // The tooltip's anchor lays its button out as the bar did.
+  ...part(OH.tip, { display: 'inline-flex' }),
   // Material's icon button, over a picture: its own colours win over the button's, hover too.
   ...part(OH.button, {
     ...iconButtonRules(theme, 8, 24, undefined, theme.palette.action.active),
@@ -87,6 +92,7 @@ const heroSheet = sheetPerTheme((theme) => ({
   ...part(OH.facts, { position: 'absolute', left: 16, right: 16, bottom: 16, display: 'flex', gap: '12px', alignItems: 'flex-end' }),
   ...part(OH.logo, { borderRadius: '50%', border: `3px solid ${css(ORG_ACCENT)}`, flexShrink: 0, width: 70, height: 70, overflow: 'hidden', backgroundColor: WHITE }),
   ...part(OH.logoBlank, { width: 64, height: 64 }),
+  ...part(OH.logoPicture, avatarPictureRules(theme, 64)),
   ...part(OH.logoLetters, { ...avatarFrame(theme, 64), backgroundColor: WHITE, color: css(ORG_ACCENT), fontWeight: 800 }),
   ...part(OH.lines, { minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }),
   ...part(OH.name, { ...bodyText(theme), fontWeight: 800, fontSize: 20, color: WHITE, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }),
