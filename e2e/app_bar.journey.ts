@@ -28,3 +28,22 @@ test('a bar with four actions beside a one-word title stays within the phone', a
   await j.shot(page, 'app-bar-four-actions');
   await page.close();
 });
+
+test("a bar's tooltip fetches its code on first use, not with the page, and a long press shows it", async () => {
+  const page = await openSignedInAs(j, 'tok-1', '/notifications');
+  const close = page.getByRole('button', { name: 'Close' });
+  await close.waitFor();
+  await page.waitForLoadState('networkidle');
+  const tooltipCode = () => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/Tooltip-[\w-]+\.js$/.test(e.name)));
+  assert.equal(await tooltipCode(), false, 'the tooltip code came with the page');
+  const box = await close.boundingBox();
+  assert.ok(box);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+  await page.getByRole('tooltip', { name: 'Close' }).waitFor();
+  assert.equal(await tooltipCode(), true);
+  await j.shot(page, 'app-bar-tooltip-long-press');
+  // Let go without the tap that would close the page.
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+  await page.close();
+});

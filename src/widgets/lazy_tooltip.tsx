@@ -1,5 +1,5 @@
-import Tooltip from '@mui/material/Tooltip';
-import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type RefObject, type SyntheticEvent } from 'react';
+import type TooltipComponent from '@mui/material/Tooltip';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type RefObject, type SyntheticEvent } from 'react';
 
 type Listener = (e: SyntheticEvent) => void;
 const LISTENERS = ['onMouseOver', 'onMouseLeave', 'onFocus', 'onBlur', 'onTouchStart', 'onTouchEnd'] as const;
@@ -7,6 +7,36 @@ type ListenerName = (typeof LISTENERS)[number];
 type Listeners = Partial<Record<ListenerName, Listener>>;
 
 type First = { name: ListenerName; event: SyntheticEvent };
+type Tooltip = typeof TooltipComponent;
+
+let loaded: Tooltip | null = null;
+let loading: Promise<Tooltip> | null = null;
+
+/** The tooltip's code, fetched once; a fetch that failed (offline) is tried again on the next use. */
+export function loadTooltip(): Promise<Tooltip> {
+  loading ??= import('@mui/material/Tooltip').then(
+    (m) => (loaded = m.default),
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+// The user's first pointer or key anywhere fetches the code, so that it is here by the time a
+// hover or focus reaches a tooltip; a page that nobody touches fetches none of it.
+const INTENT = ['pointermove', 'pointerdown', 'keydown'] as const;
+let awaitingIntent = false;
+function preloadOnFirstIntent() {
+  if (awaitingIntent || loaded) return;
+  awaitingIntent = true;
+  const preload = () => {
+    for (const type of INTENT) document.removeEventListener(type, preload, true);
+    loadTooltip().catch(() => undefined);
+  };
+  for (const type of INTENT) document.addEventListener(type, preload, { capture: true, passive: true });
+}
 
 interface RelayProps extends Listeners {
   anchorRef: RefObject<HTMLSpanElement | null>;
@@ -40,14 +70,39 @@ const Relay = forwardRef<HTMLSpanElement | null, RelayProps>(function Relay(prop
 
 /**
  * A Material tooltip that mounts on the first hover, keyboard focus or touch of its child: a long
- * list draws none until the user reaches for one, and from then on it is the tooltip itself.
+ * list draws none until the user reaches for one, and from then on it is the tooltip itself. Its
+ * code comes with the user's first pointer or key, so no page waits for it at start.
  */
 export function LazyTooltip({ title, className, children }: { title: string; className?: string; children: ReactNode }) {
   const [armed, setArmed] = useState(false);
+  const [Tip, setTip] = useState<Tooltip | null>(() => loaded);
   const anchorRef = useRef<HTMLSpanElement>(null);
   const listenersRef = useRef<Listeners>(null);
   const firstRef = useRef<First>(null);
 
+  // The code may have come since this one mounted (it only ever comes once).
+  const Shown = Tip ?? loaded;
+
+  useEffect(preloadOnFirstIntent, []);
+  useEffect(() => {
+    if (!armed || Shown) return;
+    let live = true;
+    loadTooltip().then(
+      (tip) => {
+        if (live) setTip(() => tip);
+      },
+      // Nothing shows; the next hover or focus asks again.
+      () => {
+        if (live) setArmed(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [armed, Shown]);
+
+  // Until the tooltip is mounted, an event that would open it is kept for it, and one that
+  // would close it drops the kept one: a hover that left before the code came opens nothing.
   const on = (name: ListenerName, opens: boolean, event: SyntheticEvent) => {
     const given = listenersRef.current;
     if (given) given[name]?.(event);
@@ -69,10 +124,10 @@ export function LazyTooltip({ title, className, children }: { title: string; cla
       onTouchEnd={(e) => on('onTouchEnd', false, e)}
     >
       {children}
-      {armed && (
-        <Tooltip title={title}>
+      {armed && Shown && (
+        <Shown title={title}>
           <Relay anchorRef={anchorRef} listenersRef={listenersRef} firstRef={firstRef} />
-        </Tooltip>
+        </Shown>
       )}
     </span>
   );

@@ -27,6 +27,8 @@ describe('LoadingRing', () => {
     ['default', { label: 'Loading' }, { 'aria-label': 'Loading' }],
     ['small and thin', { label: 'Loading profile', size: 32, thickness: 2 }, { 'aria-label': 'Loading profile', size: 32, thickness: 2 }],
     ['in the text colour', { label: 'Liking', size: 20, thickness: 4, inherit: true }, { 'aria-label': 'Liking', size: 20, thickness: 4, color: 'inherit' }],
+    // A thickness that is not a whole number, as the search field's ring draws a 2 px line at 18 px.
+    ['hairline', { label: 'Searching', size: 18, thickness: (2 / 18) * 44 }, { 'aria-label': 'Searching', size: 18, thickness: (2 / 18) * 44 }],
   ];
   it.each(
     cases.flatMap(([name, ring, mui]) => [

@@ -1,9 +1,10 @@
 import AddIcon from '@mui/icons-material/Add';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
-import { Avatar, Box, Button, ButtonBase, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
+import { Avatar, Box, Button, ButtonBase, InputAdornment, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ChangeEvent, CSSProperties, ReactElement, ReactNode } from 'react';
 import { css, type Argb } from '#/theme/colors';
+import { LoadingRing } from '#/widgets/loading_ring';
 import { emptyStateCircleSx, emptyStateSx, heroBannerSx, heroWatermarkSx } from '#/widgets/modern_ui/banner_styles';
 import { fadeIn, fadeOut } from '#/widgets/modern_ui/keyframes';
 import { filterPillSx, statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
@@ -236,7 +237,7 @@ export function SearchResultTile({ avatar, title, subtitle, onTap }: { avatar: R
 export function SearchLoadingIndicator() {
   return (
     <Box sx={{ p: '14px', display: 'flex' }}>
-      <CircularProgress size={18} thickness={(2 / 18) * 44} aria-label="Searching" />
+      <LoadingRing size={18} thickness={(2 / 18) * 44} label="Searching" />
     </Box>
   );
 }

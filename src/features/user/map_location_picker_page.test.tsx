@@ -1,5 +1,6 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
@@ -20,12 +21,16 @@ vi.mock('#/widgets/lazy_map_location_picker', () => ({
 }));
 
 installFixtureBackend();
+// The districts' models load with the first reply naming them; once here, not inside the first test's time.
+beforeAll(() => import('#/client/deserialize').then((m) => m.modelRegistry.load('PaginatedDistrictList')), 60_000);
 beforeEach(() => {
   resetHttpLayer();
   CoreApiService.resetCacheForTesting();
 });
 
 const page = <MapLocationPickerPage args={{}} name="MapLocationPickerPage" />;
+// India's districts are a long list, drawn by a virtual list: here it has a phone's viewport.
+const pageOnPhone = <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 56 }}>{page}</VirtuosoMockContext.Provider>;
 const search = (text: string) => userEvent.type(screen.getByRole('textbox', { name: 'Search for a location' }), text);
 const rows = () => within(screen.getByRole('list', { name: 'Locations' })).getAllByRole('button');
 
@@ -55,7 +60,10 @@ describe('placeOfPoint', () => {
 describe('MapLocationPickerPage', () => {
   it('searches India\'s districts; a choice hidden by the search stays chosen, and Save returns it after a second', async () => {
     const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
-    renderStepPage(1, page);
+    renderStepPage(1, pageOnPhone);
+    // The districts come first, as they do for a user: typed before they came, the search would
+    // meet them in whichever order the machine's load decides.
+    await waitFor(() => expect(rows().length).toBeGreaterThan(1));
     await search('pune');
     await waitFor(() => expect(rows().map((r) => r.textContent)).toEqual(['Pune, India']));
     await userEvent.click(rows()[0]);
@@ -65,13 +73,16 @@ describe('MapLocationPickerPage', () => {
     expect(screen.getByText('No locations found matching "zzz"')).toBeInTheDocument();
     expect(screen.getByText('Selected: Pune, India')).toBeInTheDocument();
 
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    await userEvent.click(screen.getByRole('button', { name: 'Save Location' }));
+    // The page's second passes on the fake clock alone: a clock that also ran with real time
+    // could pass it while a busy machine was still clicking.
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    fireEvent.click(screen.getByRole('button', { name: 'Save Location' }));
+    await act(() => vi.advanceTimersByTimeAsync(999));
     expect(pop).not.toHaveBeenCalled();
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(snack()).toBe('Location set to Pune, India');
     expect(pop).toHaveBeenCalledWith('Pune, India');
-    vi.useRealTimers();
   });
 
   it('a point confirmed on the map is chosen by its city and state; clearing it makes Save refuse', async () => {

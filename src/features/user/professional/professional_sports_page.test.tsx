@@ -16,6 +16,11 @@ import { LogUtils } from '#/utils/log_utils';
 
 openSignedInRoutes();
 installFixtureBackend();
+// The hub's and the lists' code loads once here, not inside the first test's time.
+beforeAll(async () => {
+  const { pages } = await import('#/config/pages/user_pages');
+  await Promise.all([pages.ProfessionalSportsPage(), pages.AchievementsPage(), pages.AwardsPage(), pages.CertificationsPage(), import('#/client/deserialize')]);
+}, 60_000);
 
 beforeEach(() => {
   resetHttpLayer();
@@ -40,6 +45,16 @@ function patches() {
   return bodies;
 }
 
+/** How many GETs of `path` the fixture has received from now on. */
+function readsOf(path: string) {
+  let reads = 0;
+  fixtureServer.events.on('request:start', ({ request }) => {
+    if (request.method === 'GET' && new URL(request.url).pathname === path) reads += 1;
+  });
+  onTestFinished(() => fixtureServer.events.removeAllListeners());
+  return () => reads;
+}
+
 describe('ProfessionalSportsPage', () => {
   it.each(['achievements', 'awards', 'certifications'])('a failed %s fetch after its list page closes keeps the tile\'s count', async (list) => {
     const logged = vi.spyOn(LogUtils, 'logError');
@@ -48,9 +63,14 @@ describe('ProfessionalSportsPage', () => {
     await findNamed('group', label);
     const before = count(label);
     expect(Number(before)).toBeGreaterThan(0);
+    const path = `/api/users/me/${list}/`;
+    const reads = readsOf(path);
     fireEvent.click(getNamed('button', `Manage ${label}`));
     await findNamed('button', 'Close');
-    failNext(`/api/users/me/${list}/`, 'status500', { method: 'GET' });
+    // The list page reads the same path once it is open; armed before that read went out, the
+    // failure would be the list's own and the count's read would succeed.
+    await waitFor(() => expect(reads()).toBe(1));
+    failNext(path, 'status500', { method: 'GET' });
     fireEvent.click(getNamed('button', 'Close'));
     await findNamed('group', label);
     await waitFor(() => expect(logged).toHaveBeenCalledWith(`Error loading ${list}: `, expect.anything()));
