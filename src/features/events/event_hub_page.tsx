@@ -20,6 +20,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useDeferredValue, useMemo, useState, type ComponentType } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
+import { prefetchCode } from '#/features/shared/prefetch_code';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { at, blackOver, css } from '#/theme/colors';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
@@ -35,6 +36,9 @@ import { eventCanManage } from './event_info_rules';
 import { flagOf, integerId } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from './event_models';
+
+// The list's read needs the events service's code: it comes beside the page's, not after it.
+prefetchCode(() => import('#/services/event_api_service'));
 
 const STATUS_ICONS: Record<HubStatus, ComponentType<SvgIconProps>> = {
   all: GridViewOutlined,
