@@ -3,7 +3,7 @@ import { styled, type Theme } from '@mui/material/styles';
 import { skeletonBoxRules } from '#/widgets/modern_ui/plain_skeleton';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import { iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { buttonBaseRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { compactBadgeShape } from '#/widgets/modern_ui/pill_styles';
 import { GLYPH_CLASS } from './event_card_glyphs';
 
@@ -80,6 +80,26 @@ const cardSheet = sheetPerTheme((theme) => {
   };
 });
 
+/** The theme's own Card surface (its fill, edge and shadow). */
+function cardSurface(theme: Theme): CSSObject {
+  const root = theme.components?.MuiCard?.styleOverrides?.root;
+  return root != null && typeof root === 'object' ? (root as CSSObject) : {};
+}
+
+// What an outlined Material `Card` with the card's own radius draws, and its tap area: Paper's
+// surface and edge, the theme's Card surface over them, and a button base over the whole card.
+const frameSheet = sheetPerTheme((theme) => ({
+  backgroundColor: theme.palette.background.paper,
+  color: theme.palette.text.primary,
+  transition: theme.transitions.create('box-shadow'),
+  border: `1px solid ${theme.palette.divider}`,
+  overflow: 'hidden',
+  ...cardSurface(theme),
+  borderRadius: '16px',
+  position: 'relative',
+  '& > .ec-tap': { ...buttonBaseRules, position: 'absolute', inset: 0, borderRadius: '16px', zIndex: 0 },
+}));
+
 const placeholderSheet = sheetPerTheme((theme) => ({
   ...skeletonBoxRules(theme),
   display: 'flex',
@@ -93,6 +113,9 @@ const placeholderSheet = sheetPerTheme((theme) => ({
 }));
 
 const plain = { skipSx: true, skipVariantsResolver: true } as const;
+
+/** The card itself, with Material's `Card` classes as markers, which also styles its tap area. */
+export const EventCardFrame = styled('div', plain)(({ theme }) => frameSheet(theme));
 
 /** The card's content over its tap area, which also styles its parts. */
 export const EventCardBody = styled('div', plain)(({ theme }) => cardSheet(theme));
