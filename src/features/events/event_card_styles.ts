@@ -86,15 +86,22 @@ function cardSurface(theme: Theme): CSSObject {
   return root != null && typeof root === 'object' ? (root as CSSObject) : {};
 }
 
-// What an outlined Material `Card` with the card's own radius draws, and its tap area: Paper's
-// surface and edge, the theme's Card surface over them, and a button base over the whole card.
+/** What an outlined Material `Card` draws: Paper's surface and edge, the theme's Card surface over them. */
+function outlinedCard(theme: Theme): CSSObject {
+  return {
+    backgroundColor: theme.palette.background.paper,
+    color: theme.palette.text.primary,
+    transition: theme.transitions.create('box-shadow'),
+    borderRadius: theme.shape.borderRadius,
+    border: `1px solid ${theme.palette.divider}`,
+    overflow: 'hidden',
+    ...cardSurface(theme),
+  };
+}
+
+// The card with its own radius, and a button base over the whole of it as its tap area.
 const frameSheet = sheetPerTheme((theme) => ({
-  backgroundColor: theme.palette.background.paper,
-  color: theme.palette.text.primary,
-  transition: theme.transitions.create('box-shadow'),
-  border: `1px solid ${theme.palette.divider}`,
-  overflow: 'hidden',
-  ...cardSurface(theme),
+  ...outlinedCard(theme),
   borderRadius: '16px',
   position: 'relative',
   '& > .ec-tap': { ...buttonBaseRules, position: 'absolute', inset: 0, borderRadius: '16px', zIndex: 0 },
@@ -105,7 +112,7 @@ const placeholderSheet = sheetPerTheme((theme) => ({
   display: 'flex',
   flexDirection: 'column',
   gap: '12px',
-  '& .hp-card': { padding: '14px', borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: '10px' },
+  '& .hp-card': { ...outlinedCard(theme), padding: '14px', borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: '10px' },
   '& .hp-head': { display: 'flex', gap: '12px' },
   '& .hp-lines': { flex: 1, display: 'flex', flexDirection: 'column', gap: '6px' },
   '& .hp-row': { display: 'flex', gap: '8px' },

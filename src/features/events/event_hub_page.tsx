@@ -15,7 +15,7 @@ import Search from '@mui/icons-material/Search';
 import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
 import SensorsRounded from '@mui/icons-material/SensorsRounded';
 import SportsTennis from '@mui/icons-material/SportsTennis';
-import { Box, Button, ButtonBase, Card, IconButton, Typography, type SvgIconProps } from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, Typography, type SvgIconProps } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useDeferredValue, useMemo, useState, type ComponentType } from 'react';
 import type { PageProps } from '#/config/page_props';
@@ -103,7 +103,7 @@ const CardPlaceholders = memo(function CardPlaceholders() {
   return (
     <HubPlaceholderColumn aria-busy aria-label="Loading" role="status">
       {PLACEHOLDERS.map((i) => (
-        <Card key={i} variant="outlined" className="hp-card">
+        <div key={i} className="MuiPaper-root MuiPaper-outlined MuiPaper-rounded MuiCard-root hp-card">
           <div className="hp-head">
             <SkeletonBox width={52} height={52} radius={12} />
             <div className="hp-lines">
@@ -123,7 +123,7 @@ const CardPlaceholders = memo(function CardPlaceholders() {
             <SkeletonBox width={120} height={12} radius={6} />
             <SkeletonBox width={90} height={12} radius={6} />
           </div>
-        </Card>
+        </div>
       ))}
     </HubPlaceholderColumn>
   );
