@@ -6,6 +6,7 @@ import { at, css } from '#/theme/colors';
 import { buttonBaseRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { compactBadgeShape } from '#/widgets/modern_ui/pill_styles';
 import { GLYPH_CLASS } from './event_card_glyphs';
+import { materialCard } from './event_card_surface';
 
 // The hub's cards are plain markup under one sheet per theme, so a card that mounts serialises no
 // styles of its own. Each rule draws what the Material parts it replaces drew: `Typography` is its
@@ -80,28 +81,9 @@ const cardSheet = sheetPerTheme((theme) => {
   };
 });
 
-/** The theme's own Card surface (its fill, edge and shadow). */
-function cardSurface(theme: Theme): CSSObject {
-  const root = theme.components?.MuiCard?.styleOverrides?.root;
-  return root != null && typeof root === 'object' ? (root as CSSObject) : {};
-}
-
-/** What an outlined Material `Card` draws: Paper's surface and edge, the theme's Card surface over them. */
-function outlinedCard(theme: Theme): CSSObject {
-  return {
-    backgroundColor: theme.palette.background.paper,
-    color: theme.palette.text.primary,
-    transition: theme.transitions.create('box-shadow'),
-    borderRadius: theme.shape.borderRadius,
-    border: `1px solid ${theme.palette.divider}`,
-    overflow: 'hidden',
-    ...cardSurface(theme),
-  };
-}
-
 // The card with its own radius, and a button base over the whole of it as its tap area.
 const frameSheet = sheetPerTheme((theme) => ({
-  ...outlinedCard(theme),
+  ...materialCard(theme, 'outlined'),
   borderRadius: '16px',
   position: 'relative',
   '& > .ec-tap': { ...buttonBaseRules, position: 'absolute', inset: 0, borderRadius: '16px', zIndex: 0 },
@@ -112,7 +94,7 @@ const placeholderSheet = sheetPerTheme((theme) => ({
   display: 'flex',
   flexDirection: 'column',
   gap: '12px',
-  '& .hp-card': { ...outlinedCard(theme), padding: '14px', borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: '10px' },
+  '& .hp-card': { ...materialCard(theme, 'outlined'), padding: '14px', borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: '10px' },
   '& .hp-head': { display: 'flex', gap: '12px' },
   '& .hp-lines': { flex: 1, display: 'flex', flexDirection: 'column', gap: '6px' },
   '& .hp-row': { display: 'flex', gap: '8px' },
