@@ -1,3 +1,4 @@
+import { ButtonBase, Card } from '@mui/material';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { fireEvent, render, within } from '@testing-library/react';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -50,5 +51,30 @@ describe('an event card of the hub', () => {
     const card = show(VantoraTheme.lightTheme, { id: 1, name: 'Pune Open', ...fields });
     for (const text of shown) expect(within(card).getByText(text)).toBeInTheDocument();
     for (const text of absent) expect(within(card).queryByText(text)).toBeNull();
+  });
+
+  // What Material's outlined Card and its button base drew here, property by property.
+  const FRAME = ['backgroundColor', 'backgroundImage', 'color', 'borderTop', 'borderRadius', 'boxShadow', 'overflow', 'position', 'transition'] as const;
+  const TAP = ['display', 'position', 'inset', 'top', 'left', 'right', 'bottom', 'zIndex', 'borderRadius', 'padding', 'margin', 'borderTop', 'backgroundColor', 'color', 'cursor', 'outline', 'userSelect', 'verticalAlign', 'boxSizing', 'textDecoration'] as const;
+  const pick = (el: Element, keys: readonly string[]) => Object.fromEntries(keys.map((k) => [k, getComputedStyle(el).getPropertyValue(k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))]));
+
+  it.each(THEMES)('in the %s theme, the card and its tap area draw as the Card and button base they stand for, with their classes and attributes', (_, theme) => {
+    const card = show(theme, { id: 1, name: 'Pune Open', is_public: true });
+    const tap = within(card).getByRole('button', { name: 'Pune Open: View Event Details' });
+    const { container } = render(
+      <ThemeProvider theme={theme}>
+        <Card variant="outlined" sx={{ borderRadius: '16px', position: 'relative' }}>
+          <ButtonBase aria-label="Material" sx={{ position: 'absolute', inset: 0, borderRadius: '16px', zIndex: 0 }} />
+        </Card>
+      </ThemeProvider>,
+    );
+    const material = container.firstElementChild!;
+    const materialTap = within(container).getByRole('button', { name: 'Material' });
+    expect(pick(card, FRAME)).toEqual(pick(material, FRAME));
+    expect(pick(tap, TAP)).toEqual(pick(materialTap, TAP));
+    const classes = (el: Element) => [...el.classList].filter((c) => c.startsWith('Mui'));
+    expect([classes(card), classes(tap)]).toEqual([classes(material), classes(materialTap)]);
+    const attributes = (el: Element) => ['tabindex', 'type'].map((a) => el.getAttribute(a));
+    expect(attributes(tap)).toEqual(attributes(materialTap));
   });
 });

@@ -1,11 +1,11 @@
-import { ButtonBase, Card } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { cardDateLine, cardFeeLabel, cardParticipationLabel, cardTimeLine, dayCountChip, disciplinesLine, entryCountTag, extractSports, readableOn as readableOnEvent, registrationStatus, sportIconKind, timingStatus, type TimingStatus } from './event_card_rules';
 import { EventCardGlyph, type EventCardGlyphName } from './event_card_glyphs';
 import { flagOf } from './event_json_readers';
-import { EventCardBody } from './event_card_styles';
+import { EventCardBody, EventCardFrame } from './event_card_styles';
+import { CardButton } from '#/widgets/social_post_card/post_card_button';
 import { eventPhase } from './event_phase';
 import { EventActionsMenu } from './widgets/event_actions_menu';
 import { scalarText } from '#/utils/json_map';
@@ -95,8 +95,8 @@ export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: E
   const dark = theme.vantora.isDark;
 
   return (
-    <Card variant="outlined" sx={{ borderRadius: '16px', position: 'relative' }} data-testid="event-card">
-      <ButtonBase onClick={onTap} aria-label={`${name}: ${actionLabel}`} sx={{ position: 'absolute', inset: 0, borderRadius: '16px', zIndex: 0 }} />
+    <EventCardFrame className="MuiPaper-root MuiPaper-outlined MuiPaper-rounded MuiCard-root" data-testid="event-card">
+      <CardButton tabIndex={0} onClick={onTap} aria-label={`${name}: ${actionLabel}`} className="MuiButtonBase-root ec-tap" />
       <EventCardBody>
         <div className="ec-head">
           <Thumbnail event={event} sports={sports} />
@@ -163,6 +163,6 @@ export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: E
           <EventCardGlyph name="arrowForward" className="ec-i16" />
         </div>
       </EventCardBody>
-    </Card>
+    </EventCardFrame>
   );
 }

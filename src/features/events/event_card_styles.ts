@@ -3,9 +3,10 @@ import { styled, type Theme } from '@mui/material/styles';
 import { skeletonBoxRules } from '#/widgets/modern_ui/plain_skeleton';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import { iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { buttonBaseRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { compactBadgeShape } from '#/widgets/modern_ui/pill_styles';
 import { GLYPH_CLASS } from './event_card_glyphs';
+import { materialCard } from './event_card_surface';
 
 // The hub's cards are plain markup under one sheet per theme, so a card that mounts serialises no
 // styles of its own. Each rule draws what the Material parts it replaces drew: `Typography` is its
@@ -80,12 +81,20 @@ const cardSheet = sheetPerTheme((theme) => {
   };
 });
 
+// The card with its own radius, and a button base over the whole of it as its tap area.
+const frameSheet = sheetPerTheme((theme) => ({
+  ...materialCard(theme, 'outlined'),
+  borderRadius: '16px',
+  position: 'relative',
+  '& > .ec-tap': { ...buttonBaseRules, position: 'absolute', inset: 0, borderRadius: '16px', zIndex: 0 },
+}));
+
 const placeholderSheet = sheetPerTheme((theme) => ({
   ...skeletonBoxRules(theme),
   display: 'flex',
   flexDirection: 'column',
   gap: '12px',
-  '& .hp-card': { padding: '14px', borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: '10px' },
+  '& .hp-card': { ...materialCard(theme, 'outlined'), padding: '14px', borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: '10px' },
   '& .hp-head': { display: 'flex', gap: '12px' },
   '& .hp-lines': { flex: 1, display: 'flex', flexDirection: 'column', gap: '6px' },
   '& .hp-row': { display: 'flex', gap: '8px' },
@@ -93,6 +102,9 @@ const placeholderSheet = sheetPerTheme((theme) => ({
 }));
 
 const plain = { skipSx: true, skipVariantsResolver: true } as const;
+
+/** The card itself, with Material's `Card` classes as markers, which also styles its tap area. */
+export const EventCardFrame = styled('div', plain)(({ theme }) => frameSheet(theme));
 
 /** The card's content over its tap area, which also styles its parts. */
 export const EventCardBody = styled('div', plain)(({ theme }) => cardSheet(theme));

@@ -1,3 +1,4 @@
+import { Card } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { failNext } from '#dev/backend/faults';
@@ -9,6 +10,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import EventHubPage from './event_hub_page';
+import { HubPlaceholderColumn } from './event_card_styles';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -101,5 +103,39 @@ describe('the hub under a general list that carries more than it should', () => 
     const card = screen.getAllByTestId('event-card').find((c) => within(c).queryByText('Pune Kabaddi Cup 2024'))!;
     expect(within(card).getByText('Completed')).toBeInTheDocument();
     expect(within(card).queryByText('LIVE')).toBeNull();
+  });
+});
+
+describe('the hub while its list loads', () => {
+  // Not the radius: jsdom cascades by order, not by specificity, so the Card's own 12 px could pass
+  // over the placeholder's 16 px here as it never does in a browser; the radius is checked by itself.
+  const DRAWN = ['background-color', 'background-image', 'color', 'border-top', 'box-shadow', 'overflow', 'padding', 'display', 'flex-direction', 'gap', 'transition'];
+  const drawn = (el: Element) => DRAWN.map((k) => getComputedStyle(el).getPropertyValue(k));
+  const marks = (el: Element) => [...el.classList].filter((c) => c.startsWith('Mui'));
+
+  it.each([
+    ['light', VantoraTheme.lightTheme],
+    ['dark', VantoraTheme.darkTheme],
+  ])('in the %s theme, its placeholder cards draw as the outlined Cards they stand for', (_, theme) => {
+    const { unmount } = render(
+      <ThemeProvider theme={theme}>
+        <AuthProviderSlot.Provider>
+          <EventHubPage name="EventHubPage" args={{}} />
+        </AuthProviderSlot.Provider>
+      </ThemeProvider>,
+    );
+    const placeholder = screen.getByRole('status', { name: 'Loading' }).firstElementChild!;
+    const { container } = render(
+      <ThemeProvider theme={theme}>
+        <HubPlaceholderColumn>
+          <Card variant="outlined" className="hp-card" />
+        </HubPlaceholderColumn>
+      </ThemeProvider>,
+    );
+    const material = container.querySelector('.hp-card')!;
+    expect(drawn(placeholder)).toEqual(drawn(material));
+    expect(getComputedStyle(placeholder).borderRadius).toBe('16px');
+    expect(marks(placeholder)).toEqual(marks(material));
+    unmount();
   });
 });

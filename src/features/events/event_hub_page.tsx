@@ -15,11 +15,12 @@ import Search from '@mui/icons-material/Search';
 import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
 import SensorsRounded from '@mui/icons-material/SensorsRounded';
 import SportsTennis from '@mui/icons-material/SportsTennis';
-import { Box, Button, ButtonBase, Card, IconButton, Typography, type SvgIconProps } from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, Typography, type SvgIconProps } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useDeferredValue, useMemo, useState, type ComponentType } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
+import { prefetchCode } from '#/features/shared/prefetch_code';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { at, blackOver, css } from '#/theme/colors';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
@@ -35,6 +36,9 @@ import { eventCanManage } from './event_info_rules';
 import { flagOf, integerId } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from './event_models';
+
+// The list's read needs the events service's code: it comes beside the page's, not after it.
+prefetchCode(() => import('#/services/event_api_service'));
 
 const STATUS_ICONS: Record<HubStatus, ComponentType<SvgIconProps>> = {
   all: GridViewOutlined,
@@ -99,7 +103,7 @@ const CardPlaceholders = memo(function CardPlaceholders() {
   return (
     <HubPlaceholderColumn aria-busy aria-label="Loading" role="status">
       {PLACEHOLDERS.map((i) => (
-        <Card key={i} variant="outlined" className="hp-card">
+        <div key={i} className="MuiPaper-root MuiPaper-outlined MuiPaper-rounded MuiCard-root hp-card">
           <div className="hp-head">
             <SkeletonBox width={52} height={52} radius={12} />
             <div className="hp-lines">
@@ -119,7 +123,7 @@ const CardPlaceholders = memo(function CardPlaceholders() {
             <SkeletonBox width={120} height={12} radius={6} />
             <SkeletonBox width={90} height={12} radius={6} />
           </div>
-        </Card>
+        </div>
       ))}
     </HubPlaceholderColumn>
   );

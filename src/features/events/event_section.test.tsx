@@ -1,4 +1,5 @@
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
+import { Card } from '@mui/material';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -53,5 +54,28 @@ describe('EventSection and EventDetailRow', () => {
     expect([icon.fontSize, icon.marginTop, icon.color]).toEqual(['18px', '2px', rgb(theme.palette.primary.main)]);
     const subtitle = getComputedStyle(screen.getByText('9:00 AM'));
     expect([subtitle.color, subtitle.marginTop, subtitle.whiteSpace]).toEqual([rgb(theme.palette.text.secondary), '2px', 'pre-line']);
+  });
+
+  const DRAWN = ['background-color', 'background-image', 'color', 'border-radius', 'box-shadow', 'overflow', 'margin-bottom', 'padding', 'transition'];
+  const drawn = (el: Element) => DRAWN.map((k) => getComputedStyle(el).getPropertyValue(k));
+
+  it.each([
+    ['light', VantoraTheme.lightTheme],
+    ['dark', VantoraTheme.darkTheme],
+  ] as [string, Theme][])('in the %s theme, a section draws as the raised Card it stands for, with its classes and its own custom properties', (_, theme) => {
+    render(
+      <ThemeProvider theme={theme}>
+        <EventSection title="Venue and timing" icon={EventNoteOutlined}>
+          <p>Text</p>
+        </EventSection>
+        <Card component="section" aria-label="Material" sx={{ mb: '14px', p: '16px' }} />
+      </ThemeProvider>,
+    );
+    const section = screen.getByRole('region', { name: 'Venue and timing' });
+    const material = screen.getByRole('region', { name: 'Material' });
+    expect(drawn(section)).toEqual(drawn(material));
+    const marks = (el: Element) => [...el.classList].filter((c) => c.startsWith('Mui'));
+    expect(marks(section)).toEqual(marks(material));
+    expect(section.getAttribute('style')).toBe(material.getAttribute('style'));
   });
 });

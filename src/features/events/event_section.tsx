@@ -1,19 +1,22 @@
-import { Card } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { ReactNode } from 'react';
-import { DetailRowBox, SectionBody, SectionHead } from './event_section_styles';
+import { cardElevation, raisedCardClasses, raisedCardStyle } from './event_card_surface';
+import { DetailRowBox, SectionBody, SectionCard, SectionHead } from './event_section_styles';
 
 /** One titled card of an event's detail screens. */
 export function EventSection({ title, icon: Icon, children, trailing }: { title: string; icon: SvgIconComponent; children: ReactNode; trailing?: ReactNode }) {
+  const theme = useTheme();
+  const elevation = cardElevation(theme);
   return (
-    <Card component="section" aria-label={title} sx={{ mb: '14px', p: '16px' }}>
+    <SectionCard aria-label={title} className={raisedCardClasses(elevation)} style={raisedCardStyle(theme, elevation)}>
       <SectionHead>
         <Icon color="primary" aria-hidden />
         <h3 className="MuiTypography-root MuiTypography-titleMedium es-title">{title}</h3>
         {trailing}
       </SectionHead>
       <SectionBody>{children}</SectionBody>
-    </Card>
+    </SectionCard>
   );
 }
 

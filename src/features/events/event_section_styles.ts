@@ -1,12 +1,16 @@
 import type { CSSObject } from '@emotion/react';
 import { styled, type Theme } from '@mui/material/styles';
 import { sheetPerTheme } from '#/theme/theme_sheet';
+import { materialCard } from './event_card_surface';
 
 // A section's head and body and its detail rows are plain markup under one sheet per theme, so an
 // event page's dozen sections and their rows serialise no styles of their own. Each rule draws
 // what the Material parts it replaces drew: `Typography` is its variant's text with no margin.
 
 const text = (theme: Theme, variant: 'titleMedium' | 'bodyMedium' | 'bodySmall'): CSSObject => ({ ...(theme.typography[variant] as CSSObject), margin: 0 });
+
+// The section itself draws as the raised Material `Card` it was, with that card's own spacing.
+const cardSheet = sheetPerTheme((theme) => ({ ...materialCard(theme, 'elevation'), marginBottom: '14px', padding: '16px' }));
 
 const headSheet = sheetPerTheme((theme) => ({
   display: 'flex',
@@ -31,6 +35,9 @@ const rowSheet = sheetPerTheme((theme) => ({
 }));
 
 const plain = { skipSx: true, skipVariantsResolver: true } as const;
+
+/** A section's card. */
+export const SectionCard = styled('section', plain)(({ theme }) => cardSheet(theme));
 
 /** A section's title line, which also styles its title. */
 export const SectionHead = styled('div', plain)(({ theme }) => headSheet(theme));

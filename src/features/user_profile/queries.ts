@@ -1,3 +1,4 @@
+import type { Query } from '@tanstack/react-query';
 import type { Academy } from '#/client/model/academy/academy';
 import type { User } from '#/client/model/user/user';
 import type { UserLicenseCard } from '#/client/model/user/user_license_card';
@@ -28,22 +29,28 @@ const SIGNED_IN_ID_STALE_MS = 5 * 60 * 1000;
 // The tab shown again keeps the academies it read; a pull reads them anew.
 const MY_ACADEMIES_STALE_MS = 5 * 60 * 1000;
 
+const signedInIdRead = {
+  queryKey: userProfileKeys.signedInId(),
+  queryFn: async (): Promise<number | null> => {
+    try {
+      return (await ApiServiceProvider.userService.getUserProfile()).id ?? null;
+    } catch (e) {
+      // Without the id the page shows the profile as another user's, which it still can.
+      LogUtils.logWarning(`[UserProfile] Signed-in id unknown: ${e instanceof Error ? e.name : 'failure'}`);
+      return null;
+    }
+  },
+  staleTime: SIGNED_IN_ID_STALE_MS,
+};
+
 /** The signed-in user's id, to tell the own profile from another's; null when it cannot be read. */
 export function useSignedInIdQuery(enabled: boolean) {
-  return useServerQuery({
-    queryKey: userProfileKeys.signedInId(),
-    queryFn: async () => {
-      try {
-        return (await ApiServiceProvider.userService.getUserProfile()).id ?? null;
-      } catch (e) {
-        // Without the id the page shows the profile as another user's, which it still can.
-        LogUtils.logWarning(`[UserProfile] Signed-in id unknown: ${e instanceof Error ? e.name : 'failure'}`);
-        return null;
-      }
-    },
-    staleTime: SIGNED_IN_ID_STALE_MS,
-    enabled,
-  });
+  return useServerQuery({ ...signedInIdRead, enabled });
+}
+
+/** The same id outside a render, joining the page's read of it; it never fails. */
+export function readSignedInId(): Promise<number | null> {
+  return appQueryClient().fetchQuery(signedInIdRead);
 }
 
 /** Another user's record: the enhanced profile when it reads, else the plain one. */
@@ -60,8 +67,25 @@ export async function readOtherProfile(userId: string): Promise<User> {
   return users.getUserProfileById(userId);
 }
 
-export function useOtherProfileQuery(userId: string, enabled: boolean) {
-  return useServerQuery({ queryKey: userProfileKeys.profile(userId), queryFn: () => readOtherProfile(userId), enabled });
+const otherProfileRead = (userId: string) => ({ queryKey: userProfileKeys.profile(userId), queryFn: () => readOtherProfile(userId) });
+
+/** Begins another user's record read at once, before the page's query for it is enabled. */
+export function startOtherProfileRead(userId: string): void {
+  void appQueryClient().prefetchQuery({ ...otherProfileRead(userId), staleTime: 0 });
+}
+
+/**
+ * Another user's record. `readFrom` is when the page itself began the read (`startOtherProfileRead`):
+ * what that read brought, a record or a failure, is the page's answer and is not asked for again
+ * when the query is enabled; a retry, a pull or an invalidation still reads anew.
+ */
+export function useOtherProfileQuery(userId: string, enabled: boolean, readFrom: number | null = null) {
+  const ours = (q: { state: Pick<Query['state'], 'dataUpdatedAt' | 'errorUpdatedAt'> }) => readFrom != null && Math.max(q.state.dataUpdatedAt, q.state.errorUpdatedAt) >= readFrom;
+  return useServerQuery({
+    ...otherProfileRead(userId),
+    enabled: (q) => enabled && !(q.state.status === 'error' && ours(q)),
+    staleTime: (q) => (ours(q) ? Infinity : 0),
+  });
 }
 
 /** A follow list, 20 a page as the user scrolls: every entry shows, however long the list. */

@@ -13,7 +13,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { TimelineHeadStart, timelineRead } from './activity_timeline';
 import type { ListRead } from './follow_tabs';
 import { FOLLOWERS_TAB, FOLLOWING_TAB, profileTabAddress, splitFollowing, unfollowTarget, viewingModeFor, type ViewingMode } from './profile_rules';
-import { invalidateFollowLists, invalidateOtherProfile, useFollowListQuery, useOtherProfileQuery, userProfileKeys, useSignedInIdQuery } from './queries';
+import { invalidateFollowLists, invalidateOtherProfile, readSignedInId, startOtherProfileRead, useFollowListQuery, useOtherProfileQuery, userProfileKeys, useSignedInIdQuery } from './queries';
 
 const log = (text: string, e?: unknown) => (e === undefined ? LogUtils.logInfo(`[UserProfile] ${text}`) : LogUtils.logError(`[UserProfile] ${text}`, e));
 const noList = <T,>(data: T) => ({ status: 'success' as const, data, error: null, refetch: () => Promise.resolve() });
@@ -49,7 +49,9 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
   const deciding = id != null && knownOwnId == null && signedIn.isPending;
   const mode: ViewingMode | 'deciding' = deciding ? 'deciding' : viewingModeFor(userId, knownOwnId ?? signedIn.data);
   const otherId = mode === 'other' ? (id ?? '') : '';
-  const other = useOtherProfileQuery(otherId, mode === 'other');
+  // When the page began: a read of the record begun since is the page's own.
+  const [openedAt] = useState(() => Date.now());
+  const other = useOtherProfileQuery(otherId, mode === 'other', openedAt);
 
   const firstTab = Math.min(6, Math.max(0, initialTab ?? 0));
   const [tab, setTab] = useState(firstTab);
@@ -107,14 +109,28 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
 
   // Another user's first posts are asked for beside the record, not once the header has drawn.
   // The own timeline waits for the tab: its fallback read needs the signed-in user's record.
-  const timelineHeadStart = useMemo(
-    () =>
-      mode === 'other' && firstTab === 0 && /^\d+$/.test(otherId)
-        ? new TimelineHeadStart(() => timelineRead(ApiServiceProvider.postService, false, otherId)(1))
-        : null,
-    [mode, firstTab, otherId],
+  const headStart = useMemo(
+    () => (firstTab === 0 && id != null && /^\d+$/.test(id) ? new TimelineHeadStart(() => timelineRead(ApiServiceProvider.postService, false, id)(1)) : null),
+    [firstTab, id],
   );
-  useEffect(() => timelineHeadStart?.start(), [timelineHeadStart]);
+  const timelineHeadStart = mode === 'other' ? headStart : null;
+
+  // Another user's record and first posts are asked for as soon as the signed-in id says whose
+  // profile this is, not a render later once the page has taken the answer in.
+  const ownIdAtOpen = useRef(knownOwnId);
+  useEffect(() => {
+    if (id == null) return;
+    let live = true;
+    const known = ownIdAtOpen.current;
+    void (known != null ? Promise.resolve(known) : readSignedInId()).then((signedInId) => {
+      if (!live || viewingModeFor(userId, signedInId) !== 'other') return;
+      startOtherProfileRead(id);
+      headStart?.start();
+    });
+    return () => {
+      live = false;
+    };
+  }, [id, userId, headStart]);
 
   // Opened on another tab, the header still counts the posts.
   const counted = useRef(false);

@@ -136,6 +136,28 @@ describe("another user's profile reads", () => {
     expect(shown()).not.toContain('User not found');
   });
 
+  it.each([
+    ['17', 'another user', 1],
+    ['1', 'the signed-in user', 0],
+  ])('/user/%s (%s) asks for the record as the signed-in id comes in, not a render later: %i read(s) in all', async (userId, _whose, reads) => {
+    let answer = (_id: number) => {};
+    const signedIn = new Promise<{ id: number }>((r) => (answer = (id) => r({ id })));
+    vi.spyOn(UserApiService.prototype, 'getUserProfile').mockReturnValue(signedIn as never);
+    const enhanced = vi.spyOn(UserApiService.prototype, 'getEnhancedUserProfileById');
+    const seen = recordRequests();
+    await mount(userId);
+    await flushEvents();
+    expect(enhanced).not.toHaveBeenCalled();
+    answer(1);
+    // Microtasks only: React has not drawn the answer yet.
+    await flushEvents();
+    expect(enhanced).toHaveBeenCalledTimes(reads);
+    expect(await screen.findByRole('tab', { name: 'Activity' })).toBeVisible();
+    await screen.findByRole('region', { name: 'Posts' });
+    const asked = (path: string) => seen.filter((r) => new URL(r.url).pathname === path).length;
+    expect([asked(`/api/academy/users/${userId}/profile/enhanced/`), asked(`/api/users/${userId}/timeline/`)]).toEqual([reads, reads]);
+  });
+
   it.each(failures)('the profile %s shows its failure, a retry that reads it again, and a way back', async (_case, mode, sentence) => {
     failNext(profilePath, mode, { times: 2 });
     await mount('17');
