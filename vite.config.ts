@@ -109,6 +109,37 @@ function rareChunks(): { plugin: Plugin; files: Set<string> } {
   };
 }
 
+// MUI builds its default theme as its styles load: part of start-up's longest task at a phone's
+// speed, though every component here renders under the app's own theme. The build has that
+// module build its theme only when something reads it.
+const MUI_DEFAULT_THEME = /\/node_modules\/@mui\/material\/styles\/defaultTheme\.mjs$/;
+
+function muiDefaultThemeOnFirstUse(): Plugin {
+  const helper = fileURLToPath(new URL('./src/theme/built_on_first_use.ts', import.meta.url));
+  let replaced = false;
+  return {
+    name: 'mui-default-theme-on-first-use',
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      replaced = false;
+    },
+    load(id) {
+      if (!MUI_DEFAULT_THEME.test(id)) return null;
+      replaced = true;
+      return [
+        'import createTheme from "./createTheme.mjs";',
+        `import { builtOnFirstUse } from ${JSON.stringify(helper)};`,
+        'export default builtOnFirstUse(() => createTheme());',
+      ].join('\n');
+    },
+    // Loudly: a moved module would otherwise only make start-up slower.
+    buildEnd(error) {
+      if (!error && !replaced) throw new Error('mui-default-theme-on-first-use: MUI\'s default theme module was not found');
+    },
+  };
+}
+
 // The installed app: a manifest, and a service worker that keeps only the app's own files.
 // Backend replies and uploaded media come from the server's origin and never pass through
 // its caches. A new worker waits for the app's next start; nothing asks the user.
@@ -167,7 +198,7 @@ export default defineConfig(({ mode }) => {
   const rare = rareChunks();
   const inlined = new Set<string>();
   return {
-    plugins: [react(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), slideFontPreloads(), manifestAfterFirstPage()],
+    plugins: [react(), muiDefaultThemeOnFirstUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), slideFontPreloads(), manifestAfterFirstPage()],
     resolve: {
       alias: [
         { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
