@@ -140,6 +140,35 @@ function muiDefaultThemeOnFirstUse(): Plugin {
   };
 }
 
+// MUI's theme provider carries the provider for CSS-variable themes, which this app never
+// creates: that provider and its colour-scheme script come in a chunk of their own, should such
+// a theme ever render, rather than with start-up.
+const MUI_THEME_PROVIDER = /\/node_modules\/@mui\/material\/styles\/ThemeProvider\.mjs$/;
+const VARS_PROVIDER_IMPORT = 'import { CssVarsProvider } from "./ThemeProviderWithVars.mjs";';
+const VARS_PROVIDER_ON_USE =
+  'const CssVarsProvider = React.lazy(() => import("./ThemeProviderWithVars.mjs").then((m) => ({ default: m.CssVarsProvider })));';
+
+function muiVarsProviderOnUse(): Plugin {
+  let replaced = false;
+  return {
+    name: 'mui-vars-provider-on-use',
+    apply: 'build',
+    buildStart() {
+      replaced = false;
+    },
+    transform(code, id) {
+      if (!MUI_THEME_PROVIDER.test(id)) return null;
+      // Loudly: a reworded module would otherwise only make start-up larger.
+      if (!code.includes(VARS_PROVIDER_IMPORT) || !code.includes('import * as React from')) throw new Error('mui-vars-provider-on-use: MUI\'s theme provider changed');
+      replaced = true;
+      return { code: code.replace(VARS_PROVIDER_IMPORT, VARS_PROVIDER_ON_USE), map: null };
+    },
+    buildEnd(error) {
+      if (!error && !replaced) throw new Error('mui-vars-provider-on-use: MUI\'s theme provider module was not found');
+    },
+  };
+}
+
 // The installed app: a manifest, and a service worker that keeps only the app's own files.
 // Backend replies and uploaded media come from the server's origin and never pass through
 // its caches. A new worker waits for the app's next start; nothing asks the user.
@@ -198,7 +227,7 @@ export default defineConfig(({ mode }) => {
   const rare = rareChunks();
   const inlined = new Set<string>();
   return {
-    plugins: [react(), muiDefaultThemeOnFirstUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), slideFontPreloads(), manifestAfterFirstPage()],
+    plugins: [react(), muiDefaultThemeOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), slideFontPreloads(), manifestAfterFirstPage()],
     resolve: {
       alias: [
         { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
