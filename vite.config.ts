@@ -84,6 +84,10 @@ function manifestAfterFirstPage(): Plugin {
 // and slides' code.
 const ENTRY_JS = /^assets\/index-[\w-]+\.js$/;
 const START_CHUNKS = /^assets\/(app_start|decision_page|onboarding_page)-[\w-]+\.js$/;
+// The configuration read that follows the first page: its service, the HTTP client and the model
+// code under it, six rounds of imports deep when the browser walks them one by one.
+const CONFIG_READ_CHUNK = /^assets\/configuration_service-[\w-]+\.js$/;
+const preloadsDependencies = (file: string, hostId: string) => (ENTRY_JS.test(hostId) && START_CHUNKS.test(file)) || CONFIG_READ_CHUNK.test(file);
 
 // Code that few users open: the PDF kit, the PDF viewer and the map. Their chunks are cached
 // when first used rather than on the first visit. A chunk holds modules that the same pages
@@ -248,11 +252,12 @@ export default defineConfig(({ mode }) => {
       // more than the deeper fetch chain that the browser's own import walk costs (Lighthouse:
       // total blocking time halved, time to interactive a little lower). Only the entry's imports of
       // start-up and the way in preload theirs: a dozen files, which would otherwise wait for
-      // those chunks to arrive before they are asked for. A lazy chunk's style sheets still load
+      // those chunks to arrive before they are asked for; so does the configuration read's, so
+      // that its code arrives in one round rather than six. A lazy chunk's style sheets still load
       // with it.
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (file, deps, { hostId, hostType }) => (hostType === 'js' && ENTRY_JS.test(hostId) && START_CHUNKS.test(file) ? deps : []),
+        resolveDependencies: (file, deps, { hostId, hostType }) => (hostType === 'js' && preloadsDependencies(file, hostId) ? deps : []),
       },
     },
     server: { port: 5173, strictPort: true },
