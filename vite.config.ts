@@ -113,8 +113,8 @@ function rareChunks(): { plugin: Plugin; files: Set<string> } {
   };
 }
 
-// MUI builds its default theme as its styles load: part of start-up's longest task at a phone's
-// speed, though every component here renders under the app's own theme. The build has that
+// MUI builds its default theme as its styles load, inside the one task that evaluates start-up's
+// code, though every component here renders under the app's own theme. The build has that
 // module build its theme only when something reads it.
 const MUI_DEFAULT_THEME = /\/node_modules\/@mui\/material\/styles\/defaultTheme\.mjs$/;
 
