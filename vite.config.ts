@@ -84,6 +84,10 @@ function manifestAfterFirstPage(): Plugin {
 // and slides' code.
 const ENTRY_JS = /^assets\/index-[\w-]+\.js$/;
 const START_CHUNKS = /^assets\/(app_start|decision_page|onboarding_page)-[\w-]+\.js$/;
+// The configuration read that follows the first page: its service, the HTTP client and the model
+// code under it, six rounds of imports deep when the browser walks them one by one.
+const CONFIG_READ_CHUNK = /^assets\/configuration_service-[\w-]+\.js$/;
+const preloadsDependencies = (file: string, hostId: string) => (ENTRY_JS.test(hostId) && START_CHUNKS.test(file)) || CONFIG_READ_CHUNK.test(file);
 
 // Code that few users open: the PDF kit, the PDF viewer and the map. Their chunks are cached
 // when first used rather than on the first visit. A chunk holds modules that the same pages
@@ -105,6 +109,66 @@ function rareChunks(): { plugin: Plugin; files: Set<string> } {
           for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
         }
       },
+    },
+  };
+}
+
+// MUI builds its default theme as its styles load, inside the one task that evaluates start-up's
+// code, though every component here renders under the app's own theme. The build has that
+// module build its theme only when something reads it.
+const MUI_DEFAULT_THEME = /\/node_modules\/@mui\/material\/styles\/defaultTheme\.mjs$/;
+
+function muiDefaultThemeOnFirstUse(): Plugin {
+  const helper = fileURLToPath(new URL('./src/theme/built_on_first_use.ts', import.meta.url));
+  let replaced = false;
+  return {
+    name: 'mui-default-theme-on-first-use',
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      replaced = false;
+    },
+    load(id) {
+      if (!MUI_DEFAULT_THEME.test(id)) return null;
+      replaced = true;
+      return [
+        'import createTheme from "./createTheme.mjs";',
+        `import { builtOnFirstUse } from ${JSON.stringify(helper)};`,
+        'export default builtOnFirstUse(() => createTheme());',
+      ].join('\n');
+    },
+    // Loudly: a moved module would otherwise only make start-up slower.
+    buildEnd(error) {
+      if (!error && !replaced) throw new Error('mui-default-theme-on-first-use: MUI\'s default theme module was not found');
+    },
+  };
+}
+
+// MUI's theme provider carries the provider for CSS-variable themes, which this app never
+// creates: that provider and its colour-scheme script come in a chunk of their own, should such
+// a theme ever render, rather than with start-up.
+const MUI_THEME_PROVIDER = /\/node_modules\/@mui\/material\/styles\/ThemeProvider\.mjs$/;
+const VARS_PROVIDER_IMPORT = 'import { CssVarsProvider } from "./ThemeProviderWithVars.mjs";';
+const VARS_PROVIDER_ON_USE =
+  'const CssVarsProvider = React.lazy(() => import("./ThemeProviderWithVars.mjs").then((m) => ({ default: m.CssVarsProvider })));';
+
+function muiVarsProviderOnUse(): Plugin {
+  let replaced = false;
+  return {
+    name: 'mui-vars-provider-on-use',
+    apply: 'build',
+    buildStart() {
+      replaced = false;
+    },
+    transform(code, id) {
+      if (!MUI_THEME_PROVIDER.test(id)) return null;
+      // Loudly: a reworded module would otherwise only make start-up larger.
+      if (!code.includes(VARS_PROVIDER_IMPORT) || !code.includes('import * as React from')) throw new Error('mui-vars-provider-on-use: MUI\'s theme provider changed');
+      replaced = true;
+      return { code: code.replace(VARS_PROVIDER_IMPORT, VARS_PROVIDER_ON_USE), map: null };
+    },
+    buildEnd(error) {
+      if (!error && !replaced) throw new Error('mui-vars-provider-on-use: MUI\'s theme provider module was not found');
     },
   };
 }
@@ -167,7 +231,7 @@ export default defineConfig(({ mode }) => {
   const rare = rareChunks();
   const inlined = new Set<string>();
   return {
-    plugins: [react(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), slideFontPreloads(), manifestAfterFirstPage()],
+    plugins: [react(), muiDefaultThemeOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), slideFontPreloads(), manifestAfterFirstPage()],
     resolve: {
       alias: [
         { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
@@ -188,11 +252,12 @@ export default defineConfig(({ mode }) => {
       // more than the deeper fetch chain that the browser's own import walk costs (Lighthouse:
       // total blocking time halved, time to interactive a little lower). Only the entry's imports of
       // start-up and the way in preload theirs: a dozen files, which would otherwise wait for
-      // those chunks to arrive before they are asked for. A lazy chunk's style sheets still load
+      // those chunks to arrive before they are asked for; so does the configuration read's, so
+      // that its code arrives in one round rather than six. A lazy chunk's style sheets still load
       // with it.
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (file, deps, { hostId, hostType }) => (hostType === 'js' && ENTRY_JS.test(hostId) && START_CHUNKS.test(file) ? deps : []),
+        resolveDependencies: (file, deps, { hostId, hostType }) => (hostType === 'js' && preloadsDependencies(file, hostId) ? deps : []),
       },
     },
     server: { port: 5173, strictPort: true },

@@ -249,7 +249,15 @@ function why(lhr, origin) {
     if (audit.score != null && audit.score < 0.9 && ms > 0) console.log(`    ${audit.id}: ${audit.displayValue ?? ''} (up to ${Math.round(ms)} ms)`);
   }
   const unused = lhr.audits['unused-javascript']?.details?.items ?? [];
-  for (const u of unused) console.log(`    unused JS ${(u.wastedBytes / 1024).toFixed(1)} of ${(u.totalBytes / 1024).toFixed(1)} KB: ${u.url.replace(origin, '')}`);
+  // Lighthouse counts a file's bytes as its transfer less the header bytes it measured, and over
+  // HTTP/2 that measure can take in body bytes that came with the headers: a 56 KB file once read
+  // as 42 KB, another as 0. The size is the file's own transfer; the unused share is Lighthouse's.
+  const sent = new Map((lhr.audits['network-requests']?.details?.items ?? []).map((r) => [r.url, r.transferSize]));
+  for (const u of unused) {
+    const total = sent.get(u.url) ?? u.totalBytes;
+    const wasted = u.totalBytes > 0 ? (u.wastedBytes / u.totalBytes) * total : u.wastedBytes;
+    console.log(`    unused JS ${(wasted / 1024).toFixed(1)} of ${(total / 1024).toFixed(1)} KB: ${u.url.replace(origin, '')}`);
+  }
 }
 
 async function runPage(p, origin, paired = false) {

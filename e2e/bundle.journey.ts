@@ -61,3 +61,14 @@ test('holders, services and page lists that start-up does not run come with thei
   }
   assert.ok(readdirSync(join(DIST, 'assets')).some((f) => f.startsWith('election_vote_page-')), 'the page chunk is built');
 });
+
+test("MUI's provider for CSS-variable themes, which the app never creates, comes with its first use", () => {
+  const all = startUpFiles()
+    .map((f) => readFileSync(join(DIST, f), 'utf8'))
+    .join('\n');
+  // The storage key of the colour mode that only that provider and its script name.
+  const marker = 'modeStorageKey:`mui-mode`';
+  assert.ok(!all.includes(marker), 'the CSS-variable provider is in the start-up code');
+  const lazy = readdirSync(join(DIST, 'assets')).filter((f) => f.endsWith('.js') && readFileSync(join(DIST, 'assets', f), 'utf8').includes(marker));
+  assert.ok(lazy.length > 0, 'the CSS-variable provider is built');
+});
