@@ -25,6 +25,8 @@ describe('WindowList', () => {
       expect(items.length).toBeLessThan(40);
     }
     expect(items[0]).toHaveTextContent('Row 1');
+    // A row's record stays off its element.
+    for (const li of items) expect(li).not.toHaveAttribute('item');
   });
 
   it('a long list draws a short first window, then grows it past the viewport, still in order', async () => {

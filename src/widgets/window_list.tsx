@@ -75,7 +75,12 @@ const ListPart = forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement> &
  */
 const ROW_CONTAINMENT = 'layout style';
 
-const ItemPart = forwardRef<HTMLLIElement, HTMLAttributes<HTMLLIElement> & { context?: ListContext }>(function ItemPart({ context: _context, style, ...rest }, ref) {
+// The list hands each row its record as `item`: spread onto the element it would become an
+// attribute holding the record as text, written on every mount.
+const ItemPart = forwardRef<HTMLLIElement, HTMLAttributes<HTMLLIElement> & { context?: ListContext; item?: unknown }>(function ItemPart(
+  { context: _context, item: _item, style, ...rest },
+  ref,
+) {
   return <li ref={ref} {...rest} style={{ ...style, contain: ROW_CONTAINMENT }} />;
 });
 
