@@ -6,7 +6,7 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import ShareIcon from '@mui/icons-material/Share';
 import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
-import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle, Drawer, Fab, Tooltip, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle, Drawer, Fab, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useContext, useState, type ReactElement } from 'react';
 import { useListenable } from '#/core/change_notifier';
@@ -15,6 +15,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
+import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { closeSelectionSheet } from '#/widgets/selection_sheet_state';
 import { ContextSelectionManager, type FlowCaller } from './context_selection_manager';
 import { QuickActionSheetContext, type QuickActionSheetController } from './quick_action_sheet_controller';
@@ -179,12 +180,12 @@ export default function QuickActionFAB({ caller, hidden = true }: { caller: Flow
   };
   return (
     <>
-      <Box hidden={hidden} sx={{ position: 'fixed', right: 16, bottom: 88, zIndex: 5 }}>
-        <Tooltip title="Quick Actions">
+      <Box hidden={hidden} sx={{ position: 'fixed', right: 16, bottom: 88, zIndex: 5, '& .qaf-tip': { display: 'inline-flex' } }}>
+        <LazyTooltip title="Quick Actions" className="qaf-tip">
           <Fab color="primary" aria-label="Quick Actions" onClick={() => controller.openSheet()}>
             <AddIcon />
           </Fab>
-        </Tooltip>
+        </LazyTooltip>
       </Box>
       <Drawer
         anchor="bottom"

@@ -1,6 +1,6 @@
 import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, Button, CircularProgress, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, LinearProgress, Typography } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
@@ -10,13 +10,14 @@ import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css, luminance, readableOn, type Argb } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { hideProfileReminder, refreshProfileReminder, useProfileReminderQuery } from '../queries';
 import { isDarkAccent, isReminderDismissed, reminderSignature } from './home_rules';
 import { cardFill } from '#/features/shared/card_fill';
 import { sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
 
 // The banner and its placeholder share these boxes, so the reminder arriving late moves nothing below it.
-const HEADER_SX = { display: 'flex', alignItems: 'center', gap: 1, minHeight: 30 } as const;
+const HEADER_SX = { display: 'flex', alignItems: 'center', gap: 1, minHeight: 30, '& .pcb-tip': { display: 'inline-flex', flex: 'none' } } as const;
 const MESSAGE_SX = { my: 1, fontSize: 14, lineHeight: 1.5, minHeight: '3em' } as const;
 const BUTTON_HEIGHT = 40;
 
@@ -104,11 +105,11 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegiste
           {details.title || 'Complete Your Profile'}
         </Typography>
         <Box sx={{ px: 1, py: 0.25, borderRadius: '10px', border: `1px solid ${css(ink)}`, color: css(ink), fontSize: 12, fontWeight: 700 }}>{percent}%</Box>
-        <Tooltip title="Hide reminder">
+        <LazyTooltip title="Hide reminder" className="pcb-tip">
           <IconButton size="small" aria-label="Hide reminder" onClick={() => void dismiss()}>
             <CloseIcon fontSize="small" />
           </IconButton>
-        </Tooltip>
+        </LazyTooltip>
       </Box>
       <Typography sx={{ ...MESSAGE_SX, color: css(s.onSurfaceVariant) }}>{details.message || 'Add more details to help others discover you.'}</Typography>
       <LinearProgress
