@@ -14,6 +14,7 @@ let lastAt = 0;
 let fast = false;
 let settleTimer: ReturnType<typeof setTimeout> | undefined;
 let listening = false;
+let sampling = false;
 const waiting = new Set<() => void>();
 
 function release(): void {
@@ -24,10 +25,11 @@ function release(): void {
   for (const start of started) start();
 }
 
-function onScroll(): void {
+function sample(): void {
+  sampling = false;
   const now = Date.now();
   const y = window.scrollY;
-  // The first event after a pause has no speed to go by yet.
+  // The first sample after a pause has no speed to go by yet.
   const speed = now - lastAt > SETTLE_MS ? 0 : Math.abs(y - lastY) / Math.max(1, now - lastAt);
   lastY = y;
   lastAt = now;
@@ -38,6 +40,14 @@ function onScroll(): void {
   fast = true;
   clearTimeout(settleTimer);
   settleTimer = setTimeout(release, SETTLE_MS);
+}
+
+// The position is read once a frame, after it is drawn: in the scroll event itself the list's own
+// handlers have just changed the page, and reading it there would lay the page out again.
+function onScroll(): void {
+  if (sampling) return;
+  sampling = true;
+  requestAnimationFrame(() => setTimeout(sample));
 }
 
 /** Runs `start` now, or once a fast scroll has slowed; the returned function cancels a wait. */
