@@ -14,7 +14,6 @@ let lastAt = 0;
 let fast = false;
 let settleTimer: ReturnType<typeof setTimeout> | undefined;
 let listening = false;
-let sampling = false;
 const waiting = new Set<() => void>();
 
 function release(): void {
@@ -25,11 +24,10 @@ function release(): void {
   for (const start of started) start();
 }
 
-function sample(): void {
-  sampling = false;
+function onScroll(): void {
   const now = Date.now();
   const y = window.scrollY;
-  // The first sample after a pause has no speed to go by yet.
+  // The first event after a pause has no speed to go by yet.
   const speed = now - lastAt > SETTLE_MS ? 0 : Math.abs(y - lastY) / Math.max(1, now - lastAt);
   lastY = y;
   lastAt = now;
@@ -40,14 +38,6 @@ function sample(): void {
   fast = true;
   clearTimeout(settleTimer);
   settleTimer = setTimeout(release, SETTLE_MS);
-}
-
-// The position is read once a frame, after it is drawn: in the scroll event itself the list's own
-// handlers have just changed the page, and reading it there would lay the page out again.
-function onScroll(): void {
-  if (sampling) return;
-  sampling = true;
-  requestAnimationFrame(() => setTimeout(sample));
 }
 
 /** Runs `start` now, or once a fast scroll has slowed; the returned function cancels a wait. */

@@ -99,12 +99,10 @@ describe('followers tab', () => {
 
 describe('follower pictures while the page scrolls', () => {
   const withPicture = { ...davu, follower_info: { ...davu.follower_info, profile_picture: 'media/users/3/a.png' } };
-  // A scroll step, then the frame it draws: the page's position is read after that frame.
   const scrollTo = (y: number, afterMs: number) => {
     act(() => vi.advanceTimersByTime(afterMs));
     Object.defineProperty(window, 'scrollY', { value: y, configurable: true });
     fireEvent.scroll(window);
-    act(() => vi.advanceTimersByTime(16));
   };
   const picture = () => document.querySelector('img')?.getAttribute('src') ?? null;
   const showRow = () => inTheme(<UserProfileFollowersTab isCurrentUser followers={ready([withPicture])} onNavigateToProfile={() => {}} />);
