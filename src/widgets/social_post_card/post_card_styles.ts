@@ -1,5 +1,6 @@
-import type { CSSObject } from '@emotion/react';
-import { styled } from '@mui/material/styles';
+import { withEmotionCache, type CSSObject, type SerializedStyles } from '@emotion/react';
+import { useTheme } from '@mui/material/styles';
+import { createElement, useInsertionEffect, type HTMLAttributes } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { avatarFrame, buttonBaseRules, iconBase, iconButtonRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
@@ -141,5 +142,21 @@ const sheetOf = sheetPerTheme((theme) => {
   return rules;
 });
 
-/** The card's frame, carrying the sheet for all its parts. */
-export const PostCardRoot = styled('article', { skipSx: true, skipVariantsResolver: true })(({ theme }) => sheetOf(theme));
+/**
+ * The card's frame, carrying the sheet for all its parts. A plain element with the sheet's class:
+ * a styled one would join and hash the whole sheet again each time a card of a list renders.
+ */
+export const PostCardRoot = withEmotionCache<HTMLAttributes<HTMLElement>>(function PostCardRoot({ className, ...rest }, cache) {
+  const sheet = sheetOf(useTheme());
+  const sheetClass = `${cache.key}-${sheet.name}`;
+  // Inserted as the style engine inserts a styled part's rules, under the class it would give.
+  useInsertionEffect(() => {
+    if (cache.inserted[sheet.name] !== undefined) return;
+    let part: SerializedStyles | undefined = sheet;
+    do {
+      cache.insert(part === sheet ? `.${sheetClass}` : '', part, cache.sheet, true);
+      part = part.next;
+    } while (part !== undefined);
+  }, [cache, sheet, sheetClass]);
+  return createElement('article', { ...rest, className: className ? `${sheetClass} ${className}` : sheetClass });
+});
