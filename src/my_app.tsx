@@ -36,6 +36,7 @@ import { applyThemeColorMeta } from '#/theme/theme_color_meta';
 import { LogUtils } from '#/utils/log_utils';
 import { BrandSplashPage } from '#/widgets/brand_splash_view';
 import { OfflineStatusBanner } from '#/widgets/offline_status_banner';
+import { RippleStylePrimer } from '#/widgets/ripple_style_primer';
 import { sheetState } from '#/widgets/selection_sheet_state';
 
 type AppRouter = ReturnType<typeof appRouter>;
@@ -160,6 +161,9 @@ function Themed({ router }: { router: AppRouter }) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
+      {/* Buttons mount their ripples on the first press, and the ripple's new keyframes would then
+          restyle the whole page inside that press: its styles come in while the page is small. */}
+      <RippleStylePrimer />
       <AppLocalizationsContext.Provider value={table}>
         <RootErrorBoundary onRestart={backToStart}>
           <Pages router={router} />

@@ -9,7 +9,7 @@ const { TouchRippleRoot, TouchRippleRipple } = TouchRippleParts as unknown as {
 };
 
 /**
- * Writes the ripple's styles and keyframes into the page with the list that first needs them.
+ * Writes the ripple's styles and keyframes into the page once, with the app's first screen.
  * Lazily mounted ripples otherwise add them on the first press, and a new keyframes rule restyles
  * the whole page inside that tap. Hidden: nothing shows and no animation runs.
  */

@@ -10,7 +10,6 @@ import { displayText, showsMediaBlock, willShowYouTubePreview, embeddedAvatar, e
 import { PostEventBanner } from './post_event_banner';
 import { PC, PostCardRoot } from './post_card_styles';
 import { PostShareControls, useShareFlow } from './post_share_flow';
-import { RippleRulesAhead } from './ripple_rules_ahead';
 import { SharedPostBox } from './shared_post_box';
 import { useLike } from './use_post_like';
 import { useSharedPost } from './use_shared_post';
@@ -86,7 +85,6 @@ export function SocialPostCard(props: SocialPostCardProps) {
         <PostCardActions post={post} isLiking={isLiking} onLike={like} onShare={() => (props.onShare ? props.onShare() : share.open())} callbacks={props} />
       )}
       {!props.onShare && <PostShareControls flow={share} />}
-      {!isEmbedded && <RippleRulesAhead />}
     </PostCardRoot>
   );
 }

@@ -9,7 +9,6 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { usePressed } from '#/widgets/modern_ui/use_pressed';
 import { Curves, reducedMotion } from '#/widgets/motion';
-import { RippleStylePrimer } from '#/widgets/ripple_style_primer';
 import { WindowList } from '#/widgets/window_list';
 import { AcademyResultCard, FeaturedAcademyItem, type CardActions } from './academy_search_card';
 import { featuredOf } from './academy_search_rules';
@@ -119,13 +118,8 @@ export function ResultArea({ searching, failure, academies, canJoin, joining, ac
         <EmptyState icon={<SportsIcon />} title="No academies found" message="Try different search terms or filters" actionLabel="Try Again" actionIcon={<RefreshIcon />} onAction={onRetry} />
       </Box>
     );
-  return (
-    <>
-      {/* The cards' buttons mount their ripples on the first press; their styles come in now. */}
-      <RippleStylePrimer />
-      {wide ? <WideResults academies={academies} huge={huge} card={card} /> : <WindowList items={academies} label="Academies" sx={NARROW_LIST_SX} itemKey={keyOf} renderItem={renderRow} />}
-    </>
-  );
+  if (wide) return <WideResults academies={academies} huge={huge} card={card} />;
+  return <WindowList items={academies} label="Academies" sx={NARROW_LIST_SX} itemKey={keyOf} renderItem={renderRow} />;
 }
 
 /** One object for good, calling whatever actions the latest render gave: the page builds new ones each time. */
