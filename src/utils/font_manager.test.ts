@@ -1,6 +1,6 @@
 import { preloadPageFaces } from '#/utils/font_manager';
 
-/** Each preload added to a fresh page's head, as "rel as type file priority (crossorigin)". */
+/** Each preload added to a fresh page's head, as "as type href-file (crossorigin)". */
 function preloadsOf(path: string): string[] {
   const doc = document.implementation.createHTMLDocument('');
   preloadPageFaces(doc, path);

@@ -53,10 +53,8 @@ export function preloadPageFaces(doc: Document, path: string): void {
     link.setAttribute('as', 'font');
     link.setAttribute('type', 'font/woff2');
     link.setAttribute('href', href);
-    // Fonts are fetched in CORS mode; a preload made otherwise would not be used. The page's
-    // code and data come first: nothing is laid out in these faces before them.
+    // Fonts are fetched in CORS mode; a preload made otherwise would not be used.
     link.setAttribute('crossorigin', '');
-    link.setAttribute('fetchpriority', 'low');
     doc.head.appendChild(link);
   }
 }
