@@ -50,7 +50,7 @@ test('the feed pages on scroll to its end text', async () => {
   await j.shot(page, 'home-feed-end');
 });
 
-test('the faces the first screen draws are fetched ahead of it, once each', async () => {
+test('the faces the first screen draws come from the page\'s start script, each fetched once', async () => {
   const fonts: string[] = [];
   const page = await signedIn('/dashboard', 'tok-1', (p) => {
     p.on('request', (r) => {
