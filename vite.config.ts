@@ -41,22 +41,29 @@ function inlineEntryCss(inlined: Set<string>): Plugin {
   };
 }
 
-// The faces of the first slide's text (its title and buttons, its description), which index.html's
-// script preloads for a newcomer; the script names them where the placeholder stands.
-const SLIDE_FONTS = /^assets\/poppins-latin-(600|700)-normal-[\w-]+\.woff2$/;
-const SLIDE_FONTS_PLACEHOLDER = '/* slide fonts */';
+// The faces that index.html's script preloads, each list where its placeholder stands: the first
+// slide's text (its title and buttons, its description) for a newcomer; and for other pages, what
+// their first screen draws: the Latin faces of every weight the app sets, and the Latin Extended
+// ones at 600 and 700, which hold the rupee sign of the prices that cards and headers show.
+const FONT_PRELOADS = [
+  { placeholder: '/* slide fonts */', files: /^assets\/poppins-latin-(600|700)-normal-[\w-]+\.woff2$/, count: 2 },
+  { placeholder: '/* page fonts */', files: /^assets\/poppins-(latin-[3-7]00|latin-ext-[67]00)-normal-[\w-]+\.woff2$/, count: 7 },
+];
 
-function slideFontPreloads(): Plugin {
+function fontPreloads(): Plugin {
   return {
-    name: 'slide-font-preloads',
+    name: 'font-preloads',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const files = Object.keys(ctx.bundle ?? {}).filter((file) => SLIDE_FONTS.test(file));
-        // Loudly: a renamed face or placeholder would otherwise only make the slides slower.
-        if (files.length !== 2 || !html.includes(SLIDE_FONTS_PLACEHOLDER)) throw new Error(`slide fonts: found ${files.join(', ') || 'none'}`);
-        return html.replace(SLIDE_FONTS_PLACEHOLDER, files.map((file) => JSON.stringify(`/${file}`)).join(', '));
+        const bundle = Object.keys(ctx.bundle ?? {});
+        return FONT_PRELOADS.reduce((page, { placeholder, files: pattern, count }) => {
+          const files = bundle.filter((file) => pattern.test(file));
+          // Loudly: a renamed face or placeholder would otherwise only make the first page slower.
+          if (files.length !== count || !page.includes(placeholder)) throw new Error(`${placeholder}: found ${files.join(', ') || 'none'}`);
+          return page.replace(placeholder, files.map((file) => JSON.stringify(`/${file}`)).join(', '));
+        }, html);
       },
     },
   };
@@ -231,7 +238,7 @@ export default defineConfig(({ mode }) => {
   const rare = rareChunks();
   const inlined = new Set<string>();
   return {
-    plugins: [react(), muiDefaultThemeOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), slideFontPreloads(), manifestAfterFirstPage()],
+    plugins: [react(), muiDefaultThemeOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), fontPreloads(), manifestAfterFirstPage()],
     resolve: {
       alias: [
         { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

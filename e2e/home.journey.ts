@@ -11,13 +11,13 @@ before(async () => {
 });
 after(() => j.close());
 
-async function signedIn(path: string, token = 'tok-1', beforeOpen?: () => Promise<void>): Promise<Page> {
+async function signedIn(path: string, token = 'tok-1', beforeOpen?: (page: Page) => Promise<void> | void): Promise<Page> {
   const page = await j.newPage();
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await storeSession(page, j.appUrl, token);
   // The sign-in page may already have moved on to the dashboard.
   await page.goto('about:blank');
-  await beforeOpen?.();
+  await beforeOpen?.(page);
   await page.goto(j.appUrl + path);
   return page;
 }
@@ -48,6 +48,21 @@ test('the feed pages on scroll to its end text', async () => {
   await end.waitFor();
   await page.getByRole('button', { name: 'Scroll to top' }).waitFor();
   await j.shot(page, 'home-feed-end');
+});
+
+test('the faces the first screen draws come from the page\'s start script, each fetched once', async () => {
+  const fonts: string[] = [];
+  const page = await signedIn('/dashboard', 'tok-1', (p) => {
+    p.on('request', (r) => {
+      if (r.resourceType() === 'font') fonts.push(new URL(r.url()).pathname);
+    });
+  });
+  await cards(page).first().waitFor();
+  const preloaded = await page.locator('link[rel="preload"][as="font"]').evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+  assert.ok(preloaded.some((f) => /\/poppins-latin-400-normal-[\w-]+\.woff2$/.test(f)), `preloaded: ${preloaded.join(', ')}`);
+  // A preload the font load cannot use (another mode, another file) is fetched a second time.
+  for (const face of preloaded) assert.equal(fonts.filter((f) => f === face).length, 1, face);
+  assert.ok(await page.evaluate(() => document.fonts.check('400 14px Poppins', 'Latest Activity')));
 });
 
 test('a failed feed says so and offers a retry', async () => {

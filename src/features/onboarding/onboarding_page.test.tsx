@@ -16,13 +16,16 @@ function renderSlides() {
 
 /**
  * Runs index.html's inline script against a stand-in page, with `fonts` where the build names
- * the slide's faces; answers each preload it adds as "as href (crossorigin)".
+ * the slide's faces and `pageFonts` where it names a page's; answers each preload it adds as
+ * "as href (crossorigin)".
  */
-function preloadsOf(path: string, stored: string | null, fonts: string[] = []): string[] {
+function preloadsOf(path: string, stored: string | null, fonts: string[] = [], pageFonts: string[] = []): string[] {
   const html = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
   const source = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
+  const named = (files: string[]) => files.map((f) => JSON.stringify(f)).join(', ');
   expect(source).toContain('/* slide fonts */');
-  const script = source.replace('/* slide fonts */', fonts.map((f) => JSON.stringify(f)).join(', '));
+  expect(source).toContain('/* page fonts */');
+  const script = source.replace('/* slide fonts */', named(fonts)).replace('/* page fonts */', named(pageFonts));
   const head = document.createElement('head');
   const storage = { getItem: (key: string) => (key === 'orvani.hasSeenOnboardingSlides' ? stored : null) };
   const doc = { createElement: (tag: string) => document.createElement(tag), head };
@@ -82,20 +85,26 @@ describe('onboarding slide images', () => {
     expect(pictureSources(container)).toHaveLength(4);
   });
 
-  it.each<[string, string, string | null, boolean]>([
-    ['a first visit of "/"', '/', null, true],
-    ['"/onboarding" itself', '/onboarding', null, true],
-    ['"/" once the slides were seen', '/', JSON.stringify({ t: 'b', v: true }), false],
-    ['"/" with an unreadable stored flag', '/', '{not json', true],
-    ['"/login"', '/login', null, false],
-    ['a signed-in page', '/dashboard', null, false],
-  ])('index.html preloads the image and the faces the first slide shows only where the slides are next: %s', (_name, path, stored, preloads) => {
+  it.each<[string, string, string | null, 'slides' | 'page' | 'none']>([
+    ['a first visit of "/"', '/', null, 'slides'],
+    ['"/onboarding" itself', '/onboarding', null, 'slides'],
+    ['"/" once the slides were seen', '/', JSON.stringify({ t: 'b', v: true }), 'none'],
+    ['"/onboarding" once the slides were seen', '/onboarding', JSON.stringify({ t: 'b', v: true }), 'none'],
+    ['"/" with an unreadable stored flag', '/', '{not json', 'slides'],
+    ['"/login"', '/login', null, 'none'],
+    ['"/splash"', '/splash', null, 'none'],
+    ['a signed-in page', '/dashboard', null, 'page'],
+    ['a signed-in page once the slides were seen', '/dashboard/events', JSON.stringify({ t: 'b', v: true }), 'page'],
+    ['a public page', '/academy/12', null, 'page'],
+  ])('index.html preloads the slide\'s image and faces only where the slides are next, a page\'s faces on every other page: %s', (_name, path, stored, preloads) => {
     const { container } = renderSlides();
     const shown = container.querySelector('picture > source')!.getAttribute('srcset')!;
     const fonts = ['/assets/poppins-latin-600-normal-a1.woff2', '/assets/poppins-latin-700-normal-b2.woff2'];
-    const expected = [`image ${shown}`, ...fonts.map((f) => `font ${f} (crossorigin)`)];
-    expect(preloadsOf(path, stored, fonts)).toEqual(preloads ? expected : []);
+    const pageFonts = ['/assets/poppins-latin-400-normal-c3.woff2', '/assets/poppins-latin-ext-600-normal-d4.woff2'];
+    const asFonts = (files: string[]) => files.map((f) => `font ${f} (crossorigin)`);
+    const expected = { slides: [`image ${shown}`, ...asFonts(fonts)], page: asFonts(pageFonts), none: [] }[preloads];
+    expect(preloadsOf(path, stored, fonts, pageFonts)).toEqual(expected);
     // The development server's page names no faces: the image alone.
-    expect(preloadsOf(path, stored)).toEqual(preloads ? [`image ${shown}`] : []);
+    expect(preloadsOf(path, stored)).toEqual(preloads === 'slides' ? [`image ${shown}`] : []);
   });
 });
