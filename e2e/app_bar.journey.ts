@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
-import { openSignedInAs } from './signed_in';
+import { openSignedInAs, storeSession } from './signed_in';
 
 let j: Journey;
 before(async () => {
@@ -30,18 +30,25 @@ test('a bar with four actions beside a one-word title stays within the phone', a
 });
 
 test("a bar's tooltip fetches its code on first use, not with the page, and a long press shows it", async () => {
-  const page = await openSignedInAs(j, 'tok-1', '/notifications');
+  const page = await j.newPage();
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await storeSession(page, j.appUrl, 'tok-1');
+  // Requests rather than resource timing entries: a page's buffer of those holds 250, fewer than
+  // the files a signed-in start fetches.
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(r.url()));
+  await page.goto(j.appUrl + '/notifications');
   const close = page.getByRole('button', { name: 'Close' });
   await close.waitFor();
   await page.waitForLoadState('networkidle');
-  const tooltipCode = () => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/Tooltip-[\w-]+\.js$/.test(e.name)));
-  assert.equal(await tooltipCode(), false, 'the tooltip code came with the page');
+  const tooltipCode = () => fetched.some((url) => /\/Tooltip-[\w-]+\.js$/.test(url));
+  assert.equal(tooltipCode(), false, 'the tooltip code came with the page');
   const box = await close.boundingBox();
   assert.ok(box);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
   await page.getByRole('tooltip', { name: 'Close' }).waitFor();
-  assert.equal(await tooltipCode(), true);
+  assert.equal(tooltipCode(), true);
   await j.shot(page, 'app-bar-tooltip-long-press');
   // Let go without the tap that would close the page.
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
