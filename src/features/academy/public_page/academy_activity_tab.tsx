@@ -1,7 +1,7 @@
 import SportsIcon from '@mui/icons-material/Sports';
 import { Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { lazy, Suspense, useState, type ComponentProps } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { EntityActivityFeed, type FeedCreateDialogProps } from '#/features/shared/activity/entity_activity_feed';
 import { startEntityPostsRead } from '#/features/shared/activity/use_entity_posts';
@@ -10,9 +10,7 @@ import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { PostComposerPrompt } from '#/widgets/post_composer_prompt';
-import { AcademyCreatePostDialog } from '../widgets/academy_create_post_dialog';
 import { ACTIVITY_NEAR_END, activityAcademyIdOf, activityLogoOf, canCreateAcademyPost } from './activity_rules';
-import { AcademyEditPostDialog } from './academy_edit_post_dialog';
 
 export interface AcademyActivityTabProps {
   academy?: Academy | null;
@@ -29,8 +27,25 @@ export function startAcademyPostsRead(academyId: number): void {
   startEntityPostsRead('academy', academyId, readAcademyPostsPage);
 }
 
+// The writers open on a tap, most visitors never open them: their code (dialogs, text fields,
+// the media pickers) comes on the first opening, not with the page.
+const AcademyCreatePostDialog = lazy(() => import('../widgets/academy_create_post_dialog').then((m) => ({ default: m.AcademyCreatePostDialog })));
+const AcademyEditPostDialog = lazy(() => import('./academy_edit_post_dialog').then((m) => ({ default: m.AcademyEditPostDialog })));
+
 function CreateAcademyPost({ entityId, entityName, ...rest }: FeedCreateDialogProps) {
-  return <AcademyCreatePostDialog open academyId={entityId} academyName={entityName} {...rest} />;
+  return (
+    <Suspense fallback={null}>
+      <AcademyCreatePostDialog open academyId={entityId} academyName={entityName} {...rest} />
+    </Suspense>
+  );
+}
+
+function EditAcademyPost(props: ComponentProps<typeof AcademyEditPostDialog>) {
+  return (
+    <Suspense fallback={null}>
+      <AcademyEditPostDialog {...props} />
+    </Suspense>
+  );
 }
 
 /** The academy's posts, newest first and page by page, with a composer for the people who run it. */
@@ -75,7 +90,7 @@ export function AcademyActivityTab({ academy, academyData, academyId: givenId, r
       creating={creating}
       setCreating={setCreating}
       CreateDialog={CreateAcademyPost}
-      EditDialog={AcademyEditPostDialog}
+      EditDialog={EditAcademyPost}
     />
   );
 }

@@ -85,6 +85,23 @@ describe('activity tab', () => {
     expect(screen.getByRole('button', { name: 'Share an update…' })).toBeInTheDocument();
   });
 
+  it("opens the writer from the composer and a card's editor from its menu, their code fetched on the first opening", async () => {
+    await signedIn(1);
+    show(<AcademyActivityTab academy={null} academyData={{ id: 12, name: 'Green Field Academy', user_role: 'owner' }} />);
+    const card = (await screen.findByText('Green Field Academy update 1.')).closest('article') as HTMLElement;
+    fireEvent.click(screen.getByRole('button', { name: 'Share an update…' }));
+    // The feed stays shown while the writer's code comes.
+    expect(card).toBeVisible();
+    expect(await screen.findByRole('dialog', { name: 'Create Post' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Create Post' })).toBeNull());
+    fireEvent.click(within(card).getByRole('button', { name: 'Post options' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    expect(card).toBeVisible();
+    const editor = await screen.findByRole('dialog', { name: 'Edit Post' });
+    expect(within(editor).getByRole('textbox', { name: 'Post text' })).toHaveValue('Green Field Academy update 1.');
+  });
+
   it('shows only the notice without any id, and sends nothing', async () => {
     await signedIn(1);
     const seen = recordRequests();

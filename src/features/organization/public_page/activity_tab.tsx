@@ -1,7 +1,7 @@
 import { css as serialize } from '@emotion/react';
 import { Typography } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ReactNode } from 'react';
 import { EntityActivityFeed, type FeedCreateDialogProps } from '#/features/shared/activity/entity_activity_feed';
 import { startEntityPostsRead } from '#/features/shared/activity/use_entity_posts';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -9,10 +9,8 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css, readableOn } from '#/theme/colors';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
-import { OrganizationCreatePostDialog } from '../widgets/organization_create_post_dialog';
 import type { OrganizationTabProps } from './about_tab';
 import { canCreatePost } from './activity_rules';
-import { OrganizationEditPostDialog } from './edit_post_dialog';
 import { OrganizationPostComposer } from './organization_post_composer';
 import { asInt, logoUrlOf } from './organization_view_rules';
 import { ORG_ACCENT } from '../widgets/tones';
@@ -35,8 +33,25 @@ const CardFrame = styled('div', { skipSx: true, skipVariantsResolver: true })(se
 // One wrapper for the feed's life, so the cards it has drawn are kept when the tab draws again.
 const wrapCard = (card: ReactNode) => <CardFrame>{card}</CardFrame>;
 
+// The writers open on a tap, most visitors never open them: their code (dialogs, text fields,
+// the media pickers) comes on the first opening, not with the page.
+const OrganizationCreatePostDialog = lazy(() => import('../widgets/organization_create_post_dialog').then((m) => ({ default: m.OrganizationCreatePostDialog })));
+const OrganizationEditPostDialog = lazy(() => import('./edit_post_dialog').then((m) => ({ default: m.OrganizationEditPostDialog })));
+
 function CreateOrganizationPost({ entityId, entityName, ...rest }: FeedCreateDialogProps) {
-  return <OrganizationCreatePostDialog open organizationId={entityId} organizationName={entityName} {...rest} />;
+  return (
+    <Suspense fallback={null}>
+      <OrganizationCreatePostDialog open organizationId={entityId} organizationName={entityName} {...rest} />
+    </Suspense>
+  );
+}
+
+function EditOrganizationPost(props: ComponentProps<typeof OrganizationEditPostDialog>) {
+  return (
+    <Suspense fallback={null}>
+      <OrganizationEditPostDialog {...props} />
+    </Suspense>
+  );
 }
 
 /** The body's posts, newest first, with a composer for the people who run it. */
@@ -73,7 +88,7 @@ export function OrganizationActivityTab({ organization, organizationData, readSt
       creating={creating}
       setCreating={setCreating}
       CreateDialog={CreateOrganizationPost}
-      EditDialog={OrganizationEditPostDialog}
+      EditDialog={EditOrganizationPost}
     />
   );
 }
