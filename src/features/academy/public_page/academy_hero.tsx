@@ -7,7 +7,8 @@ import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { AvatarPicture } from '#/widgets/avatar_picture';
 import { MaterialIcon } from '#/widgets/material_icon';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { placeholderColor } from '../search/academy_search_card';
+import { placeholderColors } from '../search/academy_card_styles';
+import { placeholderColorIndex } from '../search/academy_search_rules';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { useButtonRipple, useIconRipple } from '#/widgets/use_button_ripple';
 import { AcademyGlyph } from './academy_glyphs';
@@ -37,7 +38,8 @@ const circle = (size: number, top: string, left: string) => <div className={AH.c
 /** The artwork shown in place of a banner: the academy's colour, a few soft circles, its sport and initials. */
 function StadiumPlaceholder({ src }: { src: AcademySource }) {
   const theme = useTheme();
-  const base = placeholderColor(theme, src.academy?.id ?? null);
+  // The search card's colour for this academy, without the search card's code.
+  const base = placeholderColors(theme)[placeholderColorIndex(src.academy?.id ?? null)];
   const first = sportsOf(src)[0];
   return (
     <div aria-hidden data-testid="academy-banner-placeholder" className={AH.placeholder} style={{ background: `linear-gradient(135deg, ${css(base)} 0%, ${css(theme.vantora.scheme.surface)} 130%)` }}>
