@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
 import { usePageCall } from '#/features/events/use_page_call';
 import { snackbarService } from '#/services/snackbar_service';
@@ -12,7 +12,16 @@ import {
   type AcademyCandidate,
 } from './registration_flow';
 import type { MemberRequestType, RegistrationSide } from './registration_rules';
-import { AcademyPickerSheet, AssociationPickerSheet, RegistrationOptionsSheet, type RegistrationChoice } from './registration_sheets';
+import { useOpenedOnce } from '#/widgets/use_opened_once';
+import type { RegistrationChoice } from './registration_sheets';
+
+// The sheets open on a tap, which few visitors make: their code (drawers, chips, avatars) comes
+// when the first of them is asked for, not with the page.
+const sheet = <K extends 'RegistrationOptionsSheet' | 'AcademyPickerSheet' | 'AssociationPickerSheet'>(name: K) =>
+  lazy(() => import('./registration_sheets').then((m) => ({ default: m[name] })));
+const RegistrationOptionsSheet = sheet('RegistrationOptionsSheet');
+const AcademyPickerSheet = sheet('AcademyPickerSheet');
+const AssociationPickerSheet = sheet('AssociationPickerSheet');
 
 export interface RegistrationActions {
   showRegistrationOptions: () => Promise<void>;
@@ -97,8 +106,9 @@ export function useRegistrationActions(bodyId: number | null, bodyName: string |
     else void showAssociationAffiliationPicker();
   };
 
-  const sheets = (
-    <>
+  const asked = useOpenedOnce(options != null || academies != null || associations != null);
+  const sheets = asked && (
+    <Suspense fallback={null}>
       <RegistrationOptionsSheet open={options != null} sides={options} onClose={() => setOptions(null)} onChoose={choose} />
       <AcademyPickerSheet
         candidates={academies}
@@ -118,7 +128,7 @@ export function useRegistrationActions(bodyId: number | null, bodyName: string |
           if (bodyId != null && o.id != null) void submitAssociationAffiliationRequest(bodyId, o.id, name, call);
         }}
       />
-    </>
+    </Suspense>
   );
 
   return {
