@@ -17,6 +17,7 @@ import { AcademyMembersTab } from './academy_members_tab';
 import { AcademyProgramsTab } from './academy_programs_tab';
 import { loadById } from './use_academy_view';
 import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
+import { opensWriterAndEditor } from '#/test/feed_writers';
 
 installFixtureBackend();
 
@@ -88,18 +89,7 @@ describe('activity tab', () => {
   it("opens the writer from the composer and a card's editor from its menu, their code fetched on the first opening", async () => {
     await signedIn(1);
     show(<AcademyActivityTab academy={null} academyData={{ id: 12, name: 'Green Field Academy', user_role: 'owner' }} />);
-    const card = (await screen.findByText('Green Field Academy update 1.')).closest('article') as HTMLElement;
-    fireEvent.click(screen.getByRole('button', { name: 'Share an update…' }));
-    // The feed stays shown while the writer's code comes.
-    expect(card).toBeVisible();
-    expect(await screen.findByRole('dialog', { name: 'Create Post' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Create Post' })).toBeNull());
-    fireEvent.click(within(card).getByRole('button', { name: 'Post options' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
-    expect(card).toBeVisible();
-    const editor = await screen.findByRole('dialog', { name: 'Edit Post' });
-    expect(within(editor).getByRole('textbox', { name: 'Post text' })).toHaveValue('Green Field Academy update 1.');
+    await opensWriterAndEditor('Green Field Academy update 1.');
   });
 
   it('shows only the notice without any id, and sends nothing', async () => {

@@ -10,6 +10,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
+import { opensWriterAndEditor } from '#/test/feed_writers';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { OrganizationAboutTab } from './about_tab';
 import { OrganizationActivityTab } from './activity_tab';
@@ -55,18 +56,7 @@ describe('activity tab', () => {
   it("opens the writer from the owner's composer and a card's editor from its menu, their code fetched on the first opening", async () => {
     await signedIn(2);
     show(<OrganizationActivityTab organization={null} organizationData={{ id: 12, name: 'Maharashtra State Cricket Council', owner: 2 }} />);
-    const card = (await screen.findByText('Congratulations to the district champions.')).closest('article') as HTMLElement;
-    fireEvent.click(screen.getByRole('button', { name: 'Share an update…' }));
-    // The feed stays shown while the writer's code comes.
-    expect(card).toBeVisible();
-    expect(await screen.findByRole('dialog', { name: 'Create Post' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Create Post' })).toBeNull());
-    fireEvent.click(within(card).getByRole('button', { name: 'Post options' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
-    expect(card).toBeVisible();
-    const editor = await screen.findByRole('dialog', { name: 'Edit Post' });
-    expect(within(editor).getByRole('textbox', { name: 'Post text' })).toHaveValue('Congratulations to the district champions.');
+    await opensWriterAndEditor('Congratulations to the district champions.');
   });
 
   it('offers edit and delete to the owner only; a refused delete keeps the post and says nothing of success', async () => {
