@@ -1,5 +1,5 @@
 import { at, contrastRatio, css, paintedOver, readableOn } from '#/theme/colors';
-import { EntityColors, VantoraDecorations, VantoraGradients, VantoraTheme } from '#/theme/app_theme';
+import { EntityColors, mendedLightError, VantoraDecorations, VantoraGradients, VantoraTheme } from '#/theme/app_theme';
 import { FontManager } from '#/utils/font_manager';
 
 describe('colours', () => {
@@ -28,6 +28,8 @@ describe('VantoraTheme', () => {
     expect(dark.palette.background.paper).toBe('#1e1e1e');
     // The red keeps its hue and darkens until it reads on the light fields and its own tint.
     expect(light.palette.error.main).toBe('#c22231');
+    // The light red is written out: a changed hue or ground without it would show here.
+    expect(light.vantora.scheme.error).toBe(mendedLightError());
   });
 
   it('resolves the unset dark surface containers to the surface', () => {

@@ -117,7 +117,11 @@ const DARK_TEXT_GROUNDS: readonly Argb[] = [0xff4a4a4c, ...DARK_NAMED_GROUNDS];
 const LIGHT_STATUS_GROUNDS: readonly Argb[] = [...LIGHT_TEXT_GROUNDS, 0xfff4f6f8, 0xffe4e9ef];
 const LIGHT_ERROR_GROUNDS: readonly Argb[] = [...LIGHT_STATUS_GROUNDS, 0xffffdad6];
 const DARK_ERROR_GROUNDS: readonly Argb[] = [...DARK_TEXT_GROUNDS, 0xff93000a];
-const LIGHT_ERROR = readableOn(ERROR, LIGHT_ERROR_GROUNDS);
+/** The error red mended for the light grounds. */
+export const mendedLightError = (): Argb => readableOn(ERROR, LIGHT_ERROR_GROUNDS);
+// What `mendedLightError()` gives (a test holds them equal), written out because every start
+// reads it and the search for its lightness would run while start-up's chunk evaluates.
+const LIGHT_ERROR: Argb = 0xffc22231;
 
 const DARK_SURFACE: Argb = 0xff1e1e1e;
 const DARK_PRIMARY: Argb = 0xff00796b;

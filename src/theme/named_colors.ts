@@ -19,8 +19,22 @@ export type ColorName = keyof typeof HUES;
 export const LIGHT_TEXT_GROUNDS: readonly Argb[] = [WHITE, 0xfff5f5f5, 0xffeff2f5];
 export const DARK_TEXT_GROUNDS: readonly Argb[] = [0xff121212, 0xff1e1e1e, 0xff232326, 0xff2c2c2e, 0xff2d2d30];
 
-const mended = (grounds: readonly Argb[]) =>
+/** Each hue with its lightness moved until text in it reads at 4.5:1 on every one of `grounds`. */
+export const mendedHues = (grounds: readonly Argb[]) =>
   Object.fromEntries(Object.entries(HUES).map(([name, hue]) => [name, readableOn(hue, grounds)])) as Record<ColorName, Argb>;
+
+// The light set is what `mendedHues(LIGHT_TEXT_GROUNDS)` gives (a test holds them equal), written
+// out because every start reads it and the search for each lightness would run in start-up's code.
+const LIGHT_NAMED: Readonly<Record<ColorName, Argb>> = {
+  orange: 0xff9e5e00,
+  deepOrange: 0xffcf3200,
+  teal: 0xff00776c,
+  purple: 0xff673ab7,
+  green: 0xff367d39,
+  red: 0xffd71a0c,
+  blue: 0xff0a6ebd,
+  amber: 0xff8c6900,
+};
 
 let darkNamed: Readonly<Record<ColorName, Argb>> | undefined;
 
@@ -29,9 +43,9 @@ let darkNamed: Readonly<Record<ColorName, Argb>> | undefined;
  * The dark set is worked out when a dark theme first asks for it, not by every start.
  */
 export const NAMED_COLORS: Readonly<Record<'light' | 'dark', Readonly<Record<ColorName, Argb>>>> = {
-  light: mended(LIGHT_TEXT_GROUNDS),
+  light: LIGHT_NAMED,
   get dark() {
-    return (darkNamed ??= mended(DARK_TEXT_GROUNDS));
+    return (darkNamed ??= mendedHues(DARK_TEXT_GROUNDS));
   },
 };
 
