@@ -1,11 +1,12 @@
-import { Button, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { memo, type CSSProperties } from 'react';
 import { SkeletonBox } from '#/widgets/modern_ui/plain_skeleton';
+import { PlainButton } from '#/widgets/plain_button';
 import { readableText, TEAL } from '#/features/organization/invitations/status_style';
-import { at, css, WHITE, type Argb } from '#/theme/colors';
+import { at, css, type Argb } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { InvitationCardBox, LoadingRowsBox, NotificationCardBox } from './notification_card_styles';
+import { ACCEPT_LOOK, DECLINE_LOOK, InvitationCardBox, LoadingRowsBox, NotificationCardBox } from './notification_card_styles';
 import { NotificationGlyph, type NotificationGlyphName } from './notification_glyphs';
 import { roleLabelOf, type UnifiedNotificationItem } from './notification_rows';
 
@@ -120,12 +121,12 @@ export function InvitationCard({ item, processing, onAnswer }: { item: Invitatio
       <TimeLine text={timeTextOf(item)} className="ic-time" />
       {pending && (
         <div className="ic-answers">
-          <Button variant="contained" disabled={processing} onClick={() => onAnswer('accept')} sx={{ bgcolor: css(TEAL), color: css(WHITE), '&:hover': { bgcolor: css(TEAL) } }}>
+          <PlainButton look={ACCEPT_LOOK} className="ic-accept" disabled={processing} onClick={() => onAnswer('accept')}>
             {processing ? <CircularProgress size={18} aria-label="Processing" /> : 'Accept'}
-          </Button>
-          <Button variant="outlined" disabled={processing} onClick={() => onAnswer('decline')}>
+          </PlainButton>
+          <PlainButton look={DECLINE_LOOK} className="ic-decline" disabled={processing} onClick={() => onAnswer('decline')}>
             {processing ? <CircularProgress size={18} aria-label="Processing" /> : 'Decline'}
-          </Button>
+          </PlainButton>
         </div>
       )}
     </InvitationCardBox>
