@@ -32,6 +32,17 @@ function templateIcon(theme: Theme, type: string | null): { icon: NotificationGl
   }
 }
 
+// A row's icon disc and an invitation's status chip take their colours from the theme and the
+// template or status alone; the readable ink is searched for, so each is worked out once.
+const looks = new WeakMap<Theme, Map<string, CSSProperties>>();
+function lookOf(theme: Theme, key: string, build: () => CSSProperties): CSSProperties {
+  let byKey = looks.get(theme);
+  if (!byKey) looks.set(theme, (byKey = new Map()));
+  let look = byKey.get(key);
+  if (!look) byKey.set(key, (look = build()));
+  return look;
+}
+
 const sentAt = (d: Date) => DateFormatUtils.formatLocalDateTimeLong(d);
 
 // Formatted once per row record: a long list draws its rows again each time they scroll back into view.
@@ -57,11 +68,13 @@ function TimeLine({ text, className }: { text: string; className: string }) {
 
 export function NotificationCard({ item, onTap }: { item: NotificationItem; onTap: () => void }) {
   const theme = useTheme();
-  const { icon, color } = templateIcon(theme, item.notification.templateType);
+  const type = item.notification.templateType;
+  const { icon, color } = templateIcon(theme, type);
+  const discStyle = lookOf(theme, `disc:${type}`, () => ({ backgroundColor: css(at(color, 12)), color: css(readableText(theme, color)) }));
   return (
     <NotificationCardBox aria-label={item.title} data-unread={item.isRead ? undefined : 'true'} onClick={onTap}>
       {!item.isRead && <div aria-hidden className="nc-bar" />}
-      <div aria-hidden className="nc-icon" style={{ backgroundColor: css(at(color, 12)), color: css(readableText(theme, color)) }}>
+      <div aria-hidden className="nc-icon" style={discStyle}>
         <NotificationGlyph name={icon} />
       </div>
       <div className="nc-main">
@@ -95,7 +108,7 @@ export function InvitationCard({ item, processing, onAnswer }: { item: Invitatio
       : pending
         ? { text: 'Pending', icon: 'accessTime' as const, color: scheme.secondary }
         : { text: 'Declined', icon: 'cancel' as const, color: scheme.error };
-  const chipStyle = { backgroundColor: css(at(chip.color, 12)), '--ic-chip-ink': css(readableText(theme, chip.color)) } as CSSProperties;
+  const chipStyle = lookOf(theme, `chip:${chip.text}`, () => ({ backgroundColor: css(at(chip.color, 12)), '--ic-chip-ink': css(readableText(theme, chip.color)) }) as CSSProperties);
   const message = (inv.message ?? '').trim();
   return (
     <InvitationCardBox aria-label={item.title}>
