@@ -5,6 +5,7 @@ import { TEAL } from '#/features/organization/invitations/status_style';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, WHITE } from '#/theme/colors';
 import { iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { buttonLookRules, type ButtonLook } from '#/widgets/plain_button';
 import { GLYPH_CLASS } from './notification_glyphs';
 
 // The list's cards and placeholders are plain markup under one sheet per theme, so a row that
@@ -23,6 +24,10 @@ const timeLine = (theme: Theme): CSSObject => ({
   fontSize: 12,
   [`& .${GLYPH_CLASS}`]: { fontSize: 14 },
 });
+
+/** An invitation's answers: Material's contained and outlined buttons. */
+export const ACCEPT_LOOK: ButtonLook = { variant: 'contained', size: 'medium', color: 'primary' };
+export const DECLINE_LOOK: ButtonLook = { variant: 'outlined', size: 'medium', color: 'primary' };
 
 const disc = (px: number): CSSObject => ({ flex: 'none', width: px, height: px, borderRadius: '50%', display: 'grid', placeItems: 'center' });
 
@@ -73,6 +78,9 @@ const invitationSheet = sheetPerTheme((theme) => {
     '& .ic-note-text': { ...text(theme, 'bodySmall'), fontStyle: 'italic' },
     '& .ic-time': timeLine(theme),
     '& .ic-answers': { marginTop: '12px', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' },
+    // Under `:where`, so each weighs one class as Material's button does.
+    '& :where(.ic-accept)': buttonLookRules(theme, ACCEPT_LOOK, { backgroundColor: css(TEAL), color: css(WHITE), '&:hover': { backgroundColor: css(TEAL) } }),
+    '& :where(.ic-decline)': buttonLookRules(theme, DECLINE_LOOK),
   };
 });
 

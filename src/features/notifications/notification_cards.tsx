@@ -1,11 +1,12 @@
-import { Button, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { memo, type CSSProperties } from 'react';
 import { SkeletonBox } from '#/widgets/modern_ui/plain_skeleton';
+import { PlainButton } from '#/widgets/plain_button';
 import { readableText, TEAL } from '#/features/organization/invitations/status_style';
-import { at, css, WHITE, type Argb } from '#/theme/colors';
+import { at, css, type Argb } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { InvitationCardBox, LoadingRowsBox, NotificationCardBox } from './notification_card_styles';
+import { ACCEPT_LOOK, DECLINE_LOOK, InvitationCardBox, LoadingRowsBox, NotificationCardBox } from './notification_card_styles';
 import { NotificationGlyph, type NotificationGlyphName } from './notification_glyphs';
 import { roleLabelOf, type UnifiedNotificationItem } from './notification_rows';
 
@@ -29,6 +30,17 @@ function templateIcon(theme: Theme, type: string | null): { icon: NotificationGl
     default:
       return { icon: 'notificationsActive', color: s.primary };
   }
+}
+
+// A row's icon disc and an invitation's status chip take their colours from the theme and the
+// template or status alone; the readable ink is searched for, so each is worked out once.
+const looks = new WeakMap<Theme, Map<string, CSSProperties>>();
+function lookOf(theme: Theme, key: string, build: () => CSSProperties): CSSProperties {
+  let byKey = looks.get(theme);
+  if (!byKey) looks.set(theme, (byKey = new Map()));
+  let look = byKey.get(key);
+  if (!look) byKey.set(key, (look = build()));
+  return look;
 }
 
 const sentAt = (d: Date) => DateFormatUtils.formatLocalDateTimeLong(d);
@@ -56,11 +68,13 @@ function TimeLine({ text, className }: { text: string; className: string }) {
 
 export function NotificationCard({ item, onTap }: { item: NotificationItem; onTap: () => void }) {
   const theme = useTheme();
-  const { icon, color } = templateIcon(theme, item.notification.templateType);
+  const type = item.notification.templateType;
+  const { icon, color } = templateIcon(theme, type);
+  const discStyle = lookOf(theme, `disc:${type}`, () => ({ backgroundColor: css(at(color, 12)), color: css(readableText(theme, color)) }));
   return (
     <NotificationCardBox aria-label={item.title} data-unread={item.isRead ? undefined : 'true'} onClick={onTap}>
       {!item.isRead && <div aria-hidden className="nc-bar" />}
-      <div aria-hidden className="nc-icon" style={{ backgroundColor: css(at(color, 12)), color: css(readableText(theme, color)) }}>
+      <div aria-hidden className="nc-icon" style={discStyle}>
         <NotificationGlyph name={icon} />
       </div>
       <div className="nc-main">
@@ -94,7 +108,7 @@ export function InvitationCard({ item, processing, onAnswer }: { item: Invitatio
       : pending
         ? { text: 'Pending', icon: 'accessTime' as const, color: scheme.secondary }
         : { text: 'Declined', icon: 'cancel' as const, color: scheme.error };
-  const chipStyle = { backgroundColor: css(at(chip.color, 12)), '--ic-chip-ink': css(readableText(theme, chip.color)) } as CSSProperties;
+  const chipStyle = lookOf(theme, `chip:${chip.text}`, () => ({ backgroundColor: css(at(chip.color, 12)), '--ic-chip-ink': css(readableText(theme, chip.color)) }) as CSSProperties);
   const message = (inv.message ?? '').trim();
   return (
     <InvitationCardBox aria-label={item.title}>
@@ -120,12 +134,12 @@ export function InvitationCard({ item, processing, onAnswer }: { item: Invitatio
       <TimeLine text={timeTextOf(item)} className="ic-time" />
       {pending && (
         <div className="ic-answers">
-          <Button variant="contained" disabled={processing} onClick={() => onAnswer('accept')} sx={{ bgcolor: css(TEAL), color: css(WHITE), '&:hover': { bgcolor: css(TEAL) } }}>
+          <PlainButton look={ACCEPT_LOOK} className="ic-accept" disabled={processing} onClick={() => onAnswer('accept')}>
             {processing ? <CircularProgress size={18} aria-label="Processing" /> : 'Accept'}
-          </Button>
-          <Button variant="outlined" disabled={processing} onClick={() => onAnswer('decline')}>
+          </PlainButton>
+          <PlainButton look={DECLINE_LOOK} className="ic-decline" disabled={processing} onClick={() => onAnswer('decline')}>
             {processing ? <CircularProgress size={18} aria-label="Processing" /> : 'Decline'}
-          </Button>
+          </PlainButton>
         </div>
       )}
     </InvitationCardBox>

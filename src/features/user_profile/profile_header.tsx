@@ -1,4 +1,3 @@
-import { Button } from '@mui/material';
 import { memo, useCallback, useState } from 'react';
 import type { User } from '#/client/model/user/user';
 import { AppConfig } from '#/config/app_config';
@@ -11,10 +10,11 @@ import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { CountUpText } from '#/widgets/modern_ui';
+import { PlainButton } from '#/widgets/plain_button';
 import { useButtonRipple, useIconRipple } from '#/widgets/use_button_ripple';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { HeaderGlyph, type HeaderGlyphName } from './profile_header_glyphs';
-import { HeaderRoot } from './profile_header_sheet';
+import { FOLLOW_LOOK, FOLLOWING_LOOK, HeaderRoot } from './profile_header_sheet';
 import { ProfileOptions } from './profile_options';
 import { displayHandle, displayName, distanceText, initials, shareLabel, userTypeChips, userTypeTitle } from './profile_rules';
 
@@ -201,15 +201,14 @@ export const ProfileHeader = memo(function ProfileHeader({ user, isOwn, postsCou
           <Stat label={pluralForm(user.followersCount ?? 0, { one: 'Follower', other: 'Followers' })} value={user.followersCount ?? 0} onClick={() => onSelectTab(5)} />
           <Stat label="Following" value={user.followingCount ?? 0} onClick={() => onSelectTab(6)} />
           {user.id != null && !isOwn && (
-            <Button
-              size="small"
+            <PlainButton
+              look={following ? FOLLOWING_LOOK : FOLLOW_LOOK}
               onClick={onToggleFollow}
-              variant={following ? 'outlined' : 'contained'}
               startIcon={<HeaderGlyph name={following ? 'checkCircle' : 'personAdd'} className="ph-follow-icon" />}
               className={following ? 'ph-follow ph-following' : 'ph-follow'}
             >
               {following ? 'Unfollow' : 'Follow'}
-            </Button>
+            </PlainButton>
           )}
         </div>
       </div>

@@ -2,9 +2,14 @@ import type { CSSObject } from '@emotion/react';
 import { styled, type Theme } from '@mui/material/styles';
 import { css, WHITE } from '#/theme/colors';
 import { avatarFrame, bodyText, buttonBaseRules, iconBase, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { buttonLookRules, type ButtonLook } from '#/widgets/plain_button';
 import { roundElevatedButton } from '#/widgets/round_button_rules';
 
 const noWrap: CSSObject = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
+/** Follow is Material's small contained button; Unfollow its small outlined one. */
+export const FOLLOW_LOOK: ButtonLook = { variant: 'contained', size: 'small', color: 'primary' };
+export const FOLLOWING_LOOK: ButtonLook = { variant: 'outlined', size: 'small', color: 'primary' };
 
 /** The header's ground colours, in the order a user's id picks them. */
 function headerTones(theme: Theme) {
@@ -102,6 +107,9 @@ const headerSheet = sheetPerTheme((theme) => {
     '& .ph-follow': { height: 32, borderRadius: '16px', width: 100, paddingLeft: 12, paddingRight: 12, fontSize: 13, whiteSpace: 'nowrap', fontWeight: 600, transition: 'width 300ms' },
     '& .ph-follow.ph-following': { width: 110, backgroundColor: css(s.surface), color: css(s.onSurface) },
     '& .ph-follow-icon': iconBase(theme),
+    // Last and under `:where`, as Material's button weighs one class and its rules came after this sheet.
+    '& :where(.ph-follow:not(.ph-following))': buttonLookRules(theme, FOLLOW_LOOK),
+    '& :where(.ph-follow.ph-following)': buttonLookRules(theme, FOLLOWING_LOOK),
   };
 });
 

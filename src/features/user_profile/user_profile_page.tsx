@@ -140,16 +140,16 @@ export default function UserProfilePage({ args }: PageProps) {
   };
 
   const content = (
-    <Box>
+    <div>
       <ProfileHeader user={user} isOwn={isOwn} postsCount={p.postsCount} onSelectTab={p.selectTab} onToggleFollow={toggleFollow} />
       <ProfileTabBar labels={labels} tab={p.tab} onSelect={p.selectTab} />
-      <Box role="tabpanel" id="profile-tab-panel" aria-labelledby={`profile-tab-${p.tab}`}>
+      <div role="tabpanel" id="profile-tab-panel" aria-labelledby={`profile-tab-${p.tab}`}>
         {/* The first screen is the header and the bar; the panel comes in a render after them. */}
         <AfterFirstCommit fallback={PANEL_SKELETON}>
           <Suspense fallback={PANEL_SKELETON}>{panel()}</Suspense>
         </AfterFirstCommit>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
   return isOwn ? withMenu(<PullToRefresh onRefresh={p.refresh}>{content}</PullToRefresh>) : content;
 }
