@@ -1,5 +1,6 @@
-import type { CSSObject } from '@emotion/react';
-import { styled, type Theme } from '@mui/material/styles';
+import { withEmotionCache, type CSSObject, type SerializedStyles } from '@emotion/react';
+import { useTheme, type Theme } from '@mui/material/styles';
+import { createElement, useInsertionEffect, type HTMLAttributes } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, BLACK, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { NAMED_COLORS, ORANGE, RED, TEAL } from '#/theme/named_colors';
@@ -75,8 +76,29 @@ export function placeholderColors(theme: Theme): Argb[] {
   return [s.primary, s.secondary, s.tertiary ?? s.secondary];
 }
 
+/**
+ * A plain element carrying a sheet's class, its rules inserted once per theme as the style engine
+ * inserts a styled part's. A styled part would join and hash the whole sheet again for every card
+ * a list mounts.
+ */
+function sheetElement(tag: 'article' | 'div', sheetFor: (theme: Theme) => SerializedStyles) {
+  return withEmotionCache<HTMLAttributes<HTMLElement>>(function SheetElement({ className, ...rest }, cache) {
+    const sheet = sheetFor(useTheme());
+    const sheetClass = `${cache.key}-${sheet.name}`;
+    useInsertionEffect(() => {
+      if (cache.inserted[sheet.name] !== undefined) return;
+      let part: SerializedStyles | undefined = sheet;
+      do {
+        cache.insert(part === sheet ? `.${sheetClass}` : '', part, cache.sheet, true);
+        part = part.next;
+      } while (part !== undefined);
+    }, [cache, sheet, sheetClass]);
+    return createElement(tag, { ...rest, className: className ? `${sheetClass} ${className}` : sheetClass });
+  });
+}
+
 /** The card's frame, carrying the sheet for all its parts. */
-export const AcademyCardRoot = styled('article', { skipSx: true, skipVariantsResolver: true })(({ theme }) => sheetOf(theme));
+export const AcademyCardRoot = sheetElement('article', sheetOf);
 
 /** An academy's logo frame; its size is the element's own style. */
 const logoSheetOf = sheetPerTheme((theme) => {
@@ -93,4 +115,4 @@ const logoSheetOf = sheetPerTheme((theme) => {
   };
 });
 
-export const LogoFrame = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => logoSheetOf(theme));
+export const LogoFrame = sheetElement('div', logoSheetOf);
