@@ -1,10 +1,9 @@
-import { withEmotionCache, type CSSObject, type SerializedStyles } from '@emotion/react';
-import { useTheme, type Theme } from '@mui/material/styles';
-import { createElement, useInsertionEffect, type HTMLAttributes } from 'react';
+import type { CSSObject } from '@emotion/react';
+import type { Theme } from '@mui/material/styles';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, BLACK, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { NAMED_COLORS, ORANGE, RED, TEAL } from '#/theme/named_colors';
-import { iconButtonRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { iconButtonRules, sheetElement, sheetPerTheme } from '#/theme/theme_sheet';
 
 const clamp = (lines: number): CSSObject => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' });
 
@@ -74,27 +73,6 @@ const sheetOf = sheetPerTheme((theme) => {
 export function placeholderColors(theme: Theme): Argb[] {
   const s = theme.vantora.scheme;
   return [s.primary, s.secondary, s.tertiary ?? s.secondary];
-}
-
-/**
- * A plain element carrying a sheet's class, its rules inserted once per theme as the style engine
- * inserts a styled part's. A styled part would join and hash the whole sheet again for every card
- * a list mounts.
- */
-function sheetElement(tag: 'article' | 'div', sheetFor: (theme: Theme) => SerializedStyles) {
-  return withEmotionCache<HTMLAttributes<HTMLElement>>(function SheetElement({ className, ...rest }, cache) {
-    const sheet = sheetFor(useTheme());
-    const sheetClass = `${cache.key}-${sheet.name}`;
-    useInsertionEffect(() => {
-      if (cache.inserted[sheet.name] !== undefined) return;
-      let part: SerializedStyles | undefined = sheet;
-      do {
-        cache.insert(part === sheet ? `.${sheetClass}` : '', part, cache.sheet, true);
-        part = part.next;
-      } while (part !== undefined);
-    }, [cache, sheet, sheetClass]);
-    return createElement(tag, { ...rest, className: className ? `${sheetClass} ${className}` : sheetClass });
-  });
 }
 
 /** The card's frame, carrying the sheet for all its parts. */
