@@ -1,5 +1,6 @@
-import { css as serialize, type CSSObject, type SerializedStyles } from '@emotion/react';
-import type { Theme } from '@mui/material/styles';
+import { css as serialize, withEmotionCache, type CSSObject, type SerializedStyles } from '@emotion/react';
+import { useTheme, type Theme } from '@mui/material/styles';
+import { createElement, useInsertionEffect, type HTMLAttributes } from 'react';
 
 /**
  * Styles built once per theme and kept: a part styled by them serialises no styles of its own
@@ -13,6 +14,27 @@ export function sheetPerTheme(build: (theme: Theme) => CSSObject | CSSObject[]):
     if (!sheet) sheets.set(theme, (sheet = serialize(build(theme))));
     return sheet;
   };
+}
+
+/**
+ * A plain element carrying a per-theme sheet's class, its rules inserted once as the style engine
+ * inserts a styled part's, under the class it would give. A styled part would join and hash the
+ * whole sheet again each time a card of a list renders.
+ */
+export function sheetElement(tag: 'article' | 'div', sheetFor: (theme: Theme) => SerializedStyles) {
+  return withEmotionCache<HTMLAttributes<HTMLElement>>(function SheetElement({ className, ...rest }, cache) {
+    const sheet = sheetFor(useTheme());
+    const sheetClass = `${cache.key}-${sheet.name}`;
+    useInsertionEffect(() => {
+      if (cache.inserted[sheet.name] !== undefined) return;
+      let part: SerializedStyles | undefined = sheet;
+      do {
+        cache.insert(part === sheet ? `.${sheetClass}` : '', part, cache.sheet, true);
+        part = part.next;
+      } while (part !== undefined);
+    }, [cache, sheet, sheetClass]);
+    return createElement(tag, { ...rest, className: className ? `${sheetClass} ${className}` : sheetClass });
+  });
 }
 
 /** What a native button needs to start from to draw as MUI's button base does. */

@@ -1,9 +1,7 @@
-import { withEmotionCache, type CSSObject, type SerializedStyles } from '@emotion/react';
-import { useTheme } from '@mui/material/styles';
-import { createElement, useInsertionEffect, type HTMLAttributes } from 'react';
+import type { CSSObject } from '@emotion/react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import { avatarFrame, buttonBaseRules, iconBase, iconButtonRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { avatarFrame, buttonBaseRules, iconBase, iconButtonRules, iconRules, sheetElement, sheetPerTheme } from '#/theme/theme_sheet';
 import { primaryOnTint, primaryText } from './post_card_colors';
 
 /** The class of each part of a post card; the card's one style sheet styles them all. */
@@ -146,17 +144,4 @@ const sheetOf = sheetPerTheme((theme) => {
  * The card's frame, carrying the sheet for all its parts. A plain element with the sheet's class:
  * a styled one would join and hash the whole sheet again each time a card of a list renders.
  */
-export const PostCardRoot = withEmotionCache<HTMLAttributes<HTMLElement>>(function PostCardRoot({ className, ...rest }, cache) {
-  const sheet = sheetOf(useTheme());
-  const sheetClass = `${cache.key}-${sheet.name}`;
-  // Inserted as the style engine inserts a styled part's rules, under the class it would give.
-  useInsertionEffect(() => {
-    if (cache.inserted[sheet.name] !== undefined) return;
-    let part: SerializedStyles | undefined = sheet;
-    do {
-      cache.insert(part === sheet ? `.${sheetClass}` : '', part, cache.sheet, true);
-      part = part.next;
-    } while (part !== undefined);
-  }, [cache, sheet, sheetClass]);
-  return createElement('article', { ...rest, className: className ? `${sheetClass} ${className}` : sheetClass });
-});
+export const PostCardRoot = sheetElement('article', sheetOf);

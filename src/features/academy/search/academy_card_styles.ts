@@ -1,9 +1,9 @@
 import type { CSSObject } from '@emotion/react';
-import { styled, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, BLACK, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { NAMED_COLORS, ORANGE, RED, TEAL } from '#/theme/named_colors';
-import { iconButtonRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { iconButtonRules, sheetElement, sheetPerTheme } from '#/theme/theme_sheet';
 
 const clamp = (lines: number): CSSObject => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' });
 
@@ -76,7 +76,7 @@ export function placeholderColors(theme: Theme): Argb[] {
 }
 
 /** The card's frame, carrying the sheet for all its parts. */
-export const AcademyCardRoot = styled('article', { skipSx: true, skipVariantsResolver: true })(({ theme }) => sheetOf(theme));
+export const AcademyCardRoot = sheetElement('article', sheetOf);
 
 /** An academy's logo frame; its size is the element's own style. */
 const logoSheetOf = sheetPerTheme((theme) => {
@@ -93,4 +93,4 @@ const logoSheetOf = sheetPerTheme((theme) => {
   };
 });
 
-export const LogoFrame = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => logoSheetOf(theme));
+export const LogoFrame = sheetElement('div', logoSheetOf);

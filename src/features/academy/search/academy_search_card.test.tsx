@@ -4,6 +4,7 @@ import { Profiler } from 'react';
 import userEvent from '@testing-library/user-event';
 import { Academy } from '#/client/model/academy/academy';
 import { VantoraTheme } from '#/theme/app_theme';
+import { StringUtils } from '#/utils/string_utils';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import { FavoritesProvider } from '../favorites_provider';
@@ -72,16 +73,33 @@ describe('an academy result card', { timeout: 30_000 }, () => {
   });
 
   it('gives way to the drawn banner when its picture fails, redrawing nothing else of the card', () => {
-    // Every draw of the card caches its academy.
-    const draws = vi.spyOn(AcademyProvider, 'cacheAcademyData');
+    // Without a logo, every draw of the card draws the logo's initials.
+    const initials = vi.spyOn(StringUtils, 'getInitials');
     show(academy({ academy_banner_url: '/media/academies/7/banner.jpg' }));
     const picture = document.querySelector('img.acs-banner');
     expect(picture).not.toBeNull();
-    const drawn = draws.mock.calls.length;
+    const drawn = initials.mock.calls.length;
     fireEvent.error(picture!);
     expect(document.querySelector('img.acs-banner')).toBeNull();
     expect(document.querySelector('.acs-placeholder [data-initials="SP"]')).not.toBeNull();
-    expect(draws).toHaveBeenCalledTimes(drawn);
+    // The drawn banner's own initials; a redrawn card would draw the logo's again.
+    expect(initials).toHaveBeenCalledTimes(drawn + 1);
+  });
+
+  it('caches its academy for other screens once per record, and again once the cache lost it', () => {
+    const converts = vi.spyOn(AcademyProvider, 'cacheAcademyData');
+    const a = academy();
+    for (let i = 0; i < 3; i++) show(a);
+    expect(converts).toHaveBeenCalledTimes(1);
+    expect(AcademyProvider.getCachedAcademyData(7)).toMatchObject({ id: 7, name: 'Shivaji Park Nets' });
+
+    AcademyProvider.clearAllCaches();
+    show(a);
+    expect(converts).toHaveBeenCalledTimes(2);
+    expect(AcademyProvider.getCachedAcademyData(7)).toMatchObject({ id: 7 });
+    // A newer record of the same academy replaces the older one's map.
+    show(academy({ name: 'Shivaji Park Nets II' }));
+    expect(AcademyProvider.getCachedAcademyData(7)).toMatchObject({ name: 'Shivaji Park Nets II' });
   });
 
   it('shows the verified badge, the open state, the rating and the distance', () => {

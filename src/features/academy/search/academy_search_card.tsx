@@ -5,6 +5,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { AppConfig } from '#/config/app_config';
+import type { JsonObject } from '#/utils/json_map';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import type { Argb } from '#/theme/colors';
 import { AddressFormatter } from '#/utils/address_formatter';
@@ -18,18 +19,37 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_holder_slots';
 import { CardIcon, type CardGlyph } from './academy_card_icons';
 import { AcademyCardRoot, LogoFrame, placeholderColors } from './academy_card_styles';
+import { academyDataCache } from '../academy_caches';
 import { AcademyProvider } from '../academy_provider';
 import { formatDistance, placeholderColorIndex } from './academy_search_rules';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
 
+// Records are not changed once read, so what a card derives from one holds for every later mount.
+const addressOfRecord = new WeakMap<Academy, string>();
+const mapOfRecord = new WeakMap<Academy, JsonObject>();
+
 export function academyAddressText(a: Academy): string {
+  const known = addressOfRecord.get(a);
+  if (known !== undefined) return known;
   try {
     const text = AddressFormatter.formatAddressFromAddress(a.address);
-    return text === 'Address not available' || text === 'Location not configured' ? '' : text;
+    const shown = text === 'Address not available' || text === 'Location not configured' ? '' : text;
+    addressOfRecord.set(a, shown);
+    return shown;
   } catch (e) {
     LogUtils.logWarning(`Error formatting academy address for ${a.name ?? ''}: ${String(e)}`);
     return '';
   }
+}
+
+/** Caches the record for other screens, converting it again only when the cache no longer holds its map. */
+function cacheForOtherScreens(a: Academy): void {
+  if (a.id == null) return;
+  const made = mapOfRecord.get(a);
+  if (made !== undefined && academyDataCache.get(a.id) === made) return;
+  AcademyProvider.cacheAcademyData(a);
+  const stored = academyDataCache.get(a.id);
+  if (stored !== undefined) mapOfRecord.set(a, stored);
 }
 
 export function placeholderColor(theme: Theme, id: number | null | undefined): Argb {
@@ -117,7 +137,7 @@ export function AcademyResultCard(props: { academy: Academy; isGrid?: boolean; c
   const name = a.name ?? 'Unnamed Academy';
   const swipeKey = `academy_search_${a.id ?? a.name ?? ''}`;
   // Other screens then open this academy without a request.
-  AcademyProvider.cacheAcademyData(a);
+  cacheForOtherScreens(a);
 
   const card = (
     <AcademyCardRoot aria-label={name} className={isGrid ? 'acs-grid' : undefined} onClick={() => actions.open(a)}>
@@ -231,7 +251,7 @@ function Logo({ academy, size, round }: { academy: Academy; size: number; round:
 
 /** A small item of the featured strip. */
 export function FeaturedAcademyItem({ academy, onOpen }: { academy: Academy; onOpen: () => void }) {
-  AcademyProvider.cacheAcademyData(academy);
+  cacheForOtherScreens(academy);
   return (
     <ButtonBase onClick={onOpen} sx={{ width: 76, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, borderRadius: 2 }}>
       <Logo academy={academy} size={56} round={false} />

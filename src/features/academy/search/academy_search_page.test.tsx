@@ -21,15 +21,22 @@ installFixtureBackend();
 
 const LIST = '/api/academy/academies/';
 
-// jsdom has no layout: the test says when the list's end comes near.
+// jsdom has no layout: the test says when the list's end comes near, and when the page has
+// scrolled past the scroll-to-top button's mark (the one watched element placed in the body).
 let nearEnd: (() => void) | null = null;
+let scrolledPast: ((past: boolean) => void) | null = null;
+type Entry = { isIntersecting: boolean; boundingClientRect?: { top: number } };
 class TestIntersectionObserver {
-  constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {}
-  observe() {
-    nearEnd = () => this.callback([{ isIntersecting: true }]);
+  private mark = false;
+  constructor(private readonly callback: (entries: Entry[]) => void) {}
+  observe(el: Element) {
+    this.mark = el.parentElement === document.body;
+    if (this.mark) scrolledPast = (past) => this.callback([{ isIntersecting: !past, boundingClientRect: { top: past ? -1 : 1 } }]);
+    else nearEnd = () => this.callback([{ isIntersecting: true }]);
   }
   disconnect() {
-    nearEnd = null;
+    if (this.mark) scrolledPast = null;
+    else nearEnd = null;
   }
 }
 
@@ -160,5 +167,25 @@ describe('academy search requests', () => {
       { page: '2', sports: '3,7', page_size: '10' },
       { page: '2', sports: '3,7', page_size: '10' },
     ]);
+  });
+});
+
+describe('academy search scrolling', () => {
+  it('shows the scroll-to-top button past its mark without redrawing the page, and takes the page back up', async () => {
+    mount();
+    await findCard('Green Field Academy');
+    const button = () => screen.queryByLabelText('Scroll to top', { selector: 'button' });
+    expect(button()).toBeNull();
+    // The page reads the profile on every draw; its filters and results would redraw with it.
+    const pageDraws = vi.spyOn(UserProfileProviderSlot, 'use');
+    act(() => scrolledPast?.(true));
+    expect(button()).not.toBeNull();
+    expect(pageDraws).not.toHaveBeenCalled();
+
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    fireEvent.click(button()!);
+    expect(scrollTo).toHaveBeenCalledExactlyOnceWith({ top: 0, behavior: 'smooth' });
+    act(() => scrolledPast?.(false));
+    expect(button()).toBeNull();
   });
 });

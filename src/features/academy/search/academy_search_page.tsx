@@ -25,6 +25,24 @@ import { linkOpener, openAcademy } from './open_academy';
 import { useAcademySearch } from './use_academy_search';
 import { useJoinRequests } from './use_join_requests';
 
+/**
+ * Past 500 px, a button back to the top. Its own part, so that passing the mark while the list
+ * scrolls redraws this button, not the page with its filters and cards.
+ */
+function ScrollToTop() {
+  const [shown, mark] = useScrolledPast(500);
+  return (
+    <>
+      {mark}
+      {shown && (
+        <Fab size="small" color="primary" aria-label="Scroll to top" onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })} sx={{ position: 'fixed', right: 16, bottom: 16 }}>
+          <ArrowUpwardIcon />
+        </Fab>
+      )}
+    </>
+  );
+}
+
 const textArg = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 /** Academy discovery: text, sports, verification and sort, as a list or on a map. */
@@ -42,7 +60,6 @@ export default function AcademySearchPage({ args }: PageProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [showMap, setShowMap] = useState(false);
   const [openingMap, setOpeningMap] = useState(false);
-  const [showScrollTop, scrollMark] = useScrolledPast(500);
   const sentinel = useRef<HTMLDivElement>(null);
 
   // Further pages load 500 px before the list's end; the featured strip's own scrolling does not count.
@@ -160,12 +177,7 @@ export default function AcademySearchPage({ args }: PageProps) {
           {results.isFetchingNextPage && <LoadMoreIndicator />}
         </Box>
       </PullToRefresh>
-      {scrollMark}
-      {showScrollTop && (
-        <Fab size="small" color="primary" aria-label="Scroll to top" onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })} sx={{ position: 'fixed', right: 16, bottom: 16 }}>
-          <ArrowUpwardIcon />
-        </Fab>
-      )}
+      <ScrollToTop />
       <AdvancedFilterSheet
         open={sheetOpen}
         verifiedOnly={filters.verifiedOnly}
