@@ -11,7 +11,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { css, luminance, readableOn, type Argb } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
-import { hideProfileReminder, refreshProfileReminder, useProfileReminderQuery } from '../queries';
+import { hideProfileReminder, refreshProfileReminder, useProfileReminderQuery, useReminderForeseenHiddenQuery } from '../queries';
 import { isDarkAccent, isReminderDismissed, reminderSignature } from './home_rules';
 import { cardFill } from '#/features/shared/card_fill';
 import { sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
@@ -59,6 +59,7 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegiste
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const reminder = useProfileReminderQuery();
+  const foreseenHidden = useReminderForeseenHiddenQuery().data;
   // Opening the step waits until that page closes, then reads the status again.
   const opening = useMutation(
     {
@@ -76,7 +77,8 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegiste
   const reload = useEffectEvent(async () => void (await reminder.refetch()));
   useEffect(() => onRegisterRefresh?.(() => reload()), [onRegisterRefresh]);
 
-  if (reminder.status === 'pending') return <BannerPlaceholder />;
+  // A reminder that will stay away gets no placeholder, which would only go again.
+  if (reminder.status === 'pending') return foreseenHidden === false ? <BannerPlaceholder /> : null;
   const details = reminder.data?.details;
   if (!details || details.isComplete === true || isReminderDismissed(reminder.data?.hiddenSignature ?? null, reminderSignature(details))) return null;
 
