@@ -19,7 +19,7 @@ import SportsRugby from '@mui/icons-material/SportsRugby';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import SportsTennis from '@mui/icons-material/SportsTennis';
 import SportsVolleyball from '@mui/icons-material/SportsVolleyball';
-import { Box, Button, ButtonBase, IconButton, InputBase, Skeleton, Typography } from '@mui/material';
+import { Box, Button, IconButton, InputBase, Skeleton, Typography } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
@@ -149,6 +149,47 @@ export function AcademiesPlaceholder() {
   );
 }
 
+const SP = { sport: 'ad-sport', label: 'ad-sport-label' } as const;
+
+// The sports grid and its buttons as one sheet per theme: the discovery card's first screen builds no styles per sport.
+const sportsSheet = sheetPerTheme((theme) => {
+  const s = theme.vantora.scheme;
+  return {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+    gap: '6px',
+    [`& .${SP.sport}`]: {
+      ...buttonBaseRules,
+      gap: theme.spacing(0.5),
+      padding: theme.spacing(1),
+      minWidth: 0,
+      justifyContent: 'flex-start',
+      borderRadius: '10px',
+      border: `1px solid ${css(s.outlineVariant)}`,
+      color: css(primaryInk(s)),
+    },
+    [`& .${SP.label}`]: { ...bodyText(theme), fontSize: 13, color: css(s.onSurface), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  };
+});
+const SportsGrid = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => sportsSheet(theme));
+
+/** A native button drawn as Material's button base, with its ripple. */
+function SportButton({ label }: { label: string }) {
+  const { handlers, ripple, focusVisible } = useButtonRipple(false);
+  const Icon = SPORT_ICONS[sportIconName(label)] ?? SportsIcon;
+  const open = () => {
+    go(sportTarget(label), () => snackbarService.show(`Exploring ${label} academies...`, { durationMs: 2000 }));
+    LogUtils.logInfo(`Navigating to dashboard discover with sport filter: ${label}`);
+  };
+  return (
+    <button type="button" tabIndex={0} role="listitem" {...handlers} onClick={open} className={focusVisible ? `${SP.sport} Mui-focusVisible` : SP.sport}>
+      <Icon fontSize="small" />
+      <p className={SP.label}>{label}</p>
+      {ripple}
+    </button>
+  );
+}
+
 function go(target: NavTarget, onFail: () => void) {
   try {
     navigation.go(target.location, target.extra);
@@ -236,28 +277,12 @@ export function AcademyDiscoveryWidget() {
         </Box>
       ) : (
         <>
-          <Box role="list" aria-label="Sports" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '6px' }}>
+          <SportsGrid role="list" aria-label="Sports">
             {shown.map((sp, i) => {
               const label = sp.name == null ? 'Unknown Sport' : String(sp.name);
-              const Icon = SPORT_ICONS[sportIconName(label)] ?? SportsIcon;
-              return (
-                <ButtonBase
-                  key={`${String(sp.id)}-${i}`}
-                  role="listitem"
-                  onClick={() => {
-                    go(sportTarget(label), () => snackbarService.show(`Exploring ${label} academies...`, { durationMs: 2000 }));
-                    LogUtils.logInfo(`Navigating to dashboard discover with sport filter: ${label}`);
-                  }}
-                  sx={{ gap: 0.5, px: 1, py: 1, minWidth: 0, justifyContent: 'flex-start', borderRadius: '10px', border: `1px solid ${css(s.outlineVariant)}`, color: css(primaryInk(s)) }}
-                >
-                  <Icon fontSize="small" />
-                  <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurface) }}>
-                    {label}
-                  </Typography>
-                </ButtonBase>
-              );
+              return <SportButton key={`${String(sp.id)}-${i}`} label={label} />;
             })}
-          </Box>
+          </SportsGrid>
           {toggle && (
             <Box sx={{ textAlign: 'center', mt: 1 }}>
               <Button size="small" onClick={() => setExpanded((v) => !v)} endIcon={expanded ? <ExpandLess /> : <ExpandMore />} sx={{ color: css(primaryInk(s)) }}>
