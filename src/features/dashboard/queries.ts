@@ -14,7 +14,7 @@ export const dashboardKeys = {
   network: () => [...dashboardKeys.all, 'network'] as const,
   discoverySports: () => [...dashboardKeys.all, 'discovery-sports'] as const,
   profileCompletion: () => [...dashboardKeys.all, 'profile-completion'] as const,
-  reminderForeseen: () => [...dashboardKeys.all, 'reminder-foreseen'] as const,
+  reminderForecast: () => [...dashboardKeys.all, 'reminder-forecast'] as const,
   iconDetails: (profileSignature: string) => [...dashboardKeys.all, 'icon-details', profileSignature] as const,
 };
 
@@ -90,21 +90,23 @@ export function useProfileReminderQuery() {
 }
 
 /**
- * Whether the reminder will stay away, from what the device holds before the step check answers:
- * a completion it trusts, or a reminder the user hid. The home then shows no placeholder for it.
+ * What the device holds before the step check answers: a completion it trusts (the reminder will
+ * not show), a reminder the user hid (it most likely stays hidden), or neither.
  */
-export async function readReminderForeseenHidden(): Promise<boolean> {
+export type ReminderForecast = 'complete' | 'hidden' | 'unknown';
+
+export async function readReminderForecast(): Promise<ReminderForecast> {
   try {
     // One after the other: a completion copied from the server reaches the device before the recheck reads it.
-    const trusted = (await UserOnboardingCompletionManager.isUserOnboardingCompleted()) && !(await UserOnboardingCompletionManager.shouldRecheckOnboarding());
-    return trusted || (await getPreferences().getString(DISMISSED_REMINDER_KEY)) != null;
+    if ((await UserOnboardingCompletionManager.isUserOnboardingCompleted()) && !(await UserOnboardingCompletionManager.shouldRecheckOnboarding())) return 'complete';
+    return (await getPreferences().getString(DISMISSED_REMINDER_KEY)) != null ? 'hidden' : 'unknown';
   } catch {
-    return false;
+    return 'unknown';
   }
 }
 
-export function useReminderForeseenHiddenQuery() {
-  return useServerQuery({ queryKey: dashboardKeys.reminderForeseen(), queryFn: readReminderForeseenHidden });
+export function useReminderForecastQuery() {
+  return useServerQuery({ queryKey: dashboardKeys.reminderForecast(), queryFn: readReminderForecast });
 }
 
 export function refreshProfileReminder(): Promise<ProfileReminder> {

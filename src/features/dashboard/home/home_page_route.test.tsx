@@ -103,12 +103,13 @@ describe("the reminder's place while its step check runs", () => {
 
   beforeEach(() => UserOnboardingCompletionManager.resetForTesting());
 
-  it.each<[string, Record<string, boolean | number | string>, boolean]>([
-    ['nothing is known: the placeholder holds its place and the blocks wait', {}, false],
-    ['a completion the device trusts: no placeholder, the blocks show', { user_onboarding_completed: true, user_onboarding_completed_timestamp: -10 * MINUTE }, true],
-    ['a completion due a recheck: the placeholder', { user_onboarding_completed: true, user_onboarding_completed_timestamp: -120 * MINUTE, last_user_profile_update_timestamp: -MINUTE }, false],
-    ['a reminder the user hid: no placeholder, the blocks show', { [DISMISSED_REMINDER_KEY]: reminderSignature(details) }, true],
-  ])('%s', async (_case, stored, foreseenHidden) => {
+  it.each<[string, Record<string, boolean | number | string>, boolean, boolean]>([
+    ['nothing is known: the placeholder holds its place and the blocks wait', {}, true, false],
+    ['a completion the device trusts: no placeholder, the blocks show', { user_onboarding_completed: true, user_onboarding_completed_timestamp: -10 * MINUTE }, false, true],
+    ['a completion due a recheck: the placeholder', { user_onboarding_completed: true, user_onboarding_completed_timestamp: -120 * MINUTE, last_user_profile_update_timestamp: -MINUTE }, true, false],
+    // A step done since would bring it back, above the blocks.
+    ['a reminder the user hid: no placeholder, the blocks wait', { [DISMISSED_REMINDER_KEY]: reminderSignature(details) }, false, false],
+  ])('%s', async (_case, stored, placeholder, blocksShown) => {
     const prefs = getPreferences();
     for (const [key, value] of Object.entries(stored)) {
       if (typeof value === 'boolean') await prefs.setBool(key, value);
@@ -117,13 +118,18 @@ describe("the reminder's place while its step check runs", () => {
     }
     let answer!: (d: ProfileCompletionDetails) => void;
     vi.spyOn(AppUtils, 'getProfileCompletionDetails').mockReturnValue(new Promise((r) => (answer = r)));
+    // Frozen, the blocks' hold cannot run out while the forecast is read, however slow the machine.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     show(6);
-    await waitFor(() => expect(appQueryClient().getQueryState(dashboardKeys.reminderForeseen())?.status).toBe('success'));
+    while (appQueryClient().getQueryState(dashboardKeys.reminderForecast())?.status !== 'success') await vi.advanceTimersByTimeAsync(1);
+    // The cache tells its readers on a zero timer.
+    await vi.advanceTimersByTimeAsync(10);
     expect(appQueryClient().getQueryState(dashboardKeys.profileCompletion())?.status).toBe('pending');
-    expect(screen.queryByTestId('profile-completion-placeholder') != null).toBe(!foreseenHidden);
-    if (foreseenHidden) expect(screen.getByTestId('home-blocks')).toBeVisible();
+    expect(screen.queryByTestId('profile-completion-placeholder') != null).toBe(placeholder);
+    if (blocksShown) expect(screen.getByTestId('home-blocks')).toBeVisible();
     else expect(screen.getByTestId('home-blocks')).not.toBeVisible();
 
+    vi.useRealTimers();
     answer(details);
     // The answer still decides: a hidden reminder stays away, any other shows.
     if (DISMISSED_REMINDER_KEY in stored) {

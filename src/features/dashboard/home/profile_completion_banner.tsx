@@ -9,7 +9,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { css, luminance, readableOn, type Argb } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
-import { hideProfileReminder, refreshProfileReminder, useProfileReminderQuery, useReminderForeseenHiddenQuery } from '../queries';
+import { hideProfileReminder, refreshProfileReminder, useProfileReminderQuery, useReminderForecastQuery } from '../queries';
 import { isDarkAccent, isReminderDismissed, reminderSignature } from './home_rules';
 import { cardFill } from '#/features/shared/card_fill';
 import { bodyText, iconButtonRules, iconRules, sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
@@ -100,7 +100,7 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegiste
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const reminder = useProfileReminderQuery();
-  const foreseenHidden = useReminderForeseenHiddenQuery().data;
+  const forecast = useReminderForecastQuery().data;
   // Opening the step waits until that page closes, then reads the status again.
   const opening = useMutation(
     {
@@ -118,8 +118,8 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegiste
   const reload = useEffectEvent(async () => void (await reminder.refetch()));
   useEffect(() => onRegisterRefresh?.(() => reload()), [onRegisterRefresh]);
 
-  // A reminder that will stay away gets no placeholder, which would only go again.
-  if (reminder.status === 'pending') return foreseenHidden === false ? <BannerPlaceholder /> : null;
+  // A reminder that will most likely stay away gets no placeholder, which would only go again.
+  if (reminder.status === 'pending') return forecast === 'unknown' ? <BannerPlaceholder /> : null;
   const details = reminder.data?.details;
   if (!details || details.isComplete === true || isReminderDismissed(reminder.data?.hiddenSignature ?? null, reminderSignature(details))) return null;
 
