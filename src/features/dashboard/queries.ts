@@ -4,6 +4,7 @@ import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { AppUtils, type ProfileCompletionDetails } from '#/utils/app_utils';
 import { LogUtils } from '#/utils/log_utils';
+import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { NETWORK_REUSE_MS } from './home/home_rules';
 
@@ -13,6 +14,7 @@ export const dashboardKeys = {
   network: () => [...dashboardKeys.all, 'network'] as const,
   discoverySports: () => [...dashboardKeys.all, 'discovery-sports'] as const,
   profileCompletion: () => [...dashboardKeys.all, 'profile-completion'] as const,
+  reminderForecast: () => [...dashboardKeys.all, 'reminder-forecast'] as const,
   iconDetails: (profileSignature: string) => [...dashboardKeys.all, 'icon-details', profileSignature] as const,
 };
 
@@ -85,6 +87,26 @@ export async function readProfileReminder(): Promise<ProfileReminder> {
 
 export function useProfileReminderQuery() {
   return useServerQuery({ queryKey: dashboardKeys.profileCompletion(), queryFn: readProfileReminder });
+}
+
+/**
+ * What the device holds before the step check answers: a completion it trusts (the reminder will
+ * not show), a reminder the user hid (it most likely stays hidden), or neither.
+ */
+export type ReminderForecast = 'complete' | 'hidden' | 'unknown';
+
+export async function readReminderForecast(): Promise<ReminderForecast> {
+  try {
+    // One after the other: a completion copied from the server reaches the device before the recheck reads it.
+    if ((await UserOnboardingCompletionManager.isUserOnboardingCompleted()) && !(await UserOnboardingCompletionManager.shouldRecheckOnboarding())) return 'complete';
+    return (await getPreferences().getString(DISMISSED_REMINDER_KEY)) != null ? 'hidden' : 'unknown';
+  } catch {
+    return 'unknown';
+  }
+}
+
+export function useReminderForecastQuery() {
+  return useServerQuery({ queryKey: dashboardKeys.reminderForecast(), queryFn: readReminderForecast });
 }
 
 export function refreshProfileReminder(): Promise<ProfileReminder> {

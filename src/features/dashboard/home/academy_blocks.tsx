@@ -19,7 +19,7 @@ import SportsRugby from '@mui/icons-material/SportsRugby';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import SportsTennis from '@mui/icons-material/SportsTennis';
 import SportsVolleyball from '@mui/icons-material/SportsVolleyball';
-import { Avatar, Box, Button, ButtonBase, IconButton, InputBase, Skeleton, Typography } from '@mui/material';
+import { Box, Button, IconButton, InputBase, Skeleton, Typography } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
@@ -29,7 +29,9 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
-import { bodyText, iconRules, sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
+import { bodyText, buttonBaseRules, iconRules, sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
+import { AvatarPicture, avatarPictureRules } from '#/widgets/avatar_picture';
+import { useButtonRipple } from '#/widgets/use_button_ripple';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
@@ -73,12 +75,26 @@ const stripSheet = sheetPerTheme((theme) => {
     [`& .${MA.icon}`]: { ...iconRules(theme, 24), color: css(primaryInk(s)) },
     [`& .${MA.title}`]: { ...bodyText(theme), flex: 1, fontWeight: 700, fontSize: 16, color: css(s.onSurface) },
     [`& .${MA.row}`]: { display: 'flex', gap: '12px', height: 100, overflowX: 'auto', overflowY: 'hidden' },
-    [`& .${MA.item}`]: { flexDirection: 'column', justifyContent: 'flex-start', width: 72, flex: 'none', gap: theme.spacing(0.5) },
-    [`& .${MA.avatar}`]: { width: 52, height: 52, backgroundColor: css(s.primaryContainer), color: css(s.onPrimaryContainer), fontWeight: 700 },
+    [`& .${MA.item}`]: { ...buttonBaseRules, flexDirection: 'column', justifyContent: 'flex-start', width: 72, flex: 'none', gap: theme.spacing(0.5) },
+    [`& .${MA.avatar}`]: { ...avatarPictureRules(theme, 52), backgroundColor: css(s.primaryContainer), color: css(s.onPrimaryContainer), fontWeight: 700 },
     [`& .${MA.name}`]: { ...bodyText(theme), fontSize: 12, textAlign: 'center', color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
   };
 });
 const StripRoot = styled('section', { skipSx: true, skipVariantsResolver: true })(({ theme }) => stripSheet(theme));
+
+/** A native button drawn as Material's button base, with its ripple, and a plain avatar: the strip mounts no Material part per academy. */
+function AcademyItem({ academy: a }: { academy: Academy }) {
+  const { handlers, ripple, focusVisible } = useButtonRipple(false);
+  const logo = a.academyLogoUrl ? AppConfig.getFullMediaUrl(a.academyLogoUrl) : null;
+  return (
+    <button type="button" tabIndex={0} role="listitem" {...handlers} onClick={() => a.id != null && void NavigationUtils.goToAcademy(a.id, a.name)} className={focusVisible ? `${MA.item} Mui-focusVisible` : MA.item}>
+      {/* A logo that fails leaves the frame empty, as Material's avatar with a child does. */}
+      <AvatarPicture src={logo} className={MA.avatar} fallback={logo ? <span /> : academyInitials(a.name)} />
+      <p className={MA.name}>{a.name ?? 'Academy'}</p>
+      {ripple}
+    </button>
+  );
+}
 
 /** The signed-in user's academies as a horizontal strip of avatars. */
 export function MyAcademiesStrip({ academies }: { academies: readonly Academy[] }) {
@@ -93,18 +109,9 @@ export function MyAcademiesStrip({ academies }: { academies: readonly Academy[] 
         </Button>
       </div>
       <div role="list" className={MA.row}>
-        {academies.map((a, i) => {
-          const name = a.name ?? 'Academy';
-          const logo = a.academyLogoUrl ? AppConfig.getFullMediaUrl(a.academyLogoUrl) : null;
-          return (
-            <ButtonBase key={a.id ?? `i${i}`} role="listitem" onClick={() => a.id != null && void NavigationUtils.goToAcademy(a.id, a.name)} className={MA.item}>
-              <Avatar src={logo ?? undefined} alt="" className={MA.avatar}>
-                {logo ? <span /> : academyInitials(a.name)}
-              </Avatar>
-              <p className={MA.name}>{name}</p>
-            </ButtonBase>
-          );
-        })}
+        {academies.map((a, i) => (
+          <AcademyItem key={a.id ?? `i${i}`} academy={a} />
+        ))}
       </div>
     </StripRoot>
   );
@@ -139,6 +146,47 @@ export function AcademiesPlaceholder() {
         ))}
       </div>
     </PlaceholderRoot>
+  );
+}
+
+const SP = { sport: 'ad-sport', label: 'ad-sport-label' } as const;
+
+// The sports grid and its buttons as one sheet per theme: the discovery card's first screen builds no styles per sport.
+const sportsSheet = sheetPerTheme((theme) => {
+  const s = theme.vantora.scheme;
+  return {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+    gap: '6px',
+    [`& .${SP.sport}`]: {
+      ...buttonBaseRules,
+      gap: theme.spacing(0.5),
+      padding: theme.spacing(1),
+      minWidth: 0,
+      justifyContent: 'flex-start',
+      borderRadius: '10px',
+      border: `1px solid ${css(s.outlineVariant)}`,
+      color: css(primaryInk(s)),
+    },
+    [`& .${SP.label}`]: { ...bodyText(theme), fontSize: 13, color: css(s.onSurface), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  };
+});
+const SportsGrid = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => sportsSheet(theme));
+
+/** A native button drawn as Material's button base, with its ripple. */
+function SportButton({ label }: { label: string }) {
+  const { handlers, ripple, focusVisible } = useButtonRipple(false);
+  const Icon = SPORT_ICONS[sportIconName(label)] ?? SportsIcon;
+  const open = () => {
+    go(sportTarget(label), () => snackbarService.show(`Exploring ${label} academies...`, { durationMs: 2000 }));
+    LogUtils.logInfo(`Navigating to dashboard discover with sport filter: ${label}`);
+  };
+  return (
+    <button type="button" tabIndex={0} role="listitem" {...handlers} onClick={open} className={focusVisible ? `${SP.sport} Mui-focusVisible` : SP.sport}>
+      <Icon fontSize="small" />
+      <p className={SP.label}>{label}</p>
+      {ripple}
+    </button>
   );
 }
 
@@ -229,28 +277,12 @@ export function AcademyDiscoveryWidget() {
         </Box>
       ) : (
         <>
-          <Box role="list" aria-label="Sports" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '6px' }}>
+          <SportsGrid role="list" aria-label="Sports">
             {shown.map((sp, i) => {
               const label = sp.name == null ? 'Unknown Sport' : String(sp.name);
-              const Icon = SPORT_ICONS[sportIconName(label)] ?? SportsIcon;
-              return (
-                <ButtonBase
-                  key={`${String(sp.id)}-${i}`}
-                  role="listitem"
-                  onClick={() => {
-                    go(sportTarget(label), () => snackbarService.show(`Exploring ${label} academies...`, { durationMs: 2000 }));
-                    LogUtils.logInfo(`Navigating to dashboard discover with sport filter: ${label}`);
-                  }}
-                  sx={{ gap: 0.5, px: 1, py: 1, minWidth: 0, justifyContent: 'flex-start', borderRadius: '10px', border: `1px solid ${css(s.outlineVariant)}`, color: css(primaryInk(s)) }}
-                >
-                  <Icon fontSize="small" />
-                  <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurface) }}>
-                    {label}
-                  </Typography>
-                </ButtonBase>
-              );
+              return <SportButton key={`${String(sp.id)}-${i}`} label={label} />;
             })}
-          </Box>
+          </SportsGrid>
           {toggle && (
             <Box sx={{ textAlign: 'center', mt: 1 }}>
               <Button size="small" onClick={() => setExpanded((v) => !v)} endIcon={expanded ? <ExpandLess /> : <ExpandMore />} sx={{ color: css(primaryInk(s)) }}>

@@ -11,7 +11,11 @@ import { appQueryClient } from '#/providers/query_client';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { findNamed, getNamed } from '#/test/named';
 import { renderStepPage } from '#/test/step_pages';
-import { dashboardKeys } from '../queries';
+import { getPreferences } from '#/platform/preferences_store';
+import { AppUtils, type ProfileCompletionDetails } from '#/utils/app_utils';
+import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { DISMISSED_REMINDER_KEY, dashboardKeys } from '../queries';
+import { reminderSignature } from './home_rules';
 import HomePageRoute from './home_page_route';
 
 installFixtureBackend();
@@ -90,5 +94,49 @@ describe('the reads of the network and the feed', () => {
     if (fault) await within(network).findByRole('alert');
     else await within(network).findByRole('list', { name: 'Followers' });
     expect([gets('/api/users/me/followers/'), gets('/api/users/me/following/'), gets('/api/users/me/network-feed/')]).toEqual([1, 1, 1]);
+  });
+});
+
+describe("the reminder's place while its step check runs", () => {
+  const MINUTE = 60_000;
+  const details = { navigationRoute: '/profile-picture', completionPercentage: 27, title: 'Add a Profile Picture', isComplete: false } as ProfileCompletionDetails;
+
+  beforeEach(() => UserOnboardingCompletionManager.resetForTesting());
+
+  it.each<[string, Record<string, boolean | number | string>, boolean, boolean]>([
+    ['nothing is known: the placeholder holds its place and the blocks wait', {}, true, false],
+    ['a completion the device trusts: no placeholder, the blocks show', { user_onboarding_completed: true, user_onboarding_completed_timestamp: -10 * MINUTE }, false, true],
+    ['a completion due a recheck: the placeholder', { user_onboarding_completed: true, user_onboarding_completed_timestamp: -120 * MINUTE, last_user_profile_update_timestamp: -MINUTE }, true, false],
+    // A step done since would bring it back, above the blocks.
+    ['a reminder the user hid: no placeholder, the blocks wait', { [DISMISSED_REMINDER_KEY]: reminderSignature(details) }, false, false],
+  ])('%s', async (_case, stored, placeholder, blocksShown) => {
+    const prefs = getPreferences();
+    for (const [key, value] of Object.entries(stored)) {
+      if (typeof value === 'boolean') await prefs.setBool(key, value);
+      else if (typeof value === 'number') await prefs.setInt(key, Date.now() + value);
+      else await prefs.setString(key, value);
+    }
+    let answer!: (d: ProfileCompletionDetails) => void;
+    vi.spyOn(AppUtils, 'getProfileCompletionDetails').mockReturnValue(new Promise((r) => (answer = r)));
+    // Frozen, the blocks' hold cannot run out while the forecast is read, however slow the machine.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    show(6);
+    while (appQueryClient().getQueryState(dashboardKeys.reminderForecast())?.status !== 'success') await vi.advanceTimersByTimeAsync(1);
+    // The cache tells its readers on a zero timer.
+    await vi.advanceTimersByTimeAsync(10);
+    expect(appQueryClient().getQueryState(dashboardKeys.profileCompletion())?.status).toBe('pending');
+    expect(screen.queryByTestId('profile-completion-placeholder') != null).toBe(placeholder);
+    if (blocksShown) expect(screen.getByTestId('home-blocks')).toBeVisible();
+    else expect(screen.getByTestId('home-blocks')).not.toBeVisible();
+
+    vi.useRealTimers();
+    answer(details);
+    // The answer still decides: a hidden reminder stays away, any other shows.
+    if (DISMISSED_REMINDER_KEY in stored) {
+      await waitFor(() => expect(appQueryClient().getQueryState(dashboardKeys.profileCompletion())?.status).toBe('success'));
+      expect(screen.queryByRole('region', { name: 'Profile completion' })).toBeNull();
+    } else await findNamed('region', 'Profile completion');
+    expect(screen.queryByTestId('profile-completion-placeholder')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('home-blocks')).toBeVisible());
   });
 });

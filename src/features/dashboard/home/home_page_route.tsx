@@ -10,7 +10,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademiesPlaceholder, AcademyDiscoveryWidget, MyAcademiesStrip } from './academy_blocks';
 import { NetworkFeedWidget, newNetworkFeed } from './network_feed';
-import { startMyNetworkRead, useProfileReminderQuery } from '../queries';
+import { startMyNetworkRead, useProfileReminderQuery, useReminderForecastQuery } from '../queries';
 import { ProfileCompletionBannerWidget } from './profile_completion_banner';
 import { SportsNetworkWidget } from './sports_network';
 import { useHeldUntil } from './use_held_until';
@@ -46,9 +46,12 @@ export default function HomePageRoute(_props: PageProps) {
   const reloads = useRef(new Set<Reload>());
   const [showTop, setShowTop] = useState(false);
   // The blocks below the reminder mount with the first screen (their reads start) but join the layout once the
-  // reminder's place is known: appearing then shifts nothing, where moving later would.
+  // reminder's place is known: appearing then shifts nothing, where moving later would. A completion the
+  // device trusts holds them no longer than that read: no reminder will show. One the user hid may show
+  // again after a step was done, so it still holds them.
   const reminder = useProfileReminderQuery();
-  const blocksShown = useHeldUntil(reminder.status !== 'pending', BLOCKS_HOLD_MS);
+  const complete = useReminderForecastQuery().data === 'complete';
+  const blocksShown = useHeldUntil(reminder.status !== 'pending' || complete, BLOCKS_HOLD_MS);
   // The first screen commits on its own; the blocks then mount one at a time, top to bottom, each
   // as a transition, which React renders in slices between the browser's own work (an update
   // from a timer renders in one piece), and each commit holds one block, not all three. A reply

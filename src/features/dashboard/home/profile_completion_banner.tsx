@@ -1,6 +1,4 @@
-import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
-import CloseIcon from '@mui/icons-material/Close';
-import { Box, Button, CircularProgress, IconButton, LinearProgress, Typography } from '@mui/material';
+import { Button, CircularProgress, LinearProgress } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
@@ -11,10 +9,12 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { css, luminance, readableOn, type Argb } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
-import { hideProfileReminder, refreshProfileReminder, useProfileReminderQuery } from '../queries';
+import { hideProfileReminder, refreshProfileReminder, useProfileReminderQuery, useReminderForecastQuery } from '../queries';
 import { isDarkAccent, isReminderDismissed, reminderSignature } from './home_rules';
 import { cardFill } from '#/features/shared/card_fill';
-import { sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
+import { bodyText, iconButtonRules, iconRules, sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
+import { PathIcon } from '#/widgets/path_icon';
+import { useIconRipple } from '#/widgets/use_button_ripple';
 
 // The banner and its placeholder share these boxes, so the reminder arriving late moves nothing below it.
 const HEADER_SX = { display: 'flex', alignItems: 'center', gap: 1, minHeight: 30, '& .pcb-tip': { display: 'inline-flex', flex: 'none' } } as const;
@@ -54,11 +54,53 @@ function BannerPlaceholder() {
   );
 }
 
+// Material's AccountCircleOutlined and Close icons, as the paths their components draw.
+const ACCOUNT_PATHS = [
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2M7.35 18.5C8.66 17.56 10.26 17 12 17s3.34.56 4.65 1.5c-1.31.94-2.91 1.5-4.65 1.5s-3.34-.56-4.65-1.5m10.79-1.38C16.45 15.8 14.32 15 12 15s-4.45.8-6.14 2.12C4.7 15.73 4 13.95 4 12c0-4.42 3.58-8 8-8s8 3.58 8 8c0 1.95-.7 3.73-1.86 5.12',
+  'M12 6c-1.93 0-3.5 1.57-3.5 3.5S10.07 13 12 13s3.5-1.57 3.5-3.5S13.93 6 12 6m0 5c-.83 0-1.5-.67-1.5-1.5S11.17 8 12 8s1.5.67 1.5 1.5S12.83 11 12 11',
+] as const;
+const CLOSE_PATH = 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
+
+// The banner's texts, icons and close button as one sheet per theme, drawn as Material's text,
+// icons and small icon button drew them; the accent's colours are the banner's own.
+const B = { header: 'pcb-header', icon: 'pcb-icon', title: 'pcb-title', percent: 'pcb-percent', close: 'pcb-close', closeIcon: 'pcb-close-icon', message: 'pcb-message' } as const;
+const bannerSheet = sheetPerTheme((theme) => {
+  const s = theme.vantora.scheme;
+  return {
+    ...VantoraTheme.decorations.card(theme),
+    padding: theme.spacing(2),
+    [`& .${B.header}`]: { ...headerBox, gap: theme.spacing(headerGap) },
+    [`& .${B.icon}`]: iconRules(theme, 24),
+    [`& .${B.title}`]: { ...bodyText(theme), flex: 1, fontWeight: 700, fontSize: 16, color: css(s.onSurface) },
+    [`& .${B.percent}`]: { padding: `${theme.spacing(0.25)} ${theme.spacing(1)}`, borderRadius: '10px', borderWidth: 1, borderStyle: 'solid', fontSize: 12, fontWeight: 700 },
+    [`& .${B.close}`]: {
+      ...iconButtonRules(theme, 5, 18, undefined, theme.palette.action.active),
+      // The hover fill Material's icon button hands its children, as a custom property.
+      '--IconButton-hoverBg': theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
+    },
+    [`& .${B.closeIcon}`]: iconRules(theme, 20),
+    [`& .${B.message}`]: { ...bodyText(theme), ...messageBox, marginTop: theme.spacing(messageMargin), marginBottom: theme.spacing(messageMargin), color: css(s.onSurfaceVariant) },
+  };
+});
+const BannerRoot = styled('section', { skipSx: true, skipVariantsResolver: true })(({ theme }) => bannerSheet(theme));
+
+/** A native button drawn as Material's small icon button, with its centred ripple and focus pulse. */
+function HideButton({ onHide }: { onHide: () => void }) {
+  const { handlers, ripple, focusVisible } = useIconRipple(false);
+  return (
+    <button type="button" tabIndex={0} aria-label="Hide reminder" {...handlers} onClick={onHide} className={focusVisible ? `${B.close} Mui-focusVisible` : B.close}>
+      <PathIcon d={CLOSE_PATH} className={B.closeIcon} testId="CloseIcon" />
+      {ripple}
+    </button>
+  );
+}
+
 /** Reminds the user of the next unfinished profile step until hidden or done. */
 export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegisterRefresh?: (reload: () => Promise<void>) => () => void }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const reminder = useProfileReminderQuery();
+  const forecast = useReminderForecastQuery().data;
   // Opening the step waits until that page closes, then reads the status again.
   const opening = useMutation(
     {
@@ -76,7 +118,8 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegiste
   const reload = useEffectEvent(async () => void (await reminder.refetch()));
   useEffect(() => onRegisterRefresh?.(() => reload()), [onRegisterRefresh]);
 
-  if (reminder.status === 'pending') return <BannerPlaceholder />;
+  // A reminder that will most likely stay away gets no placeholder, which would only go again.
+  if (reminder.status === 'pending') return forecast === 'unknown' ? <BannerPlaceholder /> : null;
   const details = reminder.data?.details;
   if (!details || details.isComplete === true || isReminderDismissed(reminder.data?.hiddenSignature ?? null, reminderSignature(details))) return null;
 
@@ -98,20 +141,18 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegiste
     });
 
   return (
-    <Box component="section" aria-label="Profile completion" sx={{ ...VantoraTheme.decorations.card(theme), p: 2, border: `1px solid ${css(accent)}` }}>
-      <Box sx={HEADER_SX}>
-        <AccountCircleOutlined sx={{ color: css(ink) }} />
-        <Typography component="h2" sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: css(s.onSurface) }}>
-          {details.title || 'Complete Your Profile'}
-        </Typography>
-        <Box sx={{ px: 1, py: 0.25, borderRadius: '10px', border: `1px solid ${css(ink)}`, color: css(ink), fontSize: 12, fontWeight: 700 }}>{percent}%</Box>
+    <BannerRoot aria-label="Profile completion" style={{ border: `1px solid ${css(accent)}` }}>
+      <div className={B.header}>
+        <PathIcon d={ACCOUNT_PATHS} className={B.icon} style={{ color: css(ink) }} testId="AccountCircleOutlinedIcon" />
+        <h2 className={B.title}>{details.title || 'Complete Your Profile'}</h2>
+        <div className={B.percent} style={{ borderColor: css(ink), color: css(ink) }}>
+          {percent}%
+        </div>
         <LazyTooltip title="Hide reminder" className="pcb-tip">
-          <IconButton size="small" aria-label="Hide reminder" onClick={() => void dismiss()}>
-            <CloseIcon fontSize="small" />
-          </IconButton>
+          <HideButton onHide={() => void dismiss()} />
         </LazyTooltip>
-      </Box>
-      <Typography sx={{ ...MESSAGE_SX, color: css(s.onSurfaceVariant) }}>{details.message || 'Add more details to help others discover you.'}</Typography>
+      </div>
+      <p className={B.message}>{details.message || 'Add more details to help others discover you.'}</p>
       <LinearProgress
         variant="determinate"
         value={Math.max(0, Math.min(100, percent))}
@@ -127,6 +168,6 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegiste
       >
         {busy ? <CircularProgress size={18} aria-label="Opening" /> : details.buttonText || 'Continue Setup'}
       </Button>
-    </Box>
+    </BannerRoot>
   );
 }

@@ -3,7 +3,7 @@ import PeopleIcon from '@mui/icons-material/People';
 import PeopleOutline from '@mui/icons-material/PeopleOutlined';
 import PersonIcon from '@mui/icons-material/Person';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
-import { Box, Button, ButtonBase, useMediaQuery } from '@mui/material';
+import { Box, Button, useMediaQuery } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { createContext, memo, useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { navigation } from '#/config/navigation_service';
@@ -68,6 +68,7 @@ const networkSheet = sheetPerTheme((theme) => {
     [`& .${N.title}`]: { ...body, fontWeight: 700, fontSize: 16, color: css(s.onSurface) },
     [`& .${N.tabs}`]: { display: 'flex', marginTop: theme.spacing(1), marginBottom: theme.spacing(1), borderBottom: `1px solid ${css(s.outlineVariant)}` },
     [`& .${N.tab}`]: {
+      ...buttonBaseRules,
       ...(theme.typography.button as CSSObject),
       flex: 1,
       minWidth: 0,
@@ -214,6 +215,22 @@ function CountBadge({ of }: { of: keyof NetworkCounts }) {
   );
 }
 
+/** A native button drawn as Material's button base, with its ripple. */
+function NetworkTab({ label, icon, of, selected, tabRef, onChoose, onKeyDown }: { label: string; icon: string; of: keyof NetworkCounts; selected: boolean; tabRef: (el: HTMLButtonElement | null) => void; onChoose: () => void; onKeyDown: (e: KeyboardEvent) => void }) {
+  const { handlers, ripple, focusVisible } = useButtonRipple(false);
+  const className = `${N.tab}${selected ? ` ${N.selected}` : ''}${focusVisible ? ' Mui-focusVisible' : ''}`;
+  return (
+    <button type="button" ref={tabRef} role="tab" aria-selected={selected} tabIndex={selected ? 0 : -1} {...handlers} onClick={onChoose} onKeyDown={onKeyDown} className={className}>
+      <PathIcon d={icon} className={N.tabIcon} />
+      <span>
+        {label}
+        <CountBadge of={of} />
+      </span>
+      {ripple}
+    </button>
+  );
+}
+
 const TAB_LABELS = ['Followers', 'Following'] as const;
 const TAB_ICONS = [PEOPLE_PATH, PERSON_ADD_PATH];
 
@@ -235,22 +252,16 @@ const NetworkTabs = memo(function NetworkTabs({ tab, onChange }: { tab: number; 
       {TAB_LABELS.map((label, i) => {
         const selected = i === tab;
         return (
-          <ButtonBase
+          <NetworkTab
             key={label}
-            ref={(el) => void (tabs.current[i] = el)}
-            role="tab"
-            aria-selected={selected}
-            tabIndex={selected ? 0 : -1}
-            onClick={() => !selected && onChange(i)}
+            label={label}
+            icon={TAB_ICONS[i]}
+            of={i === 0 ? 'followers' : 'following'}
+            selected={selected}
+            tabRef={(el) => void (tabs.current[i] = el)}
+            onChoose={() => !selected && onChange(i)}
             onKeyDown={(e) => move(e, i)}
-            className={selected ? `${N.tab} ${N.selected}` : N.tab}
-          >
-            <PathIcon d={TAB_ICONS[i]} className={N.tabIcon} />
-            <span>
-              {label}
-              <CountBadge of={i === 0 ? 'followers' : 'following'} />
-            </span>
-          </ButtonBase>
+          />
         );
       })}
     </div>

@@ -1,11 +1,11 @@
-import { ButtonBase } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { navigation } from '#/config/navigation_service';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
-import { bodyText, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { bodyText, buttonBaseRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { PathIcon } from '#/widgets/path_icon';
+import { useButtonRipple } from '#/widgets/use_button_ripple';
 
 // Material's outlined icons, as the paths their components draw.
 const ICONS = {
@@ -40,6 +40,7 @@ const heroSheet = sheetPerTheme((theme) => {
     [`& .${H.row}:not(:last-child)`]: { marginBottom: theme.spacing(1.5) },
     // Each button sets its own duration, so they pop in one after another.
     [`& .${H.action}`]: {
+      ...buttonBaseRules,
       flex: 1,
       minWidth: 0,
       gap: theme.spacing(1),
@@ -57,12 +58,15 @@ const heroSheet = sheetPerTheme((theme) => {
 
 const HeroRoot = styled('section', { skipSx: true, skipVariantsResolver: true })(({ theme }) => heroSheet(theme));
 
+/** A native button drawn as Material's button base, with its ripple: the home's first screen mounts no button component. */
 function QuickActionButton({ delay, icon, label, onTap }: { delay: number; icon: keyof typeof ICONS; label: string; onTap: () => void }) {
+  const { handlers, ripple, focusVisible } = useButtonRipple(false);
   return (
-    <ButtonBase className={H.action} style={{ animationDuration: `${600 + delay}ms` }} onClick={onTap}>
+    <button type="button" tabIndex={0} {...handlers} className={focusVisible ? `${H.action} Mui-focusVisible` : H.action} style={{ animationDuration: `${600 + delay}ms` }} onClick={onTap}>
       <PathIcon d={ICONS[icon]} className={H.icon} />
       <span className={H.label}>{label}</span>
-    </ButtonBase>
+      {ripple}
+    </button>
   );
 }
 
