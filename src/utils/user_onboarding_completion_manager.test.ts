@@ -128,26 +128,6 @@ describe('the checked status', () => {
     expect(await getPreferences().getBool('user_onboarding_completed')).toBeNull();
   });
 
-  it.each<[string, number | null, number | null, number]>([
-    ['nothing stored yet', null, null, 2],
-    ['a completion stored 10 minutes ago', -10 * MINUTE, null, 0],
-    ['a completion stored 2 hours ago, profile saved before it', -2 * HOUR, -3 * HOUR, 0],
-    ['a completion stored 2 hours ago, profile saved since', -2 * HOUR, -MINUTE, 2],
-  ])('forced and complete, with %s, saves the completion only when the device does not trust it yet', async (_case, stampAgo, updateAgo, writes) => {
-    signInAs(1);
-    const prefs = getPreferences();
-    if (stampAgo != null) {
-      await prefs.setBool('user_onboarding_completed', true);
-      await prefs.setInt('user_onboarding_completed_timestamp', NOW + stampAgo);
-    }
-    if (updateAgo != null) await prefs.setInt('last_user_profile_update_timestamp', NOW + updateAgo);
-    const seen = recordRequests();
-    expect(await Completion.getOptimizedOnboardingStatus(true)).toMatchObject({ isCompleted: true, fromCache: false, completedSteps: 11 });
-    expect(preferenceWrites(seen)).toHaveLength(writes);
-    expect(await prefs.getInt('user_onboarding_completed_timestamp')).toBe(writes ? NOW : NOW + stampAgo!);
-    expect(await prefs.getBool('user_onboarding_completed')).toBe(true);
-  });
-
   it('forced, reuses the step results until a change clears them', async () => {
     signInAs(6);
     const seen = recordRequests();

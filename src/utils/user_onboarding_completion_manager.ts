@@ -162,7 +162,7 @@ export class UserOnboardingCompletionManager {
         }
         LogUtils.logInfo('⚠️ Concurrent calculation timed out or failed - proceeding with new calculation');
       }
-      const run = this._calculate(force, completed && recheck, completed && !recheck);
+      const run = this._calculate(force, completed && recheck);
       const own = newCalculation(run);
       calculation = own;
       this._inFlight = own;
@@ -199,7 +199,7 @@ export class UserOnboardingCompletionManager {
     }
   }
 
-  private static async _calculate(force: boolean, rechecking: boolean, recorded: boolean): Promise<OnboardingStatus> {
+  private static async _calculate(force: boolean, rechecking: boolean): Promise<OnboardingStatus> {
     LogUtils.logInfo(
       rechecking ? '🔄 Onboarding was completed but profile updated - rechecking steps' : '📋 First time checking onboarding status - validating all steps',
     );
@@ -207,12 +207,10 @@ export class UserOnboardingCompletionManager {
     const s = summary(steps);
     const isCompleted = s.completedSteps === s.totalSteps;
     const status: OnboardingStatus = { isCompleted, fromCache: false, ...s, message: isCompleted ? 'All steps completed' : 'Steps still in progress' };
-    const finished = isCompleted && s.totalSteps > 0;
-    // A forced check that confirms a completion the device already trusts has nothing new to save.
-    if (finished && !recorded) {
+    if (isCompleted && s.totalSteps > 0) {
       await this.markUserOnboardingCompleted();
       LogUtils.logInfo(`🎉 All ${s.totalSteps} steps completed - marking as finished for future optimizations`);
-    } else if (!finished) {
+    } else {
       const next = steps.find((x) => !x.completed);
       LogUtils.logInfo(
         `📊 Onboarding progress: ${s.completedSteps} of ${s.totalSteps} total steps are complete (${s.percentage}%). This is a completed-step count, not the current step.` +
