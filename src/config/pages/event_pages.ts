@@ -1,4 +1,5 @@
-import type { PageLoader } from '#/config/page_props';
+import type { PageLoader, PageProps } from '#/config/page_props';
+import { prefetchCode } from '#/features/shared/prefetch_code';
 
 /** The event pages; this list loads with the first of them to open. */
 export const pages = {
@@ -15,3 +16,11 @@ export const pages = {
   EventParticipantsPdfPage: () => import('#/features/events/documents/event_participants_pdf_page'),
   EventRegistrationsPage: () => import('#/features/events/entries/event_registrations_page'),
 } satisfies Record<string, PageLoader>;
+
+/** The event page reads its event as its route resolves; the events service's code comes beside. */
+export const startReads = {
+  EventPublicPage: (args: PageProps['args']) => {
+    prefetchCode(() => import('#/services/event_api_service'));
+    void import('#/features/events/queries').then((m) => m.startEventReadForRoute(args), () => undefined);
+  },
+};

@@ -1,6 +1,7 @@
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { readEvent, readEventParticipants, withEventFields, type EventRecord } from './event_models';
+import { integerId } from './event_json_readers';
 import { sortBySchedule } from './schedule/schedule_readers';
 import { readScheduleItem, type ScheduleItem } from './schedule/schedule_item';
 import { readRegistration } from './entries/registration_record';
@@ -41,14 +42,37 @@ const service = () => ApiServiceProvider.eventService;
 
 const readOneEvent = async (id: number) => readEvent(await service().getEvent(id));
 
-/** One event; `initial` is the record the opening screen handed over, shown until the reply lands. */
-export const useEventQuery = (id: number | null, initial?: EventRecord | null) =>
+// Events whose read began as their page's route resolved, until that page opens and takes it.
+// Each route start is followed by its page, so none is left waiting.
+const readWithRoute = new Set<number>();
+
+/** Begins the read of the event a page opened with `args` shows, beside that page's code. */
+export function startEventReadForRoute(args: Readonly<Record<string, unknown>>): void {
+  const id = integerId(args.eventId);
+  if (id == null) return;
+  readWithRoute.add(id);
+  void appQueryClient().prefetchQuery({ queryKey: eventKeys.event(id), queryFn: () => readOneEvent(id), staleTime: FRESH });
+}
+
+/** True once for an opening of event `id` whose read its route began: the page then takes that read. */
+export function takeEventReadOfRoute(id: number | null): boolean {
+  return id != null && readWithRoute.delete(id);
+}
+
+/**
+ * One event; `initial` is the record the opening screen handed over, shown until the reply lands.
+ * `readByRoute`: the route already read it for this opening, so what that read brought, the event
+ * or a failure, is the answer; a retry, a pull or an invalidation still reads anew.
+ */
+export const useEventQuery = (id: number | null, initial?: EventRecord | null, readByRoute = false) =>
   useServerQuery({
     queryKey: eventKeys.event(id ?? -1),
     queryFn: () => readOneEvent(id!),
     enabled: id != null,
     staleTime: FRESH,
     placeholderData: initial ?? undefined,
+    refetchOnMount: !readByRoute,
+    retryOnMount: !readByRoute,
   });
 
 // Schedule items are kept in running order, so every reader sees the order the page shows.
