@@ -34,9 +34,14 @@ function SpecView({ spec }: { spec: PageSpec }) {
   }
 }
 
+// A signed-in page's code, and the reads it begins early, once a stored token says it may open.
 const preloadOf = (entry: PageEntry): (() => void) | undefined => {
   const spec = entry.spec;
-  return spec.kind === 'page' ? () => preloadPage(spec.page) : undefined;
+  if (spec.kind !== 'page') return undefined;
+  return () => {
+    preloadPage(spec.page);
+    startPageReads(spec.page, spec.args);
+  };
 };
 
 // The app's first page loads behind the brand splash; later pages behind a spinner.

@@ -1,4 +1,5 @@
 import type { PageLoader, PageProps } from '#/config/page_props';
+import type * as EventReads from '#/features/events/queries';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 
 /** The event pages; this list loads with the first of them to open. */
@@ -17,10 +18,14 @@ export const pages = {
   EventRegistrationsPage: () => import('#/features/events/entries/event_registrations_page'),
 } satisfies Record<string, PageLoader>;
 
-/** The event page reads its event as its route resolves; the events service's code comes beside. */
+// The events service's code comes beside the read's own, not after it.
+const startWith = (start: (reads: typeof EventReads) => void) => {
+  prefetchCode(() => import('#/services/event_api_service'));
+  void import('#/features/events/queries').then(start, () => undefined);
+};
+
+/** The events tab and the event page begin their first read as their route resolves. */
 export const startReads = {
-  EventPublicPage: (args: PageProps['args']) => {
-    prefetchCode(() => import('#/services/event_api_service'));
-    void import('#/features/events/queries').then((m) => m.startEventReadForRoute(args), () => undefined);
-  },
+  EventHubPage: () => startWith((reads) => reads.startHubReadForRoute()),
+  EventPublicPage: (args: PageProps['args']) => startWith((reads) => reads.startEventReadForRoute(args)),
 };

@@ -1,6 +1,7 @@
 import { Card } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { startPageReads } from '#/config/page_registry';
 import { failNext } from '#dev/backend/faults';
 import { http, HttpResponse } from 'msw';
 import { fixtureServer as server, installFixtureBackend } from '#dev/backend/node';
@@ -79,6 +80,21 @@ describe('the event hub', () => {
     expect(screen.queryByTestId('hub-count')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByRole('heading', { name: 'Pune District Finals 2025' });
+  });
+});
+
+describe("the hub's read begun as its route resolves", () => {
+  it.each([
+    ['the list', null, () => screen.findByRole('heading', { name: 'Pune District Finals 2025' })],
+    ['a failure, with its retry', 'status500', () => screen.findByText('Connection Issue')],
+  ] as const)('goes out before the tab draws, and the tab shows what it brought: %s, in one read', async (_, fault, shown) => {
+    if (fault) failNext('/api/event/events/', fault);
+    const seen = recordRequests();
+    startPageReads('EventHubPage', {});
+    await waitFor(() => expect(eventRequests(seen)).toHaveLength(1));
+    show();
+    await shown();
+    expect(eventRequests(seen).map((r) => new URL(r.url).pathname)).toEqual(['/api/event/events/']);
   });
 });
 

@@ -91,14 +91,35 @@ export const useEventParticipantsQuery = (id: number | null, enabled = true) =>
 export const useEventRegistrationsQuery = (id: number) =>
   useServerQuery({ queryKey: eventKeys.registrations(id), queryFn: async () => (await service().listEventRegistrations(id)).map(readRegistration), staleTime: FRESH });
 
-/** Discover (the general list) or My Events; each scope keeps its own copy until a forced reload. */
-export const useEventHubQuery = (mine: boolean) =>
-  useServerQuery({
-    queryKey: eventKeys.hub(mine),
-    queryFn: async () => (await (mine ? service().listMyEvents() : service().listEvents())).map(readEvent),
-    // A scope once read is shown again from memory when the user switches back.
-    staleTime: Infinity,
-  });
+const hubRead = (mine: boolean) => ({
+  queryKey: eventKeys.hub(mine),
+  queryFn: async () => (await (mine ? service().listMyEvents() : service().listEvents())).map(readEvent),
+  // A scope once read is shown again from memory when the user switches back.
+  staleTime: Infinity,
+});
+
+// Whether the events tab's route began its Discover read, until the tab opens and takes it.
+let discoverReadWithRoute = false;
+
+/** Begins the events tab's first read (Discover, the scope it opens on) beside the tab's code. */
+export function startHubReadForRoute(): void {
+  discoverReadWithRoute = true;
+  void appQueryClient().prefetchQuery(hubRead(false));
+}
+
+/** True once after the tab's route began its read: the tab then takes that read. */
+export function takeHubReadOfRoute(): boolean {
+  const taken = discoverReadWithRoute;
+  discoverReadWithRoute = false;
+  return taken;
+}
+
+/**
+ * Discover (the general list) or My Events; each scope keeps its own copy until a forced reload.
+ * `readByRoute`: the route already read Discover for this opening, and a failure it brought is the
+ * answer, not read again as the tab mounts.
+ */
+export const useEventHubQuery = (mine: boolean, readByRoute = false) => useServerQuery({ ...hubRead(mine), retryOnMount: !(readByRoute && !mine) });
 
 const readOneTeam = async (id: number) => readTeamReply(await service().getEventTeam(id));
 
