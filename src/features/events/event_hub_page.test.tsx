@@ -11,6 +11,8 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import EventHubPage from './event_hub_page';
+import { eventKeys } from './queries';
+import { appQueryClient } from '#/providers/query_client';
 import { HubPlaceholderColumn } from './event_card_styles';
 
 installFixtureBackend();
@@ -84,14 +86,17 @@ describe('the event hub', () => {
 });
 
 describe("the hub's read begun as its route resolves", () => {
+  // The frame and the sign-in check each begin the tab's reads; the second may come after the
+  // first read's answer.
   it.each([
     ['the list', null, () => screen.findByRole('heading', { name: 'Pune District Finals 2025' })],
     ['a failure, with its retry', 'status500', () => screen.findByText('Connection Issue')],
-  ] as const)('goes out before the tab draws, and the tab shows what it brought: %s, in one read', async (_, fault, shown) => {
+  ] as const)('goes out once before the tab draws, and the tab shows what it brought: %s, in one read', async (_, fault, shown) => {
     if (fault) failNext('/api/event/events/', fault);
     const seen = recordRequests();
     startPageReads('EventHubPage', {});
-    await waitFor(() => expect(eventRequests(seen)).toHaveLength(1));
+    await waitFor(() => expect(appQueryClient().getQueryState(eventKeys.hub(false))?.status).toMatch(/success|error/));
+    startPageReads('EventHubPage', {});
     show();
     await shown();
     expect(eventRequests(seen).map((r) => new URL(r.url).pathname)).toEqual(['/api/event/events/']);

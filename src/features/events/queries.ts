@@ -42,14 +42,15 @@ const service = () => ApiServiceProvider.eventService;
 
 const readOneEvent = async (id: number) => readEvent(await service().getEvent(id));
 
-// Events whose read began as their page's route resolved, until that page opens and takes it.
-// Each route start is followed by its page, so none is left waiting.
+// Events whose read began as their page's route resolved, until that page opens and takes it;
+// a second start meanwhile joins the first. Each route start is followed by its page, so none
+// is left waiting.
 const readWithRoute = new Set<number>();
 
 /** Begins the read of the event a page opened with `args` shows, beside that page's code. */
 export function startEventReadForRoute(args: Readonly<Record<string, unknown>>): void {
   const id = integerId(args.eventId);
-  if (id == null) return;
+  if (id == null || readWithRoute.has(id)) return;
   readWithRoute.add(id);
   void appQueryClient().prefetchQuery({ queryKey: eventKeys.event(id), queryFn: () => readOneEvent(id), staleTime: FRESH });
 }
@@ -103,8 +104,12 @@ let discoverReadWithRoute = false;
 
 /** Begins the events tab's first read (Discover, the scope it opens on) beside the tab's code. */
 export function startHubReadForRoute(): void {
+  const client = appQueryClient();
+  // The frame and the sign-in check each begin it, the second maybe after the first's answer; a
+  // scope read before is shown or joined by the tab itself.
+  if (client.getQueryState(eventKeys.hub(false)) != null) return;
   discoverReadWithRoute = true;
-  void appQueryClient().prefetchQuery(hubRead(false));
+  void client.prefetchQuery(hubRead(false));
 }
 
 /** True once after the tab's route began its read: the tab then takes that read. */
