@@ -1,6 +1,7 @@
 import { Card } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Suspense } from 'react';
 import { startPageReads } from '#/config/page_registry';
 import { failNext } from '#dev/backend/faults';
 import { http, HttpResponse } from 'msw';
@@ -100,6 +101,37 @@ describe("the hub's read begun as its route resolves", () => {
     show();
     await shown();
     expect(eventRequests(seen).map((r) => new URL(r.url).pathname)).toEqual(['/api/event/events/']);
+  });
+
+  it('keeps a failed early read for the tab that shows, when React drops a first render of it', async () => {
+    failNext('/api/event/events/', 'status500');
+    const seen = recordRequests();
+    startPageReads('EventHubPage', {});
+    await waitFor(() => expect(appQueryClient().getQueryState(eventKeys.hub(false))?.status).toBe('error'));
+    // A sibling that suspends once: the tab's first render is thrown away, then drawn again.
+    let release = () => {};
+    const held = new Promise<void>((ok) => (release = ok));
+    let waited = false;
+    function HoldOnce() {
+      if (!waited) {
+        waited = true;
+        throw held;
+      }
+      return null;
+    }
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <AuthProviderSlot.Provider>
+          <Suspense fallback={null}>
+            <EventHubPage name="EventHubPage" args={{}} />
+            <HoldOnce />
+          </Suspense>
+        </AuthProviderSlot.Provider>
+      </ThemeProvider>,
+    );
+    await act(async () => release());
+    await screen.findByText('Connection Issue');
+    expect(eventRequests(seen)).toHaveLength(1);
   });
 });
 

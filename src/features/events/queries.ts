@@ -42,7 +42,7 @@ const service = () => ApiServiceProvider.eventService;
 
 const readOneEvent = async (id: number) => readEvent(await service().getEvent(id));
 
-// Events whose read began as their page's route resolved, until that page opens and takes it;
+// Events whose read began as their page's route resolved, until that page has opened with it;
 // a second start meanwhile joins the first. Each route start is followed by its page, so none
 // is left waiting.
 const readWithRoute = new Set<number>();
@@ -55,9 +55,12 @@ export function startEventReadForRoute(args: Readonly<Record<string, unknown>>):
   void appQueryClient().prefetchQuery({ queryKey: eventKeys.event(id), queryFn: () => readOneEvent(id), staleTime: FRESH });
 }
 
-/** True once for an opening of event `id` whose read its route began: the page then takes that read. */
-export function takeEventReadOfRoute(id: number | null): boolean {
-  return id != null && readWithRoute.delete(id);
+/** True while the read of event `id` that its route began waits for its page. */
+export const eventReadBeganWithRoute = (id: number | null): boolean => id != null && readWithRoute.has(id);
+
+/** The event's page has opened with that read; a later opening reads anew. */
+export function eventOpened(id: number | null): void {
+  if (id != null) readWithRoute.delete(id);
 }
 
 /**
@@ -99,7 +102,7 @@ const hubRead = (mine: boolean) => ({
   staleTime: Infinity,
 });
 
-// Whether the events tab's route began its Discover read, until the tab opens and takes it.
+// Whether the events tab's route began its Discover read, until the tab has opened with it.
 let discoverReadWithRoute = false;
 
 /** Begins the events tab's first read (Discover, the scope it opens on) beside the tab's code. */
@@ -112,11 +115,12 @@ export function startHubReadForRoute(): void {
   void client.prefetchQuery(hubRead(false));
 }
 
-/** True once after the tab's route began its read: the tab then takes that read. */
-export function takeHubReadOfRoute(): boolean {
-  const taken = discoverReadWithRoute;
+/** True while the Discover read the tab's route began waits for the tab. */
+export const hubReadBeganWithRoute = (): boolean => discoverReadWithRoute;
+
+/** The tab has opened with that read. */
+export function hubOpened(): void {
   discoverReadWithRoute = false;
-  return taken;
 }
 
 /**
