@@ -4,7 +4,7 @@ import { needsRouteTables } from '#/config/route_matcher';
 import { loadRouteTables } from '#/config/route_tables';
 import type { PageSpec } from '#/config/routes/route_builders';
 import { Spinner } from '#/config/route_spinner';
-import { loadPage, pageComponent, preloadPage } from '#/config/page_registry';
+import { loadPage, pageComponent, preloadPage, startPageReads } from '#/config/page_registry';
 import { navigation, snapshotForLocation, topEntry, type NavSnapshot, type PageEntry, type ShellEntry } from '#/config/navigation_service';
 import { markFirstPageShown, whenFirstPageShown } from '#/config/first_page_shown';
 import { BrandSplashPage, BrandSplashView } from '#/widgets/brand_splash_view';
@@ -34,9 +34,14 @@ function SpecView({ spec }: { spec: PageSpec }) {
   }
 }
 
+// A signed-in page's code, and the reads it begins early, once a stored token says it may open.
 const preloadOf = (entry: PageEntry): (() => void) | undefined => {
   const spec = entry.spec;
-  return spec.kind === 'page' ? () => preloadPage(spec.page) : undefined;
+  if (spec.kind !== 'page') return undefined;
+  return () => {
+    preloadPage(spec.page);
+    startPageReads(spec.page, spec.args);
+  };
 };
 
 // The app's first page loads behind the brand splash; later pages behind a spinner.
@@ -146,8 +151,9 @@ export function AppNavigator() {
 type AppRouter = ReturnType<typeof createBrowserRouter>;
 
 /**
- * Fetches the code of the page `location` opens. Pages behind the sign-in check are left to it,
- * so a visitor with no token fetches nothing extra. A failure is left to the page's own load.
+ * Fetches the code of the page `location` opens, and begins the reads that page starts early.
+ * Pages behind the sign-in check are left to it, so a visitor with no token fetches nothing
+ * extra. A failure is left to the page's own load.
  */
 export async function loadPageAt(location: string): Promise<void> {
   if (needsRouteTables(location)) {
@@ -159,6 +165,7 @@ export async function loadPageAt(location: string): Promise<void> {
   }
   const entry = topEntry(snapshotForLocation(location));
   if (entry.spec.kind !== 'page' || requiresSignIn(entry.location)) return;
+  startPageReads(entry.spec.page, entry.spec.args);
   await loadPage(entry.spec.page).catch(() => undefined);
 }
 

@@ -62,8 +62,17 @@ for (const [name, load] of Object.entries(startPages)) register(name, load);
 
 // Every other page is listed with its area, and the area's list (with the chunks each page
 // preloads as it opens) is fetched with the first of its pages, not at start-up.
-function area<T extends Record<string, PageLoader>>(load: () => Promise<{ pages: T }>, names: readonly (keyof T & string)[]): void {
-  for (const name of names) register(name, () => load().then((part) => part.pages[name]()));
+type PageArgs = PageProps['args'];
+// An area may also list reads its pages begin as their route resolves (`startReads`).
+type AreaPart<T> = { pages: T; startReads?: { readonly [K in keyof T]?: (args: PageArgs) => void } };
+const readStarters: Record<string, (args: PageArgs) => void> = {};
+
+function area<T extends Record<string, PageLoader>>(load: () => Promise<AreaPart<T>>, names: readonly (keyof T & string)[]): void {
+  for (const name of names) {
+    register(name, () => load().then((part) => part.pages[name]()));
+    // A failed fetch of the area's list is left to the page's own load.
+    readStarters[name] = (args) => void load().then((part) => part.startReads?.[name]?.(args), () => undefined);
+  }
 }
 
 area<typeof settingsPages>(() => import('#/config/pages/settings_pages'), [
@@ -203,6 +212,11 @@ export function pageComponent(name: string): Page {
 /** Fetches a page's code before it is shown; its component later takes the same fetch. */
 export async function loadPage(name: string): Promise<void> {
   await loaders[name]?.();
+}
+
+/** Begins the reads a page opened with `args` starts before it is shown, beside its code. */
+export function startPageReads(name: string, args: PageArgs): void {
+  readStarters[name]?.(args);
 }
 
 /** Starts fetching a page's code before it is shown, leaving a failure to the page's own load. */

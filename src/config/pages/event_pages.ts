@@ -1,4 +1,6 @@
-import type { PageLoader } from '#/config/page_props';
+import type { PageLoader, PageProps } from '#/config/page_props';
+import type * as EventReads from '#/features/events/queries';
+import { prefetchCode } from '#/features/shared/prefetch_code';
 
 /** The event pages; this list loads with the first of them to open. */
 export const pages = {
@@ -15,3 +17,15 @@ export const pages = {
   EventParticipantsPdfPage: () => import('#/features/events/documents/event_participants_pdf_page'),
   EventRegistrationsPage: () => import('#/features/events/entries/event_registrations_page'),
 } satisfies Record<string, PageLoader>;
+
+// The events service's code comes beside the read's own, not after it.
+const startWith = (start: (reads: typeof EventReads) => void) => {
+  prefetchCode(() => import('#/services/event_api_service'));
+  void import('#/features/events/queries').then(start, () => undefined);
+};
+
+/** The events tab and the event page begin their first read as their route resolves. */
+export const startReads = {
+  EventHubPage: () => startWith((reads) => reads.startHubReadForRoute()),
+  EventPublicPage: (args: PageProps['args']) => startWith((reads) => reads.startEventReadForRoute(args)),
+};

@@ -1,6 +1,8 @@
 import { Card } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Suspense } from 'react';
+import { startPageReads } from '#/config/page_registry';
 import { failNext } from '#dev/backend/faults';
 import { http, HttpResponse } from 'msw';
 import { fixtureServer as server, installFixtureBackend } from '#dev/backend/node';
@@ -10,6 +12,8 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import EventHubPage from './event_hub_page';
+import { eventKeys } from './queries';
+import { appQueryClient } from '#/providers/query_client';
 import { HubPlaceholderColumn } from './event_card_styles';
 
 installFixtureBackend();
@@ -79,6 +83,55 @@ describe('the event hub', () => {
     expect(screen.queryByTestId('hub-count')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByRole('heading', { name: 'Pune District Finals 2025' });
+  });
+});
+
+describe("the hub's read begun as its route resolves", () => {
+  // The frame and the sign-in check each begin the tab's reads; the second may come after the
+  // first read's answer.
+  it.each([
+    ['the list', null, () => screen.findByRole('heading', { name: 'Pune District Finals 2025' })],
+    ['a failure, with its retry', 'status500', () => screen.findByText('Connection Issue')],
+  ] as const)('goes out once before the tab draws, and the tab shows what it brought: %s, in one read', async (_, fault, shown) => {
+    if (fault) failNext('/api/event/events/', fault);
+    const seen = recordRequests();
+    startPageReads('EventHubPage', {});
+    await waitFor(() => expect(appQueryClient().getQueryState(eventKeys.hub(false))?.status).toMatch(/success|error/));
+    startPageReads('EventHubPage', {});
+    show();
+    await shown();
+    expect(eventRequests(seen).map((r) => new URL(r.url).pathname)).toEqual(['/api/event/events/']);
+  });
+
+  it('keeps a failed early read for the tab that shows, when React drops a first render of it', async () => {
+    failNext('/api/event/events/', 'status500');
+    const seen = recordRequests();
+    startPageReads('EventHubPage', {});
+    await waitFor(() => expect(appQueryClient().getQueryState(eventKeys.hub(false))?.status).toBe('error'));
+    // A sibling that suspends once: the tab's first render is thrown away, then drawn again.
+    let release = () => {};
+    const held = new Promise<void>((ok) => (release = ok));
+    let waited = false;
+    function HoldOnce() {
+      if (!waited) {
+        waited = true;
+        throw held;
+      }
+      return null;
+    }
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <AuthProviderSlot.Provider>
+          <Suspense fallback={null}>
+            <EventHubPage name="EventHubPage" args={{}} />
+            <HoldOnce />
+          </Suspense>
+        </AuthProviderSlot.Provider>
+      </ThemeProvider>,
+    );
+    await act(async () => release());
+    await screen.findByText('Connection Issue');
+    expect(eventRequests(seen)).toHaveLength(1);
   });
 });
 

@@ -17,7 +17,7 @@ import SensorsRounded from '@mui/icons-material/SensorsRounded';
 import SportsTennis from '@mui/icons-material/SportsTennis';
 import { Box, Button, ButtonBase, IconButton, Typography, type SvgIconProps } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { memo, useCallback, useDeferredValue, useMemo, useState, type ComponentType } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState, type ComponentType } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { prefetchCode } from '#/features/shared/prefetch_code';
@@ -31,7 +31,7 @@ import { EventCard } from './event_card';
 import { HubPlaceholderColumn } from './event_card_styles';
 import { SkeletonBox } from '#/widgets/modern_ui/plain_skeleton';
 import { countForStatus, filterEvents, hubStatuses, isDiscoverable, STATUS_LABELS, type HubStatus } from './event_hub_rules';
-import { invalidateHub, useEventHubQuery } from './queries';
+import { hubOpened, hubReadBeganWithRoute, invalidateHub, useEventHubQuery } from './queries';
 import { eventCanManage } from './event_info_rules';
 import { flagOf, integerId } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
@@ -136,7 +136,10 @@ export default function EventHubPage(_props: PageProps) {
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState<HubStatus>('all');
   const [mine, setMine] = useState(false);
-  const hub = useEventHubQuery(mine);
+  // Only a shown tab marks the read as used: a render React drops before showing it leaves it.
+  const [readByRoute] = useState(hubReadBeganWithRoute);
+  useEffect(hubOpened, []);
+  const hub = useEventHubQuery(mine, readByRoute);
   // The cards draw from a deferred copy of the reply, with the scope it answers, which React
   // renders in slices; the placeholders stay until that copy is the current scope's.
   const reply = useMemo(() => ({ mine, events: hub.data }), [mine, hub.data]);

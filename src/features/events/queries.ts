@@ -1,6 +1,7 @@
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { readEvent, readEventParticipants, withEventFields, type EventRecord } from './event_models';
+import { integerId } from './event_json_readers';
 import { sortBySchedule } from './schedule/schedule_readers';
 import { readScheduleItem, type ScheduleItem } from './schedule/schedule_item';
 import { readRegistration } from './entries/registration_record';
@@ -41,14 +42,41 @@ const service = () => ApiServiceProvider.eventService;
 
 const readOneEvent = async (id: number) => readEvent(await service().getEvent(id));
 
-/** One event; `initial` is the record the opening screen handed over, shown until the reply lands. */
-export const useEventQuery = (id: number | null, initial?: EventRecord | null) =>
+// Events whose read began as their page's route resolved, until that page has opened with it;
+// a second start meanwhile joins the first. Each route start is followed by its page, so none
+// is left waiting.
+const readWithRoute = new Set<number>();
+
+/** Begins the read of the event a page opened with `args` shows, beside that page's code. */
+export function startEventReadForRoute(args: Readonly<Record<string, unknown>>): void {
+  const id = integerId(args.eventId);
+  if (id == null || readWithRoute.has(id)) return;
+  readWithRoute.add(id);
+  void appQueryClient().prefetchQuery({ queryKey: eventKeys.event(id), queryFn: () => readOneEvent(id), staleTime: FRESH });
+}
+
+/** True while the read of event `id` that its route began waits for its page. */
+export const eventReadBeganWithRoute = (id: number | null): boolean => id != null && readWithRoute.has(id);
+
+/** The event's page has opened with that read; a later opening reads anew. */
+export function eventOpened(id: number | null): void {
+  if (id != null) readWithRoute.delete(id);
+}
+
+/**
+ * One event; `initial` is the record the opening screen handed over, shown until the reply lands.
+ * `readByRoute`: the route already read it for this opening, so what that read brought, the event
+ * or a failure, is the answer; a retry, a pull or an invalidation still reads anew.
+ */
+export const useEventQuery = (id: number | null, initial?: EventRecord | null, readByRoute = false) =>
   useServerQuery({
     queryKey: eventKeys.event(id ?? -1),
     queryFn: () => readOneEvent(id!),
     enabled: id != null,
     staleTime: FRESH,
     placeholderData: initial ?? undefined,
+    refetchOnMount: !readByRoute,
+    retryOnMount: !readByRoute,
   });
 
 // Schedule items are kept in running order, so every reader sees the order the page shows.
@@ -67,14 +95,40 @@ export const useEventParticipantsQuery = (id: number | null, enabled = true) =>
 export const useEventRegistrationsQuery = (id: number) =>
   useServerQuery({ queryKey: eventKeys.registrations(id), queryFn: async () => (await service().listEventRegistrations(id)).map(readRegistration), staleTime: FRESH });
 
-/** Discover (the general list) or My Events; each scope keeps its own copy until a forced reload. */
-export const useEventHubQuery = (mine: boolean) =>
-  useServerQuery({
-    queryKey: eventKeys.hub(mine),
-    queryFn: async () => (await (mine ? service().listMyEvents() : service().listEvents())).map(readEvent),
-    // A scope once read is shown again from memory when the user switches back.
-    staleTime: Infinity,
-  });
+const hubRead = (mine: boolean) => ({
+  queryKey: eventKeys.hub(mine),
+  queryFn: async () => (await (mine ? service().listMyEvents() : service().listEvents())).map(readEvent),
+  // A scope once read is shown again from memory when the user switches back.
+  staleTime: Infinity,
+});
+
+// Whether the events tab's route began its Discover read, until the tab has opened with it.
+let discoverReadWithRoute = false;
+
+/** Begins the events tab's first read (Discover, the scope it opens on) beside the tab's code. */
+export function startHubReadForRoute(): void {
+  const client = appQueryClient();
+  // The frame and the sign-in check each begin it, the second maybe after the first's answer; a
+  // scope read before is shown or joined by the tab itself.
+  if (client.getQueryState(eventKeys.hub(false)) != null) return;
+  discoverReadWithRoute = true;
+  void client.prefetchQuery(hubRead(false));
+}
+
+/** True while the Discover read the tab's route began waits for the tab. */
+export const hubReadBeganWithRoute = (): boolean => discoverReadWithRoute;
+
+/** The tab has opened with that read. */
+export function hubOpened(): void {
+  discoverReadWithRoute = false;
+}
+
+/**
+ * Discover (the general list) or My Events; each scope keeps its own copy until a forced reload.
+ * `readByRoute`: the route already read Discover for this opening, and a failure it brought is the
+ * answer, not read again as the tab mounts.
+ */
+export const useEventHubQuery = (mine: boolean, readByRoute = false) => useServerQuery({ ...hubRead(mine), retryOnMount: !(readByRoute && !mine) });
 
 const readOneTeam = async (id: number) => readTeamReply(await service().getEventTeam(id));
 

@@ -1,6 +1,6 @@
 import EventBusyOutlined from '@mui/icons-material/EventBusyOutlined';
 import { Box } from '@mui/material';
-import { Fragment, isValidElement, useCallback, useDeferredValue, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, isValidElement, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -11,7 +11,7 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { eventPhase } from '../event_phase';
-import { invalidateEvent, mergeIntoEvent, useEventParticipantsQuery, useEventQuery, useEventSchedulesQuery } from '../queries';
+import { eventOpened, eventReadBeganWithRoute, invalidateEvent, mergeIntoEvent, useEventParticipantsQuery, useEventQuery, useEventSchedulesQuery } from '../queries';
 import { eventCanManage, eventDisciplinesGroupedBySport } from '../event_info_rules';
 import { integerId } from '../event_json_readers';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
@@ -74,7 +74,10 @@ export default function EventPublicPage({ args }: PageProps) {
   const [showPast, setShowPast] = useState(false);
   const handedId = handed?.id;
   const id = handedId !== undefined ? handedId : integerId(args.eventId);
-  const query = useEventQuery(id, handed);
+  // Only a shown page marks the read as used: a render React drops before showing it leaves it.
+  const [readByRoute] = useState(() => eventReadBeganWithRoute(id));
+  useEffect(() => eventOpened(id), [id]);
+  const query = useEventQuery(id, handed, readByRoute);
   // Each reply renders the page from a deferred copy: React renders that in slices, so the
   // main thread stays free, and the sections whose data did not change (memoised) are skipped.
   const eventData = useDeferredValue(query.data);

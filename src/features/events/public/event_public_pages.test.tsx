@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { loadPageAt } from '#/config/app_router';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { participantEntry } from '#dev/backend/handlers/event_participants';
@@ -12,6 +13,8 @@ import { recordTextsShown } from '#/test/texts_shown';
 import type { JsonObject } from '#/utils/json_map';
 import EventParticipantsPage from './event_participants_page';
 import EventPublicPage from './event_public_page';
+import { eventKeys } from '../queries';
+import { appQueryClient } from '#/providers/query_client';
 
 installFixtureBackend();
 
@@ -194,6 +197,38 @@ describe('the event public page', () => {
     themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 43 }} />);
     await screen.findByText('No entries yet. Be the first to register!');
     expect(screen.getByText('The organiser has not announced a closing date yet.')).toBeInTheDocument();
+  });
+});
+
+describe("the event page's read begun as its route resolves", () => {
+  const eventReads = (seen: Request[]) => paths(seen).filter((p) => p === 'GET /api/event/events/42/').length;
+
+  it.each([
+    ['the event', null, async () => screen.findByRole('heading', { name: 'Pune District Finals 2025' })],
+    ['a failure, with its retry', 'status500', async () => screen.findByRole('button', { name: 'Retry' })],
+  ] as const)('goes out before the page draws, and the page shows what it brought: %s, in one read', async (_, fault, shown) => {
+    if (fault) failNext('/api/event/events/42/', fault);
+    const seen = recordRequests();
+    await loadPageAt('/event/42');
+    await waitFor(() => expect(appQueryClient().getQueryState(eventKeys.event(42))?.status).toMatch(/success|error/));
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
+    await shown();
+    if (!fault) await screen.findByText('Showing 10 of 12 individuals');
+    expect(eventReads(seen)).toBe(1);
+  });
+
+  it('leaves a retry, and the next opening of the same event, to read anew', async () => {
+    failNext('/api/event/events/42/', 'status500');
+    const seen = recordRequests();
+    await loadPageAt('/event/42');
+    await waitFor(() => expect(eventReads(seen)).toBe(1));
+    const { unmount } = themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await screen.findByRole('heading', { name: 'Pune District Finals 2025' });
+    expect(eventReads(seen)).toBe(2);
+    unmount();
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
+    await waitFor(() => expect(eventReads(seen)).toBe(3));
   });
 });
 
