@@ -221,6 +221,10 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
   const keyOf = useLatest(itemKey);
   const computeKey = useCallback((i: number, item: T) => keyOf.current(item, i), [keyOf]);
   const last = items.length - 1;
+  // A screenful of rows at the guessed height is drawn in the list's first render, within the
+  // page's own: Virtuoso learns the window's height only from its observer, after the first
+  // paint, and until then would show an empty list.
+  const firstCount = Math.min(items.length, Math.ceil(window.innerHeight / (rowHeightPx ?? HELD_ROW_PX)));
   // Virtuoso measures rows by their boxes, so the gap is each row's bottom padding.
   const content = useCallback(
     (i: number, item: T) => (
@@ -276,6 +280,7 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
         computeItemKey={computeKey}
         increaseViewportBy={reach}
         defaultItemHeight={rowHeightPx}
+        initialItemCount={firstCount}
         // Rows are measured as the observer reports them, when layout is fresh, and not read
         // again in the next frame after other work has made it stale.
         skipAnimationFrameInResizeObserver
