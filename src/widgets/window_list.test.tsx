@@ -42,10 +42,10 @@ describe('WindowList', () => {
   });
 
   it.each([
-    ['a long list', 1000, undefined, undefined],
-    ['a paged list with a guessed row height', 1000, 320, () => undefined],
+    ['a long list', 1000, 80, undefined],
+    ['a paged list', 1000, 320, () => undefined],
     ['a first page shorter than a screen', 2, 320, () => undefined],
-  ])('%s draws a screenful of rows in its first commit, before anything has been measured', (_, n, rowHeightPx, onEndReached) => {
+  ])('%s that guesses its row height draws a screenful of rows in its first commit, before anything has been measured', (_, n, rowHeightPx, onEndReached) => {
     // No mock viewport: like a browser before the list's observer has reported, the list knows no sizes.
     const firstCommit: string[][] = [];
     function Page() {
@@ -60,7 +60,7 @@ describe('WindowList', () => {
       );
     }
     render(<Page />);
-    const screenful = Math.min(n, Math.ceil(window.innerHeight / (rowHeightPx ?? 200)));
+    const screenful = Math.min(n, Math.ceil(window.innerHeight / rowHeightPx));
     expect(firstCommit).toEqual([rows(screenful).map((r) => r.name)]);
   });
 
