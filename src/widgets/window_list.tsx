@@ -282,9 +282,6 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
         increaseViewportBy={reach}
         defaultItemHeight={rowHeightPx}
         initialItemCount={firstCount}
-        // Rows are measured as the observer reports them, when layout is fresh, and not read
-        // again in the next frame after other work has made it stale.
-        skipAnimationFrameInResizeObserver
         components={PARTS}
         endReached={onEndReached}
         itemContent={content}
