@@ -282,6 +282,9 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
         increaseViewportBy={reach}
         defaultItemHeight={rowHeightPx}
         initialItemCount={firstCount}
+        // Rows are measured in the frame after the observer reports, Virtuoso's default: measured
+        // in its callback, the rows drawn then change the layout within it, a ResizeObserver loop
+        // in every scroll frame.
         components={PARTS}
         endReached={onEndReached}
         itemContent={content}
