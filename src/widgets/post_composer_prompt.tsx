@@ -1,6 +1,6 @@
 import type { CSSObject } from '@emotion/react';
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
@@ -83,12 +83,8 @@ export function PostComposerPrompt({
   hint?: string;
   fallbackIcon?: ReactNode;
 }) {
-  // Its element goes into state, as the Material tooltip it held kept its child's: that update in
-  // the first commit makes React run the page's waiting effects before the browser paints, so
-  // the list under the row draws its first cards in that frame rather than showing empty for one.
-  const [, setRoot] = useState<HTMLDivElement | null>(null);
   return (
-    <PromptRoot ref={setRoot} sx={sx}>
+    <PromptRoot sx={sx}>
       <AvatarPicture src={picture ? AppConfig.getFullMediaUrl(picture) : null} className={P.avatar} fallback={fallbackIcon} />
       <HintButton hint={hint} onOpen={onOpen} />
       <PhotoButton onOpen={onOpen} />

@@ -1,4 +1,5 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
+import { useLayoutEffect, useRef } from 'react';
 import { VirtuosoGridMockContext, VirtuosoMockContext } from 'react-virtuoso';
 import { PLAIN_LIST_UP_TO, WindowList, type ListLayout } from './window_list';
 
@@ -38,6 +39,29 @@ describe('WindowList', () => {
     // Then 800 px past it: twenty rows.
     await waitFor(() => expect(drawn()).toHaveLength(20));
     expect(drawn().map((li) => li.textContent)).toEqual(rows(20).map((r) => r.name));
+  });
+
+  it.each([
+    ['a long list', 1000, 80, undefined],
+    ['a paged list', 1000, 320, () => undefined],
+    ['a first page shorter than a screen', 2, 320, () => undefined],
+  ])('%s that guesses its row height draws a screenful of rows in its first commit, before anything has been measured', (_, n, rowHeightPx, onEndReached) => {
+    // No mock viewport: like a browser before the list's observer has reported, the list knows no sizes.
+    const firstCommit: string[][] = [];
+    function Page() {
+      const box = useRef<HTMLDivElement>(null);
+      useLayoutEffect(() => {
+        firstCommit.push([...box.current!.querySelectorAll('li')].map((li) => li.textContent ?? ''));
+      }, []);
+      return (
+        <div ref={box}>
+          <WindowList label="Posts" items={rows(n)} itemKey={(r) => r.id} renderItem={(r) => <span>{r.name}</span>} rowHeightPx={rowHeightPx} onEndReached={onEndReached} />
+        </div>
+      );
+    }
+    render(<Page />);
+    const screenful = Math.min(n, Math.ceil(window.innerHeight / rowHeightPx));
+    expect(firstCommit).toEqual([rows(screenful).map((r) => r.name)]);
   });
 
   it('a paged list asks for more once its last row is drawn, and redraws a row only when its item or the renderer changes', () => {

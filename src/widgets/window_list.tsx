@@ -221,6 +221,11 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
   const keyOf = useLatest(itemKey);
   const computeKey = useCallback((i: number, item: T) => keyOf.current(item, i), [keyOf]);
   const last = items.length - 1;
+  // A list that guesses its rows' height has a screenful of them drawn in its first render,
+  // within the page's own: Virtuoso learns the window's height only from its observer, after the
+  // first paint, and until then would show an empty list. Without a guess the count could
+  // overshoot, and the rows past the measured window would be drawn only to go again.
+  const firstCount = rowHeightPx == null ? 0 : Math.min(items.length, Math.ceil(window.innerHeight / rowHeightPx));
   // Virtuoso measures rows by their boxes, so the gap is each row's bottom padding.
   const content = useCallback(
     (i: number, item: T) => (
@@ -276,9 +281,10 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
         computeItemKey={computeKey}
         increaseViewportBy={reach}
         defaultItemHeight={rowHeightPx}
-        // Rows are measured as the observer reports them, when layout is fresh, and not read
-        // again in the next frame after other work has made it stale.
-        skipAnimationFrameInResizeObserver
+        initialItemCount={firstCount}
+        // Rows are measured in the frame after the observer reports, Virtuoso's default: measured
+        // in its callback, the rows drawn then change the layout within it, a ResizeObserver loop
+        // in every scroll frame.
         components={PARTS}
         endReached={onEndReached}
         itemContent={content}

@@ -31,7 +31,7 @@ async function setUp(signedIn: boolean) {
   snackbarService.clear();
 }
 
-/** `listMock: false` leaves the virtual list as jsdom gives it, which measures nothing and so draws no rows. */
+/** `listMock: false` leaves the virtual list as jsdom gives it, which measures nothing and so draws only its first screenful. */
 function renderTab({ userId, isCurrentUser, signedIn = true, listMock = true }: { userId?: string; isCurrentUser: boolean; signedIn?: boolean; listMock?: boolean }) {
   const auth = new AuthProvider();
   vi.spyOn(auth, 'user', 'get').mockReturnValue(signedIn ? ARJUN : null);
@@ -152,8 +152,10 @@ describe('the list under the posts', () => {
     renderTab({ isCurrentUser: true, listMock: false });
     await screen.findByRole('region', { name: 'Posts' });
     await flushEvents();
-    // Unmeasured, the virtual form shows no card.
-    expect(screen.queryByTestId('post-card-51')).toBeNull();
+    // Unmeasured, the virtual form draws a screenful of the first page's ten cards, not all of them.
+    const drawn = within(screen.getByRole('list', { name: 'Posts' })).getAllByRole('listitem');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(10);
   });
 });
 

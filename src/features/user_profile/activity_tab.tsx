@@ -33,6 +33,8 @@ const CreatePostDialog = lazy(() => import('#/widgets/dialogs/create_post_dialog
 
 /** Post cards drawn per step on the first showing: what the first screen holds. */
 const FIRST_POSTS = 2;
+/** Between a text post's card and one with a picture: the list's guess for a card not yet measured. */
+const POST_CARD_GUESS_PX = 320;
 
 interface ActivityTabProps {
   /** Another user's id as text; absent on the signed-in user's own profile. */
@@ -213,6 +215,7 @@ export function UserProfileActivityTab({ userId, isCurrentUser, headStart, onPos
           onNearEnd={timeline.hasMore ? () => allDrawn && void timeline.loadMore() : undefined}
           footer={allDrawn ? footer : null}
           label="Posts"
+          rowHeightPx={POST_CARD_GUESS_PX}
         />
         <BackToTop />
       </>
