@@ -183,9 +183,12 @@ function muiVarsProviderOnUse(): Plugin {
 // The installed app: a manifest, and a service worker that keeps only the app's own files.
 // Backend replies and uploaded media come from the server's origin and never pass through
 // its caches. A new worker waits for the app's next start; nothing asks the user.
+// Start-up registers the worker once the first page has painted (src/app_start.tsx), not at the
+// page's load: its precache fetches several hundred files, which would share the network and the
+// cores with that page's own.
 function installableApp(rare: Set<string>, inlined: Set<string>): Plugin[] {
   return VitePWA({
-    injectRegister: 'script-defer',
+    injectRegister: null,
     registerType: 'prompt',
     // The glob below already takes every icon.
     includeManifestIcons: false,

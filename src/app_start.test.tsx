@@ -6,7 +6,7 @@ import type { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider, defaultConfigurationReader } from '#/services/api_service_provider';
 import { resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
-import { adServiceAtStart, beforeFirstRender, linkManifest, main, type StartupPlatform } from './app_start';
+import { adServiceAtStart, beforeFirstRender, linkManifest, main, registerWorker, type StartupPlatform } from './app_start';
 
 beforeEach(resetHttpLayer);
 
@@ -117,5 +117,17 @@ describe('the install manifest', () => {
     const doc = page(head);
     linkManifest(doc);
     expect(manifestLinks(doc)).toEqual([]);
+  });
+});
+
+describe('the service worker', () => {
+  it('is registered from the build\'s file, for the whole app', () => {
+    const register = vi.fn(() => Promise.resolve({} as ServiceWorkerRegistration));
+    registerWorker({ serviceWorker: { register } } as unknown as Navigator);
+    expect(register.mock.calls).toEqual([['/sw.js', { scope: '/' }]]);
+  });
+
+  it('is skipped where the browser offers none (a plain-HTTP address)', () => {
+    expect(() => registerWorker({} as Navigator)).not.toThrow();
   });
 });

@@ -148,6 +148,16 @@ export function linkManifest(doc: Document = document): void {
   doc.head.append(template.content);
 }
 
+// The build's service worker (vite.config.ts) installs once the first page has painted: its
+// precache fetches several hundred of the app's files, beside that page's own. The development
+// server has none.
+const WORKER_WAIT_MS = 4000;
+
+/** Registers the build's service worker, where the browser has them (not on a plain-HTTP address). */
+export function registerWorker(nav: Navigator = navigator): void {
+  if ('serviceWorker' in nav) void nav.serviceWorker.register('/sw.js', { scope: '/' });
+}
+
 /** Runs start-up, then replaces the splash in `root` with the app. */
 export function startApp(root: Root): Promise<void> {
   appRoot = root;
@@ -155,5 +165,6 @@ export function startApp(root: Root): Promise<void> {
   // Only warnings and verbose lines name their caller: that code follows the first page.
   void whenFirstPageShown(CALLER_DETECTION_WAIT_MS).then(() => LogUtils.loadCallerDetection());
   void whenFirstPageShown(MANIFEST_WAIT_MS).then(() => linkManifest());
+  if (!import.meta.env.DEV) void whenFirstPageShown(WORKER_WAIT_MS).then(() => registerWorker());
   return main();
 }
