@@ -151,6 +151,31 @@ function muiDefaultThemeOnFirstUse(): Plugin {
   };
 }
 
+// MUI's Box builds a default theme of its own as its module loads; it reads it only outside a
+// theme provider, as Material's default theme is read: it takes that one, built on first read.
+const MUI_BOX = /\/node_modules\/@mui\/material\/Box\/Box\.mjs$/;
+const BOX_OWN_THEME = 'const defaultTheme = createTheme();';
+
+function muiBoxThemeOnFirstUse(): Plugin {
+  let replaced = false;
+  return {
+    name: 'mui-box-theme-on-first-use',
+    apply: 'build',
+    buildStart() {
+      replaced = false;
+    },
+    transform(code, id) {
+      if (!MUI_BOX.test(id)) return null;
+      if (!code.includes(BOX_OWN_THEME)) throw new Error('mui-box-theme-on-first-use: MUI\'s Box no longer builds its theme as expected');
+      replaced = true;
+      return { code: code.replace(BOX_OWN_THEME, 'import defaultTheme from "../styles/defaultTheme.mjs";'), map: null };
+    },
+    buildEnd(error) {
+      if (!error && !replaced) throw new Error('mui-box-theme-on-first-use: MUI\'s Box module was not found');
+    },
+  };
+}
+
 // MUI's theme provider carries the provider for CSS-variable themes, which this app never
 // creates: that provider and its colour-scheme script come in a chunk of their own, should such
 // a theme ever render, rather than with start-up.
@@ -241,7 +266,7 @@ export default defineConfig(({ mode }) => {
   const rare = rareChunks();
   const inlined = new Set<string>();
   return {
-    plugins: [react(), muiDefaultThemeOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), fontPreloads(), manifestAfterFirstPage()],
+    plugins: [react(), muiDefaultThemeOnFirstUse(), muiBoxThemeOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), fontPreloads(), manifestAfterFirstPage()],
     resolve: {
       alias: [
         { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
