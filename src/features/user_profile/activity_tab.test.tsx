@@ -11,7 +11,7 @@ import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { installScrolledObserver, scrollDocumentTo } from '#/test/scrolled_observer';
+import { installScrolledObserver, ScrolledObserver, scrollDocumentTo } from '#/test/scrolled_observer';
 import { recordTextsShown } from '#/test/texts_shown';
 import { VantoraTheme } from '#/theme/app_theme';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
@@ -165,6 +165,8 @@ describe('back to top', () => {
     const up = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     renderTab({ isCurrentUser: true });
     await card(51);
+    // The list draws its first cards in its first commit; the button's mark is observed from an effect after it.
+    await waitFor(() => expect([...ScrolledObserver.live].some((o) => [...o.targets].some((t) => t.style.top === '300px'))).toBe(true));
     const button = () => screen.queryByRole('button', { name: 'Back to top' });
     scrollDocumentTo(300);
     expect(button()).toBeNull();
