@@ -151,59 +151,53 @@ function muiDefaultThemeOnFirstUse(): Plugin {
   };
 }
 
-// MUI's Box builds a default theme of its own as its module loads; it reads it only outside a
-// theme provider, as Material's default theme is read: it takes that one, built on first read.
-const MUI_BOX = /\/node_modules\/@mui\/material\/Box\/Box\.mjs$/;
-const BOX_OWN_THEME = 'const defaultTheme = createTheme();';
-
-function muiBoxThemeOnFirstUse(): Plugin {
+/**
+ * A build-only edit of one line of one MUI module. Loudly: a module that moved or was reworded
+ * would otherwise only make start-up larger or slower.
+ */
+function muiModuleEdit(name: string, module: RegExp, what: string, line: string, replacement: string, alsoNeeds: readonly string[] = []): Plugin {
   let replaced = false;
   return {
-    name: 'mui-box-theme-on-first-use',
+    name,
     apply: 'build',
     buildStart() {
       replaced = false;
     },
     transform(code, id) {
-      if (!MUI_BOX.test(id)) return null;
-      if (!code.includes(BOX_OWN_THEME)) throw new Error('mui-box-theme-on-first-use: MUI\'s Box no longer builds its theme as expected');
+      if (!module.test(id)) return null;
+      if (!code.includes(line) || alsoNeeds.some((needed) => !code.includes(needed))) throw new Error(`${name}: MUI's ${what} changed`);
       replaced = true;
-      return { code: code.replace(BOX_OWN_THEME, 'import defaultTheme from "../styles/defaultTheme.mjs";'), map: null };
+      return { code: code.replace(line, replacement), map: null };
     },
     buildEnd(error) {
-      if (!error && !replaced) throw new Error('mui-box-theme-on-first-use: MUI\'s Box module was not found');
+      if (!error && !replaced) throw new Error(`${name}: MUI's ${what} module was not found`);
     },
   };
 }
+
+// MUI's Box builds a default theme of its own as its module loads; it reads it only outside a
+// theme provider, as Material's default theme is read: it takes that one, built on first read.
+const muiBoxThemeOnFirstUse = () =>
+  muiModuleEdit(
+    'mui-box-theme-on-first-use',
+    /\/node_modules\/@mui\/material\/Box\/Box\.mjs$/,
+    'Box',
+    'const defaultTheme = createTheme();',
+    'import defaultTheme from "../styles/defaultTheme.mjs";',
+  );
 
 // MUI's theme provider carries the provider for CSS-variable themes, which this app never
 // creates: that provider and its colour-scheme script come in a chunk of their own, should such
 // a theme ever render, rather than with start-up.
-const MUI_THEME_PROVIDER = /\/node_modules\/@mui\/material\/styles\/ThemeProvider\.mjs$/;
-const VARS_PROVIDER_IMPORT = 'import { CssVarsProvider } from "./ThemeProviderWithVars.mjs";';
-const VARS_PROVIDER_ON_USE =
-  'const CssVarsProvider = React.lazy(() => import("./ThemeProviderWithVars.mjs").then((m) => ({ default: m.CssVarsProvider })));';
-
-function muiVarsProviderOnUse(): Plugin {
-  let replaced = false;
-  return {
-    name: 'mui-vars-provider-on-use',
-    apply: 'build',
-    buildStart() {
-      replaced = false;
-    },
-    transform(code, id) {
-      if (!MUI_THEME_PROVIDER.test(id)) return null;
-      // Loudly: a reworded module would otherwise only make start-up larger.
-      if (!code.includes(VARS_PROVIDER_IMPORT) || !code.includes('import * as React from')) throw new Error('mui-vars-provider-on-use: MUI\'s theme provider changed');
-      replaced = true;
-      return { code: code.replace(VARS_PROVIDER_IMPORT, VARS_PROVIDER_ON_USE), map: null };
-    },
-    buildEnd(error) {
-      if (!error && !replaced) throw new Error('mui-vars-provider-on-use: MUI\'s theme provider module was not found');
-    },
-  };
-}
+const muiVarsProviderOnUse = () =>
+  muiModuleEdit(
+    'mui-vars-provider-on-use',
+    /\/node_modules\/@mui\/material\/styles\/ThemeProvider\.mjs$/,
+    'theme provider',
+    'import { CssVarsProvider } from "./ThemeProviderWithVars.mjs";',
+    'const CssVarsProvider = React.lazy(() => import("./ThemeProviderWithVars.mjs").then((m) => ({ default: m.CssVarsProvider })));',
+    ['import * as React from'],
+  );
 
 // The installed app: a manifest, and a service worker that keeps only the app's own files.
 // Backend replies and uploaded media come from the server's origin and never pass through

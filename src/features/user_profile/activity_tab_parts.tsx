@@ -3,13 +3,13 @@ import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import LoginIcon from '@mui/icons-material/Login';
 import TimelineIcon from '@mui/icons-material/Timeline';
-import { Box, Button, Divider, Fab, Typography } from '@mui/material';
+import { Box, Button, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { navigation } from '#/config/navigation_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { EmptyState } from '#/widgets/modern_ui';
-import { useScrolledPast } from '#/widgets/use_scrolled_past';
+import { ScrollTopButton } from '#/widgets/scroll_top_button';
 
 /** The back-to-top button shows once the page has scrolled this far. */
 const SCROLL_TOP_AFTER_PX = 300;
@@ -44,15 +44,5 @@ export function EndOfFeed({ text }: { text: string }) {
 
 /** Shows while the page has scrolled away from the top; brings it back there. */
 export function BackToTop() {
-  const [visible, mark] = useScrolledPast(SCROLL_TOP_AFTER_PX);
-  return (
-    <>
-      {mark}
-      {visible && (
-        <Fab size="small" color="primary" aria-label="Back to top" onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })} sx={{ position: 'fixed', right: 16, bottom: 16 }}>
-          <KeyboardArrowUpIcon />
-        </Fab>
-      )}
-    </>
-  );
+  return <ScrollTopButton after={SCROLL_TOP_AFTER_PX} label="Back to top" icon={<KeyboardArrowUpIcon />} />;
 }

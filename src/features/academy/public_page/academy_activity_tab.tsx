@@ -1,7 +1,7 @@
 import SportsIcon from '@mui/icons-material/Sports';
 import { Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useState, type ComponentProps } from 'react';
+import { lazy, useState } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { EntityActivityFeed, type FeedCreateDialogProps } from '#/features/shared/activity/entity_activity_feed';
 import { startEntityPostsRead } from '#/features/shared/activity/use_entity_posts';
@@ -33,19 +33,7 @@ const AcademyCreatePostDialog = lazy(() => import('../widgets/academy_create_pos
 const AcademyEditPostDialog = lazy(() => import('./academy_edit_post_dialog').then((m) => ({ default: m.AcademyEditPostDialog })));
 
 function CreateAcademyPost({ entityId, entityName, ...rest }: FeedCreateDialogProps) {
-  return (
-    <Suspense fallback={null}>
-      <AcademyCreatePostDialog open academyId={entityId} academyName={entityName} {...rest} />
-    </Suspense>
-  );
-}
-
-function EditAcademyPost(props: ComponentProps<typeof AcademyEditPostDialog>) {
-  return (
-    <Suspense fallback={null}>
-      <AcademyEditPostDialog {...props} />
-    </Suspense>
-  );
+  return <AcademyCreatePostDialog open academyId={entityId} academyName={entityName} {...rest} />;
 }
 
 /** The academy's posts, newest first and page by page, with a composer for the people who run it. */
@@ -90,7 +78,7 @@ export function AcademyActivityTab({ academy, academyData, academyId: givenId, r
       creating={creating}
       setCreating={setCreating}
       CreateDialog={CreateAcademyPost}
-      EditDialog={EditAcademyPost}
+      EditDialog={AcademyEditPostDialog}
     />
   );
 }

@@ -2,7 +2,7 @@ import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import TuneIcon from '@mui/icons-material/Tune';
-import { Box, Fab, IconButton, Tooltip } from '@mui/material';
+import { Box, IconButton, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { LocationProviderSlot } from '#/providers/location_provider_slot';
@@ -11,7 +11,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { mapPoint, type MapPoint } from '#/utils/map_point';
 import { LoadMoreIndicator, SearchInputField } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { useScrolledPast } from '#/widgets/use_scrolled_past';
+import { ScrollTopButton } from '#/widgets/scroll_top_button';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import type { CardActions } from './academy_search_card';
@@ -24,24 +24,6 @@ import { JoinRoleSheet } from './join_role_sheet';
 import { linkOpener, openAcademy } from './open_academy';
 import { useAcademySearch } from './use_academy_search';
 import { useJoinRequests } from './use_join_requests';
-
-/**
- * Past 500 px, a button back to the top. Its own part, so that passing the mark while the list
- * scrolls redraws this button, not the page with its filters and cards.
- */
-function ScrollToTop() {
-  const [shown, mark] = useScrolledPast(500);
-  return (
-    <>
-      {mark}
-      {shown && (
-        <Fab size="small" color="primary" aria-label="Scroll to top" onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })} sx={{ position: 'fixed', right: 16, bottom: 16 }}>
-          <ArrowUpwardIcon />
-        </Fab>
-      )}
-    </>
-  );
-}
 
 const textArg = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
@@ -177,7 +159,8 @@ export default function AcademySearchPage({ args }: PageProps) {
           {results.isFetchingNextPage && <LoadMoreIndicator />}
         </Box>
       </PullToRefresh>
-      <ScrollToTop />
+      {/* Past 500 px, a button back to the top. */}
+      <ScrollTopButton after={500} label="Scroll to top" icon={<ArrowUpwardIcon />} />
       <AdvancedFilterSheet
         open={sheetOpen}
         verifiedOnly={filters.verifiedOnly}

@@ -31,7 +31,7 @@ import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { bodyText, buttonBaseRules, iconRules, sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
 import { AvatarPicture, avatarPictureRules } from '#/widgets/avatar_picture';
-import { useButtonRipple } from '#/widgets/use_button_ripple';
+import { RippleButton } from '#/widgets/ripple_button';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
@@ -82,17 +82,15 @@ const stripSheet = sheetPerTheme((theme) => {
 });
 const StripRoot = styled('section', { skipSx: true, skipVariantsResolver: true })(({ theme }) => stripSheet(theme));
 
-/** A native button drawn as Material's button base, with its ripple, and a plain avatar: the strip mounts no Material part per academy. */
+/** A native button with the button base's ripple, and a plain avatar: the strip mounts no Material part per academy. */
 function AcademyItem({ academy: a }: { academy: Academy }) {
-  const { handlers, ripple, focusVisible } = useButtonRipple(false);
   const logo = a.academyLogoUrl ? AppConfig.getFullMediaUrl(a.academyLogoUrl) : null;
   return (
-    <button type="button" tabIndex={0} role="listitem" {...handlers} onClick={() => a.id != null && void NavigationUtils.goToAcademy(a.id, a.name)} className={focusVisible ? `${MA.item} Mui-focusVisible` : MA.item}>
+    <RippleButton tabIndex={0} role="listitem" onClick={() => a.id != null && void NavigationUtils.goToAcademy(a.id, a.name)} className={MA.item}>
       {/* A logo that fails leaves the frame empty, as Material's avatar with a child does. */}
       <AvatarPicture src={logo} className={MA.avatar} fallback={logo ? <span /> : academyInitials(a.name)} />
       <p className={MA.name}>{a.name ?? 'Academy'}</p>
-      {ripple}
-    </button>
+    </RippleButton>
   );
 }
 
@@ -173,20 +171,17 @@ const sportsSheet = sheetPerTheme((theme) => {
 });
 const SportsGrid = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => sportsSheet(theme));
 
-/** A native button drawn as Material's button base, with its ripple. */
 function SportButton({ label }: { label: string }) {
-  const { handlers, ripple, focusVisible } = useButtonRipple(false);
   const Icon = SPORT_ICONS[sportIconName(label)] ?? SportsIcon;
   const open = () => {
     go(sportTarget(label), () => snackbarService.show(`Exploring ${label} academies...`, { durationMs: 2000 }));
     LogUtils.logInfo(`Navigating to dashboard discover with sport filter: ${label}`);
   };
   return (
-    <button type="button" tabIndex={0} role="listitem" {...handlers} onClick={open} className={focusVisible ? `${SP.sport} Mui-focusVisible` : SP.sport}>
+    <RippleButton tabIndex={0} role="listitem" onClick={open} className={SP.sport}>
       <Icon fontSize="small" />
       <p className={SP.label}>{label}</p>
-      {ripple}
-    </button>
+    </RippleButton>
   );
 }
 

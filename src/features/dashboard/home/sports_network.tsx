@@ -16,6 +16,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { useButtonRipple } from '#/widgets/use_button_ripple';
+import { RippleButton } from '#/widgets/ripple_button';
 import { CountUpText, EmptyState, PersonAvatar, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { useMyNetworkQuery } from '../queries';
 import { followersTarget, followingTarget, networkColumns, networkIsStale, personId, personName, personOf, personPicture, personRole, type NavTarget } from './home_rules';
@@ -215,22 +216,6 @@ function CountBadge({ of }: { of: keyof NetworkCounts }) {
   );
 }
 
-/** A native button drawn as Material's button base, with its ripple. */
-function NetworkTab({ label, icon, of, selected, tabRef, onChoose, onKeyDown }: { label: string; icon: string; of: keyof NetworkCounts; selected: boolean; tabRef: (el: HTMLButtonElement | null) => void; onChoose: () => void; onKeyDown: (e: KeyboardEvent) => void }) {
-  const { handlers, ripple, focusVisible } = useButtonRipple(false);
-  const className = `${N.tab}${selected ? ` ${N.selected}` : ''}${focusVisible ? ' Mui-focusVisible' : ''}`;
-  return (
-    <button type="button" ref={tabRef} role="tab" aria-selected={selected} tabIndex={selected ? 0 : -1} {...handlers} onClick={onChoose} onKeyDown={onKeyDown} className={className}>
-      <PathIcon d={icon} className={N.tabIcon} />
-      <span>
-        {label}
-        <CountBadge of={of} />
-      </span>
-      {ripple}
-    </button>
-  );
-}
-
 const TAB_LABELS = ['Followers', 'Following'] as const;
 const TAB_ICONS = [PEOPLE_PATH, PERSON_ADD_PATH];
 
@@ -252,16 +237,22 @@ const NetworkTabs = memo(function NetworkTabs({ tab, onChange }: { tab: number; 
       {TAB_LABELS.map((label, i) => {
         const selected = i === tab;
         return (
-          <NetworkTab
+          <RippleButton
             key={label}
-            label={label}
-            icon={TAB_ICONS[i]}
-            of={i === 0 ? 'followers' : 'following'}
-            selected={selected}
-            tabRef={(el) => void (tabs.current[i] = el)}
-            onChoose={() => !selected && onChange(i)}
+            ref={(el) => void (tabs.current[i] = el)}
+            role="tab"
+            aria-selected={selected}
+            tabIndex={selected ? 0 : -1}
+            onClick={() => !selected && onChange(i)}
             onKeyDown={(e) => move(e, i)}
-          />
+            className={selected ? `${N.tab} ${N.selected}` : N.tab}
+          >
+            <PathIcon d={TAB_ICONS[i]} className={N.tabIcon} />
+            <span>
+              {label}
+              <CountBadge of={i === 0 ? 'followers' : 'following'} />
+            </span>
+          </RippleButton>
         );
       })}
     </div>

@@ -5,7 +5,7 @@ import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { bodyText, buttonBaseRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { PathIcon } from '#/widgets/path_icon';
-import { useButtonRipple } from '#/widgets/use_button_ripple';
+import { RippleButton } from '#/widgets/ripple_button';
 
 // Material's outlined icons, as the paths their components draw.
 const ICONS = {
@@ -58,15 +58,13 @@ const heroSheet = sheetPerTheme((theme) => {
 
 const HeroRoot = styled('section', { skipSx: true, skipVariantsResolver: true })(({ theme }) => heroSheet(theme));
 
-/** A native button drawn as Material's button base, with its ripple: the home's first screen mounts no button component. */
+// A native button with the button base's ripple: the home's first screen mounts no button component.
 function QuickActionButton({ delay, icon, label, onTap }: { delay: number; icon: keyof typeof ICONS; label: string; onTap: () => void }) {
-  const { handlers, ripple, focusVisible } = useButtonRipple(false);
   return (
-    <button type="button" tabIndex={0} {...handlers} className={focusVisible ? `${H.action} Mui-focusVisible` : H.action} style={{ animationDuration: `${600 + delay}ms` }} onClick={onTap}>
+    <RippleButton tabIndex={0} className={H.action} style={{ animationDuration: `${600 + delay}ms` }} onClick={onTap}>
       <PathIcon d={ICONS[icon]} className={H.icon} />
       <span className={H.label}>{label}</span>
-      {ripple}
-    </button>
+    </RippleButton>
   );
 }
 

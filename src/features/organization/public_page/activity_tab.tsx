@@ -1,7 +1,7 @@
 import { css as serialize } from '@emotion/react';
 import { Typography } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useState, type ComponentProps, type ReactNode } from 'react';
+import { lazy, useState, type ReactNode } from 'react';
 import { EntityActivityFeed, type FeedCreateDialogProps } from '#/features/shared/activity/entity_activity_feed';
 import { startEntityPostsRead } from '#/features/shared/activity/use_entity_posts';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -39,19 +39,7 @@ const OrganizationCreatePostDialog = lazy(() => import('../widgets/organization_
 const OrganizationEditPostDialog = lazy(() => import('./edit_post_dialog').then((m) => ({ default: m.OrganizationEditPostDialog })));
 
 function CreateOrganizationPost({ entityId, entityName, ...rest }: FeedCreateDialogProps) {
-  return (
-    <Suspense fallback={null}>
-      <OrganizationCreatePostDialog open organizationId={entityId} organizationName={entityName} {...rest} />
-    </Suspense>
-  );
-}
-
-function EditOrganizationPost(props: ComponentProps<typeof OrganizationEditPostDialog>) {
-  return (
-    <Suspense fallback={null}>
-      <OrganizationEditPostDialog {...props} />
-    </Suspense>
-  );
+  return <OrganizationCreatePostDialog open organizationId={entityId} organizationName={entityName} {...rest} />;
 }
 
 /** The body's posts, newest first, with a composer for the people who run it. */
@@ -88,7 +76,7 @@ export function OrganizationActivityTab({ organization, organizationData, readSt
       creating={creating}
       setCreating={setCreating}
       CreateDialog={CreateOrganizationPost}
-      EditDialog={EditOrganizationPost}
+      EditDialog={OrganizationEditPostDialog}
     />
   );
 }

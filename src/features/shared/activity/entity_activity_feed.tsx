@@ -2,7 +2,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import PostAddIcon from '@mui/icons-material/PostAdd';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Divider, Drawer, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useDeferredValue, useEffect, useEffectEvent, useId, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useCallback, useDeferredValue, useEffect, useEffectEvent, useId, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Post } from '#/client/model/content';
 import { useShown } from '#/core/use_start_once';
 import { CommentsBottomSheet } from '#/features/user_profile/comments_sheet';
@@ -251,17 +251,20 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
   return (
     <>
       {body}
-      {p.creating && <p.CreateDialog entityId={p.entityId} entityName={p.entityName} onClose={() => p.setCreating(false)} onPostCreated={onPostCreated} />}
-      {editing && (
-        <p.EditDialog
-          post={editing}
-          onClose={() => setEditing(null)}
-          onPostUpdated={() => {
-            log('Post updated, refreshing posts');
-            void feed.refresh();
-          }}
-        />
-      )}
+      {/* The writers may be code of their own, fetched on their first opening: the feed stays shown meanwhile. */}
+      <Suspense fallback={null}>
+        {p.creating && <p.CreateDialog entityId={p.entityId} entityName={p.entityName} onClose={() => p.setCreating(false)} onPostCreated={onPostCreated} />}
+        {editing && (
+          <p.EditDialog
+            post={editing}
+            onClose={() => setEditing(null)}
+            onPostUpdated={() => {
+              log('Post updated, refreshing posts');
+              void feed.refresh();
+            }}
+          />
+        )}
+      </Suspense>
       {deleting && <DeleteConfirm onAnswer={deleting.answer} />}
       {/* Rarely opened: the sheet mounts on a card's first asking, not with the feed, and slides in as it did. */}
       {commentsMounted && (
