@@ -171,8 +171,10 @@ describe('nominating', () => {
     const user = (id: number, first: string) => GlobalUserSearchResult.fromJson({ user_id: id, username: first.toLowerCase(), first_name: first, last_name: 'Test' });
     await act(async () => replies[1]([user(5, 'Ravi')]));
     await act(async () => replies[0]([user(9, 'Rahul')]));
+    // The cache tells its readers on a later task, so the list is awaited, not read at once.
+    const ravi = await within(dialog).findByRole('button', { name: /Ravi Test/ });
     expect(within(dialog).queryByRole('button', { name: /Rahul/ })).toBeNull();
-    fireEvent.click(within(dialog).getByRole('button', { name: /Ravi Test/ }));
+    fireEvent.click(ravi);
     await waitFor(() => expect(snackbarService.current?.message).toBe('Ravi Test nominated as Executive Member (General)'));
     const posted = governance().candidates.find((c) => c.election === 7501 && c.user === 5);
     expect(posted).toMatchObject({ position: 'executive_member', manifesto: '' });
