@@ -1,3 +1,4 @@
+import type { Theme } from '@mui/material/styles';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
 import { getPreferences } from '#/platform/preferences_store';
@@ -5,6 +6,7 @@ import { LanguageManagerSlot } from '#/providers/app_holders';
 import type { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider, defaultConfigurationReader } from '#/services/api_service_provider';
 import { resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
 import { adServiceAtStart, beforeFirstRender, linkManifest, main, registerWorker, type StartupPlatform } from './app_start';
 
@@ -77,22 +79,28 @@ describe('start-up', () => {
 
 describe('before the first render', () => {
   afterEach(() => {
+    vi.restoreAllMocks();
     ThemeManagerSlot.reset();
     LanguageManagerSlot.reset();
     localStorage.clear();
   });
 
   // The root subscribes to both holders: one that loads after its first render renders the whole tree again at once.
+  // The stored mode's theme is built before that render, and the other mode's not at all.
   it.each([
-    { stored: 'nothing', language: null, dark: null, locale: 'en', isDark: false },
-    { stored: 'Hindi and dark', language: 'hi', dark: true, locale: 'hi', isDark: true },
-    { stored: 'English and light', language: 'en', dark: false, locale: 'en', isDark: false },
-  ])('with $stored stored, the language and theme holders have read it', async ({ language, dark, locale, isDark }) => {
+    { stored: 'nothing', language: null, dark: null, locale: 'en', isDark: false, built: ['light'] },
+    { stored: 'Hindi and dark', language: 'hi', dark: true, locale: 'hi', isDark: true, built: ['dark'] },
+    { stored: 'English and light', language: 'en', dark: false, locale: 'en', isDark: false, built: ['light'] },
+  ])('with $stored stored, the language and theme holders have read it', async ({ language, dark, locale, isDark, built }) => {
     if (language != null) await getPreferences().setString('selected_language', language);
     if (dark != null) await getPreferences().setBool('dark_mode', dark);
+    const read: string[] = [];
+    vi.spyOn(VantoraTheme, 'lightTheme', 'get').mockImplementation(() => (read.push('light'), {} as Theme));
+    vi.spyOn(VantoraTheme, 'darkTheme', 'get').mockImplementation(() => (read.push('dark'), {} as Theme));
     await beforeFirstRender('/');
     const theme = ThemeManagerSlot.instance();
     expect({ locale: LanguageManagerSlot.instance().languageCode, initialized: theme.isInitialized, dark: theme.isDarkMode }).toEqual({ locale, initialized: true, dark: isDark });
+    expect(read).toEqual(built);
   });
 });
 

@@ -12,6 +12,7 @@ import { AuthProvider } from '#/providers/auth_provider';
 import { installProfileCopy } from '#/providers/profile_copy';
 import { ApiServiceProvider, type ConfigurationReader } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
+import { VantoraTheme } from '#/theme/app_theme';
 import { FontManager } from '#/utils/font_manager';
 import { LogUtils } from '#/utils/log_utils';
 
@@ -71,7 +72,22 @@ export function adServiceAtStart(
  */
 export function beforeFirstRender(location: string): Promise<void> {
   LanguageManagerSlot.instance();
-  return Promise.all([loadPageAt(location), ThemeManagerSlot.instance().ready]).then(() => undefined);
+  const themeManager = ThemeManagerSlot.instance();
+  return Promise.all([loadPageAt(location), themeManager.ready.then(() => buildThemeAhead(themeManager.isDarkMode))]).then(() => undefined);
+}
+
+/**
+ * Builds the stored mode's theme in a task of its own while the first page's code is on its way:
+ * built in the first render, it lengthened one of that render's slices by some 30-50 ms at a
+ * phone's speed.
+ */
+function buildThemeAhead(dark: boolean): Promise<void> {
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      void (dark ? VantoraTheme.darkTheme : VantoraTheme.lightTheme);
+      resolve();
+    }, 0),
+  );
 }
 
 export const browserPlatform: StartupPlatform = {
