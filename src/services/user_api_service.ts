@@ -48,6 +48,18 @@ export const BUILT_IN_USER_TYPES: readonly JsonObject[] = [
   { id: 5, type: 'sports_enthusiast', title: 'Parent / Sports Enthusiast', description: 'Parent, fan, or sports supporter', icon_name: 'favorite', color_hex: '#FF5722' },
 ];
 
+/** Resolves in a task of its own, after the current one and its microtasks; timers, faked or not, play no part. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 function parseReal(map: JsonObject, key: string): void {
   const v = map[key];
   if (typeof v !== 'string') return;
@@ -323,6 +335,8 @@ export class UserApiService extends BaseApiService {
       return null;
     }
     if (text == null) return null;
+    // At start this read comes inside the task that runs the sign-in code; the record is decoded in the next.
+    await nextTask();
     try {
       const decoded: unknown = JSON.parse(text);
       const user = isJsonObject(decoded) ? this.safeParseUser(this._withHeldContact(decoded), { ownProfile: true }) : null;
