@@ -186,6 +186,27 @@ const muiBoxThemeOnFirstUse = () =>
     'import defaultTheme from "../styles/defaultTheme.mjs";',
   );
 
+// Three more of MUI's modules build a default theme of their own as they load, read only outside
+// a theme provider or when Material passes none: each is built on first read.
+const MUI_SYSTEM_DEFAULT_THEMES = [
+  ['createStyled/createStyled', 'export const systemDefaultTheme = createTheme();', 'export const systemDefaultTheme'],
+  ['useTheme/useTheme', 'export const systemDefaultTheme = createTheme();', 'export const systemDefaultTheme'],
+  ['Stack/createStack', 'const defaultTheme = createTheme();', 'const defaultTheme'],
+] as const;
+
+function muiSystemThemesOnFirstUse(): Plugin[] {
+  const helper = JSON.stringify(fileURLToPath(new URL('./src/theme/built_on_first_use.ts', import.meta.url)));
+  return MUI_SYSTEM_DEFAULT_THEMES.map(([module, line, declaration]) =>
+    muiModuleEdit(
+      `mui-system-theme-on-first-use:${module}`,
+      new RegExp(`/node_modules/@mui/system/${module}\\.mjs$`),
+      module,
+      line,
+      `import { builtOnFirstUse } from ${helper};\n${declaration} = builtOnFirstUse(() => createTheme());`,
+    ),
+  );
+}
+
 // MUI's theme provider carries the provider for CSS-variable themes, which this app never
 // creates: that provider and its colour-scheme script come in a chunk of their own, should such
 // a theme ever render, rather than with start-up.
@@ -260,7 +281,7 @@ export default defineConfig(({ mode }) => {
   const rare = rareChunks();
   const inlined = new Set<string>();
   return {
-    plugins: [react(), muiDefaultThemeOnFirstUse(), muiBoxThemeOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), fontPreloads(), manifestAfterFirstPage()],
+    plugins: [react(), muiDefaultThemeOnFirstUse(), muiBoxThemeOnFirstUse(), ...muiSystemThemesOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), fontPreloads(), manifestAfterFirstPage()],
     resolve: {
       alias: [
         { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
