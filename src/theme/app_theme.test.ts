@@ -1,5 +1,6 @@
 import { at, contrastRatio, css, paintedOver, readableOn } from '#/theme/colors';
-import { EntityColors, mendedLightError, VantoraDecorations, VantoraGradients, VantoraTheme } from '#/theme/app_theme';
+import { createTheme } from '@mui/material/styles';
+import { EntityColors, mendedLightError, themeFromOptions, themeOptions, VantoraDecorations, VantoraGradients, VantoraTheme } from '#/theme/app_theme';
 import { FontManager } from '#/utils/font_manager';
 
 describe('colours', () => {
@@ -10,6 +11,20 @@ describe('colours', () => {
     [100, 255],
   ])('a colour at %i percent has alpha byte %i', (p, alpha) => {
     expect(at(0xff00695c, p) >>> 24).toBe(alpha);
+  });
+});
+
+describe('the theme built from its options', () => {
+  // Functions (spacing, breakpoints, sx) are made afresh by each build: the rest is compared.
+  const plain = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
+
+  it.each([false, true])('dark %s: is the theme MUI builds from the same options, overrides and all', (dark) => {
+    const options = themeOptions(dark);
+    const mui = createTheme(options);
+    const ours = themeFromOptions(options);
+    expect(ours.components).toEqual(mui.components);
+    expect(plain(ours)).toEqual(plain(mui));
+    expect(Object.keys(ours).sort()).toEqual(Object.keys(mui).sort());
   });
 });
 

@@ -1,4 +1,4 @@
-import { createTheme, getOverlayAlpha, type CSSProperties as MuiCSS, type Theme } from '@mui/material/styles';
+import { createTheme, getOverlayAlpha, type CSSProperties as MuiCSS, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { FontManager } from '#/utils/font_manager';
 import { at, BLACK, blackOver, contrastRatio, css, lerpToWhite, paintedOver, readableOn, WHITE, withAlphaByte, type Argb } from '#/theme/colors';
@@ -326,6 +326,23 @@ interface ComponentSpec {
 }
 
 function buildTheme(dark: boolean): Theme {
+  return themeFromOptions(themeOptions(dark));
+}
+
+/**
+ * MUI's theme from `options`, with their component overrides put on it as they are: MUI would
+ * copy that largest part of the options, deeply, twice over, and add nothing to it (most of the
+ * time a theme takes to build at start-up).
+ */
+export function themeFromOptions({ components, ...options }: ThemeOptions): Theme {
+  const theme = createTheme(options);
+  // The options' and the theme's types of the overrides differ only in the theme they are typed against.
+  if (components) theme.components = components as Theme['components'];
+  return theme;
+}
+
+/** The mode's theme as MUI's options. */
+export function themeOptions(dark: boolean): ThemeOptions {
   const palette = new VantoraColors();
   const scheme = dark ? darkScheme() : lightScheme();
   const text = palette.primaryText(dark);
@@ -381,7 +398,7 @@ function buildTheme(dark: boolean): Theme {
     return { main: css(main), contrastText: css(onFill(main)) };
   };
 
-  return createTheme({
+  return {
     vantora: { scheme, isDark: dark, named: namedColors(dark) },
     palette: {
       mode: dark ? 'dark' : 'light',
@@ -568,7 +585,7 @@ function buildTheme(dark: boolean): Theme {
       // On touch screens a tap's emulated hover would open a tooltip that nothing closes; a long press still shows it.
       MuiTooltip: { defaultProps: { disableHoverListener: hoverless() } },
     },
-  });
+  };
 }
 
 /** Box styles that screens put on cards and avatars. */
