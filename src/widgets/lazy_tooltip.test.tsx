@@ -59,9 +59,7 @@ describe('LazyTooltip', () => {
     await vi.dynamicImportSettled();
     expect(code.fetches).toBe(0);
     document.body.dispatchEvent(new Event(type, { bubbles: true }));
-    // The fetch itself is awaited: on a busy machine finding the module can outlast any poll.
-    await vi.dynamicImportSettled();
-    expect(code.fetches).toBe(1);
+    await vi.waitFor(() => expect(code.fetches).toBe(1));
     document.body.dispatchEvent(new Event('pointermove', { bubbles: true }));
     await vi.dynamicImportSettled();
     expect(code.fetches).toBe(1);
