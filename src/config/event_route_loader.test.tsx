@@ -3,6 +3,7 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { openSignedInRoutes } from '#/test/signed_in';
 import { createTestRouter } from '#/config/app_router';
+import { loadPage } from '#/config/page_registry';
 import { MyApp } from '#/my_app';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
 import { LanguageManagerSlot } from '#/providers/app_holders';
@@ -10,6 +11,10 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 
 openSignedInRoutes();
+
+// The schedule page's code is fetched before the tests: their waits are for the event, and on a
+// busy machine a first compile of the page outlasted them.
+beforeAll(() => loadPage('EventSchedulePage'));
 
 installFixtureBackend();
 
@@ -24,10 +29,17 @@ afterEach(() => {
   LanguageManagerSlot.reset();
 });
 
+// The whole app is mounted, where a role query polled while the page loads takes seconds on a
+// busy machine and holds up the page itself: the heading is found by its text, then its role checked.
+async function eventHeading(): Promise<void> {
+  const heading = await screen.findByText('Pune District Finals 2025', { selector: 'h1' });
+  expect(heading).toHaveRole('heading');
+}
+
 describe('event routes that load the event first', () => {
   it('shows the spinner, then the page built from the fetched event', async () => {
     render(<MyApp router={createTestRouter(['/event/42-state-meet/schedule'])} />);
-    expect(await screen.findByRole('heading', { name: 'Pune District Finals 2025', level: 1 })).toBeInTheDocument();
+    await eventHeading();
     expect(screen.getByRole('banner')).toHaveTextContent('Event schedule');
   });
 
@@ -35,9 +47,11 @@ describe('event routes that load the event first', () => {
     failNext('/api/event/events/42/', 'status500');
     const requests = recordRequests();
     render(<MyApp router={createTestRouter(['/event/42/schedule'])} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    const retry = await screen.findByText('Retry', { selector: 'button' });
+    expect(retry).toHaveRole('button');
+    fireEvent.click(retry);
     expect(screen.queryByText('This event could not be found.')).toBeNull();
-    expect(await screen.findByRole('heading', { name: 'Pune District Finals 2025', level: 1 })).toBeInTheDocument();
+    await eventHeading();
     // The route's two fetches, then the schedule page's own refresh of the event.
     await waitFor(() => expect(requests.filter((r) => r.url.includes('/api/event/events/42/'))).toHaveLength(3));
   });

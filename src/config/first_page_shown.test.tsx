@@ -4,10 +4,14 @@ import { appHolderSlots } from '#/app_holders';
 import { createTestRouter } from '#/config/app_router';
 import { whenFirstPageShown } from '#/config/first_page_shown';
 import { navigation } from '#/config/navigation_service';
+import { loadPage } from '#/config/page_registry';
 import { MyApp } from '#/my_app';
 import { resetHttpLayer } from '#/test/http_layer';
 
 installFixtureBackend();
+// The slides' code is here before the test, which holds back only its arrival: its waits are for
+// the page to draw, and on a busy machine a first compile of the page outlasted them.
+beforeAll(() => loadPage('OnboardingPage'));
 beforeEach(resetHttpLayer);
 afterEach(() => {
   for (const slot of appHolderSlots) slot.reset();
@@ -25,7 +29,9 @@ describe('the first page shown', () => {
     await new Promise((r) => setTimeout(r, 200));
     expect(shown).toBe(false);
     codeHere();
-    await screen.findByRole('progressbar', { name: 'Onboarding progress' }, { timeout: 5000 });
+    // Found by its label, not its role: a role query over the whole app, polled while the page
+    // draws, takes seconds on a busy machine.
+    expect(await screen.findByLabelText('Onboarding progress', {}, { timeout: 5000 })).toHaveRole('progressbar');
     await vi.waitFor(() => expect(shown).toBe(true), { timeout: 3000 });
   });
 });

@@ -2,8 +2,9 @@ import StarIcon from '@mui/icons-material/Star';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createTestRouter } from '#/config/app_router';
+import { loadPage } from '#/config/page_registry';
 import { MyApp } from '#/my_app';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
 import { LanguageManagerSlot } from '#/providers/app_holders';
@@ -14,6 +15,10 @@ import { openSignedInRoutes } from '#/test/signed_in';
 import { NavigationUtils } from '#/utils/navigation_utils';
 
 openSignedInRoutes();
+
+// The two pages' code is fetched before the test: its waits are for a page to draw, and on a
+// busy machine a first compile of each page outlasted them.
+beforeAll(() => Promise.all(['UserSettingsPage', 'LanguageSettingsPage'].map(loadPage)));
 
 afterEach(() => {
   ThemeManagerSlot.reset();

@@ -60,7 +60,11 @@ describe('the upload loop', () => {
     const big = file('big.jpg', 5_242_881);
     const { o, upload } = options([big, file('v.mp4', 5_242_881)], { 'v.mp4': { id: 5 } });
     expect(await uploadPostFiles(o)).toEqual({ kind: 'done', images: [], videos: [5], documents: [] });
-    expect(o.onTooLarge).toHaveBeenCalledWith('image', big);
+    // Compared as the same file: a deep comparison walks its five megabytes.
+    expect(o.onTooLarge).toHaveBeenCalledOnce();
+    const [kind, skipped] = vi.mocked(o.onTooLarge).mock.calls[0];
+    expect(kind).toBe('image');
+    expect(skipped).toBe(big);
     expect(upload).toHaveBeenCalledTimes(1);
   });
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
+import { LogUtils } from '#/utils/log_utils';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
 import { renderStepPage } from '#/test/step_pages';
@@ -51,15 +52,16 @@ describe('OrganizationGalleryPage', () => {
         return HttpResponse.json({ detail: 'Server error' }, { status: 500 });
       }),
     );
+    const logged = vi.spyOn(LogUtils, 'logError');
     open();
     expect(await screen.findAllByTestId('gallery-tile')).toHaveLength(20);
     fireEvent.scroll(window);
     await waitFor(() => expect(pagesAsked(seen)).toEqual(['1', '2']));
     await waitFor(() => expect(screen.queryByText('Media Collection')).not.toBeNull());
-    await waitFor(() => {
-      fireEvent.scroll(window);
-      expect(screen.getAllByTestId('gallery-tile')).toHaveLength(25);
-    });
-    expect(pagesAsked(seen).slice(0, 3)).toEqual(['1', '2', '2']);
+    // The page takes the next scroll once the failed page is done with: one scroll, after that.
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('Error loading more gallery items', expect.anything()));
+    fireEvent.scroll(window);
+    await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(25));
+    expect(pagesAsked(seen)).toEqual(['1', '2', '2']);
   });
 });

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
@@ -98,9 +98,10 @@ describe('the registration queue', () => {
     await mount(user);
     await openTab('Pending Review');
     const tile = await within(panel()).findByRole('article', { name: 'Manoj Yadav' });
-    // The body's record arrives with its name in the bar.
+    // The body's record arrives with its name in the bar; the name can show from the cache a turn
+    // before the rights read from that record are set, so the buttons are awaited.
     await screen.findByText('Pune Zilla Cricket Association');
-    expect(within(tile).queryAllByRole('button', { name: /^(Approve|Reject)$/ })).toHaveLength(shown ? 2 : 0);
+    await waitFor(() => expect(within(tile).queryAllByRole('button', { name: /^(Approve|Reject)$/ })).toHaveLength(shown ? 2 : 0));
   });
 
   it('opens a tapped registration in the form and reloads the tab when the form says it changed', async () => {

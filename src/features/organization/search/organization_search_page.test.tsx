@@ -62,10 +62,13 @@ describe('the results', () => {
         <OrganizationSearch />
       </ThemeProvider>,
     );
-    const list = await screen.findByRole('list', { name: 'Sports bodies found' });
+    // The list and the button are found by label and text: a role query by name over twenty cards
+    // takes seconds on a busy machine.
+    const list = await screen.findByLabelText('Sports bodies found');
+    expect(list).toHaveRole('list');
     const shown = within(list).getAllByRole('article').map((a) => a.getAttribute('aria-label') ?? '');
     const before = new Map(shown.map((name) => [name, bannerDraws.get(name)]));
-    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    fireEvent.click(screen.getByText('Load more', { selector: 'button' }));
     // The busy button and the appended page come in renders of the page as a whole.
     await waitFor(() => expect(within(list).getAllByRole('article').length).toBeGreaterThan(shown.length));
     expect(new Map(shown.map((name) => [name, bannerDraws.get(name)]))).toEqual(before);
