@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { fetchEventForRoute } from '#/config/event_route_loader';
+import { EVENT_READ_BY_LOADER, fetchEventForRoute } from '#/config/event_route_loader';
 import type { ExtraMap } from '#/config/route_args';
 import { FALLBACK, type PageSpec } from '#/config/routes/route_builders';
 import { Spinner } from '#/config/route_spinner';
@@ -9,7 +9,7 @@ import { RouteFallbackPage } from '#/widgets/route_fallback_page';
 
 type LoadState = { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'ready'; event: ExtraMap };
 
-/** Fetches the event once per instance, then shows the page built from it. */
+/** Fetches the event once per instance through the query cache, then shows the page built from it. */
 export function EventLoaderRoute({ eventId, then, show }: { eventId: number; then: (event: ExtraMap) => PageSpec; show: (spec: PageSpec) => ReactNode }) {
   const [state, setState] = useState<LoadState>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
@@ -33,5 +33,7 @@ export function EventLoaderRoute({ eventId, then, show }: { eventId: number; the
     };
     return <LoadFailureView error={state.error} onRetry={retry} />;
   }
-  return show(then(state.event));
+  // The page takes this read as its opening one rather than reading the event again.
+  const spec = then(state.event);
+  return show(spec.kind === 'page' ? { ...spec, args: { ...spec.args, [EVENT_READ_BY_LOADER]: true } } : spec);
 }

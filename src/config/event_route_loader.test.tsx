@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { openSignedInRoutes } from '#/test/signed_in';
@@ -38,9 +38,13 @@ async function eventHeading(): Promise<void> {
 
 describe('event routes that load the event first', () => {
   it('shows the spinner, then the page built from the fetched event', async () => {
+    const requests = recordRequests();
     render(<MyApp router={createTestRouter(['/event/42-state-meet/schedule'])} />);
     await eventHeading();
     expect(screen.getByRole('banner')).toHaveTextContent('Event schedule');
+    // One read of the event: the page takes the route's, through the cache.
+    await screen.findAllByTestId('schedule-card');
+    expect(requests.filter((r) => r.url.includes('/api/event/events/42/'))).toHaveLength(1);
   });
 
   it('a failed fetch shows its failure with a retry, not "not found", and the retry opens the page', async () => {
@@ -52,8 +56,9 @@ describe('event routes that load the event first', () => {
     fireEvent.click(retry);
     expect(screen.queryByText('This event could not be found.')).toBeNull();
     await eventHeading();
-    // The route's two fetches, then the schedule page's own refresh of the event.
-    await waitFor(() => expect(requests.filter((r) => r.url.includes('/api/event/events/42/'))).toHaveLength(3));
+    // The route's failed read and its retry; the page shows the retry's event without reading it again.
+    await screen.findAllByTestId('schedule-card');
+    expect(requests.filter((r) => r.url.includes('/api/event/events/42/'))).toHaveLength(2);
   });
 
   it('shows the error page for an event the server does not know', async () => {

@@ -1,8 +1,14 @@
 import type { ExtraMap } from '#/config/route_args';
 
-/** The event map for a route that was opened without it; a failure shows the route's error page. */
+/** The argument that tells a page its event was read for this opening by the route. */
+export const EVENT_READ_BY_LOADER = 'eventReadByRoute';
+
+/**
+ * The event for a route that was opened without it, read through the query cache (joining a read
+ * under way), so the page it opens shows that read; a failure shows the route's error page.
+ */
 export async function fetchEventForRoute(eventId: number): Promise<ExtraMap | null> {
-  // The service layer loads with the first page that needs it, not with the route table.
-  const { ApiServiceProvider } = await import('#/services/api_service_provider');
-  return ApiServiceProvider.eventService.getEvent(eventId);
+  // The event reads load with the first page that needs them, not with the route table.
+  const { fetchEvent } = await import('#/features/events/queries');
+  return fetchEvent(eventId);
 }

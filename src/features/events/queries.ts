@@ -42,23 +42,40 @@ const service = () => ApiServiceProvider.eventService;
 
 const readOneEvent = async (id: number) => readEvent(await service().getEvent(id));
 
-// Events whose read began as their page's route resolved, until that page has opened with it;
+// Schedule items are kept in running order, so every reader sees the order the page shows.
+const readSchedules = async (id: number) => sortBySchedule((await service().listEventSchedules(id)).map(readScheduleItem));
+
+const schedulesRead = (id: number) => ({ queryKey: eventKeys.schedules(id), queryFn: () => readSchedules(id), staleTime: FRESH });
+
+const participantsRead = (id: number) => ({
+  queryKey: eventKeys.participants(id),
+  queryFn: async () => readEventParticipants(await service().getEventParticipants(id)),
+  staleTime: FRESH,
+});
+
+// Events whose reads began as their page's route resolved, until that page has opened with them;
 // a second start meanwhile joins the first. Each route start is followed by its page, so none
 // is left waiting.
 const readWithRoute = new Set<number>();
 
-/** Begins the read of the event a page opened with `args` shows, beside that page's code. */
+/**
+ * Begins the reads of the event page's first screen, the event, its schedule and who takes part,
+ * together and beside that page's code: the two lists do not wait for the event's answer.
+ */
 export function startEventReadForRoute(args: Readonly<Record<string, unknown>>): void {
   const id = integerId(args.eventId);
   if (id == null || readWithRoute.has(id)) return;
   readWithRoute.add(id);
-  void appQueryClient().prefetchQuery({ queryKey: eventKeys.event(id), queryFn: () => readOneEvent(id), staleTime: FRESH });
+  const client = appQueryClient();
+  void client.prefetchQuery({ queryKey: eventKeys.event(id), queryFn: () => readOneEvent(id), staleTime: FRESH });
+  void client.prefetchQuery(schedulesRead(id));
+  void client.prefetchQuery(participantsRead(id));
 }
 
-/** True while the read of event `id` that its route began waits for its page. */
+/** True while the reads of event `id` that its route began wait for its page. */
 export const eventReadBeganWithRoute = (id: number | null): boolean => id != null && readWithRoute.has(id);
 
-/** The event's page has opened with that read; a later opening reads anew. */
+/** The event's page has opened with those reads; a later opening reads anew. */
 export function eventOpened(id: number | null): void {
   if (id != null) readWithRoute.delete(id);
 }
@@ -79,18 +96,16 @@ export const useEventQuery = (id: number | null, initial?: EventRecord | null, r
     retryOnMount: !readByRoute,
   });
 
-// Schedule items are kept in running order, so every reader sees the order the page shows.
-const readSchedules = async (id: number) => sortBySchedule((await service().listEventSchedules(id)).map(readScheduleItem));
-
-export const useEventSchedulesQuery = (id: number | null, enabled = true) =>
-  useServerQuery({ queryKey: eventKeys.schedules(id ?? -1), queryFn: () => readSchedules(id!), enabled: enabled && id != null, staleTime: FRESH });
+/** `readByRoute`: as for the event, the route's read of this list is the answer for this opening. */
+export const useEventSchedulesQuery = (id: number | null, enabled = true, readByRoute = false) =>
+  useServerQuery({ ...schedulesRead(id ?? -1), enabled: enabled && id != null, refetchOnMount: !readByRoute, retryOnMount: !readByRoute });
 
 const readVenues = async (id: number) => (await service().listEventVenues(id)).map(readVenue);
 
 export const useEventVenuesQuery = (id: number) => useServerQuery({ queryKey: eventKeys.venues(id), queryFn: () => readVenues(id), staleTime: FRESH });
 
-export const useEventParticipantsQuery = (id: number | null, enabled = true) =>
-  useServerQuery({ queryKey: eventKeys.participants(id ?? -1), queryFn: async () => readEventParticipants(await service().getEventParticipants(id!)), enabled: enabled && id != null, staleTime: FRESH });
+export const useEventParticipantsQuery = (id: number | null, enabled = true, readByRoute = false) =>
+  useServerQuery({ ...participantsRead(id ?? -1), enabled: enabled && id != null, refetchOnMount: !readByRoute, retryOnMount: !readByRoute });
 
 export const useEventRegistrationsQuery = (id: number) =>
   useServerQuery({ queryKey: eventKeys.registrations(id), queryFn: async () => (await service().listEventRegistrations(id)).map(readRegistration), staleTime: FRESH });
@@ -166,8 +181,7 @@ export const usePeopleSearchQuery = (query: string, filters: PeopleFilters | nul
 export const fetchEvent = (id: number) => appQueryClient().fetchQuery({ queryKey: eventKeys.event(id), queryFn: () => readOneEvent(id), staleTime: FRESH });
 
 /** The event's schedule items through the cache, joining a read already under way. */
-export const fetchEventSchedules = (id: number) =>
-  appQueryClient().fetchQuery({ queryKey: eventKeys.schedules(id), queryFn: () => readSchedules(id), staleTime: FRESH });
+export const fetchEventSchedules = (id: number) => appQueryClient().fetchQuery(schedulesRead(id));
 
 export const cachedSchedules = (id: number): ScheduleItem[] => appQueryClient().getQueryData<ScheduleItem[]>(eventKeys.schedules(id)) ?? [];
 

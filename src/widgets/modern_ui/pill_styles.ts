@@ -62,8 +62,11 @@ export function filterPillSx(theme: Theme, selected: boolean, accentColor: Argb 
   return { pill, count };
 }
 
-/** The compact status badge's shape for plain markup, its icon drawn by `iconClass`; its colours are the badge's own inline style. */
-export function compactBadgeShape(iconClass: string) {
-  const { bgcolor: _fill, border: _edge, color: _ink, px, py, '& .MuiSvgIcon-root': icon, ...shape } = statusBadgeSx(0, true);
+/** The status badge's shape for plain markup, its icon drawn by `iconClass`; its colours are the badge's own inline style. */
+export function statusBadgeShape(iconClass: string, compact: boolean) {
+  const { bgcolor: _fill, border: _edge, color: _ink, px, py, '& .MuiSvgIcon-root': icon, ...shape } = statusBadgeSx(0, compact);
   return { ...shape, padding: `${py} ${px}`, [`& .${iconClass}`]: icon };
 }
+
+/** The compact status badge's shape for plain markup (see `statusBadgeShape`). */
+export const compactBadgeShape = (iconClass: string) => statusBadgeShape(iconClass, true);

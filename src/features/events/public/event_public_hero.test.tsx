@@ -1,9 +1,12 @@
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { rgb } from '#/test/computed_color';
+import { StatusBadge } from '#/widgets/modern_ui';
+import { eventPhase } from '../event_phase';
 import { readEvent } from '../event_models';
-import { EventPublicHero } from './event_public_hero';
+import { EventPublicHero, StatusRow } from './event_public_hero';
 
 describe.each([
   ['light', VantoraTheme.lightTheme],
@@ -33,5 +36,44 @@ describe.each([
     const hero = screen.getByTestId('event-hero');
     expect(within(hero).queryByText(/Organised by/)).toBeNull();
     expect(hero.querySelectorAll('.eh-line')).toHaveLength(1);
+  });
+});
+
+const BADGE_STYLE = ['display', 'alignItems', 'gap', 'padding', 'borderRadius', 'backgroundColor', 'border', 'color', 'fontSize', 'fontWeight', 'lineHeight'] as const;
+const ICON_STYLE = ['fontSize', 'width', 'height', 'fill', 'display'] as const;
+const looks = (element: Element, keys: readonly string[]) => {
+  const style = getComputedStyle(element);
+  return Object.fromEntries(keys.map((key) => [key, style.getPropertyValue(key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))]));
+};
+
+describe.each([
+  ['light', VantoraTheme.lightTheme],
+  ['dark', VantoraTheme.darkTheme],
+] as [string, Theme][])('the status row in the %s theme', (_, theme) => {
+  it('draws each badge, its colours and icon as the shared status badge does', () => {
+    const event = readEvent({ id: 1, name: 'Pune Open', event_level: 'State', is_public: false, event_status: 'cancelled' });
+    const row = render(
+      <ThemeProvider theme={theme}>
+        <StatusRow event={event} phase={eventPhase(event)} />
+      </ThemeProvider>,
+    ).getByTestId('event-status-row');
+    const { scheme, named } = theme.vantora;
+    const expected: [string, number][] = [
+      ['State', scheme.primary],
+      ['Registrations closed', named.red],
+      ['Private draft', named.orange],
+    ];
+    expect(Array.from(row.children, (badge) => badge.textContent)).toEqual(expect.arrayContaining(expected.map(([label]) => label)));
+    for (const [label, color] of expected) {
+      const { container } = render(
+        <ThemeProvider theme={theme}>
+          <StatusBadge label={label} color={color} icon={<InfoOutlined />} />
+        </ThemeProvider>,
+      );
+      const shared = within(container).getByText(label);
+      const drawn = within(row).getByText(label);
+      expect(looks(drawn, BADGE_STYLE)).toEqual(looks(shared, BADGE_STYLE));
+      expect(looks(drawn.querySelector('svg')!, ICON_STYLE)).toEqual(looks(shared.querySelector('svg')!, ICON_STYLE));
+    }
   });
 });

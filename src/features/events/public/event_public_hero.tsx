@@ -20,14 +20,14 @@ import { memo, type ReactElement } from 'react';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css, type Argb } from '#/theme/colors';
 import { scalarText } from '#/utils/json_map';
-import { StatusBadge } from '#/widgets/modern_ui';
+import { statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { phaseDrawsStatus, type EventPhase } from '../event_phase';
 import { dateRange, friendlyStatus } from '../event_info_rules';
 import { flagOf } from '../event_json_readers';
 import { closingSoonLabel, timingLabel } from './event_public_rules';
 import type { EventRecord } from '../event_models';
-import { HeroCard } from './event_public_hero_styles';
+import { HeroCard, StatusRowBox } from './event_public_hero_styles';
 
 export const EventPublicHero = memo(function EventPublicHero({ event }: { event: EventRecord }) {
   const logo = (scalarText(event.logo_url) ?? '').trim();
@@ -71,9 +71,18 @@ export const StatusRow = memo(function StatusRow({ event, phase }: { event: Even
     now: { color: named.teal, icon: <SensorsRounded /> },
     soon: { color: named.blue, icon: <ScheduleRounded /> },
   };
-  const badge = (key: string, label: string, color: Argb, icon: ReactElement<{ sx?: object }>) => <StatusBadge key={key} label={label} color={color} icon={icon} />;
+  const surfaces = [scheme.surface, scheme.background, scheme.surfaceContainerHighest];
+  const badge = (key: string, label: string, color: Argb, icon: ReactElement<{ sx?: object }>) => {
+    const look = statusBadgeSx(color, false, surfaces);
+    return (
+      <span key={key} className="esr-badge" style={{ backgroundColor: look.bgcolor, border: look.border, color: look.color }}>
+        {icon}
+        {label}
+      </span>
+    );
+  };
   return (
-    <Box data-testid="event-status-row" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+    <StatusRowBox data-testid="event-status-row">
       {level !== '' && badge('level', level, scheme.primary, <WorkspacePremiumOutlined />)}
       {timing && badge('timing', timing.text, timingLook[timing.kind].color, timingLook[timing.kind].icon)}
       {phase.registrationOpen ? badge('registration', 'Registrations open', named.teal, <HowToRegOutlined />) : badge('registration', 'Registrations closed', named.red, <EventBusyOutlined />)}
@@ -81,7 +90,7 @@ export const StatusRow = memo(function StatusRow({ event, phase }: { event: Even
       {closing != null && badge('closing', closing, named.orange, <HourglassBottomRounded />)}
       {!flagOf(event.is_public) && badge('draft', 'Private draft', named.orange, <LockOutlined />)}
       {status != null && badge('status', status, scheme.primary, <InfoOutlined />)}
-    </Box>
+    </StatusRowBox>
   );
 });
 

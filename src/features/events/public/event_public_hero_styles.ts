@@ -3,7 +3,8 @@ import { Card } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { primaryInk } from '#/theme/app_theme';
 import { blackOver, css, type Argb } from '#/theme/colors';
-import { sheetPerTheme } from '#/theme/theme_sheet';
+import { sheetElement, sheetPerTheme } from '#/theme/theme_sheet';
+import { statusBadgeShape } from '#/widgets/modern_ui/pill_styles';
 
 /** The primary colour deepened so white text reads on every stop of the hero. */
 const heroGround = (primary: Argb) => [blackOver(15, primary), blackOver(30, primary), blackOver(45, primary)].map(css);
@@ -40,3 +41,16 @@ const heroSheet = sheetPerTheme((theme) => {
 
 /** The hero's card, which also styles its parts. */
 export const HeroCard = styled(Card, { skipSx: true, skipVariantsResolver: true })(({ theme }) => heroSheet(theme));
+
+// The status row is on the first screen too: its badges are plain spans under one sheet, each
+// with its colours inline, drawn in the shared status badge's shape, so a badge that mounts
+// serialises no styles.
+const statusRowSheet = sheetPerTheme(() => ({
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: '8px',
+  '& > .esr-badge': statusBadgeShape('MuiSvgIcon-root', false),
+}));
+
+/** The status row's box, which also styles its badges. */
+export const StatusRowBox = sheetElement('div', statusRowSheet);

@@ -82,9 +82,9 @@ export default function EventPublicPage({ args }: PageProps) {
   // main thread stays free, and the sections whose data did not change (memoised) are skipped.
   const eventData = useDeferredValue(query.data);
   const event: EventRecord = useMemo(() => eventData ?? (id == null ? handed : null) ?? NO_EVENT, [eventData, id, handed]);
-  const loaded = query.isSuccess && !query.isPlaceholderData;
-  const schedulesQuery = useEventSchedulesQuery(id, loaded);
-  const participantsQuery = useEventParticipantsQuery(id, loaded);
+  // The two lists go out beside the event's read, not after its answer.
+  const schedulesQuery = useEventSchedulesQuery(id, true, readByRoute);
+  const participantsQuery = useEventParticipantsQuery(id, true, readByRoute);
   const schedulesData = useDeferredValue(schedulesQuery.data);
   // The previews are secondary: a failed read leaves its section hidden, as before it loaded.
   const schedules = useMemo(() => sortScheduleItems(schedulesData ?? []), [schedulesData]);

@@ -9,12 +9,11 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { holdBack } from '#/test/held_reply';
 import { recordTextsShown } from '#/test/texts_shown';
 import type { JsonObject } from '#/utils/json_map';
 import EventParticipantsPage from './event_participants_page';
 import EventPublicPage from './event_public_page';
-import { eventKeys } from '../queries';
-import { appQueryClient } from '#/providers/query_client';
 
 installFixtureBackend();
 
@@ -202,19 +201,34 @@ describe('the event public page', () => {
 
 describe("the event page's read begun as its route resolves", () => {
   const eventReads = (seen: Request[]) => paths(seen).filter((p) => p === 'GET /api/event/events/42/').length;
+  const firstScreenReads = ['GET /api/event/event-schedules/?event=42&page_size=100', 'GET /api/event/events/42/', 'GET /api/event/events/42/participants/'];
 
   it.each([
     ['the event', null, async () => screen.findByRole('heading', { name: 'Pune District Finals 2025' })],
     ['a failure, with its retry', 'status500', async () => screen.findByRole('button', { name: 'Retry' })],
-  ] as const)('goes out before the page draws, and the page shows what it brought: %s, in one read', async (_, fault, shown) => {
+  ] as const)('goes out with the schedule and participants reads before the page draws, and the page shows what it brought: %s, one read each', async (_, fault, shown) => {
     if (fault) failNext('/api/event/events/42/', fault);
     const seen = recordRequests();
     await loadPageAt('/event/42');
-    await waitFor(() => expect(appQueryClient().getQueryState(eventKeys.event(42))?.status).toMatch(/success|error/));
+    await waitFor(() => expect(paths(seen).sort()).toEqual(firstScreenReads));
     themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
     await shown();
-    if (!fault) await screen.findByText('Showing 10 of 12 individuals');
-    expect(eventReads(seen)).toBe(1);
+    if (!fault) {
+      await screen.findByText('Showing 10 of 12 individuals');
+      await screen.findAllByTestId('schedule-row');
+    }
+    expect(paths(seen).sort()).toEqual(firstScreenReads);
+  });
+
+  it('sends the schedule and participants reads while the event read is still unanswered', async () => {
+    const release = holdBack('/api/event/events/42/');
+    const seen = recordRequests();
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
+    await waitFor(() => expect(paths(seen).sort()).toEqual(firstScreenReads));
+    expect(screen.getByTestId('event-view-skeleton')).toBeInTheDocument();
+    release();
+    await screen.findByText('Showing 10 of 12 individuals');
+    expect(paths(seen).sort()).toEqual(firstScreenReads);
   });
 
   it('leaves a retry, and the next opening of the same event, to read anew', async () => {

@@ -8,6 +8,7 @@ import { Box, CircularProgress, IconButton, Tooltip, Typography } from '@mui/mat
 import { useMemo, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
+import { EVENT_READ_BY_LOADER } from '#/config/event_route_loader';
 import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
 import { AdService } from '#/services/ad_service';
 import { css } from '#/theme/colors';
@@ -47,7 +48,7 @@ export default function EventSchedulePage({ args }: PageProps) {
   const eventId = integerId(args.eventId) ?? 0;
   const documentMode = args.pdfPreview === true;
   const handed = handedEvent(args.event) ?? NO_EVENT;
-  const eventRead = useEventQuery(eventId, handed);
+  const eventRead = useEventQuery(eventId, handed, args[EVENT_READ_BY_LOADER] === true);
   const schedulesRead = useEventSchedulesQuery(eventId);
   const venuesRead = useEventVenuesQuery(eventId);
   // A failed event read leaves the page with the event it was given.

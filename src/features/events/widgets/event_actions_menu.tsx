@@ -6,13 +6,12 @@ import EditOutlined from '@mui/icons-material/EditOutlined';
 import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
 import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
 import Groups2Outlined from '@mui/icons-material/Groups2Outlined';
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import PublicOffOutlined from '@mui/icons-material/PublicOffOutlined';
 import PublicRounded from '@mui/icons-material/PublicRounded';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import { Divider, IconButton, ListItemIcon, ListItemText, Menu, MenuItem, type SvgIconProps } from '@mui/material';
+import { Divider, ListItemIcon, ListItemText, Menu, MenuItem, type SvgIconProps } from '@mui/material';
 import { useState, type ComponentType, type MouseEvent } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -26,6 +25,7 @@ import { flagOf, integerId } from '../event_json_readers';
 import { shareEventLink } from '../share_event_link';
 import { usePageCall } from '../use_page_call';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
+import { EventMenuButton } from './event_menu_button';
 import { calendarUrl, offeredGroups, openEventRegistration, type MenuEntryId } from './event_actions';
 import { RegistrationWindowSheetOnDemand } from './registration_window_sheet_on_demand';
 import { scalarText } from '#/utils/json_map';
@@ -168,16 +168,12 @@ export function EventActionsMenu({ event, canManage, replaceRoute, hiddenActions
 
   return (
     <>
-      <IconButton
-        aria-label="Event options"
-        onClick={(e: MouseEvent<HTMLElement>) => {
+      <EventMenuButton
+        onOpen={(e: MouseEvent<HTMLElement>) => {
           e.stopPropagation();
           setAnchor(e.currentTarget);
         }}
-        sx={{ p: 0, color: 'text.secondary', width: 32, height: 32 }}
-      >
-        <MoreVertRounded />
-      </IconButton>
+      />
       {menuMounted && (
         <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)} onClick={(e) => e.stopPropagation()}>
           {groups.flatMap((group, gi) => [
