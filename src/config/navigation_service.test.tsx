@@ -71,6 +71,27 @@ describe('NavigationService', () => {
     expect(h.current().location).toBe('/settings');
   });
 
+  it('a render of the page left, before the router shows the push, is not a move back', async () => {
+    const s = new NavigationService();
+    const h = fakeHistory(s, '/settings');
+    // The first entry learns its snapshot id a microtask after its first render.
+    await Promise.resolve();
+    const before = h.current();
+    expect(before.navId).toBeDefined();
+    // The router shows a move on a later task; a provider above it may render it in between.
+    let shown = () => {};
+    s.attach({ ...h.port, navigate: (location, how) => void (shown = () => h.port.navigate(location, how)) });
+    let yielded = false;
+    const result = s.push('/language-settings').then((r) => ((yielded = true), r));
+    expect(topLocation(s.snapshotFor(before.location, before.navId))).toBe('/settings');
+    shown();
+    await Promise.resolve();
+    expect(yielded).toBe(false);
+    expect(s.canPop()).toBe(true);
+    s.pop('kept');
+    await expect(result).resolves.toBe('kept');
+  });
+
   it('go replaces the stack: nothing is left to pop', () => {
     const s = new NavigationService();
     const h = fakeHistory(s, '/login');

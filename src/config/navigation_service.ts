@@ -198,6 +198,9 @@ export class NavigationService {
   private readonly pending = new Map<string, unknown>();
   private current: { navId: string; snapshot: NavSnapshot } | null = null;
   private pendingPop: NavSnapshot | null = null;
+  // The entry shown before the last in-app move, until the router shows that move. A render of it
+  // in between (a provider above the router updating meanwhile) is a stale render, not a move back.
+  private leaving: string | null = null;
   private port: HistoryPort | null = null;
   // Moves waiting for the full route tables; later moves queue behind them, so all keep their order.
   private queued: Promise<void> | null = null;
@@ -215,7 +218,12 @@ export class NavigationService {
   /** The snapshot of the history entry now shown; a location without one is rebuilt from itself. */
   snapshotFor(location: string, navId: string | undefined): NavSnapshot {
     const known = navId ? this.snapshots.get(navId) : undefined;
-    if (known && this.current?.navId === navId) return known;
+    if (known && this.current?.navId === navId) {
+      this.leaving = null;
+      return known;
+    }
+    if (known && navId === this.leaving) return known;
+    this.leaving = null;
     const popped = this.pendingPop;
     this.pendingPop = null;
     // Landing after a pop shows the stacks as the pop left them, other tabs included.
@@ -262,6 +270,7 @@ export class NavigationService {
     this.depths.set(navId, replace ? this.depth : this.depth + 1);
     this.snapshots.set(navId, snapshot);
     this.settle(snapshot);
+    this.leaving = this.port ? (this.current?.navId ?? null) : null;
     this.current = { navId, snapshot };
     this.port?.navigate(topLocation(snapshot), { replace, navId });
   }
@@ -357,6 +366,7 @@ export class NavigationService {
     const popped = popSnapshot(this.snapshot);
     if (this.depth > 0) {
       this.pendingPop = popped;
+      this.leaving = null;
       this.port?.back();
     } else {
       // Stacks rebuilt from a link have no history of their own to go back through.
@@ -381,6 +391,7 @@ export class NavigationService {
     this.pending.clear();
     this.current = null;
     this.pendingPop = null;
+    this.leaving = null;
   }
 }
 

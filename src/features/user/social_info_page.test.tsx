@@ -19,7 +19,10 @@ describe('SocialInfoPage', () => {
     const instagram = await screen.findByLabelText('Instagram Handle');
     await waitFor(() => expect(instagram).toHaveValue('arjun.patil'));
     await userEvent.clear(instagram);
-    await userEvent.type(screen.getByLabelText('Facebook Profile'), 'https://www.facebook.com/profile.php?id=100012345');
+    // A link is pasted, as a user would: typed key by key it took long enough on a busy machine
+    // to outlive the test and type on into the next one's fields.
+    await userEvent.click(screen.getByLabelText('Facebook Profile'));
+    await userEvent.paste('https://www.facebook.com/profile.php?id=100012345');
     await userEvent.click(screen.getByRole('button', { name: 'Save & Continue' }));
     await waitFor(() => expect(extra()?.facebook).toBe('profile.php?id=100012345'));
     expect(extra()?.instagram).toBe('');

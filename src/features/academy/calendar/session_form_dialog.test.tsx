@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { Member } from '#/client/model/academy_membership/member';
@@ -69,8 +69,13 @@ describe('the session form dialog', () => {
   it('saves three quick letters with one PATCH once the typing pauses', async () => {
     const { onSave } = open();
     await screen.findByRole('combobox');
-    // The save waits for a second of quiet, so letters typed together travel once.
-    await user().type(notesField(), 'abc');
+    // The save waits for a second of quiet, so letters typed together travel once. The clock is
+    // the test's: on a busy machine real typing can pause longer than that between letters.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    for (const typed of ['a', 'ab', 'abc']) {
+      fireEvent.change(notesField(), { target: { value: `Bring the new practice balls${typed}` } });
+      act(() => vi.advanceTimersByTime(600));
+    }
     expect(patches).toEqual([]);
     await vi.waitFor(() => expect(onSave).toHaveBeenCalledTimes(1), { timeout: 15_000 });
     expect(patches).toEqual([{ notes: 'Bring the new practice ballsabc' }]);

@@ -17,6 +17,17 @@ import { FavoritesProvider } from '../favorites_provider';
 import AcademyViewPage from './academy_view_page';
 
 installFixtureBackend();
+// The tabs' code loads when a tab is first shown; once here, not inside a test's wait for its content.
+beforeAll(async () => {
+  await Promise.all([
+    import('./academy_about_tab'),
+    import('../widgets/academy_reviews_tab'),
+    import('./academy_members_tab'),
+    import('./academy_programs_tab'),
+    import('./academy_media_tab'),
+    import('./academy_followers_tab'),
+  ]);
+}, 60_000);
 
 // Frames run when the test says so, to tell what happens before the first paint.
 let frames: FrameRequestCallback[] = [];
@@ -77,7 +88,7 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
     expect(await screen.findByText(/Baner Road/)).toBeInTheDocument();
     expect(screen.getByText('About', { selector: '[role=tab][aria-selected=true]' })).toBeInTheDocument();
 
-    // The tab's code comes when the tab is first shown.
+    // The tab draws on a later turn, once its lazy code resolves.
     await screen.findByText('Facilities & Equipment', { selector: 'h2' });
     expect(within(section('Facilities & Equipment')).getAllByRole('listitem').map((i) => i.getAttribute('aria-label'))).toEqual([
       'Turf nets, Six practice nets',

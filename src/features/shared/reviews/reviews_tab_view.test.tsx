@@ -5,7 +5,9 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { Coach } from '#/client/model/user/coach';
 import { AcademyReviewsTab } from '#/features/academy/widgets/academy_reviews_tab';
+import { sharedKeys } from '#/features/shared/queries';
 import { CoachReviewsTab } from '#/features/user/widgets/coach_reviews_tab';
+import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { findNamed, getNamed, queryNamed } from '#/test/named';
@@ -21,6 +23,7 @@ const COACH_5 = Coach.fromJson({ id: 5, user_details: { id: 5, first_name: 'Ravi
 type Area = 'coach' | 'academy';
 const LIST = { coach: { path: '/api/coach-reviews/', label: 'Coach reviews' }, academy: { path: '/api/academy/reviews/', label: 'Academy reviews' } };
 const SUMMARY = { coach: '/api/coach-ratings/coach/5/', academy: '/api/academy/ratings/' };
+const SUBJECT = { coach: 5, academy: 3 };
 
 async function show(area: Area, viewer = 9) {
   memorySecureStore({ auth_token: `tok-${viewer}` });
@@ -61,6 +64,9 @@ describe('a reviews tab', () => {
   it.each<Area>(['coach', 'academy'])('%s: asks again for a further page that failed, and ignores a second tap while one loads', async (area) => {
     await show(area);
     expect(await cards(area)).toHaveLength(5);
+    // The search for the viewer's own review reads the same list; armed before it ends, the
+    // failure would be that search's.
+    await waitFor(() => expect(appQueryClient().getQueryState(sharedKeys.ownReview(area, SUBJECT[area]))?.status).toBe('success'));
     failNext(LIST[area].path, 'status500', { method: 'GET' });
     fireEvent.click(getNamed('button', 'Load More Reviews'));
     await flushEvents();
