@@ -171,14 +171,21 @@ export async function loadPageAt(location: string): Promise<void> {
 
 /**
  * Starts the code and early reads of the first page when it sits behind the sign-in check, as
- * the stored token's read answers: beside the start-up services, not once the frame has drawn.
- * A visitor with no token fetches none of it.
+ * the stored token's read answers (and the route tables, for an address outside the start
+ * routes): beside the start-up services, not once the frame has drawn. A visitor with no token
+ * fetches none of it.
  */
 export function preloadSignedInPageAt(location: string): void {
-  if (needsRouteTables(location)) return;
-  const entry = topEntry(snapshotForLocation(location));
-  const preload = requiresSignIn(entry.location) ? preloadOf(entry) : undefined;
-  if (preload) preloadForStoredSession(preload);
+  preloadForStoredSession(() => {
+    const tables = needsRouteTables(location) ? loadRouteTables() : Promise.resolve();
+    void tables.then(
+      () => {
+        const entry = topEntry(snapshotForLocation(location));
+        if (requiresSignIn(entry.location)) preloadOf(entry)?.();
+      },
+      () => undefined,
+    );
+  });
 }
 
 function bind(router: AppRouter): AppRouter {

@@ -4,6 +4,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { appHolderSlots } from '#/app_holders';
 import { createTestRouter, preloadSignedInPageAt } from '#/config/app_router';
 import * as registry from '#/config/page_registry';
+import { loadRouteTables, resetRouteTablesForTesting } from '#/config/route_tables';
 import { TokenManager } from '#/services/token_manager';
 import { MyApp } from '#/my_app';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -86,11 +87,14 @@ describe("a signed-in page's code", () => {
     ['not without one', {}, []],
   ])('of the first page behind the check starts at start-up %s', async (_name, stored, pages) => {
     memorySecureStore(stored);
+    // "/dashboard" is outside the start routes: its page is known once the full tables are in.
+    resetRouteTablesForTesting();
     const preload = vi.spyOn(registry, 'preloadPage').mockImplementation(() => undefined);
     onTestFinished(() => preload.mockRestore());
     preloadSignedInPageAt('/dashboard');
     await TokenManager.instance.isTokenValid();
-    await act(() => Promise.resolve());
+    if (pages.length) await vi.waitFor(() => expect(preload).toHaveBeenCalled());
+    else await act(() => loadRouteTables());
     expect(preload.mock.calls.map(([page]) => page)).toEqual(pages);
   });
 });
