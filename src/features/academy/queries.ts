@@ -69,7 +69,7 @@ export function startAcademyPostsRead(academyId: number): void {
 export const academyOpeningTab = (initialTab: unknown): number => (typeof initialTab === 'number' ? Math.min(Math.max(Math.trunc(initialTab), 0), 6) : 0);
 
 /** Academies whose public page's reads began as its route resolved, until that page opens. */
-export const academyRouteReads = new RouteBegunReads<number>();
+export const academyRouteReads = new RouteBegunReads<number>((id) => appQueryClient().getQueryState(academyKeys.detail(id)) != null);
 
 /**
  * Begins the reads the public page opened with `args` starts with, beside its code: the record,

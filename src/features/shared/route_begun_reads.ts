@@ -4,8 +4,8 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
  * The openings whose first reads their route began, by what the page opens with, until that page
  * has opened with them. A second start meanwhile joins the first, and one that comes while such a
  * page is shown (the frame and the sign-in check each begin them, the second maybe after the page
- * has opened) leaves the reads to it. Each route start is followed by its page, and a sign-out
- * clears the cache those reads went into.
+ * has opened) leaves the reads to it. A mark lasts only while the cache holds what it began
+ * (`held`): a sign-out clears both, so no later opening takes a read of the user before.
  */
 export class RouteBegunReads<K> {
   // When each opening's reads began.
@@ -13,21 +13,30 @@ export class RouteBegunReads<K> {
   // How many pages of each key are shown.
   private readonly shown = new Map<K, number>();
 
+  constructor(private readonly held: (key: K) => boolean) {}
+
   /** Marks the reads of `key` as begun; false when a start for it waits or its page is shown. */
   begin(key: K): boolean {
-    if (this.waiting.has(key) || this.shown.has(key)) return false;
+    if (this.waits(key) || this.shown.has(key)) return false;
     this.waiting.set(key, Date.now());
     return true;
   }
 
   /** True while the reads the route of `key` began wait for its page. */
   began(key: K | null): boolean {
-    return key != null && this.waiting.has(key);
+    return key != null && this.waits(key);
   }
 
   /** When the reads of `key` that wait for its page began. */
   beganAt(key: K | null): number | undefined {
-    return key == null ? undefined : this.waiting.get(key);
+    return key != null && this.waits(key) ? this.waiting.get(key) : undefined;
+  }
+
+  private waits(key: K): boolean {
+    if (!this.waiting.has(key)) return false;
+    if (this.held(key)) return true;
+    this.waiting.delete(key);
+    return false;
   }
 
   /**
