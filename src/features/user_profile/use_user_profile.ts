@@ -127,8 +127,8 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
   // Another user's first posts are asked for beside the record, not once the header has drawn.
   // The own timeline waits for the tab: its fallback read needs the signed-in user's record.
   const headStart = useMemo(
-    () => (firstTab === 0 && id != null && /^\d+$/.test(id) ? (routeHeadStartOf(id) ?? timelineHeadStartFor(id)) : null),
-    [firstTab, id],
+    () => (firstTab === 0 && id != null && /^\d+$/.test(id) ? ((routeBeganAt != null ? routeHeadStartOf(id) : undefined) ?? timelineHeadStartFor(id)) : null),
+    [firstTab, id, routeBeganAt],
   );
   const timelineHeadStart = mode === 'other' ? headStart : null;
 
