@@ -1,4 +1,5 @@
-import type { PageLoader } from '#/config/page_props';
+import type { PageLoader, PageProps } from '#/config/page_props';
+import { prefetchCode } from '#/features/shared/prefetch_code';
 
 /** The academy pages; this list loads with the first of them to open. */
 export const pages = {
@@ -34,3 +35,17 @@ export const pages = {
   ManageSessionBookingsPage: () => import('#/features/academy/sessions/manage_session_bookings_page'),
   SessionAttendancePage: () => import('#/features/academy/sessions/session_attendance_page'),
 } satisfies Record<string, PageLoader>;
+
+/** The public page begins its record, address and first posts as its route resolves. */
+export const startReads = {
+  AcademyViewPage: (args: PageProps['args']) => {
+    // The services' code comes beside the reads' own, not after it, and so do the record's
+    // models, which its reply would otherwise wait for.
+    prefetchCode(
+      () => import('#/services/academy_api_service'),
+      () => import('#/services/post_api_service'),
+      () => import('#/client/deserialize').then((m) => m.modelRegistry.load('AcademyWithBatches')),
+    );
+    void import('#/features/academy/queries').then((reads) => reads.startAcademyReadsForRoute(args), () => undefined);
+  },
+};

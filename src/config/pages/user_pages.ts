@@ -1,4 +1,5 @@
-import type { PageLoader } from '#/config/page_props';
+import type { PageLoader, PageProps } from '#/config/page_props';
+import { prefetchCode } from '#/features/shared/prefetch_code';
 
 /** The people and profile pages; this list loads with the first of them to open. */
 export const pages = {
@@ -24,3 +25,12 @@ export const pages = {
   AthleteOrganizationRegistrationsPage: () => import('#/features/user/sports_body_registrations/athlete_organization_registrations_page'),
   CoachOrganizationRegistrationsPage: () => import('#/features/user/sports_body_registrations/coach_organization_registrations_page'),
 } satisfies Record<string, PageLoader>;
+
+/** A profile begins another user's record and first posts as its route resolves. */
+export const startReads = {
+  UserProfilePage: (args: PageProps['args']) => {
+    // The posts service's code comes beside the reads' own, not after it.
+    prefetchCode(() => import('#/services/post_api_service'));
+    void import('#/features/user_profile/queries').then((reads) => reads.startProfileReadsForRoute(args), () => undefined);
+  },
+};

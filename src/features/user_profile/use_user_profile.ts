@@ -10,10 +10,24 @@ import type { FollowPage } from '#/services/user_follow_operations';
 import { AuthGuard } from '#/utils/auth_guard';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { TimelineHeadStart, timelineRead } from './activity_timeline';
+import { timelineRead } from './activity_timeline';
 import type { ListRead } from './follow_tabs';
 import { FOLLOWERS_TAB, FOLLOWING_TAB, profileTabAddress, splitFollowing, unfollowTarget, viewingModeFor, type ViewingMode } from './profile_rules';
-import { invalidateFollowLists, invalidateOtherProfile, readSignedInId, startOtherProfileRead, useFollowListQuery, useOtherProfileQuery, userProfileKeys, useSignedInIdQuery } from './queries';
+import {
+  invalidateFollowLists,
+  invalidateOtherProfile,
+  profileOpened,
+  profileOpeningTab,
+  profileReadsBeganAt,
+  readSignedInId,
+  routeHeadStartOf,
+  startOtherProfileRead,
+  timelineHeadStartFor,
+  useFollowListQuery,
+  useOtherProfileQuery,
+  userProfileKeys,
+  useSignedInIdQuery,
+} from './queries';
 
 const log = (text: string, e?: unknown) => (e === undefined ? LogUtils.logInfo(`[UserProfile] ${text}`) : LogUtils.logError(`[UserProfile] ${text}`, e));
 const noList = <T,>(data: T) => ({ status: 'success' as const, data, error: null, refetch: () => Promise.resolve() });
@@ -49,11 +63,14 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
   const deciding = id != null && knownOwnId == null && signedIn.isPending;
   const mode: ViewingMode | 'deciding' = deciding ? 'deciding' : viewingModeFor(userId, knownOwnId ?? signedIn.data);
   const otherId = mode === 'other' ? (id ?? '') : '';
-  // When the page began: a read of the record begun since is the page's own.
-  const [openedAt] = useState(() => Date.now());
+  // When the page began, or its route's reads for this opening: a read of the record begun since
+  // is the page's own.
+  const [routeBeganAt] = useState(() => profileReadsBeganAt(id));
+  const [openedAt] = useState(() => routeBeganAt ?? Date.now());
+  useEffect(() => profileOpened(id), [id]);
   const other = useOtherProfileQuery(otherId, mode === 'other', openedAt);
 
-  const firstTab = Math.min(6, Math.max(0, initialTab ?? 0));
+  const firstTab = profileOpeningTab(initialTab);
   const [tab, setTab] = useState(firstTab);
   // A list is read once its tab has been opened, and kept fresh from then on.
   const [opened, setOpened] = useState(() => new Set<number>(initialTab == null ? [] : [initialTab]));
@@ -110,8 +127,8 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
   // Another user's first posts are asked for beside the record, not once the header has drawn.
   // The own timeline waits for the tab: its fallback read needs the signed-in user's record.
   const headStart = useMemo(
-    () => (firstTab === 0 && id != null && /^\d+$/.test(id) ? new TimelineHeadStart(() => timelineRead(ApiServiceProvider.postService, false, id)(1)) : null),
-    [firstTab, id],
+    () => (firstTab === 0 && id != null && /^\d+$/.test(id) ? ((routeBeganAt != null ? routeHeadStartOf(id) : undefined) ?? timelineHeadStartFor(id)) : null),
+    [firstTab, id, routeBeganAt],
   );
   const timelineHeadStart = mode === 'other' ? headStart : null;
 
@@ -124,13 +141,14 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
     const known = ownIdAtOpen.current;
     void (known != null ? Promise.resolve(known) : readSignedInId()).then((signedInId) => {
       if (!live || viewingModeFor(userId, signedInId) !== 'other') return;
-      startOtherProfileRead(id);
+      // The route's read of the record, begun for this opening, is the page's.
+      if (routeBeganAt == null) startOtherProfileRead(id);
       headStart?.start();
     });
     return () => {
       live = false;
     };
-  }, [id, userId, headStart]);
+  }, [id, userId, headStart, routeBeganAt]);
 
   // Opened on another tab, the header still counts the posts.
   const counted = useRef(false);

@@ -8,9 +8,10 @@ import { failNext, type FaultMode } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { appHolderSlots } from '#/app_holders';
 import { navigation } from '#/config/navigation_service';
+import { loadPage, startPageReads } from '#/config/page_registry';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { forgetServerState } from '#/providers/query_client';
+import { appQueryClient, forgetServerState } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { UserApiService } from '#/services/user_api_service';
@@ -19,6 +20,7 @@ import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '
 import { recordTextsShown } from '#/test/texts_shown';
 import { VantoraTheme } from '#/theme/app_theme';
 import UserProfilePage from './user_profile_page';
+import { userProfileKeys } from './queries';
 
 installFixtureBackend();
 
@@ -36,13 +38,14 @@ beforeEach(() => {
 });
 afterEach(() => widthSpy?.mockRestore());
 
-function mount(userId: string, initialTab?: number) {
+/** `beforePage`: what happens after the sign-in and before the page draws (its route's start). */
+function mount(userId: string, initialTab?: number, beforePage: () => Promise<void> = flushEvents) {
   resetHttpLayer();
   for (const slot of appHolderSlots) slot.reset();
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   AuthProviderSlot.instance().applyFreshUserProfile({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' });
-  return flushEvents().then(() => render(
+  return beforePage().then(() => render(
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
@@ -210,6 +213,49 @@ describe("another user's posts", () => {
     const panel = await screen.findByRole('tabpanel');
     expect(await within(panel).findByRole('region', { name: 'Posts' })).toBeVisible();
     expect(timelineReads(seen)).toBe(1);
+  });
+});
+
+describe("another user's reads begun as the route resolves", () => {
+  const asked = (seen: Request[], userId: string) =>
+    [`/api/academy/users/${userId}/profile/enhanced/`, `/api/users/${userId}/`, `/api/users/${userId}/timeline/`].map(
+      (path) => seen.filter((r) => new URL(r.url).pathname === path).length,
+    );
+  // The route's start, with the area's list of pages and the page's code come, and its reads answered.
+  const routeBegins = (userId: string, settled: (seen: Request[]) => void, seen: Request[]) => async () => {
+    await flushEvents();
+    startPageReads('UserProfilePage', { userId });
+    await loadPage('UserProfilePage');
+    await waitFor(() => settled(seen));
+    await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
+    // A second start before the page draws joins the first.
+    startPageReads('UserProfilePage', { userId });
+  };
+
+  it.each([
+    ['another user, with the posts', '17', null, [1, 0, 1], async () => screen.findByRole('region', { name: 'Posts' })],
+    ['another user whose record fails, with its retry', '17', 'status500', [1, 1, 1], async () => screen.findByRole('button', { name: 'Retry' })],
+    ['the signed-in user, whose own record the page reads', '1', null, [0, 0, 0], async () => screen.findByRole('tab', { name: 'Activity' })],
+  ] as const)('the page takes what those reads brought: %s', async (_, userId, fault, reads, shown) => {
+    if (fault) failNext(/^\/api\/(academy\/)?users\/17\/(profile\/enhanced\/)?$/, fault, { times: 2 });
+    const seen = recordRequests();
+    await mount(userId, undefined, routeBegins(userId, (s) => expect(asked(s, userId)).toEqual(reads), seen));
+    await shown();
+    expect(asked(seen, userId)).toEqual(reads);
+  });
+
+  it('a retry reads the record anew, and the next opening reads it and the posts again', async () => {
+    failNext(/^\/api\/(academy\/)?users\/17\/(profile\/enhanced\/)?$/, 'status500', { times: 2 });
+    const seen = recordRequests();
+    await mount('17', undefined, routeBegins('17', (s) => expect(asked(s, '17')).toEqual([1, 1, 1]), seen));
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await screen.findByRole('region', { name: 'Posts' });
+    expect(asked(seen, '17')).toEqual([2, 1, 1]);
+    cleanup();
+    expect(appQueryClient().getQueryState(userProfileKeys.profile('17'))?.status).toBe('success');
+    await mount('17');
+    await screen.findByRole('region', { name: 'Posts' });
+    expect(asked(seen, '17')).toEqual([3, 1, 2]);
   });
 });
 
