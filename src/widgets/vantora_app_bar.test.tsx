@@ -115,7 +115,7 @@ describe('VantoraAppBar', () => {
     expect(plainIcon.innerHTML).toBe(materialIcon.innerHTML);
     const markers = (el: Element) => [...el.classList].filter((c) => c.startsWith('Mui'));
     expect(markers(plain)).toEqual(markers(material));
-    expect([plain.tabIndex, plain.type]).toEqual([material.tabIndex, (material as HTMLButtonElement).type]);
+    expect([plain.tabIndex, plain.getAttribute('type')]).toEqual([material.tabIndex, material.getAttribute('type')]);
   });
 
   it('reports its height with and without a tab bar', () => {
