@@ -1,4 +1,5 @@
 import PeopleIcon from '@mui/icons-material/People';
+import PersonIcon from '@mui/icons-material/Person';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import { Button } from '@mui/material';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
@@ -14,6 +15,7 @@ import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { followersTarget, followingTarget } from './home_rules';
+import { PersonAvatar } from '#/widgets/modern_ui';
 import { SportsNetworkWidget } from './sports_network';
 
 installFixtureBackend();
@@ -138,5 +140,51 @@ describe('the My Network "View All" buttons', () => {
     expect(iconSize(following)).toBe('20px');
     await userEvent.click(following);
     expect(go).toHaveBeenLastCalledWith(followingTarget().location, followingTarget().extra);
+  });
+});
+
+describe('the My Network pictures', () => {
+  const PROPS = ['display', 'position', 'width', 'height', 'font-size', 'font-family', 'line-height', 'border-radius', 'overflow', 'color', 'background-color', 'align-items', 'justify-content', 'flex-shrink', 'user-select', 'fill', 'object-fit'];
+  const look = (el: Element) => Object.fromEntries(PROPS.map((k) => [k, getComputedStyle(el).getPropertyValue(k)]));
+  // The frame and what is in it, with Material's markers and attributes. The icon's size comes from
+  // the frame's rule when there is no picture, which outweighs the icon's own in a browser but not
+  // in jsdom's cascade: it is checked on its own.
+  const drawn = (frame: Element) =>
+    [frame, ...frame.querySelectorAll('*')].map((el) => ({
+      tag: el.tagName,
+      look: { ...look(el), 'font-size': el.tagName === 'svg' ? null : look(el)['font-size'] },
+      marks: [...el.classList].filter((c) => c.startsWith('Mui') && !c.startsWith('MuiSvgIcon')).sort(),
+      attrs: ['src', 'alt', 'width', 'height', 'style', 'data-testid', 'aria-hidden', 'viewBox', 'd'].map((a) => el.getAttribute(a)),
+    }));
+
+  it.each([
+    ['light', VantoraTheme.lightTheme],
+    ['dark', VantoraTheme.darkTheme],
+  ] as [string, Theme][])('in the %s theme, draw as Material\'s avatars did: no picture, a picture loading, a picture that failed', async (_, theme) => {
+    const people = [
+      { id: 501, full_name: 'No Picture', profile_picture: null },
+      { id: 502, full_name: 'Loading Picture', profile_picture: '/media/users/loading.jpg' },
+      { id: 503, full_name: 'Failed Picture', profile_picture: '/media/users/failed.jpg' },
+    ];
+    failNext('/api/users/me/followers/', { status: 200, body: { count: 3, next: null, previous: null, results: people.map((p) => ({ id: p.id, follower_info: p })) } });
+    render(
+      <ThemeProvider theme={theme}>
+        {people.map((p) => (
+          <div key={p.id} data-testid={`material-${p.id}`}>
+            <PersonAvatar mediaPath={p.profile_picture} fallbackIcon={<PersonIcon />} diameter={72} />
+          </div>
+        ))}
+        <SportsNetworkWidget />
+      </ThemeProvider>,
+    );
+    const cards = within(await screen.findByRole('list', { name: 'Followers' })).getAllByRole('listitem');
+    await waitFor(() => expect(cards).toHaveLength(3));
+    const material = people.map((p) => screen.getByTestId(`material-${p.id}`).querySelector('.MuiAvatar-root')!);
+    const plain = cards.map((c) => c.querySelector('.MuiAvatar-root')!);
+    for (const frames of [material, plain]) fireEvent.error(frames[2].querySelector('img')!);
+    await waitFor(() => expect(plain[2].querySelector('img')).toBeNull());
+    expect(material[2].querySelector('img')).toBeNull();
+    for (const i of [0, 1, 2]) expect(drawn(plain[i])).toEqual(drawn(material[i]));
+    expect(plain.map((frame) => getComputedStyle(frame.querySelector('svg')!).fontSize)).toEqual(['39.6px', '1.5rem', '1.5rem']);
   });
 });
