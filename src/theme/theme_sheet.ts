@@ -1,4 +1,4 @@
-import { css as serialize, withEmotionCache, type CSSObject, type SerializedStyles } from '@emotion/react';
+import { css as serialize, withEmotionCache, type CSSObject, type EmotionCache, type SerializedStyles } from '@emotion/react';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { createElement, useInsertionEffect, type HTMLAttributes } from 'react';
 
@@ -17,22 +17,29 @@ export function sheetPerTheme(build: (theme: Theme) => CSSObject | CSSObject[]):
 }
 
 /**
- * A plain element carrying a per-theme sheet's class, its rules inserted once as the style engine
- * inserts a styled part's, under the class it would give. A styled part would join and hash the
+ * A serialised sheet's class, its rules inserted once as the style engine inserts a styled part's,
+ * under the class it would give.
+ */
+export function useSheetClass(cache: EmotionCache, sheet: SerializedStyles): string {
+  const sheetClass = `${cache.key}-${sheet.name}`;
+  useInsertionEffect(() => {
+    if (cache.inserted[sheet.name] !== undefined) return;
+    let part: SerializedStyles | undefined = sheet;
+    do {
+      cache.insert(part === sheet ? `.${sheetClass}` : '', part, cache.sheet, true);
+      part = part.next;
+    } while (part !== undefined);
+  }, [cache, sheet, sheetClass]);
+  return sheetClass;
+}
+
+/**
+ * A plain element carrying a per-theme sheet's class. A styled part would join and hash the
  * whole sheet again each time a card of a list renders.
  */
 export function sheetElement(tag: 'article' | 'div', sheetFor: (theme: Theme) => SerializedStyles) {
   return withEmotionCache<HTMLAttributes<HTMLElement>>(function SheetElement({ className, ...rest }, cache) {
-    const sheet = sheetFor(useTheme());
-    const sheetClass = `${cache.key}-${sheet.name}`;
-    useInsertionEffect(() => {
-      if (cache.inserted[sheet.name] !== undefined) return;
-      let part: SerializedStyles | undefined = sheet;
-      do {
-        cache.insert(part === sheet ? `.${sheetClass}` : '', part, cache.sheet, true);
-        part = part.next;
-      } while (part !== undefined);
-    }, [cache, sheet, sheetClass]);
+    const sheetClass = useSheetClass(cache, sheetFor(useTheme()));
     return createElement(tag, { ...rest, className: className ? `${sheetClass} ${className}` : sheetClass });
   });
 }

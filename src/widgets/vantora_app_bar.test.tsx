@@ -1,4 +1,6 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import StarIcon from '@mui/icons-material/Star';
+import { IconButton } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -87,6 +89,38 @@ describe('VantoraAppBar', () => {
     );
     expect(within(bar).queryByRole('button', { name: 'Back' })).toBeNull();
     expect(within(bar).getByRole('button', { name: 'Close' })).toBeInTheDocument();
+  });
+
+  // The Back button Material drew, against the bar's own, in both themes. (A caller's foreground
+  // reaches both by a rule of more weight, which jsdom's cascade does not weigh.)
+  const PROPS = ['display', 'padding', 'margin', 'fontSize', 'lineHeight', 'color', 'backgroundColor', 'borderRadius', 'border', 'width', 'height', 'fill', 'transition', 'cursor', 'flex', 'textAlign', 'verticalAlign'];
+  const pick = (el: Element) => Object.fromEntries(PROPS.map((k) => [k, getComputedStyle(el).getPropertyValue(k)]));
+  it.each([
+    ['light', VantoraTheme.lightTheme],
+    ['dark', VantoraTheme.darkTheme],
+  ] as const)("in the %s theme, Back draws as Material's icon button did", (_, theme) => {
+    render(
+      <ThemeProvider theme={theme}>
+        <VantoraAppBar
+          title="Members"
+          leading={
+            <IconButton edge="start" aria-label="Back">
+              <ArrowBackIcon />
+            </IconButton>
+          }
+        />
+        <VantoraAppBar title="Members" />
+      </ThemeProvider>,
+    );
+    const [material, plain] = screen.getAllByRole('button', { name: 'Back' });
+    const [materialIcon, plainIcon] = [material, plain].map((b) => b.querySelector('svg')!);
+    expect(pick(plain)).toEqual(pick(material));
+    expect(pick(plainIcon)).toEqual(pick(materialIcon));
+    for (const name of ['viewBox', 'aria-hidden', 'focusable', 'data-testid']) expect(plainIcon.getAttribute(name)).toBe(materialIcon.getAttribute(name));
+    expect(plainIcon.innerHTML).toBe(materialIcon.innerHTML);
+    const markers = (el: Element) => [...el.classList].filter((c) => c.startsWith('Mui'));
+    expect(markers(plain)).toEqual(markers(material));
+    expect([plain.tabIndex, plain.getAttribute('type')]).toEqual([material.tabIndex, material.getAttribute('type')]);
   });
 
   it('reports its height with and without a tab bar', () => {

@@ -1,12 +1,12 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { CSSObject } from '@emotion/react';
-import { IconButton } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { at, css, type Argb } from '#/theme/colors';
 import { navigation } from '#/config/navigation_service';
-import { sheetPerTheme } from '#/theme/theme_sheet';
+import { iconButtonRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
+import { PathIcon } from '#/widgets/path_icon';
+import { useIconRipple } from '#/widgets/use_button_ripple';
 import { appBarRules, BAR, barElevation, titleRules, toolbarRules } from './app_bar_sheet';
 
 const BAR_HEIGHT = 56;
@@ -57,6 +57,16 @@ const barSheet = sheetPerTheme((theme) => {
     { '& > .bar-toolbar': { gap: theme.spacing(1) } },
     titleRules(theme),
     { '& .bar-title': { minWidth: 0 } },
+    // Back as Material's icon button at the bar's start, under `:where` so it weighs one class as
+    // Material's does and the theme's bar rules for icon buttons still colour it.
+    {
+      '& :where(.bar-back)': {
+        ...iconButtonRules(theme, 8, 24, undefined, theme.palette.action.active),
+        '--IconButton-hoverBg': theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
+        marginLeft: -12,
+      },
+      '& :where(.bar-back-icon)': iconRules(theme, 24),
+    },
     // The bar theme colours its title and buttons; a foreground input wins over both.
     { '&.bar-fg .MuiIconButton-root, &.bar-fg .MuiToolbar-root .MuiTypography-root': { color: fg } },
     {
@@ -70,6 +80,32 @@ const barSheet = sheetPerTheme((theme) => {
     },
   ];
 });
+
+// Material's arrow-back icon, as the path its component draws.
+const ARROW_BACK = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z';
+// Material's icons mark themselves with a test id outside production builds; so does this.
+const BACK_TEST_ID = import.meta.env.PROD ? undefined : 'ArrowBackIcon';
+const BACK_CLASS = 'MuiButtonBase-root MuiIconButton-root MuiIconButton-edgeStart MuiIconButton-sizeMedium bar-back';
+
+/** The bar's default leading control: a native button drawn by the bar's sheet, with Material's ripple. */
+function BackButton({ fallbackRoute }: { fallbackRoute: string }) {
+  const { handlers, ripple, focusVisible } = useIconRipple(false);
+  return (
+    <LazyTooltip title="Back" className="bar-tip">
+      <button
+        type="button"
+        tabIndex={0}
+        aria-label="Back"
+        className={focusVisible ? `${BACK_CLASS} Mui-focusVisible` : BACK_CLASS}
+        {...handlers}
+        onClick={() => goBackOrFallback(fallbackRoute)}
+      >
+        <PathIcon d={ARROW_BACK} className="bar-back-icon" testId={BACK_TEST_ID} />
+        {ripple}
+      </button>
+    </LazyTooltip>
+  );
+}
 
 const BarRoot = styled('header', { skipSx: true, skipVariantsResolver: true })(({ theme }) => barSheet(theme));
 
@@ -121,13 +157,7 @@ export function VantoraAppBar({
   return (
     <BarRoot className={foregroundColor != null ? `${BAR.root} bar-fg` : BAR.root} style={rootStyle}>
       <div className={BAR.toolbar}>
-        {leading ?? (
-          <LazyTooltip title="Back" className="bar-tip">
-            <IconButton edge="start" aria-label="Back" onClick={() => goBackOrFallback(fallbackRoute)}>
-              <ArrowBackIcon />
-            </IconButton>
-          </LazyTooltip>
-        )}
+        {leading ?? <BackButton fallbackRoute={fallbackRoute} />}
         <div className="bar-slot" style={{ flex: titleView ? 1 : titleFlex(title, titleIcon != null) }}>
           {titleView ?? built}
         </div>

@@ -1,6 +1,9 @@
+import { Box, type SxProps, type Theme } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, waitFor, within } from '@testing-library/react';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { VirtuosoGridMockContext, VirtuosoMockContext } from 'react-virtuoso';
+import { VantoraTheme } from '#/theme/app_theme';
 import { PLAIN_LIST_UP_TO, WindowList, type ListLayout } from './window_list';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Row ${i + 1}` }));
@@ -213,5 +216,31 @@ describe('WindowList', () => {
       expect(drawnNames()[0]).toBe('Row 1');
       expect(held()).toEqual([]);
     });
+  });
+
+  const BOX_SX: [string, SxProps<Theme>][] = [
+    ['an object of theme keys', { p: 2, bgcolor: 'background.paper', borderRadius: 1 }],
+    ['a function of the theme', (t: Theme) => ({ padding: t.spacing(1, 2), color: t.palette.text.secondary })],
+    ['responsive values', { px: { xs: 1, sm: 3 }, pb: '96px' }],
+  ];
+  it.each(BOX_SX)('the box around a list with %s draws as a Box with the same sx, in either form', (_, sx) => {
+    const names = ['display', 'padding', 'padding-left', 'padding-bottom', 'color', 'background-color', 'border-radius'];
+    const look = (el: Element) => Object.fromEntries(names.map((n) => [n, getComputedStyle(el).getPropertyValue(n)]));
+    const inTheme = (children: ReactNode) => render(<ThemeProvider theme={VantoraTheme.lightTheme}>{children}</ThemeProvider>);
+    // The list's two forms first, so that their rules are their own, not the Box's under the same class.
+    const drawn = ([3, 1000] as const).map((n) => {
+      const { unmount } = inTheme(
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>
+          <WindowList label="People" items={rows(n)} itemKey={(r) => r.id} renderItem={(r) => <span>{r.name}</span>} sx={sx} onEndReached={n > 3 ? () => undefined : undefined} />
+        </VirtuosoMockContext.Provider>,
+      );
+      const box = screen.getByRole('list', { name: 'People' }).closest('.MuiBox-root')!;
+      const seen = { className: box.className, look: look(box) };
+      unmount();
+      return seen;
+    });
+    inTheme(<Box sx={sx} data-testid="material" />);
+    const material = screen.getByTestId('material');
+    for (const seen of drawn) expect(seen).toEqual({ className: material.className, look: look(material) });
   });
 });

@@ -1,6 +1,9 @@
-import { Box, useMediaQuery, type SxProps, type Theme } from '@mui/material';
+import { css as serialize, withEmotionCache, type CSSObject, type SerializedStyles } from '@emotion/react';
+import { useMediaQuery, type SxProps, type Theme } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { forwardRef, memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
 import { Virtuoso, VirtuosoGrid, type ContextProp, type GridItemProps, type GridListProps } from 'react-virtuoso';
+import { useSheetClass } from '#/theme/theme_sheet';
 
 /** Up to this many rows the list is plain markup: a screen or two costs nothing to draw whole. */
 export const PLAIN_LIST_UP_TO = 40;
@@ -113,6 +116,31 @@ function CellPart({ context: _context, style, children, ...rest }: GridItemProps
 
 const PARTS = { List: ListPart, Item: ItemPart, Footer: FooterPart };
 const GRID_PARTS = { List: GridPart, Item: CellPart, Footer: FooterPart };
+
+const NO_SX: SxProps<Theme> = {};
+const sxSheets = new WeakMap<Theme, WeakMap<object, SerializedStyles>>();
+
+/** A caller's `sx` as the style engine serialises it, worked out once per theme and `sx` value. */
+function sxSheet(theme: Theme, sx: SxProps<Theme>): SerializedStyles {
+  let sheets = sxSheets.get(theme);
+  if (!sheets) sxSheets.set(theme, (sheets = new WeakMap()));
+  let sheet = sheets.get(sx as object);
+  if (!sheet) sheets.set(sx as object, (sheet = serialize(theme.unstable_sx(sx) as CSSObject)));
+  return sheet;
+}
+
+/**
+ * The box around the list, drawn as Material's `Box` with the caller's `sx`: the list re-renders
+ * as its page does and as rows arrive, and a `Box` would resolve and hash its styles each time.
+ */
+const ListBox = withEmotionCache<{ sx?: SxProps<Theme>; children: ReactNode }, HTMLDivElement>(function ListBox({ sx, children }, cache, ref) {
+  const sheetClass = useSheetClass(cache, sxSheet(useTheme(), sx ?? NO_SX));
+  return (
+    <div ref={ref} className={`MuiBox-root ${sheetClass}`}>
+      {children}
+    </div>
+  );
+});
 
 /** A ref to the latest value, for callbacks that keep their identity. */
 function useLatest<V>(value: V): { readonly current: V } {
@@ -238,7 +266,7 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
   if (wide) {
     const columns = Math.max(1, Math.ceil((width + GRID_GAP_PX) / (MAX_CELL_PX + GRID_GAP_PX)));
     return (
-      <Box sx={sx}>
+      <ListBox sx={sx}>
         <div ref={measure}>
           <VirtuosoGrid
             useWindowScroll
@@ -251,7 +279,7 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
             itemContent={(i, item) => <Row item={item} index={i} layout="grid" render={render} heldRoom={DRAW_AT_ONCE} />}
           />
         </div>
-      </Box>
+      </ListBox>
     );
   }
   // A paged list is virtual from its first page, so the list itself says when its end is near. A
@@ -259,20 +287,20 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
   // that, while the virtual form draws its rows from its own store in updates it cannot.
   if (!virtual) {
     return (
-      <Box sx={sx}>
-        <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: `${gapPx}px` }}>
+      <ListBox sx={sx}>
+        <ul aria-label={label} style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: `${gapPx}px` }}>
           {items.map((item, i) => (
             <li key={itemKey(item, i)} data-last-row={i === items.length - 1 || undefined}>
               <Row item={item} index={i} layout="list" render={render} heldRoom={DRAW_AT_ONCE} />
             </li>
           ))}
-        </Box>
+        </ul>
         {footer}
-      </Box>
+      </ListBox>
     );
   }
   return (
-    <Box sx={sx} ref={watchSight}>
+    <ListBox sx={sx} ref={watchSight}>
       <Virtuoso
         useWindowScroll
         data={items as T[]}
@@ -289,7 +317,7 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
         endReached={onEndReached}
         itemContent={content}
       />
-    </Box>
+    </ListBox>
   );
 }
 

@@ -31,6 +31,7 @@ import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { bodyText, buttonBaseRules, iconRules, sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
 import { AvatarPicture, avatarPictureRules } from '#/widgets/avatar_picture';
+import { buttonLookRules, PlainButton, type ButtonLook } from '#/widgets/plain_button';
 import { RippleButton } from '#/widgets/ripple_button';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -63,7 +64,10 @@ const SPORT_ICONS: Record<string, ComponentType<{ fontSize?: 'small' }>> = {
 // Material's School icon, as the path its component draws.
 const SCHOOL_PATH = 'M5 13.18v4L12 21l7-3.82v-4L12 17zM12 3 1 9l11 6 9-4.91V17h2V9z';
 
-const MA = { header: 'ma-header', icon: 'ma-icon', title: 'ma-title', row: 'ma-row', item: 'ma-item', avatar: 'ma-avatar', name: 'ma-name' } as const;
+const MA = { header: 'ma-header', icon: 'ma-icon', title: 'ma-title', viewAll: 'ma-view-all', row: 'ma-row', item: 'ma-item', avatar: 'ma-avatar', name: 'ma-name' } as const;
+
+/** "View All" is Material's small text button, in the strip's ink. */
+const VIEW_ALL_LOOK: ButtonLook = { variant: 'text', size: 'small', color: 'primary' };
 
 // The strip and its academies as one sheet per theme: the reply's avatars serialise no styles of their own.
 const stripSheet = sheetPerTheme((theme) => {
@@ -74,6 +78,8 @@ const stripSheet = sheetPerTheme((theme) => {
     [`& .${MA.header}`]: { display: 'flex', alignItems: 'center', gap: theme.spacing(1), marginBottom: theme.spacing(1) },
     [`& .${MA.icon}`]: { ...iconRules(theme, 24), color: css(primaryInk(s)) },
     [`& .${MA.title}`]: { ...bodyText(theme), flex: 1, fontWeight: 700, fontSize: 16, color: css(s.onSurface) },
+    // Under `:where`, so it weighs one class as Material's button does.
+    [`& :where(.${MA.viewAll})`]: buttonLookRules(theme, VIEW_ALL_LOOK, { color: css(primaryInk(s)) }),
     [`& .${MA.row}`]: { display: 'flex', gap: '12px', height: 100, overflowX: 'auto', overflowY: 'hidden' },
     [`& .${MA.item}`]: { ...buttonBaseRules, flexDirection: 'column', justifyContent: 'flex-start', width: 72, flex: 'none', gap: theme.spacing(0.5) },
     [`& .${MA.avatar}`]: { ...avatarPictureRules(theme, 52), backgroundColor: css(s.primaryContainer), color: css(s.onPrimaryContainer), fontWeight: 700 },
@@ -96,15 +102,14 @@ function AcademyItem({ academy: a }: { academy: Academy }) {
 
 /** The signed-in user's academies as a horizontal strip of avatars. */
 export function MyAcademiesStrip({ academies }: { academies: readonly Academy[] }) {
-  const s = useTheme().vantora.scheme;
   return (
     <StripRoot aria-label="My Academies">
       <div className={MA.header}>
         <PathIcon d={SCHOOL_PATH} className={MA.icon} />
         <h2 className={MA.title}>My Academies</h2>
-        <Button size="small" onClick={() => void navigation.push('/my-academy')} sx={{ color: css(primaryInk(s)) }}>
+        <PlainButton look={VIEW_ALL_LOOK} className={MA.viewAll} onClick={() => void navigation.push('/my-academy')}>
           View All
-        </Button>
+        </PlainButton>
       </div>
       <div role="list" className={MA.row}>
         {academies.map((a, i) => (

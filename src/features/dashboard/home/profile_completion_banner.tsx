@@ -1,4 +1,4 @@
-import { Button, CircularProgress, LinearProgress } from '@mui/material';
+import { Button, CircularProgress } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
@@ -63,7 +63,17 @@ const CLOSE_PATH = 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.4
 
 // The banner's texts, icons and close button as one sheet per theme, drawn as Material's text,
 // icons and small icon button drew them; the accent's colours are the banner's own.
-const B = { header: 'pcb-header', icon: 'pcb-icon', title: 'pcb-title', percent: 'pcb-percent', close: 'pcb-close', closeIcon: 'pcb-close-icon', message: 'pcb-message' } as const;
+const B = {
+  header: 'pcb-header',
+  icon: 'pcb-icon',
+  title: 'pcb-title',
+  percent: 'pcb-percent',
+  close: 'pcb-close',
+  closeIcon: 'pcb-close-icon',
+  message: 'pcb-message',
+  progress: 'pcb-progress',
+  progressBar: 'pcb-progress-bar',
+} as const;
 const bannerSheet = sheetPerTheme((theme) => {
   const s = theme.vantora.scheme;
   return {
@@ -80,9 +90,31 @@ const bannerSheet = sheetPerTheme((theme) => {
     },
     [`& .${B.closeIcon}`]: iconRules(theme, 20),
     [`& .${B.message}`]: { ...bodyText(theme), ...messageBox, marginTop: theme.spacing(messageMargin), marginBottom: theme.spacing(messageMargin), color: css(s.onSurfaceVariant) },
+    // Material's determinate linear progress, 6 px high and rounded; the fill takes the accent.
+    [`& .${B.progress}`]: {
+      position: 'relative',
+      overflow: 'hidden',
+      display: 'block',
+      zIndex: 0,
+      '@media print': { colorAdjust: 'exact' },
+      height: 6,
+      // Three of the theme's radius units, as the bar's `sx` gave it.
+      borderRadius: (theme.shape.borderRadius as number) * 3,
+      marginBottom: theme.spacing(1.5),
+      backgroundColor: css(s.surfaceContainerHighest),
+    },
+    [`& .${B.progressBar}`]: {
+      width: '100%',
+      position: 'absolute',
+      left: 0,
+      bottom: 0,
+      top: 0,
+      transition: theme.transitions.create('transform', { duration: '.4s', easing: 'linear' }),
+      transformOrigin: 'left',
+    },
   };
 });
-const BannerRoot = styled('section', { skipSx: true, skipVariantsResolver: true })(({ theme }) => bannerSheet(theme));
+export const BannerRoot = styled('section', { skipSx: true, skipVariantsResolver: true })(({ theme }) => bannerSheet(theme));
 
 /** A native button drawn as Material's small icon button, with its centred ripple and focus pulse. */
 function HideButton({ onHide }: { onHide: () => void }) {
@@ -92,6 +124,23 @@ function HideButton({ onHide }: { onHide: () => void }) {
       <PathIcon d={CLOSE_PATH} className={B.closeIcon} testId="CloseIcon" />
       {ripple}
     </button>
+  );
+}
+
+/** How far the profile is done, drawn as Material's determinate linear progress with its markers. */
+export function CompletionBar({ percent, accent }: { percent: number; accent: Argb }) {
+  const value = Math.max(0, Math.min(100, percent));
+  return (
+    <span
+      role="progressbar"
+      aria-label="Profile completion"
+      aria-valuenow={value}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      className={`MuiLinearProgress-root MuiLinearProgress-colorPrimary MuiLinearProgress-determinate ${B.progress}`}
+    >
+      <span className={`MuiLinearProgress-bar MuiLinearProgress-bar1 ${B.progressBar}`} style={{ transform: `translateX(${value - 100}%)`, backgroundColor: css(accent) }} />
+    </span>
   );
 }
 
@@ -153,12 +202,7 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegiste
         </LazyTooltip>
       </div>
       <p className={B.message}>{details.message || 'Add more details to help others discover you.'}</p>
-      <LinearProgress
-        variant="determinate"
-        value={Math.max(0, Math.min(100, percent))}
-        aria-label="Profile completion"
-        sx={{ height: 6, borderRadius: 3, mb: 1.5, bgcolor: css(s.surfaceContainerHighest), '& .MuiLinearProgress-bar': { bgcolor: css(accent) } }}
-      />
+      <CompletionBar percent={percent} accent={accent} />
       <Button
         fullWidth
         variant="contained"

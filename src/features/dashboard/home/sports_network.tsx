@@ -1,23 +1,22 @@
 import type { CSSObject } from '@emotion/react';
-import PeopleIcon from '@mui/icons-material/People';
 import PeopleOutline from '@mui/icons-material/PeopleOutlined';
-import PersonIcon from '@mui/icons-material/Person';
-import PersonAddIcon from '@mui/icons-material/PersonAdd';
-import { Box, Button, useMediaQuery } from '@mui/material';
-import { styled, useTheme } from '@mui/material/styles';
+import { Box, useMediaQuery } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { createContext, memo, useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import { bodyText, buttonBaseRules, iconRules, sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
+import { avatarFrame, bodyText, buttonBaseRules, iconBase, iconRules, sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
+import { buttonLookRules, PlainButton, type ButtonLook } from '#/widgets/plain_button';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { useButtonRipple } from '#/widgets/use_button_ripple';
 import { RippleButton } from '#/widgets/ripple_button';
-import { CountUpText, EmptyState, PersonAvatar, PressableScale, staggerIn } from '#/widgets/modern_ui';
+import { CountUpText, EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';
+import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { useMyNetworkQuery } from '../queries';
 import { followersTarget, followingTarget, networkColumns, networkIsStale, personId, personName, personOf, personPicture, personRole, type NavTarget } from './home_rules';
 import { PathIcon } from '#/widgets/path_icon';
@@ -29,6 +28,8 @@ const NO_COUNTS = { followers: 0, following: 0 };
 const PEOPLE_PATH =
   'M16 11c1.66 0 2.99-1.34 2.99-3S17.66 5 16 5s-3 1.34-3 3 1.34 3 3 3m-8 0c1.66 0 2.99-1.34 2.99-3S9.66 5 8 5 5 6.34 5 8s1.34 3 3 3m0 2c-2.33 0-7 1.17-7 3.5V19h14v-2.5c0-2.33-4.67-3.5-7-3.5m8 0c-.29 0-.62.02-.97.05 1.16.84 1.97 1.97 1.97 3.45V19h6v-2.5c0-2.33-4.67-3.5-7-3.5';
 const PERSON_ADD_PATH = 'M15 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m-9-2V7H4v3H1v2h3v3h2v-3h3v-2zm9 4c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4';
+// Those components mark themselves with a test id outside production builds; so do these.
+const ICON_TEST_IDS = import.meta.env.PROD ? null : { people: 'PeopleIcon', personAdd: 'PersonAddIcon', person: 'PersonIcon' };
 
 
 const N = {
@@ -50,7 +51,19 @@ const N = {
   name: 'mn-name',
   role: 'mn-role',
   oneLine: 'mn-one-line',
+  viewAll: 'mn-view-all',
+  viewAllIcon: 'mn-view-all-icon',
+  picture: 'mn-picture',
+  bare: 'mn-picture-bare',
+  pictureIcon: 'mn-picture-icon',
 } as const;
+
+const PICTURE_PX = 72;
+// Material's Person icon, as the path its component draws.
+const PERSON_PATH = 'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4';
+
+/** The tabs' "View All" is Material's text button, in the card's ink. */
+const VIEW_ALL_LOOK: ButtonLook = { variant: 'text', size: 'medium', color: 'primary' };
 
 // The card, its tabs and its people as one sheet per theme: a reply's cards and a tab change
 // serialise no styles of their own.
@@ -90,6 +103,15 @@ const networkSheet = sheetPerTheme((theme) => {
     [`& .${N.more}`]: { textAlign: 'center', marginTop: theme.spacing(1) },
     [`& .${N.person}`]: { ...buttonBaseRules, flexDirection: 'column', width: '100%', padding: theme.spacing(1), gap: theme.spacing(0.5), borderRadius: '12px' },
     [`& .${N.avatar}`]: { position: 'relative' },
+    // Material's avatar with a child (its default colours), and its person icon: 24 px while a
+    // picture loads or when it fails, 55 % of the frame when there is no picture.
+    [`& .${N.picture}`]: {
+      ...avatarFrame(theme, PICTURE_PX),
+      color: theme.palette.background.default,
+      backgroundColor: theme.palette.grey[theme.palette.mode === 'light' ? 400 : 600],
+    },
+    [`& .${N.pictureIcon}`]: iconRules(theme, 24),
+    [`& .${N.bare} > .${N.pictureIcon}`]: { fontSize: PICTURE_PX * 0.55 },
     [`& .${N.dot}`]: {
       position: 'absolute',
       right: 4,
@@ -115,6 +137,9 @@ const networkSheet = sheetPerTheme((theme) => {
     [`& .${N.oneLine}`]: { ...body, width: '100%', textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
     [`& .${N.name}`]: { fontWeight: 600, fontSize: 13, color: css(s.onSurface) },
     [`& .${N.role}`]: { fontSize: 12, color: css(s.onSurfaceVariant) },
+    // Under `:where`, so it weighs one class as Material's button does.
+    [`& :where(.${N.viewAll})`]: buttonLookRules(theme, VIEW_ALL_LOOK, { color: ink }),
+    [`& .${N.viewAllIcon}`]: iconBase(theme),
   };
 });
 const NetworkRoot = styled('section', { skipSx: true, skipVariantsResolver: true })(({ theme }) => networkSheet(theme));
@@ -124,6 +149,19 @@ function useColumns(): number {
   const w900 = useMediaQuery('(min-width:901px)');
   const w600 = useMediaQuery('(min-width:601px)');
   return networkColumns(w1200 ? 1201 : w900 ? 901 : w600 ? 601 : 600);
+}
+
+const personIcon = <PathIcon d={PERSON_PATH} className={N.pictureIcon} testId={ICON_TEST_IDS?.person} />;
+
+/** A person's round picture, drawn as Material's avatar with the picture (or the person icon) in it. */
+export function PersonPicture({ path }: { path: string | null | undefined }) {
+  const frame = `MuiAvatar-root MuiAvatar-circular MuiAvatar-colorDefault ${N.picture}`;
+  if (!path) return <div className={`${frame} ${N.bare}`}>{personIcon}</div>;
+  return (
+    <div className={frame}>
+      <VantoraNetworkImage path={path} width={PICTURE_PX} height={PICTURE_PX} fit="cover" placeholderBuilder={() => personIcon} errorBuilder={() => personIcon} />
+    </div>
+  );
 }
 
 function PersonCard({ entry, index, group }: { entry: JsonObject; index: number; group: string }) {
@@ -149,7 +187,7 @@ function PersonCard({ entry, index, group }: { entry: JsonObject; index: number;
     <PressableScale>
       <button type="button" role="listitem" {...handlers} onClick={open} className={focusVisible ? `${N.person} Mui-focusVisible` : N.person}>
         <div className={N.avatar}>
-          <PersonAvatar mediaPath={personPicture(person)} fallbackIcon={<PersonIcon />} diameter={72} />
+          <PersonPicture path={personPicture(person)} />
           <div aria-hidden className={index % 3 === 0 ? `${N.dot} ${N.online}` : N.dot} />
         </div>
         <p className={`${N.name} ${N.oneLine}`}>{name ?? 'Unknown User'}</p>
@@ -261,7 +299,6 @@ const NetworkTabs = memo(function NetworkTabs({ tab, onChange }: { tab: number; 
 
 /** "My Network": a few followers and followed people, reused for five minutes across tab changes. */
 export const SportsNetworkWidget = memo(function SportsNetworkWidget({ onRegisterRefresh }: { onRegisterRefresh?: (reload: () => Promise<void>) => () => void }) {
-  const s = useTheme().vantora.scheme;
   const columns = useColumns();
   const [tab, setTab] = useState(0);
   const network = useMyNetworkQuery();
@@ -296,7 +333,6 @@ export const SportsNetworkWidget = memo(function SportsNetworkWidget({ onRegiste
   });
   const changeTab = useCallback((index: number) => onTabChange.current(index), []);
   const viewAll = (target: NavTarget) => navigation.go(target.location, target.extra);
-  const ink = css(primaryInk(s));
 
   return (
     <NetworkRoot aria-label="My Network">
@@ -315,9 +351,9 @@ export const SportsNetworkWidget = memo(function SportsNetworkWidget({ onRegiste
             <p className={N.caption}>Athletes and sports enthusiasts following you</p>
             <PeopleGrid people={followers} loading={loading} columns={columns} group="followers" emptyTitle="No followers yet" emptyMessage="Connect with other athletes to build your network" />
             <div className={N.more}>
-              <Button startIcon={<PeopleIcon />} onClick={() => viewAll(followersTarget())} sx={{ color: ink }}>
+              <PlainButton look={VIEW_ALL_LOOK} className={N.viewAll} startIcon={<PathIcon d={PEOPLE_PATH} className={N.viewAllIcon} testId={ICON_TEST_IDS?.people} />} onClick={() => viewAll(followersTarget())}>
                 View All Followers
-              </Button>
+              </PlainButton>
             </div>
           </>
         ) : (
@@ -325,9 +361,9 @@ export const SportsNetworkWidget = memo(function SportsNetworkWidget({ onRegiste
             <p className={N.caption}>Athletes and sports enthusiasts you&apos;re following</p>
             <PeopleGrid people={following} loading={loading} columns={columns} group="following" emptyTitle="Not following anyone yet" emptyMessage="Discover amazing athletes to follow" />
             <div className={N.more}>
-              <Button startIcon={<PersonAddIcon />} onClick={() => viewAll(followingTarget())} sx={{ color: ink }}>
+              <PlainButton look={VIEW_ALL_LOOK} className={N.viewAll} startIcon={<PathIcon d={PERSON_ADD_PATH} className={N.viewAllIcon} testId={ICON_TEST_IDS?.personAdd} />} onClick={() => viewAll(followingTarget())}>
                 View All Following
-              </Button>
+              </PlainButton>
             </div>
           </>
         )}
