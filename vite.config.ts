@@ -102,6 +102,34 @@ const SERVICE_CHUNKS = /^assets\/(start_services|[a-z_]+_api_service)-[\w-]+\.js
 const preloadsDependencies = (file: string, hostId: string) =>
   (ENTRY_JS.test(hostId) && START_CHUNKS.test(file)) || CONFIG_READ_CHUNK.test(file) || SERVICE_CHUNKS.test(file);
 
+// The files of start-up and the way in, each once, for index.html's script to fetch beside the
+// entry where the slides follow: otherwise they are asked for only once the entry has run.
+function startChunkPreloads(): Plugin {
+  const placeholder = '/* start chunks */';
+  return {
+    name: 'start-chunk-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle ?? {};
+        const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry && ENTRY_JS.test(c.fileName));
+        const files = new Set<string>();
+        const add = (file: string) => {
+          const chunk = bundle[file];
+          if (files.has(file) || chunk?.type !== 'chunk' || chunk === entry) return;
+          files.add(file);
+          chunk.imports.forEach(add);
+        };
+        if (entry?.type === 'chunk') entry.dynamicImports.filter((file) => START_CHUNKS.test(file)).forEach(add);
+        // Loudly: a renamed chunk or placeholder would otherwise only make the first slide later.
+        if (files.size < 3 || !html.includes(placeholder)) throw new Error(`${placeholder}: found ${[...files].join(', ') || 'none'}`);
+        return html.replace(placeholder, [...files].map((file) => JSON.stringify(`/${file}`)).join(', '));
+      },
+    },
+  };
+}
+
 // Code that few users open: the PDF kit, the PDF viewer and the map. Their chunks are cached
 // when first used rather than on the first visit. A chunk holds modules that the same pages
 // load, so a chunk with one of these modules loads only where they do.
@@ -287,7 +315,7 @@ export default defineConfig(({ mode }) => {
   const rare = rareChunks();
   const inlined = new Set<string>();
   return {
-    plugins: [react(), muiDefaultThemeOnFirstUse(), muiBoxThemeOnFirstUse(), ...muiSystemThemesOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), fontPreloads(), manifestAfterFirstPage()],
+    plugins: [react(), muiDefaultThemeOnFirstUse(), muiBoxThemeOnFirstUse(), ...muiSystemThemesOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), fontPreloads(), startChunkPreloads(), manifestAfterFirstPage()],
     resolve: {
       alias: [
         { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

@@ -2,8 +2,7 @@ import { CssBaseline } from '@mui/material';
 import type { Localization } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { RouterProvider } from 'react-router';
-import { appRouter } from '#/config/app_router';
+import { AppRouterView, appRouter, type AppRouter } from '#/config/app_router';
 import { navigation } from '#/config/navigation_service';
 import { whenFirstPageShown } from '#/config/first_page_shown';
 import { AppConfig } from '#/config/app_config';
@@ -38,8 +37,6 @@ import { BrandSplashPage } from '#/widgets/brand_splash_view';
 import { OfflineStatusBanner } from '#/widgets/offline_status_banner';
 import { RippleStylePrimer } from '#/widgets/ripple_style_primer';
 import { sheetState } from '#/widgets/selection_sheet_state';
-
-type AppRouter = ReturnType<typeof appRouter>;
 
 // The snack bar's code is fetched with the first message to show, and the selection sheet's with
 // the first sheet opened; neither comes with the first page.
@@ -83,7 +80,7 @@ function Pages({ router }: { router: AppRouter }) {
     <FocusDrop>
       <UpgradePrompt>
         <Suspense fallback={<BrandSplashPage />}>
-          <RouterProvider router={router} />
+          <AppRouterView router={router} />
         </Suspense>
       </UpgradePrompt>
     </FocusDrop>

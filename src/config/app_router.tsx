@@ -1,5 +1,12 @@
-import { createElement, lazy, Suspense, use, useEffect, useRef, useState, type RefObject } from 'react';
-import { createBrowserRouter, createMemoryRouter, useLocation, type Location } from 'react-router';
+import { createElement, lazy, startTransition, Suspense, use, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Router,
+  UNSAFE_createBrowserHistory as createBrowserHistory,
+  UNSAFE_createMemoryHistory as createMemoryHistory,
+  useLocation,
+  type Location,
+  type NavigationType,
+} from 'react-router';
 import { needsRouteTables } from '#/config/route_matcher';
 import { loadRouteTables } from '#/config/route_tables';
 import type { PageSpec } from '#/config/routes/route_builders';
@@ -148,8 +155,6 @@ export function AppNavigator() {
   return <Stacks snapshot={snapshot} />;
 }
 
-type AppRouter = ReturnType<typeof createBrowserRouter>;
-
 /**
  * Fetches the code of the page `location` opens, and begins the reads that page starts early.
  * Pages behind the sign-in check are left to it, so a visitor with no token fetches nothing
@@ -188,6 +193,70 @@ export function preloadSignedInPageAt(location: string): void {
   });
 }
 
+type History = ReturnType<typeof createBrowserHistory>;
+
+interface RouterState {
+  readonly action: NavigationType;
+  readonly location: Location;
+}
+
+/**
+ * The app's history, and the location it shows. The stacks live in the navigation service, so
+ * plain history moves are all the app asks of a router: no route data, loaders or matching.
+ */
+export interface AppRouter {
+  readonly state: RouterState;
+  navigate(to: string | number, options?: { replace?: boolean; state?: unknown }): Promise<void>;
+  subscribe(listener: (state: RouterState) => void): () => void;
+  readonly history: History;
+}
+
+// A history takes one listener: the router holds it from the start, so moves made before the
+// view has subscribed (the write-back of the first entry's id) still reach the view.
+function routerOver(history: History): AppRouter {
+  let state: RouterState = { action: history.action, location: history.location };
+  const listeners = new Set<(state: RouterState) => void>();
+  history.listen(({ action, location }) => {
+    state = { action, location };
+    for (const listener of listeners) listener(state);
+  });
+  return {
+    history,
+    get state() {
+      return state;
+    },
+    navigate: (to, options) => {
+      if (typeof to === 'number') history.go(to);
+      else if (options?.replace) history.replace(to, options.state);
+      else history.push(to, options?.state);
+      return Promise.resolve();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+/**
+ * Shows the app's pages at the router's location. Moves render as transitions, so a page whose
+ * code is still coming leaves the one shown in place rather than a fallback.
+ */
+export function AppRouterView({ router }: { router: AppRouter }) {
+  const [state, setState] = useState(router.state);
+  useLayoutEffect(() => {
+    const show = (next: RouterState) => startTransition(() => setState(next));
+    // Catches up with a move made between the first render and this subscription.
+    show(router.state);
+    return router.subscribe(show);
+  }, [router]);
+  return (
+    <Router location={state.location} navigationType={state.action} navigator={router.history}>
+      <AppNavigator />
+    </Router>
+  );
+}
+
 function bind(router: AppRouter): AppRouter {
   navigation.attach({
     navigate: (to, { replace, navId }) => void router.navigate(to, { replace, state: { navId } }),
@@ -196,8 +265,6 @@ function bind(router: AppRouter): AppRouter {
   });
   return router;
 }
-
-const routeObjects = [{ path: '*', element: <AppNavigator /> }];
 
 let _appRouter: AppRouter | null = null;
 // Past this the tables load even if the first page has not painted.
@@ -212,11 +279,11 @@ export function appRouter(): AppRouter {
     preloadForStoredSession(tables);
     void whenFirstPageShown(TABLES_WAIT_MS).then(tables);
   }
-  return (_appRouter ??= bind(createBrowserRouter(routeObjects)));
+  return (_appRouter ??= bind(routerOver(createBrowserHistory({ v5Compat: true }))));
 }
 
 /** A router over in-memory history, for tests. */
 export function createTestRouter(initialEntries: string[] = ['/']): AppRouter {
   navigation.reset();
-  return bind(createMemoryRouter(routeObjects, { initialEntries }));
+  return bind(routerOver(createMemoryHistory({ initialEntries, v5Compat: true })));
 }

@@ -16,22 +16,28 @@ function renderSlides() {
 
 /**
  * Runs index.html's inline script against a stand-in page, with `fonts` where the build names
- * the slide's faces and `pageFonts` where it names a page's; answers each preload it adds as
- * "as href (crossorigin)".
+ * the slide's faces, `pageFonts` where it names a page's and `modules` where it names start-up's
+ * files; answers each preload it adds as "as href (crossorigin)", or "module href" for code.
  */
-function preloadsOf(path: string, stored: string | null, fonts: string[] = [], pageFonts: string[] = []): string[] {
+function preloadsOf(path: string, stored: string | null, fonts: string[] = [], pageFonts: string[] = [], modules: string[] = []): string[] {
   const html = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
   const source = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
   const named = (files: string[]) => files.map((f) => JSON.stringify(f)).join(', ');
   expect(source).toContain('/* slide fonts */');
   expect(source).toContain('/* page fonts */');
-  const script = source.replace('/* slide fonts */', named(fonts)).replace('/* page fonts */', named(pageFonts));
+  expect(source).toContain('/* start chunks */');
+  const script = source
+    .replace('/* slide fonts */', named(fonts))
+    .replace('/* page fonts */', named(pageFonts))
+    .replace('/* start chunks */', named(modules));
   const head = document.createElement('head');
   const storage = { getItem: (key: string) => (key === 'orvani.hasSeenOnboardingSlides' ? stored : null) };
   const doc = { createElement: (tag: string) => document.createElement(tag), head };
   new Function('location', 'localStorage', 'document', script)({ pathname: path }, storage, doc);
-  return [...head.querySelectorAll('link[rel="preload"]')].map(
-    (l) => `${l.getAttribute('as')} ${l.getAttribute('href')}${l.hasAttribute('crossorigin') ? ' (crossorigin)' : ''}`,
+  return [...head.querySelectorAll('link[rel="preload"], link[rel="modulepreload"]')].map((l) =>
+    l.getAttribute('rel') === 'modulepreload'
+      ? `module ${l.getAttribute('href')}`
+      : `${l.getAttribute('as')} ${l.getAttribute('href')}${l.hasAttribute('crossorigin') ? ' (crossorigin)' : ''}`,
   );
 }
 
@@ -96,15 +102,16 @@ describe('onboarding slide images', () => {
     ['a signed-in page', '/dashboard', null, 'page'],
     ['a signed-in page once the slides were seen', '/dashboard/events', JSON.stringify({ t: 'b', v: true }), 'page'],
     ['a public page', '/academy/12', null, 'page'],
-  ])('index.html preloads the slide\'s image and faces only where the slides are next, a page\'s faces on every other page: %s', (_name, path, stored, preloads) => {
+  ])('index.html preloads the slide\'s image, faces and start-up code only where the slides are next, a page\'s faces on every other page: %s', (_name, path, stored, preloads) => {
     const { container } = renderSlides();
     const shown = container.querySelector('picture > source')!.getAttribute('srcset')!;
     const fonts = ['/assets/poppins-latin-600-normal-a1.woff2', '/assets/poppins-latin-700-normal-b2.woff2'];
     const pageFonts = ['/assets/poppins-latin-400-normal-c3.woff2', '/assets/poppins-latin-ext-600-normal-d4.woff2'];
+    const modules = ['/assets/app_start-e5.js', '/assets/route_scope-f6.js'];
     const asFonts = (files: string[]) => files.map((f) => `font ${f} (crossorigin)`);
-    const expected = { slides: [`image ${shown}`, ...asFonts(fonts)], page: asFonts(pageFonts), none: [] }[preloads];
-    expect(preloadsOf(path, stored, fonts, pageFonts)).toEqual(expected);
-    // The development server's page names no faces: the image alone.
+    const expected = { slides: [`image ${shown}`, ...asFonts(fonts), ...modules.map((f) => `module ${f}`)], page: asFonts(pageFonts), none: [] }[preloads];
+    expect(preloadsOf(path, stored, fonts, pageFonts, modules)).toEqual(expected);
+    // The development server's page names no faces and no files: the image alone.
     expect(preloadsOf(path, stored)).toEqual(preloads === 'slides' ? [`image ${shown}`] : []);
   });
 });
