@@ -94,13 +94,7 @@ const START_CHUNKS = /^assets\/(app_start|decision_page|onboarding_page)-[\w-]+\
 // The configuration read that follows the first page: its service, the HTTP client and the model
 // code under it, six rounds of imports deep when the browser walks them one by one.
 const CONFIG_READ_CHUNK = /^assets\/configuration_service-[\w-]+\.js$/;
-// The start-up services, and each area's service as the registry hands it out: walked one
-// import round at a time, each took three to five rounds before its first request could go out.
-// A page's own code still walks its imports: the home's 150 preloads held the main thread for
-// a quarter of a second at a phone's speed.
-const SERVICE_CHUNKS = /^assets\/(start_services|[a-z_]+_api_service)-[\w-]+\.js$/;
-const preloadsDependencies = (file: string, hostId: string) =>
-  (ENTRY_JS.test(hostId) && START_CHUNKS.test(file)) || CONFIG_READ_CHUNK.test(file) || SERVICE_CHUNKS.test(file);
+const preloadsDependencies = (file: string, hostId: string) => (ENTRY_JS.test(hostId) && START_CHUNKS.test(file)) || CONFIG_READ_CHUNK.test(file);
 
 // The files of start-up and the way in, each once, for index.html's script to fetch beside the
 // entry where the slides follow: otherwise they are asked for only once the entry has run.

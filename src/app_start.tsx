@@ -2,7 +2,7 @@ import { startTransition, StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { AdConfig } from '#/config/ad_config';
 import { AppConfig } from '#/config/app_config';
-import { loadPageAt, preloadSignedInPageAt } from '#/config/app_router';
+import { loadPageAt } from '#/config/app_router';
 import { whenFirstPageShown } from '#/config/first_page_shown';
 import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
 import { installGlobalErrorHooks } from '#/core/global_error_hooks';
@@ -68,12 +68,10 @@ export function adServiceAtStart(
  * at once: had either loaded after the first render, the whole tree, start page and all, would
  * render again in one long task in place of the first render's short ones. The language holder
  * is created first, so its read settles in the same wait as the theme's, which never fails (a
- * failing language store still reaches the uncaught-error hook). A first page behind the sign-in
- * check is not waited for, but its code starts here.
+ * failing language store still reaches the uncaught-error hook).
  */
 export function beforeFirstRender(location: string): Promise<void> {
   LanguageManagerSlot.instance();
-  preloadSignedInPageAt(location);
   const themeManager = ThemeManagerSlot.instance();
   return Promise.all([loadPageAt(location), themeManager.ready.then(() => buildThemeAhead(themeManager.isDarkMode))]).then(() => undefined);
 }

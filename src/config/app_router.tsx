@@ -174,25 +174,6 @@ export async function loadPageAt(location: string): Promise<void> {
   await loadPage(entry.spec.page).catch(() => undefined);
 }
 
-/**
- * Starts the code and early reads of the first page when it sits behind the sign-in check, as
- * the stored token's read answers (and the route tables, for an address outside the start
- * routes): beside the start-up services, not once the frame has drawn. A visitor with no token
- * fetches none of it.
- */
-export function preloadSignedInPageAt(location: string): void {
-  preloadForStoredSession(() => {
-    const tables = needsRouteTables(location) ? loadRouteTables() : Promise.resolve();
-    void tables.then(
-      () => {
-        const entry = topEntry(snapshotForLocation(location));
-        if (requiresSignIn(entry.location)) preloadOf(entry)?.();
-      },
-      () => undefined,
-    );
-  });
-}
-
 type History = ReturnType<typeof createBrowserHistory>;
 
 interface RouterState {

@@ -2,10 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { appHolderSlots } from '#/app_holders';
-import { createTestRouter, preloadSignedInPageAt } from '#/config/app_router';
-import * as registry from '#/config/page_registry';
-import { loadRouteTables, resetRouteTablesForTesting } from '#/config/route_tables';
-import { TokenManager } from '#/services/token_manager';
+import { createTestRouter } from '#/config/app_router';
 import { MyApp } from '#/my_app';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
@@ -79,22 +76,5 @@ describe("a signed-in page's code", () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(preload).toHaveBeenCalledTimes(fetched ? 1 : 0);
     expect(screen.queryByText('page')).toBeNull();
-  });
-
-  // The first page's code goes out as the token's read answers, before the first render.
-  it.each([
-    ['with a stored token', { auth_token: 'tok-1' }, ['HomePageRoute']],
-    ['not without one', {}, []],
-  ])('of the first page behind the check starts at start-up %s', async (_name, stored, pages) => {
-    memorySecureStore(stored);
-    // "/dashboard" is outside the start routes: its page is known once the full tables are in.
-    resetRouteTablesForTesting();
-    const preload = vi.spyOn(registry, 'preloadPage').mockImplementation(() => undefined);
-    onTestFinished(() => preload.mockRestore());
-    preloadSignedInPageAt('/dashboard');
-    await TokenManager.instance.isTokenValid();
-    if (pages.length) await vi.waitFor(() => expect(preload).toHaveBeenCalled());
-    else await act(() => loadRouteTables());
-    expect(preload.mock.calls.map(([page]) => page)).toEqual(pages);
   });
 });

@@ -54,22 +54,6 @@ describe('generated operations', () => {
     expect(r.data?.name).toBe('Umpire');
   });
 
-  it("ask for the reply model's folder while the request is out", async () => {
-    const { modelRegistry } = await import('#/client/deserialize');
-    const load = vi.spyOn(modelRegistry, 'load');
-    onTestFinished(() => load.mockRestore());
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    fixtureServer.use(http.get('*/api/users/me/certifications/:id/', async () => (await answered, HttpResponse.json(record))));
-    const read = api().retrieve(4);
-    try {
-      await vi.waitFor(() => expect(load).toHaveBeenCalledWith('Certification'));
-    } finally {
-      answer();
-    }
-    expect((await read).data).toBeInstanceOf(Certification);
-  });
-
   it('give null data for an empty reply', async () => {
     const r = await api().destroy(4);
     expect(r).toMatchObject({ data: null, statusCode: 204 });

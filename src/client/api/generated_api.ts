@@ -4,15 +4,6 @@ import { OPERATION_SECURITY } from '#/client/auth/auth';
 import type { HttpClient } from '#/core/http/http_client';
 import { HttpClientException, HttpClientExceptionType, type RequestOptions } from '#/core/http/http_client_exception';
 
-/**
- * Starts loading the model folders a reply type names, beside the request rather than once its
- * reply is in; the read joins that load. A folder that fails to arrive is left to the read,
- * which fetches it again.
- */
-export function loadModelsFor(typeName: string): void {
-  void import('#/client/deserialize').then(({ modelRegistry }) => modelRegistry.load(typeName)).catch(() => undefined);
-}
-
 /** One backend endpoint, as a generated operation describes it. */
 export interface Operation {
   method: Method;
@@ -92,7 +83,6 @@ export abstract class GeneratedApi {
       (config.headers as Record<string, string>)['Content-Type'] = 'application/json';
     }
 
-    if (op.returnType) loadModelsFor(op.returnType);
     const raw = await this.httpClient.request(config);
     let data: T | null = null;
     if (raw.data != null && raw.data !== '' && op.returnType) {
