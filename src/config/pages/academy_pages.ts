@@ -39,13 +39,8 @@ export const pages = {
 /** The public page begins its record, address and first posts as its route resolves. */
 export const startReads = {
   AcademyViewPage: (args: PageProps['args']) => {
-    // The services' code comes beside the reads' own, not after it, and so do the record's
-    // models, which its reply would otherwise wait for.
-    prefetchCode(
-      () => import('#/services/academy_api_service'),
-      () => import('#/services/post_api_service'),
-      () => import('#/client/deserialize').then((m) => m.modelRegistry.load('AcademyWithBatches')),
-    );
+    // The services' code comes beside the reads' own, not after it.
+    prefetchCode(() => import('#/services/academy_api_service'), () => import('#/services/post_api_service'));
     void import('#/features/academy/queries').then((reads) => reads.startAcademyReadsForRoute(args), () => undefined);
   },
 };
