@@ -1,5 +1,4 @@
-import type { PageLoader, PageProps } from '#/config/page_props';
-import { prefetchCode } from '#/features/shared/prefetch_code';
+import type { PageLoader } from '#/config/page_props';
 
 /** The sports body pages; this list loads with the first of them to open. */
 export const pages = {
@@ -39,12 +38,3 @@ export const pages = {
   ElectionCandidatesPage: () => import('#/features/organization/elections/election_candidates_page'),
   ElectionVotePage: () => import('#/features/organization/elections/election_vote_page'),
 } satisfies Record<string, PageLoader>;
-
-/** The public page begins its body's read and its first posts as its route resolves. */
-export const startReads = {
-  OrganizationViewPage: (args: PageProps['args']) => {
-    // The services' code comes beside the reads' own, not after it.
-    prefetchCode(() => import('#/services/organization_api_service'), () => import('#/services/post_api_service'));
-    void import('#/features/organization/queries').then((reads) => reads.startOrganizationReadsForRoute(args), () => undefined);
-  },
-};

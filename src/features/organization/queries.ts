@@ -2,10 +2,8 @@ import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { MembershipPage, OrganizationApiService, OrganizationByIdResult } from '#/services/organization_api_service';
-import { startEntityPostsRead } from '#/features/shared/activity/use_entity_posts';
-import { RouteBegunReads } from '#/features/shared/route_begun_reads';
 import { LogUtils } from '#/utils/log_utils';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import type { JsonObject } from '#/utils/json_map';
 import { cacheOrganizationData, cacheOrganizationName } from './organization_caches';
 
 /** Keys of the sports body reads; everything about one body sits under its `body` key's prefix. */
@@ -49,42 +47,8 @@ export function organizationDashboardQuery(id: number, service: () => Organizati
   });
 }
 
-/**
- * One body. `readByRoute`: the page's route already read it for this opening, so what that read
- * brought, the body or a failure, is the answer; a retry, a pull or an invalidation reads anew.
- */
-export function useOrganizationQuery(id: number | null, readByRoute = false) {
-  return useServerQuery({ ...organizationBodyQuery(id ?? -1), enabled: id != null, refetchOnMount: !readByRoute, retryOnMount: !readByRoute });
-}
-
-/** One page of the body's posts, as its activity tab reads them. */
-export const readOrganizationPostsPage = (id: number, page: number) => ApiServiceProvider.postService.getOrganizationPostsPaginatedResult(id, page);
-
-/** The first page of the body's posts, read before the tab is shown. */
-export function startOrganizationPostsRead(organizationId: number): void {
-  startEntityPostsRead('organization', organizationId, readOrganizationPostsPage);
-}
-
-/** The tab the public page opens on, from the route's argument. */
-export const organizationOpeningTab = (initialTab: number | undefined): number => Math.min(Math.max(initialTab ?? 0, 0), 11);
-
-/** Bodies whose public page's reads began as its route resolved, until that page opens. */
-export const organizationRouteReads = new RouteBegunReads<number>((id) => appQueryClient().getQueryState(organizationKeys.body(id)) != null);
-
-/**
- * Begins the reads the public page opened with `args` starts with, beside its code: the body and,
- * on the activity tab, its first posts. Only a page given the id alone reads the body; one handed
- * a record with its name (or an id it must make out) is left to read what it needs as it opens.
- */
-export function startOrganizationReadsForRoute(args: Readonly<Record<string, unknown>>): void {
-  const given = args.organization;
-  if (!isJsonObject(given) || !Number.isInteger(given.id)) return;
-  const name = given.name;
-  if (!(name == null || (typeof name === 'string' && name.trim() === ''))) return;
-  const id = given.id as number;
-  if (!organizationRouteReads.begin(id)) return;
-  void appQueryClient().prefetchQuery(organizationBodyQuery(id));
-  if (organizationOpeningTab(typeof args.initialTab === 'number' ? args.initialTab : undefined) === 0) startOrganizationPostsRead(id);
+export function useOrganizationQuery(id: number | null) {
+  return useServerQuery({ ...organizationBodyQuery(id ?? -1), enabled: id != null });
 }
 
 export function useOrganizationDashboardQuery(id: number | null, enabled = true) {

@@ -1,12 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
-import { loadPage, startPageReads } from '#/config/page_registry';
-import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { holdBack } from '#/test/held_reply';
@@ -14,7 +12,6 @@ import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_l
 import { recordPlaceholdersMounted } from '#/test/placeholders_mounted';
 import { VantoraTheme } from '#/theme/app_theme';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
-import { organizationKeys } from '../queries';
 import OrganizationViewPage from './organization_view_page';
 
 installFixtureBackend();
@@ -147,59 +144,6 @@ describe('OrganizationViewPage', () => {
       expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
       expect(postReads(seen)).toHaveLength(1);
       expect(bodyReads(seen)).toHaveLength(0);
-    });
-
-    describe('begun as the route resolves', () => {
-      const BODY = '/api/organization/organizations/7/';
-      const counts = (seen: Request[]) => [seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === BODY).length, postReads(seen).length];
-      // The reads begin once the area's list of pages has come, as the page's code does.
-      const begin = async (args: Record<string, unknown>) => {
-        startPageReads('OrganizationViewPage', args);
-        await loadPage('OrganizationViewPage');
-      };
-
-      it.each([
-        ['the body and its posts', null, async () => screen.findByRole('region', { name: 'Posts' })],
-        ['a failure, with its retry', 'status500', async () => screen.findByRole('button', { name: 'Retry' })],
-      ] as const)('the page shows what those reads brought, in one read each: %s', async (_, fault, shown) => {
-        if (fault) failNext(BODY, fault);
-        const seen = recordRequests();
-        await begin({ organization: { id: 7 } });
-        await waitFor(() => expect(counts(seen)).toEqual([1, 1]));
-        await waitFor(() => expect(appQueryClient().getQueryState(organizationKeys.body(7))?.fetchStatus).toBe('idle'));
-        startPageReads('OrganizationViewPage', { organization: { id: 7 } });
-        show({ organization: { id: 7 } });
-        await shown();
-        expect(counts(seen)).toEqual([1, 1]);
-      });
-
-      it('a retry reads both anew, and a start while the page is shown reads nothing', async () => {
-        failNext(BODY, 'status500');
-        const seen = recordRequests();
-        await begin({ organization: { id: 7 } });
-        await waitFor(() => expect(counts(seen)).toEqual([1, 1]));
-        show({ organization: { id: 7 } });
-        fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-        expect(await heading()).toBeInTheDocument();
-        await screen.findByRole('region', { name: 'Posts' });
-        expect(counts(seen)).toEqual([2, 2]);
-        // The sign-in check's start, coming after the frame's page has opened.
-        await begin({ organization: { id: 7 } });
-        expect(counts(seen)).toEqual([2, 2]);
-        cleanup();
-      });
-
-      it.each([
-        ['a body handed with its name', { organization: { id: 7, name: 'Pune Zilla Cricket Association' } }, [0, 0]],
-        ['another tab', { organization: { id: 7 }, initialTab: 1 }, [1, 0]],
-      ])('opened with %s, the route reads only what that page reads', async (_, args, expected) => {
-        const seen = recordRequests();
-        await begin(args);
-        // The page's own reads, had the route read them, would come after this one.
-        startPageReads('OrganizationViewPage', { organization: { id: 8 } });
-        await waitFor(() => expect(seen.some((r) => new URL(r.url).pathname === '/api/organization/organizations/8/')).toBe(true));
-        expect(counts(seen)).toEqual(expected);
-      });
     });
   });
 });

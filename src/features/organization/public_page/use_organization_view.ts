@@ -1,8 +1,9 @@
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
 import { isJsonObject } from '#/utils/json_map';
-import { organizationOpeningTab, organizationRouteReads, startOrganizationPostsRead, useOrganizationQuery } from '../queries';
+import { useOrganizationQuery } from '../queries';
+import { startOrganizationPostsRead } from './activity_tab';
 import { organizationIdOf, organizationNameOf, sourceOf, tabAddress, type OrganizationSource } from './organization_view_rules';
 
 export type ViewState =
@@ -18,19 +19,16 @@ function initialSource(data: unknown): OrganizationSource | null {
 export function useOrganizationView(data: unknown, initialTab: number | undefined) {
   const [given] = useState(() => initialSource(data));
   // Read from the address only when the page opens; later tab changes rewrite the address.
-  const [tab, setTab] = useState(() => organizationOpeningTab(initialTab));
+  const [tab, setTab] = useState(() => Math.min(Math.max(initialTab ?? 0, 0), 11));
   const id = given == null ? null : organizationIdOf(given);
   const name = given == null ? null : organizationNameOf(given);
   const needsRead = id != null && (name == null || name.trim() === '');
-  // The route may have begun the body's read and the first posts' for this opening: the page takes them.
-  const [readByRoute] = useState(() => needsRead && organizationRouteReads.began(id));
-  useEffect(() => organizationRouteReads.opened(id), [id]);
-  const query = useOrganizationQuery(needsRead ? id : null, readByRoute);
+  const query = useOrganizationQuery(needsRead ? id : null);
   // Opened on its activity, the page reads the first posts beside the record; the feed it shows
   // first joins that read, and a later visit to the tab reads them anew.
   const [postsReadStarted, setPostsReadStarted] = useState(() => needsRead && tab === 0);
   useStartOnce(() => {
-    if (postsReadStarted && id != null && !readByRoute) startOrganizationPostsRead(id);
+    if (postsReadStarted && id != null) startOrganizationPostsRead(id);
   });
   // The page renders from a deferred copy of the reply, which React renders in slices, so the
   // main thread stays free while the whole page builds; the record is written out once.
