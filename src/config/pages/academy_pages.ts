@@ -1,5 +1,4 @@
-import type { PageLoader, PageProps } from '#/config/page_props';
-import { prefetchCode } from '#/features/shared/prefetch_code';
+import type { PageLoader } from '#/config/page_props';
 
 /** The academy pages; this list loads with the first of them to open. */
 export const pages = {
@@ -35,12 +34,3 @@ export const pages = {
   ManageSessionBookingsPage: () => import('#/features/academy/sessions/manage_session_bookings_page'),
   SessionAttendancePage: () => import('#/features/academy/sessions/session_attendance_page'),
 } satisfies Record<string, PageLoader>;
-
-/** The public page begins its record, address and first posts as its route resolves. */
-export const startReads = {
-  AcademyViewPage: (args: PageProps['args']) => {
-    // The services' code comes beside the reads' own, not after it.
-    prefetchCode(() => import('#/services/academy_api_service'), () => import('#/services/post_api_service'));
-    void import('#/features/academy/queries').then((reads) => reads.startAcademyReadsForRoute(args), () => undefined);
-  },
-};

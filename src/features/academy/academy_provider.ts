@@ -1,4 +1,4 @@
-import { isCancelledError, type QueryKey } from '@tanstack/react-query';
+import { isCancelledError } from '@tanstack/react-query';
 import type { Academy } from '#/client/model/academy/academy';
 import { Academy as AcademyModel } from '#/client/model/academy/academy';
 import type { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
@@ -21,8 +21,7 @@ import {
   getCachedAcademyData,
   getCachedAcademyName,
 } from './academy_caches';
-import { takeBegunRead } from '#/features/shared/route_begun_reads';
-import { academyAddressRead, academyDetailRead, academyKeys } from './queries';
+import { academyKeys } from './queries';
 
 /** The result of one academy's detail load as the screens read it. */
 export interface AcademyDetailResult extends JsonObject {
@@ -174,20 +173,20 @@ export class AcademyProvider extends ChangeNotifier {
     }
   }
 
-  /**
-   * One academy's detail; a failure reaches the caller with its kind and status. `begunByRoute`:
-   * the page's route already read it for this opening, so what that read brought is the answer.
-   */
-  async getAcademyById(academyId: number, options: { forceRefresh?: boolean; begunByRoute?: boolean } = {}): Promise<AcademyDetailResult> {
+  /** One academy's detail; a failure reaches the caller with its kind and status. */
+  async getAcademyById(academyId: number, options: { forceRefresh?: boolean } = {}): Promise<AcademyDetailResult> {
     LogUtils.logInfo(`AcademyProvider: Loading academy data for ID: ${academyId}, forceRefresh=${options.forceRefresh ?? false}`);
-    const academy = await this._read(academyDetailRead(academyId, () => this._service), options.begunByRoute);
+    const academy = await appQueryClient().fetchQuery({
+      queryKey: academyKeys.detail(academyId),
+      queryFn: () => this._service.getAcademyById(String(academyId)),
+    });
     return { academyObject: academy, galleryItems: null, academyId };
   }
 
   /** The detail with the address beside it; an address that fails to load is left out. */
-  async getAcademyByIdWithAddress(academyId: number, options: { forceRefresh?: boolean; begunByRoute?: boolean } = {}): Promise<AcademyDetailResult> {
+  async getAcademyByIdWithAddress(academyId: number, options: { forceRefresh?: boolean } = {}): Promise<AcademyDetailResult> {
     // Both reads go out together; the address alone failing leaves it out.
-    const address = this._read(academyAddressRead(academyId, () => this._service), options.begunByRoute).then(
+    const address = this.getAcademyAddress(academyId).then(
       (value) => ({ value }),
       (e: unknown) => {
         LogUtils.logWarning(`Failed to load address for academy ${academyId}: ${errorText(e)}`);
@@ -201,12 +200,7 @@ export class AcademyProvider extends ChangeNotifier {
   }
 
   getAcademyAddress(academyId: number): Promise<JsonObject | null> {
-    return this._read(academyAddressRead(academyId, () => this._service));
-  }
-
-  private _read<T>(read: { queryKey: QueryKey; queryFn: () => Promise<T> }, begunByRoute = false): Promise<T> {
-    const client = appQueryClient();
-    return begunByRoute ? takeBegunRead(client, read) : client.fetchQuery(read);
+    return appQueryClient().fetchQuery({ queryKey: academyKeys.address(academyId), queryFn: () => this._service.getAcademyAddress(academyId) });
   }
 
   async getAcademyBannerUrl(academyId: number): Promise<string | null> {

@@ -3,13 +3,9 @@ import type { Member } from '#/client/model/academy_membership/member';
 import type { PackageType } from '#/client/model/commerce/package_type';
 import { infiniteQueryOptions } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
-import type { AcademyApiService } from '#/services/academy_api_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { AcademyPage } from '#/services/academy_listing_operations';
 import { userKeys } from '#/features/user/queries';
-import { startEntityPostsRead } from '#/features/shared/activity/use_entity_posts';
-import { RouteBegunReads } from '#/features/shared/route_begun_reads';
-import { isJsonObject } from '#/utils/json_map';
 import { loadPackageTypes } from './packages/enrollment_api';
 
 /** The member lists of an academy: athletes, coaches, and its staff of staff, admins and managers. */
@@ -42,47 +38,6 @@ export const academyKeys = {
   galleryAll: (academyId: number) => [...academyKeys.one(academyId), 'gallery'] as const,
   affiliations: (academyId: number) => [...academyKeys.one(academyId), 'affiliations'] as const,
 };
-
-const academyService = () => ApiServiceProvider.academyService;
-
-/** One academy's record, the public page's first read. */
-export const academyDetailRead = (academyId: number, service: () => AcademyApiService = academyService) => ({
-  queryKey: academyKeys.detail(academyId),
-  queryFn: () => service().getAcademyById(String(academyId)),
-});
-
-/** The academy's address, read beside its record. */
-export const academyAddressRead = (academyId: number, service: () => AcademyApiService = academyService) => ({
-  queryKey: academyKeys.address(academyId),
-  queryFn: () => service().getAcademyAddress(academyId),
-});
-
-/** One page of the academy's posts, as its activity tab reads them. */
-export const readAcademyPostsPage = (id: number, page: number) => ApiServiceProvider.postService.getAcademyPostsPaginatedResult(id, page);
-
-/** The first page of the academy's posts, read before its activity tab is shown. */
-export function startAcademyPostsRead(academyId: number): void {
-  startEntityPostsRead('academy', academyId, readAcademyPostsPage);
-}
-
-/** The tab the public page opens on, from the route's argument. */
-export const academyOpeningTab = (initialTab: unknown): number => (typeof initialTab === 'number' ? Math.min(Math.max(Math.trunc(initialTab), 0), 6) : 0);
-
-/** Academies whose public page's reads began as its route resolved, until that page opens. */
-export const academyRouteReads = new RouteBegunReads<number>((id) => appQueryClient().getQueryState(academyKeys.detail(id)) != null);
-
-/**
- * Begins the reads the public page opened with `args` starts with, beside its code: the record,
- * its address, and on the activity tab its first posts. A page handed its record reads none of them.
- */
-export function startAcademyReadsForRoute(args: Readonly<Record<string, unknown>>): void {
-  const id = typeof args.academyId === 'number' ? args.academyId : null;
-  if (id == null || isJsonObject(args.academy ?? args.academyData) || !academyRouteReads.begin(id)) return;
-  const client = appQueryClient();
-  void client.prefetchQuery(academyDetailRead(id));
-  void client.prefetchQuery(academyAddressRead(id));
-  if (academyOpeningTab(args.initialTab) === 0) startAcademyPostsRead(id);
-}
 
 /** One academy search as the backend receives it; the key of its pages. */
 export interface AcademySearch {

@@ -1,11 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
-import { loadPage, startPageReads } from '#/config/page_registry';
-import { appQueryClient } from '#/providers/query_client';
 import { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -16,7 +14,6 @@ import { recordPlaceholdersMounted } from '#/test/placeholders_mounted';
 import { VantoraTheme } from '#/theme/app_theme';
 import { AcademyProviderSlot, FavoritesProviderSlot } from '../academy_holder_slots';
 import { FavoritesProvider } from '../favorites_provider';
-import { academyKeys } from '../queries';
 import AcademyViewPage from './academy_view_page';
 
 installFixtureBackend();
@@ -244,69 +241,6 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
       fireEvent.click(within(failure.parentElement!).getByRole('button', { name: 'Retry' }));
       expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
       expect(reads(seen, POSTS)).toHaveLength(2);
-    });
-
-    describe('begun as the route resolves', () => {
-      const counts = (seen: Request[]) => [RECORD, '/api/academy/academies/12/address/', POSTS].map((path) => reads(seen, path).length);
-      // The reads begin once the area's list of pages has come, as the page's code does.
-      const begin = async (args: Record<string, unknown>) => {
-        startPageReads('AcademyViewPage', args);
-        await loadPage('AcademyViewPage');
-      };
-      const settled = () =>
-        waitFor(() => expect([academyKeys.detail(12), academyKeys.address(12)].map((key) => appQueryClient().getQueryState(key)?.fetchStatus)).toEqual(['idle', 'idle']));
-
-      it.each([
-        ['the academy and its posts', null, async () => screen.findByRole('region', { name: 'Posts' })],
-        ['a failure, with its retry', 'status500', async () => screen.findByRole('button', { name: 'Retry' })],
-      ] as const)('the page shows what those reads brought, in one read each: %s', async (_, fault, shown) => {
-        if (fault) failNext(RECORD, fault);
-        const seen = recordRequests();
-        await begin({ academyId: 12 });
-        await waitFor(() => expect(counts(seen)).toEqual([1, 1, 1]));
-        await settled();
-        // A second start before the page opens joins the first.
-        startPageReads('AcademyViewPage', { academyId: 12 });
-        show({ academyId: 12 });
-        await shown();
-        expect(counts(seen)).toEqual([1, 1, 1]);
-      });
-
-      it('a page that opens while they are on their way takes them', async () => {
-        const seen = recordRequests();
-        const release = holdBack(RECORD);
-        await begin({ academyId: 12 });
-        await release.arrived;
-        show({ academyId: 12 });
-        release();
-        expect(await pageHeading()).toBeInTheDocument();
-        await screen.findByRole('region', { name: 'Posts' });
-        expect(counts(seen)).toEqual([1, 1, 1]);
-      });
-
-      it('a retry, and the next opening, read anew', async () => {
-        failNext(RECORD, 'status500');
-        const seen = recordRequests();
-        await begin({ academyId: 12 });
-        await waitFor(() => expect(counts(seen)).toEqual([1, 1, 1]));
-        show({ academyId: 12 });
-        fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-        await screen.findByRole('region', { name: 'Posts' });
-        expect(counts(seen)).toEqual([2, 2, 2]);
-        cleanup();
-        show({ academyId: 12 });
-        await screen.findByRole('region', { name: 'Posts' });
-        expect(counts(seen)).toEqual([3, 3, 3]);
-      });
-
-      it('opened on another tab, the route reads no posts', async () => {
-        const seen = recordRequests();
-        await begin({ academyId: 12, initialTab: 1 });
-        await waitFor(() => expect(counts(seen)).toEqual([1, 1, 0]));
-        show({ academyId: 12, initialTab: 1 });
-        await screen.findByText('Facilities & Equipment', { selector: 'h2' });
-        expect(counts(seen)).toEqual([1, 1, 0]);
-      });
     });
 
     it('a failed record leaves the posts read; its retry reads both again and shows the feed', async () => {

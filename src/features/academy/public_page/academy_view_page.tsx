@@ -11,8 +11,7 @@ import { PageLoader } from '#/widgets/modern_ui/plain_skeleton';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
-import { academyOpeningTab, startAcademyPostsRead } from '../queries';
-import { AcademyActivityTab } from './academy_activity_tab';
+import { AcademyActivityTab, startAcademyPostsRead } from './academy_activity_tab';
 import { AcademyContactRow } from './academy_contact_row';
 import { AcademyHeaderActions } from './academy_header_actions';
 import { AcademyHero } from './academy_hero';
@@ -93,7 +92,7 @@ export default function AcademyViewPage({ args }: PageProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const academyIdArg = typeof args.academyId === 'number' ? args.academyId : null;
-  const [tab, setTab] = useState(() => academyOpeningTab(args.initialTab));
+  const [tab, setTab] = useState(() => (typeof args.initialTab === 'number' ? Math.min(Math.max(Math.trunc(args.initialTab), 0), 6) : 0));
   // Opened on its activity, the page reads the first posts beside the academy; the feed it shows
   // first joins that read, and a later visit to the tab reads them anew.
   const [postsReadStarted, setPostsReadStarted] = useState(tab === 0 && !isJsonObject(args.academy ?? args.academyData));

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { Academy } from '#/client/model/academy/academy';
 import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
@@ -6,7 +6,6 @@ import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import type { AcademyProvider } from '../academy_provider';
-import { academyRouteReads } from '../queries';
 import type { AcademySource } from './academy_view_rules';
 
 /** `missing`: nothing to show the page from; `failed`: the read itself failed, its failure kept. */
@@ -37,9 +36,9 @@ export function fromHandedOver(map: JsonObject): AcademySource {
  * The academy read by id; null when the reply holds nothing the page can show. A failed read
  * rejects with its failure (a 404 still brings the client's placeholder record).
  */
-export async function loadById(provider: AcademyProvider, academyId: number, forceRefresh: boolean, begunByRoute = false): Promise<AcademySource | null> {
+export async function loadById(provider: AcademyProvider, academyId: number, forceRefresh: boolean): Promise<AcademySource | null> {
   try {
-    const result = await provider.getAcademyByIdWithAddress(academyId, { forceRefresh, begunByRoute });
+    const result = await provider.getAcademyByIdWithAddress(academyId, { forceRefresh });
     if (result == null) return null;
     const object = result.academyObject as unknown;
     const address = result.address;
@@ -81,17 +80,12 @@ export async function loadById(provider: AcademyProvider, academyId: number, for
 
 /**
  * The academy the page shows, from a handed-over map, an id, or both; `retry` loads again.
- * `alongside` runs each time the read by id starts, for reads that need only the id, except for
- * the first when the route began the page's reads: that read began them too.
+ * `alongside` runs each time the read by id starts, for reads that need only the id.
  */
 export function useAcademyView(academyData: unknown, academyId: number | null, alongside?: (academyId: number) => void) {
   const given = isJsonObject(academyData) ? academyData : null;
   const [state, setState] = useState<AcademyViewState>(() => (given ? { kind: 'ready', ...fromHandedOver(given) } : { kind: 'loading' }));
   const call = usePageCall();
-  // The first read takes what the route's reads brought; a retry reads anew.
-  const [readByRoute] = useState(() => given == null && academyRouteReads.began(academyId));
-  const takeRoute = useRef(readByRoute);
-  useEffect(() => academyRouteReads.opened(academyId), [academyId]);
 
   const resolveById = useCallback(
     async (forceRefresh: boolean) => {
@@ -99,10 +93,8 @@ export function useAcademyView(academyData: unknown, academyId: number | null, a
         setState({ kind: 'missing' });
         return;
       }
-      const taken = takeRoute.current && !forceRefresh;
-      takeRoute.current = false;
-      const read = call(() => loadById(AcademyProviderSlot.instance(), academyId, forceRefresh, taken));
-      if (!taken) alongside?.(academyId);
+      const read = call(() => loadById(AcademyProviderSlot.instance(), academyId, forceRefresh));
+      alongside?.(academyId);
       try {
         const src = await read;
         // The whole page renders from this reply: as a transition it renders in slices, so taps
