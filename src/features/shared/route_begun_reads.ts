@@ -1,5 +1,3 @@
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
-
 /**
  * The openings whose first reads their route began, by what the page opens with, until that page
  * has opened with them. A second start meanwhile joins the first, and one that comes while such a
@@ -20,11 +18,6 @@ export class RouteBegunReads<K> {
     if (this.waits(key) || this.shown.has(key)) return false;
     this.waiting.set(key, Date.now());
     return true;
-  }
-
-  /** True while the reads the route of `key` began wait for its page. */
-  began(key: K | null): boolean {
-    return key != null && this.waits(key);
   }
 
   /** When the reads of `key` that wait for its page began. */
@@ -54,15 +47,4 @@ export class RouteBegunReads<K> {
       else this.shown.delete(key);
     };
   }
-}
-
-/**
- * The answer of a read the route began: its reply, its failure, or the read still under way. It
- * reads anew only when the cache holds none of these, cleared since or a reply invalidated.
- */
-export function takeBegunRead<T>(client: QueryClient, read: { queryKey: QueryKey; queryFn: () => Promise<T> }): Promise<T> {
-  const state = client.getQueryState<T>(read.queryKey);
-  // The cache marks a failed read as invalidated itself, so a failure is taken as it stands.
-  if (state?.status === 'error' && state.fetchStatus === 'idle') return Promise.reject(state.error);
-  return client.fetchQuery({ ...read, staleTime: Infinity });
 }
