@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { css } from '#/theme/colors';
 import { bodyText, buttonBaseRules, iconBase, iconButtonRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { PathIcon } from './path_icon';
+import { GLYPHS } from './frame_glyphs';
 import { PdfViewerWidget } from './pdf_viewer_widget';
 import { CardButton } from './social_post_card/post_card_button';
 import { useOpenedOnce } from './use_opened_once';
@@ -22,7 +23,6 @@ const PDF_PATH =
   'M20 2H8c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2m-8.5 7.5c0 .83-.67 1.5-1.5 1.5H9v2H7.5V7H10c.83 0 1.5.67 1.5 1.5zm5 2c0 .83-.67 1.5-1.5 1.5h-2.5V7H15c.83 0 1.5.67 1.5 1.5zm4-3H19v1h1.5V11H19v2h-1.5V7h3zM9 9.5h1v-1H9zM4 6H2v14c0 1.1.9 2 2 2h14v-2H4zm10 5.5h1v-3h-1z';
 const EYE_PATH =
   'M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5M12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5m0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3';
-const CLOSE_PATH = 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
 
 const PT = {
   button: 'pt-button',
@@ -118,7 +118,7 @@ export function PdfThumbnailWidget({ pdfUrl, pdfBytes, fileName, width = 120, he
       </CardButton>
       {onRemove && (
         <CardButton icon aria-label={`Remove ${fileName}`} onClick={onRemove} className={REMOVE}>
-          <PathIcon d={CLOSE_PATH} className={PT.removeIcon} testId="CloseIcon" />
+          <PathIcon d={GLYPHS.close} className={PT.removeIcon} testId="CloseIcon" />
         </CardButton>
       )}
       {dialogMounted && (

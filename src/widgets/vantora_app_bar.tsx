@@ -6,6 +6,7 @@ import { navigation } from '#/config/navigation_service';
 import { iconButtonRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { PathIcon } from '#/widgets/path_icon';
+import { GLYPHS } from '#/widgets/frame_glyphs';
 import { useIconRipple } from '#/widgets/use_button_ripple';
 import { appBarRules, BAR, barElevation, titleRules, toolbarRules } from './app_bar_sheet';
 
@@ -81,8 +82,6 @@ const barSheet = sheetPerTheme((theme) => {
   ];
 });
 
-// Material's arrow-back icon, as the path its component draws.
-const ARROW_BACK = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z';
 // Material's icons mark themselves with a test id outside production builds; so does this.
 const BACK_TEST_ID = import.meta.env.PROD ? undefined : 'ArrowBackIcon';
 const BACK_CLASS = 'MuiButtonBase-root MuiIconButton-root MuiIconButton-edgeStart MuiIconButton-sizeMedium bar-back';
@@ -100,7 +99,7 @@ function BackButton({ fallbackRoute }: { fallbackRoute: string }) {
         {...handlers}
         onClick={() => goBackOrFallback(fallbackRoute)}
       >
-        <PathIcon d={ARROW_BACK} className="bar-back-icon" testId={BACK_TEST_ID} />
+        <PathIcon d={GLYPHS.arrowBack} className="bar-back-icon" testId={BACK_TEST_ID} />
         {ripple}
       </button>
     </LazyTooltip>

@@ -1,11 +1,11 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useReducer } from 'react';
-import { Post } from '#/client/model/content';
+import type { Post } from '#/client/model/content';
+import { postFromMap } from '#/widgets/social_post_card/post_card_logic';
 import { useShown, useStartOnce } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
 
@@ -48,14 +48,9 @@ function headerOf(map: JsonObject, post: Post): { name: string; avatar: string |
 }
 
 function FeedCard({ map }: { map: JsonObject }) {
-  let post: Post;
-  try {
-    // Built afresh from the raw map on every render, as the home feed does.
-    post = Post.fromJson(map);
-  } catch (e) {
-    LogUtils.logError('Error building SocialPostCard', e);
-    return null;
-  }
+  // Built afresh from the raw map on every render, as the home feed does.
+  const post = postFromMap(map, 'Error building SocialPostCard');
+  if (!post) return null;
   const { name, avatar } = headerOf(map, post);
   return (
     <SocialPostCard

@@ -3,7 +3,8 @@ import TimelineIcon from '@mui/icons-material/Timeline';
 import { Box, Button, Drawer, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { Post } from '#/client/model/content';
+import type { Post } from '#/client/model/content';
+import { postFromMap } from '#/widgets/social_post_card/post_card_logic';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
 import { CommentTapGate } from '#/features/dashboard/home/home_rules';
@@ -63,13 +64,8 @@ interface PostItemProps {
 }
 
 function PostItem({ map, me, isCurrentUser, onComment, onShare, onEdit, onDelete }: PostItemProps) {
-  let post: Post;
-  try {
-    post = Post.fromJson(map);
-  } catch (e) {
-    LogUtils.logError('[UserProfile] Skipping a post the reader refused', e);
-    return null;
-  }
+  const post = postFromMap(map, '[UserProfile] Skipping a post the reader refused');
+  if (!post) return null;
   const own = isOwnPost(post.user, me?.id, isCurrentUser);
   const { name, avatar } = postHeader(map, post);
   return (

@@ -151,3 +151,13 @@ export const willShowYouTubePreview = (post: Post): boolean =>
 
 /** A "text" post shows the media block only for its documents; any other type always builds it. */
 export const showsMediaBlock = (post: Post): boolean => (post.postMediaType?.value === 'text' ? (post.documents?.length ?? 0) > 0 : true);
+
+/** The post a feed row's map holds, or null when the reader refuses it: the row is skipped and `failure` logged. */
+export function postFromMap(map: JsonObject, failure: string): Post | null {
+  try {
+    return Post.fromJson(map);
+  } catch (e) {
+    LogUtils.logError(failure, e);
+    return null;
+  }
+}

@@ -3,6 +3,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Post } from '#/client/model/content';
+import { postFromMap } from '#/widgets/social_post_card/post_card_logic';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
@@ -69,13 +70,8 @@ interface FeedCardActions {
 // A card scrolled out of range and back reads its map again: a post kept for every map drawn
 // grew the heap by about 4.6 KB a post, and at a thousand posts its collections paused scrolling.
 const FeedCard = memo(function FeedCard({ map, actions }: { map: JsonObject; actions: FeedCardActions }) {
-  let post: Post;
-  try {
-    post = Post.fromJson(map);
-  } catch (e) {
-    LogUtils.logError('Error building SocialPostCard', e);
-    return null;
-  }
+  const post = postFromMap(map, 'Error building SocialPostCard');
+  if (!post) return null;
   const { name, avatar } = headerOf(map, post);
   return (
     <SocialPostCard

@@ -14,6 +14,7 @@ import { isDarkAccent, isReminderDismissed, reminderSignature } from './home_rul
 import { cardFill } from '#/features/shared/card_fill';
 import { bodyText, iconButtonRules, iconRules, sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
 import { PathIcon } from '#/widgets/path_icon';
+import { GLYPHS } from '#/widgets/frame_glyphs';
 import { useIconRipple } from '#/widgets/use_button_ripple';
 
 // The banner and its placeholder share these boxes, so the reminder arriving late moves nothing below it.
@@ -54,12 +55,11 @@ function BannerPlaceholder() {
   );
 }
 
-// Material's AccountCircleOutlined and Close icons, as the paths their components draw.
+// Material's AccountCircleOutlined icon, as the paths its component draws.
 const ACCOUNT_PATHS = [
   'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2M7.35 18.5C8.66 17.56 10.26 17 12 17s3.34.56 4.65 1.5c-1.31.94-2.91 1.5-4.65 1.5s-3.34-.56-4.65-1.5m10.79-1.38C16.45 15.8 14.32 15 12 15s-4.45.8-6.14 2.12C4.7 15.73 4 13.95 4 12c0-4.42 3.58-8 8-8s8 3.58 8 8c0 1.95-.7 3.73-1.86 5.12',
   'M12 6c-1.93 0-3.5 1.57-3.5 3.5S10.07 13 12 13s3.5-1.57 3.5-3.5S13.93 6 12 6m0 5c-.83 0-1.5-.67-1.5-1.5S11.17 8 12 8s1.5.67 1.5 1.5S12.83 11 12 11',
 ] as const;
-const CLOSE_PATH = 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
 
 // The banner's texts, icons and close button as one sheet per theme, drawn as Material's text,
 // icons and small icon button drew them; the accent's colours are the banner's own.
@@ -121,7 +121,7 @@ function HideButton({ onHide }: { onHide: () => void }) {
   const { handlers, ripple, focusVisible } = useIconRipple(false);
   return (
     <button type="button" tabIndex={0} aria-label="Hide reminder" {...handlers} onClick={onHide} className={focusVisible ? `${B.close} Mui-focusVisible` : B.close}>
-      <PathIcon d={CLOSE_PATH} className={B.closeIcon} testId="CloseIcon" />
+      <PathIcon d={GLYPHS.close} className={B.closeIcon} testId="CloseIcon" />
       {ripple}
     </button>
   );

@@ -20,6 +20,7 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { useMyNetworkQuery } from '../queries';
 import { followersTarget, followingTarget, networkColumns, networkIsStale, personId, personName, personOf, personPicture, personRole, type NavTarget } from './home_rules';
 import { PathIcon } from '#/widgets/path_icon';
+import { GLYPHS } from '#/widgets/frame_glyphs';
 
 const LIST_LIMIT = 6;
 const NO_COUNTS = { followers: 0, following: 0 };
@@ -59,8 +60,6 @@ const N = {
 } as const;
 
 const PICTURE_PX = 72;
-// Material's Person icon, as the path its component draws.
-const PERSON_PATH = 'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4';
 
 /** The tabs' "View All" is Material's text button, in the card's ink. */
 const VIEW_ALL_LOOK: ButtonLook = { variant: 'text', size: 'medium', color: 'primary' };
@@ -151,7 +150,7 @@ function useColumns(): number {
   return networkColumns(w1200 ? 1201 : w900 ? 901 : w600 ? 601 : 600);
 }
 
-const personIcon = <PathIcon d={PERSON_PATH} className={N.pictureIcon} testId={ICON_TEST_IDS?.person} />;
+const personIcon = <PathIcon d={GLYPHS.person} className={N.pictureIcon} testId={ICON_TEST_IDS?.person} />;
 
 /** A person's round picture, drawn as Material's avatar with the picture (or the person icon) in it. */
 export function PersonPicture({ path }: { path: string | null | undefined }) {
