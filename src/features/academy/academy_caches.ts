@@ -4,7 +4,54 @@ import { LogUtils } from '#/utils/log_utils';
 
 // Process-wide: academy names by id, and complete academy maps by id (filled from search cards).
 const academyNameCache = new Map<number, string>();
-export const academyDataCache = new Map<number, JsonObject>();
+
+interface Held {
+  record: Academy;
+  map: JsonObject | null;
+}
+
+/**
+ * Complete academies by id. A record is kept as it came and made a map only when a screen asks
+ * for it: a search caches every card it draws, and few of them are ever opened.
+ */
+class AcademyDataCache {
+  private readonly held = new Map<number, Held>();
+
+  hold(id: number, record: Academy): void {
+    this.held.set(id, { record, map: null });
+  }
+
+  /** Whether this very record is what the cache holds for its id. */
+  holds(id: number, record: Academy): boolean {
+    return this.held.get(id)?.record === record;
+  }
+
+  get(id: number): JsonObject | undefined {
+    const held = this.held.get(id);
+    if (held === undefined) return undefined;
+    // A copy of the written map: the writer adds its keys one by one, which leaves an object of
+    // this many keys in the engine's slow dictionary form, several times the size.
+    held.map ??= { ...held.record.toJson() };
+    return held.map;
+  }
+
+  nameOf(id: number): string | null | undefined {
+    const held = this.held.get(id);
+    if (held === undefined) return undefined;
+    const name = held.map != null ? held.map.name : held.record.name;
+    return typeof name === 'string' ? name : null;
+  }
+
+  delete(id: number): void {
+    this.held.delete(id);
+  }
+
+  clear(): void {
+    this.held.clear();
+  }
+}
+
+export const academyDataCache = new AcademyDataCache();
 
 export function cacheAcademyNameFromMap(academyId: number, academyMap: JsonObject): void {
   const name = academyMap.name;
@@ -13,10 +60,7 @@ export function cacheAcademyNameFromMap(academyId: number, academyMap: JsonObjec
 
 export function cacheAcademyData(academy: Academy): void {
   if (academy.id == null) return;
-  // A copy of the written map: the writer adds its keys one by one, which leaves an object of this
-  // many keys in the engine's slow dictionary form, several times the size, and a search keeps one
-  // per card it has drawn.
-  academyDataCache.set(academy.id, { ...academy.toJson() });
+  academyDataCache.hold(academy.id, academy);
 }
 
 /** The cached map itself, not a copy: callers that change it change the cache. */
@@ -27,7 +71,7 @@ export function getCachedAcademyData(academyId: number): JsonObject | null {
 }
 
 export function getCachedAcademyName(academyId: number): string | null {
-  const name = academyDataCache.get(academyId)?.name;
+  const name = academyDataCache.nameOf(academyId);
   if (typeof name === 'string' && name !== '') return name;
   return academyNameCache.get(academyId) ?? null;
 }

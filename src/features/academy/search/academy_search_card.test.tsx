@@ -102,6 +102,24 @@ describe('an academy result card', { timeout: 30_000 }, () => {
     expect(AcademyProvider.getCachedAcademyData(7)).toMatchObject({ name: 'Shivaji Park Nets II' });
   });
 
+  it('makes the cached map only when a screen reads it, and hands out that one map from then on', () => {
+    const a = academy();
+    // Records are frozen: their class's writer is watched.
+    const written = vi.spyOn(Object.getPrototypeOf(a) as Academy, 'toJson');
+    show(a);
+    show(a);
+    // The name is read from the record itself.
+    expect([AcademyProvider.getCachedAcademyName(7), written.mock.calls.length]).toEqual(['Shivaji Park Nets', 0]);
+    const map = AcademyProvider.getCachedAcademyData(7)!;
+    expect([map === AcademyProvider.getCachedAcademyData(7), written.mock.calls.length]).toEqual([true, 1]);
+    // A caller's change to the map is what the cache holds, the name included.
+    map.name = 'Shivaji Park Nets (Dadar)';
+    expect([AcademyProvider.getCachedAcademyData(7)?.name, AcademyProvider.getCachedAcademyName(7)]).toEqual(['Shivaji Park Nets (Dadar)', 'Shivaji Park Nets (Dadar)']);
+    // A card drawn again keeps the changed map: it is still this record's.
+    show(a);
+    expect(AcademyProvider.getCachedAcademyData(7)).toBe(map);
+  });
+
   it('shows the verified badge, the open state, the rating and the distance', () => {
     show(academy({ is_verified: true, is_open: false, average_rating: 4.25, distance_km: 1.5 }));
     for (const text of ['Verified', 'Closed', '4.3']) expect(screen.getByText(text)).toBeInTheDocument();

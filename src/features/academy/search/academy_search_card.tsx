@@ -5,7 +5,6 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { AppConfig } from '#/config/app_config';
-import type { JsonObject } from '#/utils/json_map';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import type { Argb } from '#/theme/colors';
 import { AddressFormatter } from '#/utils/address_formatter';
@@ -26,7 +25,6 @@ import { LazyTooltip } from '#/widgets/lazy_tooltip';
 
 // Records are not changed once read, so what a card derives from one holds for every later mount.
 const addressOfRecord = new WeakMap<Academy, string>();
-const mapOfRecord = new WeakMap<Academy, JsonObject>();
 
 export function academyAddressText(a: Academy): string {
   const known = addressOfRecord.get(a);
@@ -42,14 +40,10 @@ export function academyAddressText(a: Academy): string {
   }
 }
 
-/** Caches the record for other screens, converting it again only when the cache no longer holds its map. */
+/** Caches the record for other screens, again only when the cache no longer holds this one. */
 function cacheForOtherScreens(a: Academy): void {
-  if (a.id == null) return;
-  const made = mapOfRecord.get(a);
-  if (made !== undefined && academyDataCache.get(a.id) === made) return;
+  if (a.id == null || academyDataCache.holds(a.id, a)) return;
   AcademyProvider.cacheAcademyData(a);
-  const stored = academyDataCache.get(a.id);
-  if (stored !== undefined) mapOfRecord.set(a, stored);
 }
 
 export function placeholderColor(theme: Theme, id: number | null | undefined): Argb {
