@@ -1,10 +1,10 @@
 import type { CSSObject } from '@emotion/react';
-import { styled, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { skeletonBoxRules } from '#/widgets/modern_ui/plain_skeleton';
 import { TEAL } from '#/features/organization/invitations/status_style';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, WHITE } from '#/theme/colors';
-import { iconRules, sheetPerTheme } from '#/theme/theme_sheet';
+import { iconRules, sheetElement, sheetPerTheme } from '#/theme/theme_sheet';
 import { buttonLookRules, type ButtonLook } from '#/widgets/plain_button';
 import { GLYPH_CLASS } from './notification_glyphs';
 
@@ -91,13 +91,11 @@ const loadingSheet = sheetPerTheme((theme) => ({
   '& .nl-lines': { display: 'grid', gap: '6px' },
 }));
 
-const plain = { skipSx: true, skipVariantsResolver: true } as const;
-
 /** A notification's card, which also styles its parts. */
-export const NotificationCardBox = styled('article', plain)(({ theme }) => notificationSheet(theme));
+export const NotificationCardBox = sheetElement('article', notificationSheet);
 
 /** An invitation's card, which also styles its parts. */
-export const InvitationCardBox = styled('article', plain)(({ theme }) => invitationSheet(theme));
+export const InvitationCardBox = sheetElement('article', invitationSheet);
 
 /** The placeholder rows' frame, which also styles the rows. */
-export const LoadingRowsBox = styled('div', plain)(({ theme }) => loadingSheet(theme));
+export const LoadingRowsBox = sheetElement('div', loadingSheet);
