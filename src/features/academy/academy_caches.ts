@@ -13,10 +13,7 @@ export function cacheAcademyNameFromMap(academyId: number, academyMap: JsonObjec
 
 export function cacheAcademyData(academy: Academy): void {
   if (academy.id == null) return;
-  // A copy of the written map: the writer adds its keys one by one, which leaves an object of this
-  // many keys in the engine's slow dictionary form, several times the size, and a search keeps one
-  // per card it has drawn.
-  academyDataCache.set(academy.id, { ...academy.toJson() });
+  academyDataCache.set(academy.id, academy.toJson());
 }
 
 /** The cached map itself, not a copy: callers that change it change the cache. */
