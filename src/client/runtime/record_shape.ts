@@ -31,31 +31,30 @@ export const writeAsIs = (v: unknown) => v;
 const quote = (text: string) => JSON.stringify(text);
 
 function generated(fields: readonly ShapeField[], proto: object): RecordShape {
-  const pick = new Function(
+  // One piece of code for the reader's two steps: most definitions are read, a few ever written.
+  const picked = fields.map((f) =>
+    f.ownOnly ? `hasOwn.call(json, ${quote(f.key)}) ? json[${quote(f.key)}] : undefined` : `json[${quote(f.key)}]`,
+  );
+  const { pick, build } = new Function(
     'hasOwn',
-    `return function (json) { return [${fields
-      .map((f) => (f.ownOnly ? `hasOwn.call(json, ${quote(f.key)}) ? json[${quote(f.key)}] : undefined` : `json[${quote(f.key)}]`))
-      .join(', ')}]; };`,
-  )(hasOwn) as RecordShape['pick'];
+    'proto',
+    `function Shape(v) {\n${fields.map((f, i) => `this[${quote(f.name)}] = v[${i}];`).join('\n')}\n}
+Shape.prototype = proto;
+return { pick: function (json) { return [${picked.join(', ')}]; }, build: function (v) { return new Shape(v); } };`,
+  )(hasOwn, proto) as Pick<RecordShape, 'pick' | 'build'>;
+  let write: RecordShape['write'] | undefined;
+  return { pick, build, write: (record) => (write ??= generatedWriter(fields))(record) };
+}
 
-  const Shape = new Function('v', fields.map((f, i) => `this[${quote(f.name)}] = v[${i}];`).join('\n')) as unknown as new (
-    values: readonly unknown[],
-  ) => Writable;
-  Shape.prototype = proto;
-
-  const writers = fields.map((f) => f.write);
-  const write = new Function(
-    'w',
-    `return function (r) { const o = {}; let v;\n${fields
-      .map((f, i) => {
-        const value = f.write === writeAsIs ? 'v' : `w[${i}](v)`;
-        const absent = f.alwaysWritten ? ` else o[${quote(f.key)}] = null;` : '';
-        return `v = r[${quote(f.name)}]; if (v !== undefined) o[${quote(f.key)}] = ${value};${absent}`;
-      })
-      .join('\n')}\nreturn o; };`,
-  )(writers) as RecordShape['write'];
-
-  return { pick, build: (values) => new Shape(values), write };
+function generatedWriter(fields: readonly ShapeField[]): RecordShape['write'] {
+  const lines = fields.map((f, i) => {
+    const value = f.write === writeAsIs ? 'v' : `w[${i}](v)`;
+    const absent = f.alwaysWritten ? ` else o[${quote(f.key)}] = null;` : '';
+    return `v = r[${quote(f.name)}]; if (v !== undefined) o[${quote(f.key)}] = ${value};${absent}`;
+  });
+  return new Function('w', `return function (r) { const o = {}; let v;\n${lines.join('\n')}\nreturn o; };`)(
+    fields.map((f) => f.write),
+  ) as RecordShape['write'];
 }
 
 // Where code may not be made (a page whose content policy forbids it): a template of the shape,
