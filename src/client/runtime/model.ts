@@ -9,6 +9,8 @@ import { copyEntries, isJsonMap, jsonKindOf } from '#/client/runtime/json';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { printReal, printValue } from '#/client/runtime/text_form';
 import { MAX_NESTING, nestsDeeperThan } from '#/client/runtime/nesting';
+import type { RecordShape } from '#/client/runtime/record_shape';
+import { recordShape, writeAsIs } from '#/client/runtime/record_shape';
 
 export type FieldMap = { readonly [name: string]: FieldSpec<unknown> };
 
@@ -70,6 +72,7 @@ interface Compiled {
   readonly fields: readonly CompiledField[];
   /** Keys the reader demands, in declaration order. */
   readonly requiredKeys: readonly string[];
+  readonly shape: RecordShape;
 }
 
 interface CompiledField {
@@ -97,8 +100,6 @@ const COMPILED = Symbol('model definition');
 const RESERVED = new Set(['toJson', 'toJSON', 'equals', 'hashCode', 'addHashTo', 'toString', 'valueOf', 'constructor', '__proto__']);
 const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
 const hasOwn = Object.prototype.hasOwnProperty;
-
-const identity = (v: unknown) => v;
 
 const EXPECTED: Readonly<Record<FieldSpec<unknown>['kind'], string>> = {
   text: 'text',
@@ -236,7 +237,7 @@ function printRecordList(v: readonly AnyRecord[]): string {
 
 function compileField(name: string, spec: FieldSpec<unknown>): CompiledField {
   let read: (value: unknown) => unknown;
-  let write: (value: never) => unknown = identity;
+  let write: (value: never) => unknown = writeAsIs;
   let print: (value: never) => string = printValue;
   let deepEqual = false;
   switch (spec.kind) {
@@ -354,16 +355,7 @@ function definitionOf(record: object): Compiled {
 // Shared by every record; each model's prototype inherits from it and carries its own definition.
 const recordMethods = {
   toJson(this: Writable): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const f of definitionOf(this).fields) {
-      const v = this[f.name];
-      if (v === undefined) {
-        if (f.alwaysWritten) out[f.key] = null;
-      } else {
-        out[f.key] = f.write(v as never);
-      }
-    }
-    return out;
+    return definitionOf(this).shape.write(this);
   },
   toJSON(this: Writable & RecordMethods): Record<string, unknown> {
     return this.toJson();
@@ -439,7 +431,7 @@ function compileDefinition(name: string, fields: FieldMap, options: DefineOption
   const keys = new Set(compiledFields.map((f) => f.key));
   if (keys.size !== compiledFields.length) throw new Error(`${name}: duplicate JSON key`);
   const requiredKeys = names.filter((n) => fields[n].required).map((n) => fields[n].key);
-  const compiled: Compiled = { name, fields: compiledFields, requiredKeys };
+  const compiled: Compiled = { name, fields: compiledFields, requiredKeys, shape: recordShape(compiledFields, proto) };
   Object.defineProperty(proto, COMPILED, { value: compiled });
   return compiled;
 }
@@ -476,7 +468,7 @@ export function defineModel<const N extends string, const F extends FieldMap>(
     }
   }
 
-  function readRecord({ fields: compiledFields, requiredKeys }: Compiled, json: JsonMap): Model<N, F> {
+  function readRecord({ fields: compiledFields, requiredKeys, shape }: Compiled, json: JsonMap): Model<N, F> {
     if (requiredKeys.length > 0) {
       let missing: string[] | undefined;
       for (const key of requiredKeys) if (!hasOwn.call(json, key)) (missing ??= []).push(key);
@@ -488,18 +480,18 @@ export function defineModel<const N extends string, const F extends FieldMap>(
         });
       }
     }
-    const record = Object.create(proto) as Writable;
+    const values = shape.pick(json);
     const count = compiledFields.length;
     let i = 0;
     try {
       for (; i < count; i++) {
         const f = compiledFields[i];
-        const v = f.ownOnly && !hasOwn.call(json, f.key) ? undefined : json[f.key];
+        const v = values[i];
         if (v === undefined || v === null) {
           if (f.nullIsWrong) throw wrongType(f.expected, null);
-          record[f.name] = f.fallback;
+          values[i] = f.fallback;
         } else {
-          record[f.name] = f.read(v);
+          values[i] = f.read(v);
         }
       }
     } catch (e) {
@@ -508,20 +500,17 @@ export function defineModel<const N extends string, const F extends FieldMap>(
       }
       throw e;
     }
-    return Object.freeze(record) as Model<N, F>;
+    return Object.freeze(shape.build(values)) as Model<N, F>;
   }
 
   // A plain constructor function that returns the built record, so `new X({...})` and the reader make
   // records of one shape on one prototype.
   const ModelCtor = function (init?: ModelInit<F>): Model<N, F> {
-    const compiledFields = (compiled ?? definition()).fields;
-    const record = Object.create(proto) as Writable;
+    const { fields: compiledFields, shape } = compiled ?? definition();
     const source = (init ?? {}) as Writable;
-    for (let j = 0; j < compiledFields.length; j++) {
-      const f = compiledFields[j];
-      record[f.name] = source[f.name];
-    }
-    return Object.freeze(record) as Model<N, F>;
+    const values = new Array<unknown>(compiledFields.length);
+    for (let j = 0; j < compiledFields.length; j++) values[j] = source[compiledFields[j].name];
+    return Object.freeze(shape.build(values)) as Model<N, F>;
   } as unknown as ModelClass<N, F>;
   Object.defineProperty(ModelCtor, 'name', { value: name });
   Object.defineProperty(ModelCtor, 'prototype', { value: proto });

@@ -29,9 +29,7 @@ class AcademyDataCache {
   get(id: number): JsonObject | undefined {
     const held = this.held.get(id);
     if (held === undefined) return undefined;
-    // A copy of the written map: the writer adds its keys one by one, which leaves an object of
-    // this many keys in the engine's slow dictionary form, several times the size.
-    held.map ??= { ...held.record.toJson() };
+    held.map ??= held.record.toJson();
     return held.map;
   }
 
