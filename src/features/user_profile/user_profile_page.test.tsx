@@ -82,7 +82,9 @@ describe('the own profile menu', () => {
     ['17', false],
   ])('on /user/%s an edge swipe is offered: %s', async (userId, offered) => {
     await show(userId);
-    expect(screen.queryByTestId('menu-edge') != null).toBe(offered);
+    // The menu's code comes after the page's own; another user's profile never asks for it.
+    if (offered) expect(await screen.findByTestId('menu-edge')).toBeInTheDocument();
+    else expect(screen.queryByTestId('menu-edge')).toBeNull();
   });
 
   it.each([
@@ -90,6 +92,7 @@ describe('the own profile menu', () => {
     { where: 'starting on the page', start: () => screen.getByRole('tab', { name: 'Activity' }), x0: 40, opens: false },
   ])('a swipe $where opens the menu: $opens', async ({ start, x0, opens }) => {
     await show('me');
+    await screen.findByTestId('menu-edge');
     expect(menu()).toBeNull();
     swipe(start(), x0, x0 + 240);
     if (opens) await waitFor(() => expect(menu()).not.toBeNull());
@@ -100,7 +103,7 @@ describe('the own profile menu', () => {
   it('shows the signed-in user with no item selected, and closes before it navigates', async () => {
     await show('me');
     const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
-    swipe(screen.getByTestId('menu-edge'), 4, 244);
+    swipe(await screen.findByTestId('menu-edge'), 4, 244);
     const nav = await waitFor(() => menu()!);
     await within(nav).findByText('Welcome, Arjun Patil!');
     expect(within(nav).getAllByRole('button').filter((b) => b.getAttribute('aria-current') != null)).toEqual([]);

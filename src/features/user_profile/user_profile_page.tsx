@@ -16,7 +16,6 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { UserProfileActivityTab } from './activity_tab';
 import { ProfileHeader } from './profile_header';
 import { FOLLOWERS_TAB, FOLLOWING_TAB } from './profile_rules';
-import { OwnProfileDrawer } from './own_profile_drawer';
 import { ProfileTabBar } from './profile_tab_bar';
 import { useUserProfile } from './use_user_profile';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
@@ -29,6 +28,8 @@ const UserAcademiesTab = lazy(() => import('./academies_tab').then((m) => ({ def
 const UserProfileFollowersTab = lazy(() => import('./follow_tabs').then((m) => ({ default: m.UserProfileFollowersTab })));
 const UserProfileFollowingTab = lazy(() => import('./follow_tabs').then((m) => ({ default: m.UserProfileFollowingTab })));
 const UserProfileMediaTab = lazy(() => import('./media_tab').then((m) => ({ default: m.UserProfileMediaTab })));
+// Only the own profile has the menu: another user's profile never fetches the drawer and its links.
+const OwnProfileDrawer = lazy(() => import('./own_profile_drawer').then((m) => ({ default: m.OwnProfileDrawer })));
 
 const tabLabels = (fourth: string) => ['Activity', 'About', 'Media', fourth, 'Academies', 'Followers', 'Following'] as const;
 const TABS = tabLabels('Testimonials');
@@ -88,7 +89,17 @@ export default function UserProfilePage({ args }: PageProps) {
   let user: User | null;
   if (p.mode === 'deciding') return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
   // Only the own profile has the menu, in every state it is in.
-  const withMenu = (page: React.ReactNode) => (isOwn ? <>{page}<OwnProfileDrawer /></> : page);
+  const withMenu = (page: React.ReactNode) =>
+    isOwn ? (
+      <>
+        {page}
+        <Suspense fallback={null}>
+          <OwnProfileDrawer />
+        </Suspense>
+      </>
+    ) : (
+      page
+    );
   if (isOwn) {
     if (p.own.isLoading) return withMenu(<SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />);
     if (p.own.error != null && p.own.userData == null) return withMenu(<ProfileFailure error={p.own.error} onRetry={() => void p.refresh()} />);

@@ -2,10 +2,8 @@ import type { Academy } from '#/client/model/academy/academy';
 import type { OrganizationMembership } from '#/client/model/governance';
 import type { Organization } from '#/client/model/organization/organization';
 import { navigation } from '#/config/navigation_service';
-import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { MemberRegistrationService } from '#/services/member_registration_service';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -62,6 +60,8 @@ export async function hasPendingJoinRequest(bodyId: number, memberType: string):
 export async function existingRegistrationStatus(bodyId: number, memberType: string): Promise<string | null> {
   const userId = await currentUserId();
   if (userId == null) return null;
+  // The registrations service comes with the first register tap, not with the page.
+  const { MemberRegistrationService } = await import('#/services/member_registration_service');
   return liveRegistrationStatus(await new MemberRegistrationService().listRegistrations(memberType), bodyId, userId, memberType);
 }
 
@@ -115,6 +115,8 @@ export interface AcademyCandidate {
 /** The user's academies with their standing here; null when the picker was closed or failed. */
 export async function loadAcademyCandidates(bodyId: number, call: PageCall): Promise<AcademyCandidate[] | null> {
   try {
+    // The academy holder and its services come with the picker, not with the page.
+    const { AcademyProviderSlot } = await import('#/features/academy/academy_holder_slots');
     const academies = AcademyProviderSlot.instance();
     const raw = AuthProviderSlot.instance().user?.id;
     const userId = raw == null ? null : String(raw as number | string);
