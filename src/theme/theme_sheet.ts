@@ -16,45 +16,20 @@ export function sheetPerTheme(build: (theme: Theme) => CSSObject | CSSObject[]):
   };
 }
 
-type RuleSink = Parameters<EmotionCache['insert']>[2];
-
-// A sheet's rules as its cache compiles them, kept from the render that first needs them until
-// its commit inserts them.
-const compiledSheets = new WeakMap<EmotionCache, WeakMap<SerializedStyles, string[]>>();
-
-function compiledRules(cache: EmotionCache, sheet: SerializedStyles, sheetClass: string): string[] {
-  let perCache = compiledSheets.get(cache);
-  if (!perCache) compiledSheets.set(cache, (perCache = new WeakMap()));
-  let rules = perCache.get(sheet);
-  if (!rules) {
-    const collected: string[] = [];
-    // The cache's own compiler, handing its rules to this list instead of the page's sheet.
-    const sink = { insert: (rule: string) => void collected.push(rule) } as unknown as RuleSink;
-    for (let part: SerializedStyles | undefined = sheet; part !== undefined; part = part.next) {
-      cache.insert(part === sheet ? `.${sheetClass}` : '', part, sink, false);
-    }
-    perCache.set(sheet, (rules = collected));
-  }
-  return rules;
-}
-
-function insertSheet(cache: EmotionCache, sheet: SerializedStyles, sheetClass: string): void {
-  if (cache.inserted[sheet.name] !== undefined) return;
-  for (const rule of compiledRules(cache, sheet, sheetClass)) cache.sheet.insert(rule);
-  for (let part: SerializedStyles | undefined = sheet; part !== undefined; part = part.next) cache.inserted[part.name] = true;
-  compiledSheets.get(cache)?.delete(sheet);
-}
-
 /**
  * A serialised sheet's class, its rules inserted once as the style engine inserts a styled part's,
- * under the class it would give. The rules are compiled as the part renders, within the render's
- * time slices, and inserted at its commit in the order they always were: compiling was most of
- * the commit that first shows a page's cards.
+ * under the class it would give.
  */
 export function useSheetClass(cache: EmotionCache, sheet: SerializedStyles): string {
   const sheetClass = `${cache.key}-${sheet.name}`;
-  if (cache.inserted[sheet.name] === undefined) compiledRules(cache, sheet, sheetClass);
-  useInsertionEffect(() => insertSheet(cache, sheet, sheetClass), [cache, sheet, sheetClass]);
+  useInsertionEffect(() => {
+    if (cache.inserted[sheet.name] !== undefined) return;
+    let part: SerializedStyles | undefined = sheet;
+    do {
+      cache.insert(part === sheet ? `.${sheetClass}` : '', part, cache.sheet, true);
+      part = part.next;
+    } while (part !== undefined);
+  }, [cache, sheet, sheetClass]);
   return sheetClass;
 }
 
