@@ -1,4 +1,5 @@
-import { ClassNames, css as serialize, keyframes } from '@emotion/react';
+import { keyframes } from '@emotion/react';
+import styled from '@emotion/styled';
 import { css, type Argb } from '#/theme/colors';
 
 const SAFFRON: Argb = 0xffff9933;
@@ -6,9 +7,8 @@ const GREEN: Argb = 0xff138808;
 
 const turn = keyframes`from { transform: rotate(0turn); } to { transform: rotate(1turn); }`;
 
-// Its own compositing layer, so the turning repaints nothing around it. A class on a plain svg:
-// a styled one would bring the style engine's prop filter into the splash's first render.
-const turning = serialize`
+// Its own compositing layer, so the turning repaints nothing around it.
+const Turning = styled.svg`
   animation: ${turn} 1200ms linear infinite;
   will-change: transform;
   display: block;
@@ -42,14 +42,10 @@ interface BrandSpinnerProps {
 export function BrandSpinner({ size = 45, strokeWidth = 4, middleColor = 0xff0a2a6c }: BrandSpinnerProps) {
   const colors = [SAFFRON, middleColor, GREEN];
   return (
-    <ClassNames>
-      {({ css: classOf }) => (
-        <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} role="progressbar" aria-label="Loading" className={classOf(turning)}>
-          {spinnerArcs(size, strokeWidth).map((arc, i) => (
-            <path key={i} d={arc.d} fill="none" stroke={css(colors[i])} strokeWidth={strokeWidth} strokeLinecap="round" />
-          ))}
-        </svg>
-      )}
-    </ClassNames>
+    <Turning width={size} height={size} viewBox={`0 0 ${size} ${size}`} role="progressbar" aria-label="Loading">
+      {spinnerArcs(size, strokeWidth).map((arc, i) => (
+        <path key={i} d={arc.d} fill="none" stroke={css(colors[i])} strokeWidth={strokeWidth} strokeLinecap="round" />
+      ))}
+    </Turning>
   );
 }
