@@ -2,6 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { renderHook } from '@testing-library/react';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
+import { appLocalizationsDelegate } from '#/l10n/app_localizations';
 import { getPreferences } from '#/platform/preferences_store';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import type { AuthProvider } from '#/providers/auth_provider';
@@ -107,6 +108,15 @@ describe('before the first render', () => {
     const shown: LanguagePack[] = [];
     renderHook(() => shown.push(useLanguagePack(locale)));
     expect(shown[0].table.localeName).toBe(locale);
+  });
+
+  it('starts anyway when the stored language fails to load its texts, in the stored theme', async () => {
+    await getPreferences().setString('selected_language', 'hi');
+    vi.spyOn(appLocalizationsDelegate, 'load').mockRejectedValue(new Error('offline'));
+    const read: string[] = [];
+    vi.spyOn(VantoraTheme, 'lightTheme', 'get').mockImplementation(() => (read.push('light'), {} as Theme));
+    await expect(beforeFirstRender('/')).resolves.toBeUndefined();
+    expect(read).toEqual(['light']);
   });
 });
 
