@@ -1,6 +1,8 @@
 import type { Theme } from '@mui/material/styles';
+import { renderHook } from '@testing-library/react';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
+import { appLocalizationsDelegate } from '#/l10n/app_localizations';
 import { getPreferences } from '#/platform/preferences_store';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import type { AuthProvider } from '#/providers/auth_provider';
@@ -8,6 +10,7 @@ import { ApiServiceProvider, defaultConfigurationReader } from '#/services/api_s
 import { resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
+import { useLanguagePack, type LanguagePack } from '#/my_app';
 import { adServiceAtStart, beforeFirstRender, linkManifest, main, registerWorker, type StartupPlatform } from './app_start';
 
 beforeEach(resetHttpLayer);
@@ -86,7 +89,8 @@ describe('before the first render', () => {
   });
 
   // The root subscribes to both holders: one that loads after its first render renders the whole tree again at once.
-  // The stored mode's theme is built before that render, and the other mode's not at all.
+  // The stored mode's theme is built before that render, and the other mode's not at all; a
+  // language other than English has its texts loaded, so the first render shows them.
   it.each([
     { stored: 'nothing', language: null, dark: null, locale: 'en', isDark: false, built: ['light'] },
     { stored: 'Hindi and dark', language: 'hi', dark: true, locale: 'hi', isDark: true, built: ['dark'] },
@@ -101,6 +105,18 @@ describe('before the first render', () => {
     const theme = ThemeManagerSlot.instance();
     expect({ locale: LanguageManagerSlot.instance().languageCode, initialized: theme.isInitialized, dark: theme.isDarkMode }).toEqual({ locale, initialized: true, dark: isDark });
     expect(read).toEqual(built);
+    const shown: LanguagePack[] = [];
+    renderHook(() => shown.push(useLanguagePack(locale)));
+    expect(shown[0].table.localeName).toBe(locale);
+  });
+
+  it('starts anyway when the stored language fails to load its texts, in the stored theme', async () => {
+    await getPreferences().setString('selected_language', 'hi');
+    vi.spyOn(appLocalizationsDelegate, 'load').mockRejectedValue(new Error('offline'));
+    const read: string[] = [];
+    vi.spyOn(VantoraTheme, 'lightTheme', 'get').mockImplementation(() => (read.push('light'), {} as Theme));
+    await expect(beforeFirstRender('/')).resolves.toBeUndefined();
+    expect(read).toEqual(['light']);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Theme } from '@mui/material/styles';
 import { startTransition, StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { AdConfig } from '#/config/ad_config';
@@ -6,7 +7,7 @@ import { loadPageAt } from '#/config/app_router';
 import { whenFirstPageShown } from '#/config/first_page_shown';
 import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
 import { installGlobalErrorHooks } from '#/core/global_error_hooks';
-import { MyApp } from '#/my_app';
+import { loadPack, MyApp, shownLanguageCode, themeWithTexts } from '#/my_app';
 import { ConfigurationProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { installProfileCopy } from '#/providers/profile_copy';
@@ -68,12 +69,22 @@ export function adServiceAtStart(
  * at once: had either loaded after the first render, the whole tree, start page and all, would
  * render again in one long task in place of the first render's short ones. The language holder
  * is created first, so its read settles in the same wait as the theme's, which never fails (a
- * failing language store still reaches the uncaught-error hook).
+ * failing language store still reaches the uncaught-error hook). A language other than English
+ * has its texts loaded, and the theme built in them, before that render too: shown first in
+ * English, the whole tree would render again in them as they came.
  */
 export function beforeFirstRender(location: string): Promise<void> {
-  LanguageManagerSlot.instance();
+  const languages = LanguageManagerSlot.instance();
   const themeManager = ThemeManagerSlot.instance();
-  return Promise.all([loadPageAt(location), themeManager.ready.then(() => buildThemeAhead(themeManager.isDarkMode))]).then(() => undefined);
+  const themeAhead = themeManager.ready
+    .then(() => buildThemeAhead(themeManager.isDarkMode))
+    .then((theme) => textsAhead(shownLanguageCode(languages), theme));
+  return Promise.all([loadPageAt(location), themeAhead]).then(() => undefined);
+}
+
+/** Runs `build` in a task of its own. */
+function inTaskOfItsOwn<T>(build: () => T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(build()), 0));
 }
 
 /**
@@ -81,13 +92,19 @@ export function beforeFirstRender(location: string): Promise<void> {
  * built in the first render, it lengthened one of that render's slices by some 30-50 ms at a
  * phone's speed.
  */
-function buildThemeAhead(dark: boolean): Promise<void> {
-  return new Promise((resolve) =>
-    setTimeout(() => {
-      void (dark ? VantoraTheme.darkTheme : VantoraTheme.lightTheme);
-      resolve();
-    }, 0),
-  );
+function buildThemeAhead(dark: boolean): Promise<Theme> {
+  return inTaskOfItsOwn(() => (dark ? VantoraTheme.darkTheme : VantoraTheme.lightTheme));
+}
+
+/** Loads the language's texts and builds the theme in them, in a task of its own; English has none. */
+async function textsAhead(code: string, theme: Theme): Promise<void> {
+  if (code === 'en') return;
+  try {
+    const { muiTexts } = await loadPack(code);
+    await inTaskOfItsOwn(() => themeWithTexts(theme, muiTexts));
+  } catch {
+    // The app then starts in English and asks for the texts again, logging a failure there.
+  }
 }
 
 export const browserPlatform: StartupPlatform = {

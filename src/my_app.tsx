@@ -1,6 +1,6 @@
 import { CssBaseline } from '@mui/material';
 import type { Localization } from '@mui/material/locale';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppRouterView, appRouter, type AppRouter } from '#/config/app_router';
 import { navigation } from '#/config/navigation_service';
@@ -8,6 +8,7 @@ import { whenFirstPageShown } from '#/config/first_page_shown';
 import { AppConfig } from '#/config/app_config';
 import { useListenable } from '#/core/change_notifier';
 import { RootErrorBoundary } from '#/core/root_error_boundary';
+import type { LanguageManager } from '#/core/language_manager';
 import type { ThemeManager } from '#/features/user/theme_manager';
 import {
   AppLocalizationsContext,
@@ -109,7 +110,8 @@ function packIfLoaded(code: string): LanguagePack | null {
   return { code, table: lookupAppLocalizations(code), muiTexts: hindiTexts };
 }
 
-async function loadPack(code: string): Promise<LanguagePack> {
+/** Loads the texts of `code`, as its first render would ask for them. */
+export async function loadPack(code: string): Promise<LanguagePack> {
   if (code === 'hi') await Promise.all([appLocalizationsDelegate.load(code), hindiTexts ?? loadHindiTexts()]);
   return packIfLoaded(code) ?? englishPack();
 }
@@ -136,17 +138,33 @@ export function useLanguagePack(code: string): LanguagePack {
   return ready ?? shown;
 }
 
+/** The language the app shows for the holder's locale: anything the tables do not support falls back to English. */
+export function shownLanguageCode(languages: Pick<LanguageManager, 'currentLocale' | 'languageCode'>): string {
+  return appLocalizationsDelegate.isSupported(languages.currentLocale) ? languages.languageCode : 'en';
+}
+
+// Each mode's theme in each language's texts, built once: start-up builds the stored one ahead.
+const themesWithTexts = new WeakMap<Theme, WeakMap<Localization, Theme>>();
+
+/** `base` with MUI's texts of a language. */
+export function themeWithTexts(base: Theme, muiTexts: Localization): Theme {
+  // English adds no texts; building the theme again would cost start-up some 50 ms on a phone.
+  if (muiTexts === ENGLISH_TEXTS) return base;
+  let perBase = themesWithTexts.get(base);
+  if (!perBase) themesWithTexts.set(base, (perBase = new WeakMap()));
+  let theme = perBase.get(muiTexts);
+  if (!theme) perBase.set(muiTexts, (theme = createTheme(base, muiTexts)));
+  return theme;
+}
+
 function Themed({ router }: { router: AppRouter }) {
   const themeManager = ThemeManagerSlot.use();
   const languages = LanguageManagerSlot.use();
-  // Locale resolution: anything the tables do not support falls back to English.
-  const code = appLocalizationsDelegate.isSupported(languages.currentLocale) ? languages.languageCode : 'en';
-  const { table, muiTexts, code: shownCode } = useLanguagePack(code);
-  const theme = useMemo(() => {
-    const base = themeManager.isDarkMode ? VantoraTheme.darkTheme : VantoraTheme.lightTheme;
-    // English adds no texts; building the theme again would cost start-up some 50 ms on a phone.
-    return muiTexts === ENGLISH_TEXTS ? base : createTheme(base, muiTexts);
-  }, [themeManager.isDarkMode, muiTexts]);
+  const { table, muiTexts, code: shownCode } = useLanguagePack(shownLanguageCode(languages));
+  const theme = useMemo(
+    () => themeWithTexts(themeManager.isDarkMode ? VantoraTheme.darkTheme : VantoraTheme.lightTheme, muiTexts),
+    [themeManager.isDarkMode, muiTexts],
+  );
   useEffect(() => applyThemeColorMeta(theme), [theme]);
 
   useEffect(() => {

@@ -1,8 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import { render, screen } from '@testing-library/react';
 import { BrandLockup } from '#/widgets/brand_lockup';
-import { spinnerArcs } from '#/widgets/brand_spinner';
+import { BrandSpinner, spinnerArcs } from '#/widgets/brand_spinner';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
 
 describe('brand views', () => {
@@ -57,5 +59,19 @@ describe('brand views', () => {
     expect(screen.getByText('Loading your sports world...')).toBeInTheDocument();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.getByText('Loading your sports world...').closest('[style*="overflow-y"]')).not.toBeNull();
+  });
+
+  it('turns the spinner once every 1.2 s on a layer of its own', () => {
+    const cache = createCache({ key: 'tst' });
+    render(
+      <CacheProvider value={cache}>
+        <BrandSpinner />
+      </CacheProvider>,
+    );
+    const rules = cache.sheet.tags.map((tag) => tag.textContent ?? '');
+    const own = rules.find((rule) => rule.startsWith(`.${screen.getByRole('progressbar').getAttribute('class')}{`));
+    const turn = /[^-]animation:([\w-]+) 1200ms linear infinite;/.exec(own ?? '')?.[1];
+    expect(own).toContain('will-change:transform;display:block;');
+    expect(rules).toContainEqual(expect.stringMatching(new RegExp(`^@keyframes ${turn}\\{from\\{.*rotate\\(0turn\\).*\\}to\\{.*rotate\\(1turn\\)`)));
   });
 });
