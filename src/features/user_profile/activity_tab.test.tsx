@@ -19,6 +19,9 @@ import { UserProfileActivityTab } from './activity_tab';
 
 installFixtureBackend();
 installScrolledObserver();
+// A card's share sheets load their code on first opening; on a busy machine that first load can
+// outlast a find, so their code is here before the tests.
+beforeAll(() => Promise.all([import('#/widgets/social_post_card/share_choice_sheet'), import('#/widgets/social_post_card/share_bottom_sheet')]), 60_000);
 
 const ARJUN = { id: 1, first_name: 'Arjun', last_name: 'Patil', profile_picture: null };
 

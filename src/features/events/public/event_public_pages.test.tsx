@@ -69,10 +69,10 @@ describe('the event public page', () => {
     observer.observe(document.body, { subtree: true, childList: true });
     onTestFinished(() => observer.disconnect());
     themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
-    await screen.findByRole('region', { name: 'Organiser & Contacts' });
     const firstScreen = ['Key facts', 'Registration', 'Sports & disciplines', 'Age categories'];
+    // The schedule and the participants come by reads of their own, which may answer after the event's.
+    await waitFor(() => expect(regions()).toEqual([...firstScreen, 'Schedule', 'Participants', 'Venues (3)', 'Organiser & Contacts']));
     expect(withTitle).toEqual(firstScreen);
-    expect(regions()).toEqual([...firstScreen, 'Schedule', 'Participants', 'Venues (3)', 'Organiser & Contacts']);
   });
 
   it('draws the participant tiles a few at a time, ending with ten individuals and then the teams, in reply order', async () => {
