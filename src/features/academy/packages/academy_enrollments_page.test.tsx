@@ -53,11 +53,15 @@ describe('AcademyEnrollmentsView', () => {
   });
 
   it('marks the free pending purchase paid once over repeated renders, then the pending line lists only pending payments', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     const seen = recordRequests();
     show();
     await card(/^Aditya More, Trial Session, Payment Due/);
     for (const name of ['Active', 'All', 'Payment Due', 'All']) fireEvent.click(chip(name));
-    expect(await screen.findByText('1 pending payment', {}, { timeout: 4000 })).toBeInTheDocument();
+    // The page reads the list again a moment after the marking is answered.
+    await vi.waitFor(() => expect(purchase(3103).payment_status).toBe('completed'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await screen.findByText('1 pending payment')).toBeInTheDocument();
     const patches = hits(seen, 'PATCH', /\/package-purchases\/3103\/$/);
     expect(patches).toHaveLength(1);
     expect(await patches[0].clone().json()).toEqual({ payment_status: 'completed', amount_paid: 0, workflow_stage: 'scheduling_pending' });
