@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
-import { cleanup, configure } from '@testing-library/react';
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { cleanup, configure, getConfig } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, onTestFailed, onTestFinished, vi } from 'vitest';
 import { clearOrganizationCaches } from '#/features/organization/organization_caches';
 import { clearSessionDetailsCache } from '#/features/academy/sessions/session_details_cache';
@@ -10,6 +11,33 @@ import { forgetServerState } from '#/providers/query_client';
 // Lazy pages and the model registry load on first use; a busy machine can take seconds.
 const WAIT_MS = 10_000;
 configure({ asyncUtilTimeout: WAIT_MS });
+// A test that timed out leaves its user-event actions and waits running, and their events would
+// land in the next test's page. Each action and wait remembers the test that began it: an event it
+// dispatches once that test has ended stops the action, and it never answers, so the ended
+// test's code goes no further.
+const ownerOfAction = new AsyncLocalStorage<AbortSignal>();
+let testRunning: AbortController | null = null;
+const ENDED = new Error('The test that began this action has ended.');
+const { asyncWrapper, eventWrapper } = getConfig();
+const never = new Promise<never>(() => undefined);
+configure({
+  asyncWrapper: (action) => {
+    const owner = ownerOfAction.getStore() ?? testRunning?.signal;
+    if (owner == null) return asyncWrapper(action);
+    return ownerOfAction.run(owner, () => asyncWrapper(action)).then(
+      (result: unknown) => (owner.aborted ? never : result),
+      (e: unknown) => (owner.aborted ? never : Promise.reject(e)),
+    );
+  },
+  eventWrapper: (dispatch) => {
+    if (ownerOfAction.getStore()?.aborted) throw ENDED;
+    return eventWrapper(dispatch);
+  },
+});
+beforeEach(() => {
+  testRunning = new AbortController();
+});
+
 // vi.waitFor gives up after 1 s by default: one round trip through the fixture on a busy machine
 // can take longer. Both kinds of wait share one limit.
 const waitForWithin = vi.waitFor;
@@ -79,6 +107,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  testRunning?.abort();
+  testRunning = null;
   cleanup();
   // Tests of document bytes run in plain Node, without device storage.
   globalThis.localStorage?.clear();

@@ -11,6 +11,7 @@ import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { findNamed } from '#/test/named';
 import { installScrolledObserver, ScrolledObserver, scrollDocumentTo } from '#/test/scrolled_observer';
 import { recordTextsShown } from '#/test/texts_shown';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -228,8 +229,9 @@ describe('post actions', () => {
     const seen = recordRequests();
     renderTab({ isCurrentUser: true });
     await userEvent.click(within(await card(51)).getByRole('button', { name: /^Share/ }));
-    await userEvent.click(await screen.findByRole('button', { name: /^Repost/ }));
-    const sheet = await screen.findByRole('dialog', { name: 'Repost' });
+    // Found by name, then its role checked: a role query works out the name of every card's buttons.
+    await userEvent.click(await findNamed('button', /^Repost/));
+    const sheet = await findNamed('dialog', 'Repost');
     await userEvent.type(within(sheet).getByLabelText('Repost message'), '   ');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Repost' }));
     await waitFor(() => expect(snack()).toBe('Post shared to your timeline'));

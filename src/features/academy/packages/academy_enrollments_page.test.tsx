@@ -10,6 +10,7 @@ import { forgetServerState } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { findNamed, getNamed } from '#/test/named';
 import { VantoraTheme } from '#/theme/app_theme';
 import { AcademyEnrollmentsView } from './academy_enrollments_page';
 
@@ -39,8 +40,9 @@ const show = () =>
     </StrictMode>,
   );
 const hits = (seen: Request[], method: string, path: RegExp) => seen.filter((r) => r.method === method && path.test(new URL(r.url).pathname));
-const card = (name: RegExp) => screen.findByRole('article', { name });
-const chip = (name: string) => within(screen.getByRole('group', { name: 'Workflow filter' })).getByRole('button', { name });
+// Found by their names, then their roles checked: a role query works out the name of every card.
+const card = (name: RegExp) => findNamed('article', name);
+const chip = (name: string) => getNamed('button', name, getNamed('group', 'Workflow filter'));
 const purchase = (id: number) => packagesStore().purchases.find((p) => p.id === id)!;
 
 describe('AcademyEnrollmentsView', () => {
@@ -53,15 +55,19 @@ describe('AcademyEnrollmentsView', () => {
   });
 
   it('marks the free pending purchase paid once over repeated renders, then the pending line lists only pending payments', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     const seen = recordRequests();
     show();
     await card(/^Aditya More, Trial Session, Payment Due/);
     for (const name of ['Active', 'All', 'Payment Due', 'All']) fireEvent.click(chip(name));
-    expect(await screen.findByText('1 pending payment', {}, { timeout: 4000 })).toBeInTheDocument();
+    // The page reads the list again a moment after the marking is answered.
+    await vi.waitFor(() => expect(purchase(3103).payment_status).toBe('completed'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await screen.findByText('1 pending payment')).toBeInTheDocument();
     const patches = hits(seen, 'PATCH', /\/package-purchases\/3103\/$/);
     expect(patches).toHaveLength(1);
     expect(await patches[0].clone().json()).toEqual({ payment_status: 'completed', amount_paid: 0, workflow_stage: 'scheduling_pending' });
-    fireEvent.click(screen.getByRole('button', { name: /1 pending payment/ }));
+    fireEvent.click(getNamed('button', /1 pending payment/));
     await vi.waitFor(() => expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label')?.split(',')[0])).toEqual(['Priya Iyer']));
     expect(chip('All')).toHaveAttribute('aria-pressed', 'false');
   });

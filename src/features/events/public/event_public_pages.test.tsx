@@ -10,6 +10,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { holdBack } from '#/test/held_reply';
+import { findNamed, queryAllNamed } from '#/test/named';
 import { recordTextsShown } from '#/test/texts_shown';
 import type { JsonObject } from '#/utils/json_map';
 import EventParticipantsPage from './event_participants_page';
@@ -63,16 +64,18 @@ describe('the event public page', () => {
     // Which sections stood in the document when the event's title first did.
     let withTitle: string[] | null = null;
     const regions = () => screen.queryAllByRole('region').map((r) => r.getAttribute('aria-label'));
+    // Both waits look often while the page draws: found by name, they leave it the time to draw.
     const observer = new MutationObserver(() => {
-      if (withTitle == null && screen.queryByRole('heading', { name: 'Pune District Finals 2025' })) withTitle = regions().filter((r) => r != null);
+      if (withTitle == null && queryAllNamed('heading', 'Pune District Finals 2025').length > 0) withTitle = regions().filter((r) => r != null);
     });
     observer.observe(document.body, { subtree: true, childList: true });
     onTestFinished(() => observer.disconnect());
     themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
-    await screen.findByRole('region', { name: 'Organiser & Contacts' });
+    await findNamed('region', 'Organiser & Contacts');
     const firstScreen = ['Key facts', 'Registration', 'Sports & disciplines', 'Age categories'];
+    // The schedule and the participants come by reads of their own, which may answer after the event's.
+    await waitFor(() => expect(regions()).toEqual([...firstScreen, 'Schedule', 'Participants', 'Venues (3)', 'Organiser & Contacts']));
     expect(withTitle).toEqual(firstScreen);
-    expect(regions()).toEqual([...firstScreen, 'Schedule', 'Participants', 'Venues (3)', 'Organiser & Contacts']);
   });
 
   it('draws the participant tiles a few at a time, ending with ten individuals and then the teams, in reply order', async () => {

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -8,6 +8,8 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
+import { forgetServerState } from '#/providers/query_client';
+import { holdBack } from '#/test/held_reply';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
@@ -60,6 +62,26 @@ describe('the Executive Committee load', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByRole('button', { name: 'Add First Member' });
     expect(sent().filter((p) => p.startsWith('POST'))).toStrictEqual(['POST /api/organization/committees/']);
+  });
+
+  it.each([
+    ['the page closes', () => cleanup()],
+    ['the user signs out', () => forgetServerState()],
+  ])('creates nothing when %s while the committee list is on its way', async (_, giveUp) => {
+    const held = holdBack('/api/organization/committees/');
+    await mount(11);
+    // The read begins a moment after the page mounts, so these spies see its calls.
+    const service = ApiServiceProvider.organizationService;
+    const listed = vi.spyOn(service, 'getOrganizationCommittees');
+    const create = vi.spyOn(service, 'createCommittee');
+    await held.arrived;
+    act(giveUp);
+    held();
+    expect(listed).toHaveBeenCalledOnce();
+    // The read goes on from the list's reply before this test does: by now it would have created.
+    await Promise.allSettled(listed.mock.results.map((r) => r.value));
+    expect(create).not.toHaveBeenCalled();
+    expect(governance().committees.filter((c) => c.organization === 11)).toStrictEqual([]);
   });
 
   it('keeps the members shown when the read after a withdrawn removal fails', async () => {

@@ -35,7 +35,7 @@ export function useCommitteeState(organizationId: number, config: CommitteeConfi
   const tag = config.logTag;
   const key = committeeKey(organizationId, config);
 
-  const read = async (): Promise<CommitteeData> => {
+  const read = async ({ signal }: { signal: AbortSignal }): Promise<CommitteeData> => {
     try {
       if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
       const rawId = profile.userData?.id;
@@ -46,6 +46,8 @@ export function useCommitteeState(organizationId: number, config: CommitteeConfi
       }
       const list = await ApiServiceProvider.organizationService.getOrganizationCommittees(organizationId);
       let committee = config.choose(list) ?? created.current;
+      // A read the cache gave up (the page closed, a newer read began, sign-out) creates nothing.
+      signal.throwIfAborted();
       if (committee == null) {
         LogUtils.logInfo(
           config.kind === 'executive' ? `${tag} No committees found, creating Executive Committee` : `${tag} Creating "${config.title}" for org ${organizationId}`,
@@ -57,7 +59,7 @@ export function useCommitteeState(organizationId: number, config: CommitteeConfi
       LogUtils.logInfo(`${tag} "${committee?.name ?? config.title}" loaded \u2014 ${members.length} members, ${invitations.length} pending`);
       return { isOwner, committee, members, invitations, readAt: Date.now() };
     } catch (e) {
-      LogUtils.logError(`${tag} Error initializing "${config.title}"`, e);
+      if (!signal.aborted) LogUtils.logError(`${tag} Error initializing "${config.title}"`, e);
       throw e;
     }
   };
