@@ -3,7 +3,6 @@ import { lazy, memo, Suspense, type ReactElement, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { css } from '#/theme/colors';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { AvatarPicture } from '#/widgets/avatar_picture';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { placeholderColors } from '../search/academy_card_styles';
@@ -32,9 +31,10 @@ const CHEVRON_MARK = { fontSize: 10 } as const;
 
 export { HERO_HEIGHT } from './academy_hero_styles';
 
-// The sport icons' table (some forty icons, each a file) is needed only for an academy without a
-// banner: it comes when such a placeholder first draws, in a box of the icon's size meanwhile.
-const MaterialIcon = lazy(() => import('#/widgets/material_icon').then((m) => ({ default: m.MaterialIcon })));
+// The sport names' and icons' tables (some forty icons, each a file) are needed only for an
+// academy without a banner: they come when such a placeholder first draws, in a box of the icon's
+// size meanwhile.
+const PlaceholderSportIcon = lazy(() => import('./placeholder_sport_icon').then((m) => ({ default: m.PlaceholderSportIcon })));
 const ICON_ROOM = <span aria-hidden className={ACADEMY_GLYPH} />;
 
 const circle = (size: number, top: string, left: string) => <div className={AH.circle} style={{ width: size, height: size, top, left }} />;
@@ -54,7 +54,7 @@ function StadiumPlaceholder({ src }: { src: AcademySource }) {
       <div className={AH.badge}>
         {first ? (
           <Suspense fallback={ICON_ROOM}>
-            <MaterialIcon name={SportIconUtils._getFallbackIcon(first)} />
+            <PlaceholderSportIcon sport={first} />
           </Suspense>
         ) : (
           <AcademyGlyph name="school" />
