@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
+import { lazy, Suspense } from 'react';
 import { appQueryClient } from '#/providers/query_client';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_holder_slots';
-import { FavoritesFailureMark } from '../widgets/favorites_failure_mark';
 import { AcademyGlyph } from './academy_glyphs';
 import { HeroButton } from './academy_hero';
 import { academyNameOf, favoritesBadgeOf, shareLinkOf, shareTextOf, type AcademySource } from './academy_view_rules';
@@ -12,6 +12,8 @@ import { css } from '#/theme/colors';
 import { AH } from './academy_hero_styles';
 
 const SHORT = 2000;
+// Shown only after a failed load: its tooltip and popper code come then, not with the page.
+const FavoritesFailureMark = lazy(() => import('../widgets/favorites_failure_mark').then((m) => ({ default: m.FavoritesFailureMark })));
 const FAVORITE_MARK = { color: css(NAMED_COLORS.dark.red) } as const;
 
 /** Copy link and share: both carry the academy's public link. */
@@ -63,7 +65,11 @@ function FavoriteButton({ academyId }: { academyId: number }) {
       <HeroButton label={on ? 'Remove from favorites' : 'Add to favorites'} disabled={busy} onClick={toggle}>
         {on ? <AcademyGlyph name="favorite" style={FAVORITE_MARK} /> : <AcademyGlyph name="favoriteBorder" />}
       </HeroButton>
-      {failed && !busy && <FavoritesFailureMark academyId={academyId} known={known} />}
+      {failed && !busy && (
+        <Suspense fallback={null}>
+          <FavoritesFailureMark academyId={academyId} known={known} />
+        </Suspense>
+      )}
       {badge != null && (
         <div data-testid="favorites-badge" className={AH.badgeCount}>
           {badge}

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import LinkIcon from '@mui/icons-material/Link';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VantoraTheme } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
@@ -26,6 +26,17 @@ describe('the academy hero', () => {
     expect(screen.getByText('Football')).toBeInTheDocument();
     // A long place name squeezed the pill until its word broke over two lines.
     expect(getComputedStyle(screen.getByText('Closed')).flexShrink).toBe('0');
+  });
+
+  it("without a banner, the placeholder holds the icon's room until its sport's icon comes, then draws it above the initials", async () => {
+    showHero({ name: 'Green Field Academy', sports: ['Cricket'] });
+    const badge = screen.getByTestId('academy-banner-placeholder').querySelector<HTMLElement>('.ah-badge')!;
+    // The empty box has the glyph class, and so the icon's size; once the icons' code is in, the icon.
+    expect(badge.firstElementChild?.matches('.ag-icon, .MuiSvgIcon-root')).toBe(true);
+    const icon = await within(badge).findByTestId('SportsCricketIcon');
+    expect(badge.firstElementChild).toBe(icon);
+    expect(badge.querySelector('.ag-icon')).toBeNull();
+    expect(badge.lastElementChild).toHaveClass('ah-initials');
   });
 
   it.each([

@@ -1,17 +1,15 @@
 import { useTheme } from '@mui/material/styles';
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { lazy, memo, Suspense, type ReactElement, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { css } from '#/theme/colors';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { AvatarPicture } from '#/widgets/avatar_picture';
-import { MaterialIcon } from '#/widgets/material_icon';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { placeholderColors } from '../search/academy_card_styles';
 import { placeholderColorIndex } from '../search/academy_search_rules';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { useButtonRipple, useIconRipple } from '#/widgets/use_button_ripple';
-import { AcademyGlyph } from './academy_glyphs';
+import { ACADEMY_GLYPH, AcademyGlyph } from './academy_glyphs';
 import {
   bannerUrlOf,
   canManageSports,
@@ -33,6 +31,12 @@ const CHEVRON_MARK = { fontSize: 10 } as const;
 
 export { HERO_HEIGHT } from './academy_hero_styles';
 
+// The sport names' and icons' tables (some forty icons, each a file) are needed only for an
+// academy without a banner: they come when such a placeholder first draws, in a box of the icon's
+// size meanwhile.
+const PlaceholderSportIcon = lazy(() => import('./placeholder_sport_icon').then((m) => ({ default: m.PlaceholderSportIcon })));
+const ICON_ROOM = <span aria-hidden className={ACADEMY_GLYPH} />;
+
 const circle = (size: number, top: string, left: string) => <div className={AH.circle} style={{ width: size, height: size, top, left }} />;
 
 /** The artwork shown in place of a banner: the academy's colour, a few soft circles, its sport and initials. */
@@ -48,7 +52,13 @@ function StadiumPlaceholder({ src }: { src: AcademySource }) {
       {circle(110, '20%', '72%')}
       {circle(70, '55%', '30%')}
       <div className={AH.badge}>
-        {first ? <MaterialIcon name={SportIconUtils._getFallbackIcon(first)} /> : <AcademyGlyph name="school" />}
+        {first ? (
+          <Suspense fallback={ICON_ROOM}>
+            <PlaceholderSportIcon sport={first} />
+          </Suspense>
+        ) : (
+          <AcademyGlyph name="school" />
+        )}
         <span className={AH.initials}>{initialsOf(src)}</span>
       </div>
       <div className={AH.sheen} />

@@ -26,6 +26,8 @@ beforeAll(async () => {
     import('./academy_programs_tab'),
     import('./academy_media_tab'),
     import('./academy_followers_tab'),
+    // The favourites failure mark comes on its first showing, as the tabs do.
+    import('../widgets/favorites_failure_mark'),
   ]);
 }, 60_000);
 

@@ -20,7 +20,13 @@ import { academyIdOf, academyNameOf, MEDIA_TAB, tabAddressOf, type AcademySource
 import { ScrollToTopButton } from './scroll_to_top_button';
 import { useAcademyView } from './use_academy_view';
 
-prefetchCode(() => import('#/services/academy_api_service'), () => import('#/services/post_api_service'));
+// The record's models come beside the services, not after its reply, which would wait for them
+// before the page could draw.
+prefetchCode(
+  () => import('#/services/academy_api_service'),
+  () => import('#/services/post_api_service'),
+  () => import('#/client/deserialize').then((m) => m.modelRegistry.load('AcademyWithBatches')),
+);
 
 // The page opens on its activity; the other tabs' code comes when one is chosen.
 const AcademyAboutTab = lazy(() => import('./academy_about_tab').then((m) => ({ default: m.AcademyAboutTab })));
