@@ -1,6 +1,8 @@
 import { Dialog } from '@mui/material';
-import { lazy, memo, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Post } from '#/client/model/content';
+import { VideoPlayerScreen } from '../html_video_player';
+import { ImageViewerScreen } from '../image_viewer_screen';
 import { PdfThumbnailWidget } from '../pdf_thumbnail_widget';
 import { useOpenedOnce } from '../use_opened_once';
 import { PathIcon } from '../path_icon';
@@ -11,10 +13,6 @@ import { PostCardImage } from './post_card_image';
 import { LoadingRing } from '#/widgets/loading_ring';
 import { PC } from './post_card_styles';
 import { buildPostMediaMaps, documentOf, imageLinkOf, videoLinkOf } from './post_media_maps';
-
-// The viewers (the zoom and the video player) open on a tap: their code comes with the first one.
-const ImageViewerScreen = lazy(() => import('../image_viewer_screen').then((m) => ({ default: m.ImageViewerScreen })));
-const VideoPlayerScreen = lazy(() => import('../html_video_player').then((m) => ({ default: m.VideoPlayerScreen })));
 
 type Viewer = { kind: 'image'; url: string } | { kind: 'video'; url: string } | null;
 type Open = (v: Viewer) => void;
@@ -33,10 +31,8 @@ export const PostCardMedia = memo(function PostCardMedia({ post }: { post: Post 
       {maps.documents.length > 0 && <DocumentList items={maps.documents} />}
       {viewerMounted && (
         <Dialog fullScreen open={viewer != null} onClose={close} slotProps={{ paper: { 'aria-label': viewer?.kind === 'video' ? 'Video player' : 'Image viewer', sx: { bgcolor: '#000' } } }}>
-          <Suspense fallback={null}>
-            {viewer?.kind === 'image' && <ImageViewerScreen imageUrl={viewer.url} onClose={close} />}
-            {viewer?.kind === 'video' && <VideoPlayerScreen videoUrl={viewer.url} onClose={close} />}
-          </Suspense>
+          {viewer?.kind === 'image' && <ImageViewerScreen imageUrl={viewer.url} onClose={close} />}
+          {viewer?.kind === 'video' && <VideoPlayerScreen videoUrl={viewer.url} onClose={close} />}
         </Dialog>
       )}
     </div>
