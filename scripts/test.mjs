@@ -1,6 +1,6 @@
-// The one test command: typecheck, lint, layers and the journeys' build side by side, then the
-// unit tests, then the browser journeys. Stops after the first stage that fails and exits with
-// its status. `npm test -- unit e2e` runs only the steps named.
+// The one test command: typecheck, lint, layers, the journeys' build and the production build's
+// entry check side by side, then the unit tests, then the browser journeys. Stops after the
+// first stage that fails and exits with its status. `npm test -- unit e2e` runs only the steps named.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { idleCores } from './idle_cores.mjs';
@@ -23,6 +23,7 @@ const stages = [
     ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']],
     ['layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
     ['e2e-build', ...e2eBuild],
+    ['start-build', 'node', ['scripts/start_build_check.mjs']],
   ],
   [['unit', 'npx', ['vitest', 'run', `--maxWorkers=${unitWorkers}`]]],
   [['e2e', 'node', ['e2e/run.mjs'], { E2E_SKIP_BUILD: '1', E2E_CONCURRENCY: String(browsers) }]],
