@@ -27,8 +27,8 @@ export function useOrganizationView(data: unknown, initialTab: number | undefine
   // Opened on its activity, the page reads the first posts beside the record; the feed it shows
   // first joins that read, and a later visit to the tab reads them anew.
   const [postsReadStarted, setPostsReadStarted] = useState(() => needsRead && tab === 0);
-  // In a task of its own: the effects of the page's first commit share theirs with start-up's
-  // work, and the read goes out as soon either way.
+  // Sent from a task of its own: the first commit's effects task already holds the shell's and
+  // the record's work, and the read goes out as soon either way.
   useStartOnce(() => {
     if (postsReadStarted && id != null) setTimeout(() => startOrganizationPostsRead(id), 0);
   });
