@@ -289,7 +289,8 @@ export function ApiServiceInitializer({ children }: { children: ReactNode }) {
   });
   useEffect(() => {
     let alive = true;
-    void initializeUserPreferences({
+    // In a task of its own: the effects of the first commit, the page's among them, fill theirs.
+    const later = setTimeout(() => void initializeUserPreferences({
       auth,
       config,
       theme: ThemeManagerSlot.instance(),
@@ -298,9 +299,10 @@ export function ApiServiceInitializer({ children }: { children: ReactNode }) {
       alive: () => alive,
       hasStoredSession: () => TokenManager.instance.isTokenValid(),
       firstPageShown: () => whenFirstPageShown(FIRST_PAGE_WAIT_MS),
-    });
+    }), 0);
     return () => {
       alive = false;
+      clearTimeout(later);
     };
   }, [auth, config]);
   return children;

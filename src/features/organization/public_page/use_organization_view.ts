@@ -27,8 +27,10 @@ export function useOrganizationView(data: unknown, initialTab: number | undefine
   // Opened on its activity, the page reads the first posts beside the record; the feed it shows
   // first joins that read, and a later visit to the tab reads them anew.
   const [postsReadStarted, setPostsReadStarted] = useState(() => needsRead && tab === 0);
+  // Sent from a task of its own: the first commit's effects task already holds the shell's and
+  // the record's work, and the read goes out as soon either way.
   useStartOnce(() => {
-    if (postsReadStarted && id != null) startOrganizationPostsRead(id);
+    if (postsReadStarted && id != null) setTimeout(() => startOrganizationPostsRead(id), 0);
   });
   // The page renders from a deferred copy of the reply, which React renders in slices, so the
   // main thread stays free while the whole page builds; the record is written out once.
