@@ -6,13 +6,13 @@ describe('a part fetched on first use', () => {
     const load = vi.fn(() => Promise.resolve({ name: 'viewer' }));
     const part = firstUse('the viewer', load);
     const seen: string[] = [];
-    part.use((m) => seen.push(`first ${m.name}`));
-    part.use((m) => seen.push(`second ${m.name}`));
+    part.whenLoaded((m) => seen.push(`first ${m.name}`));
+    part.whenLoaded((m) => seen.push(`second ${m.name}`));
     expect(seen).toEqual([]);
     await vi.waitFor(() => expect(seen).toHaveLength(2));
     expect(seen).toEqual(['first viewer', 'second viewer']);
     // Here already: the use runs inside the caller's own event.
-    part.use((m) => seen.push(`third ${m.name}`));
+    part.whenLoaded((m) => seen.push(`third ${m.name}`));
     expect(seen).toEqual(['first viewer', 'second viewer', 'third viewer']);
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -22,11 +22,11 @@ describe('a part fetched on first use', () => {
     const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('viewer');
     const part = firstUse('the viewer', load);
     const then = vi.fn();
-    part.use(then);
+    part.whenLoaded(then);
     await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('Failed to load the viewer', expect.any(Error)));
     expect(then).not.toHaveBeenCalled();
     expect(part.module).toBeNull();
-    part.use(then);
+    part.whenLoaded(then);
     await vi.waitFor(() => expect(then).toHaveBeenCalledWith('viewer'));
     expect(load).toHaveBeenCalledTimes(2);
     errors.mockRestore();

@@ -8,14 +8,14 @@ export interface FirstUse<M> {
    * Runs `then` with the module: at once when it is here, so a tap opens in its own event as
    * before, else once fetched. A fetch that fails (offline) is logged and tried on the next use.
    */
-  use(then: (m: M) => void): void;
+  whenLoaded(then: (m: M) => void): void;
 }
 
 export function firstUse<M>(what: string, load: () => Promise<M>): FirstUse<M> {
   let loading: Promise<M> | null = null;
-  const part: { module: M | null; use(then: (m: M) => void): void } = {
+  const part: { module: M | null; whenLoaded(then: (m: M) => void): void } = {
     module: null,
-    use(then) {
+    whenLoaded(then) {
       if (part.module) return then(part.module);
       loading ??= load().then(
         (m) => (part.module = m),

@@ -30,7 +30,7 @@ export const PostCardMedia = memo(function PostCardMedia({ post }: { post: Post 
   const maps = buildPostMediaMaps(post);
   if (!maps) return <div style={NOTHING} />;
   const close = () => setViewer(null);
-  const open: Open = (v) => (v.kind === 'image' ? IMAGE_VIEWER : VIDEO_PLAYER).use(() => setViewer(v));
+  const open: Open = (v) => (v.kind === 'image' ? IMAGE_VIEWER : VIDEO_PLAYER).whenLoaded(() => setViewer(v));
   const ImageViewerScreen = IMAGE_VIEWER.module?.ImageViewerScreen;
   const VideoPlayerScreen = VIDEO_PLAYER.module?.VideoPlayerScreen;
   return (
