@@ -1,6 +1,6 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { shareText } from '#/services/share_service';
 import { LogUtils } from '#/utils/log_utils';
@@ -25,6 +25,16 @@ export function VideoPlayerScreen({ videoUrl, onClose }: { videoUrl: string; onC
     setState((s) => ({ kind: 'failed', attempt: s.attempt }));
   };
 
+  // React drops a media event that fires before the element is committed (as when a suspended
+  // tree's commit is held back): a clip that has loaded or failed by then is taken as it stands.
+  // Once per element: a retry's new key makes a new one.
+  const videoRef = useRef<HTMLVideoElement>(null);
+  useLayoutEffect(() => {
+    const video = videoRef.current;
+    if (video?.error) failed(video.error);
+    else if (video && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) ready(video);
+  }, [state.attempt]);
+
   return (
     <Box role="region" aria-label="Video player" sx={{ position: 'fixed', inset: 0, bgcolor: '#000', color: '#fff', display: 'grid', placeItems: 'center' }}>
       <MediaViewerBar onClose={onClose} onShare={share} />
@@ -41,6 +51,7 @@ export function VideoPlayerScreen({ videoUrl, onClose }: { videoUrl: string; onC
           {state.kind === 'loading' && <CircularProgress sx={{ color: '#fff', position: 'absolute' }} aria-label="Loading video" />}
           <video
             key={state.attempt}
+            ref={videoRef}
             src={src}
             controls
             playsInline

@@ -1,12 +1,10 @@
-import CloseIcon from '@mui/icons-material/Close';
-import { Box, Dialog, IconButton, Typography } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { css } from '#/theme/colors';
 import { bodyText, buttonBaseRules, iconBase, iconButtonRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { PathIcon } from './path_icon';
 import { GLYPHS } from './frame_glyphs';
-import { PdfViewerWidget } from './pdf_viewer_widget';
+import { firstUse } from './social_post_card/first_use';
 import { CardButton } from './social_post_card/post_card_button';
 import { useOpenedOnce } from './use_opened_once';
 
@@ -99,14 +97,18 @@ const TileRoot = styled('div', { skipSx: true, skipVariantsResolver: true })(({ 
 const FACE = `${PT.button} ${PT.face}`;
 const REMOVE = `${PT.button} ${PT.remove}`;
 
+// The dialog and the viewer come with the first tile opened, not with every documents row.
+const DIALOG = firstUse('the document viewer', () => import('./pdf_viewer_dialog'));
+
 /** A document as a tile; a tap shows it in a dialog. */
 export function PdfThumbnailWidget({ pdfUrl, pdfBytes, fileName, width = 120, height = 150, onRemove }: PdfThumbnailWidgetProps) {
   const [open, setOpen] = useState(false);
   // The dialog is built on the first opening, not with every tile of a feed.
   const dialogMounted = useOpenedOnce(open);
+  const PdfViewerDialog = DIALOG.module?.PdfViewerDialog;
   return (
     <TileRoot style={{ width, height }}>
-      <CardButton onClick={() => setOpen(true)} className={FACE}>
+      <CardButton onClick={() => DIALOG.whenLoaded(() => setOpen(true))} className={FACE}>
         <PathIcon d={PDF_PATH} className={PT.mark} testId="PictureAsPdfIcon" />
         <p className={PT.name}>{fileName}</p>
         {!onRemove && (
@@ -121,19 +123,7 @@ export function PdfThumbnailWidget({ pdfUrl, pdfBytes, fileName, width = 120, he
           <PathIcon d={GLYPHS.close} className={PT.removeIcon} testId="CloseIcon" />
         </CardButton>
       )}
-      {dialogMounted && (
-        <Dialog open={open} onClose={() => setOpen(false)} fullWidth maxWidth={false} slotProps={{ paper: { 'aria-label': fileName, sx: { width: '100%', maxWidth: 800, height: '90vh', maxHeight: '90vh', m: 1, display: 'flex', flexDirection: 'column' } } }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 1, py: 0.5 }}>
-            <Typography noWrap sx={{ flex: 1, fontWeight: 600 }}>
-              {fileName}
-            </Typography>
-            <IconButton aria-label="Close" onClick={() => setOpen(false)}>
-              <CloseIcon />
-            </IconButton>
-          </Box>
-          {open && <PdfViewerWidget pdfUrl={pdfUrl} pdfBytes={pdfBytes} fileName={fileName} />}
-        </Dialog>
-      )}
+      {dialogMounted && PdfViewerDialog && <PdfViewerDialog open={open} onClose={() => setOpen(false)} pdfUrl={pdfUrl} pdfBytes={pdfBytes} fileName={fileName} />}
     </TileRoot>
   );
 }

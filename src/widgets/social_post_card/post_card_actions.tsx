@@ -1,18 +1,11 @@
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlineOutlined';
-import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
-import FlagOutlinedIcon from '@mui/icons-material/FlagOutlined';
-import { ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import type { Post } from '#/client/model/content';
-import { css } from '#/theme/colors';
 import { useOpenedOnce } from '../use_opened_once';
+import { firstUse } from './first_use';
 import { CardButton } from './post_card_button';
 import { Glyph } from './post_card_glyphs';
 import { LoadingRing } from '#/widgets/loading_ring';
 import { PC } from './post_card_styles';
-
-export type PostAction = 'edit' | 'delete' | 'report';
 
 /** The callbacks a host offers; a menu entry shows only for a given callback. */
 export interface PostActionCallbacks {
@@ -43,40 +36,22 @@ function ActionButton({ icon, count, label, onTap, isActive = false, isLoading =
   );
 }
 
-function PostMenuEntries({ post, callbacks, anchor, onClose }: { post: Post; callbacks: PostActionCallbacks; anchor: HTMLElement | null; onClose: () => void }) {
-  const s = useTheme().vantora.scheme;
-  const entries: { value: PostAction; label: string; icon: ReactNode; color?: string; run?: (p: Post) => void }[] = [
-    { value: 'edit' as const, label: 'Edit', icon: <EditOutlinedIcon fontSize="small" />, run: callbacks.onEdit },
-    { value: 'delete' as const, label: 'Delete', icon: <DeleteOutlineIcon fontSize="small" />, color: css(s.brightness === 'dark' ? 0xffff8a80 : 0xffc62828), run: callbacks.onDelete },
-    { value: 'report' as const, label: 'Report', icon: <FlagOutlinedIcon fontSize="small" sx={{ color: css(0xffff9800) }} />, run: callbacks.onReport },
-  ].filter((e) => e.run != null);
-  const choose = (run?: (p: Post) => void) => {
-    onClose();
-    run?.(post);
-  };
-  return (
-    <Menu anchorEl={anchor} open={anchor != null} onClose={onClose}>
-      {entries.map((e) => (
-        <MenuItem key={e.value} onClick={() => choose(e.run)} sx={{ color: e.color }}>
-          <ListItemIcon sx={{ color: e.color ?? 'inherit' }}>{e.icon}</ListItemIcon>
-          <ListItemText>{e.label}</ListItemText>
-        </MenuItem>
-      ))}
-    </Menu>
-  );
-}
+// The menu's code (a menu, its entries and icons) comes with the first opening of any card's.
+const MENU = firstUse('the post menu', () => import('./post_card_menu'));
 
 function PostMenu({ post, callbacks }: { post: Post; callbacks: PostActionCallbacks }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // The entries and their menu are built on the first opening, not with every card of a list.
   const menuMounted = useOpenedOnce(anchor != null);
   const hasEntries = callbacks.onEdit != null || callbacks.onDelete != null || callbacks.onReport != null;
+  const openMenu = (button: HTMLElement) => MENU.whenLoaded(() => setAnchor(button));
+  const PostMenuEntries = MENU.module?.PostMenuEntries;
   return (
     <>
-      <CardButton icon aria-label="Post options" aria-haspopup="menu" onClick={(e) => hasEntries && setAnchor(e.currentTarget)} className={`${PC.button} ${PC.menu}`}>
+      <CardButton icon aria-label="Post options" aria-haspopup="menu" onClick={(e) => hasEntries && openMenu(e.currentTarget)} className={`${PC.button} ${PC.menu}`}>
         <Glyph path="moreVert" size={20} />
       </CardButton>
-      {menuMounted && <PostMenuEntries post={post} callbacks={callbacks} anchor={anchor} onClose={() => setAnchor(null)} />}
+      {menuMounted && PostMenuEntries && <PostMenuEntries post={post} callbacks={callbacks} anchor={anchor} onClose={() => setAnchor(null)} />}
     </>
   );
 }

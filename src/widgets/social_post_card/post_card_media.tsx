@@ -1,12 +1,10 @@
-import { Dialog } from '@mui/material';
 import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Post } from '#/client/model/content';
-import { VideoPlayerScreen } from '../html_video_player';
-import { ImageViewerScreen } from '../image_viewer_screen';
 import { PdfThumbnailWidget } from '../pdf_thumbnail_widget';
 import { useOpenedOnce } from '../use_opened_once';
 import { PathIcon } from '../path_icon';
 import { VantoraNetworkImage } from '../vantora_network_image';
+import { firstUse } from './first_use';
 import { CardButton } from './post_card_button';
 import { GLYPHS, Glyph } from './post_card_glyphs';
 import { PostCardImage } from './post_card_image';
@@ -14,8 +12,15 @@ import { LoadingRing } from '#/widgets/loading_ring';
 import { PC } from './post_card_styles';
 import { buildPostMediaMaps, documentOf, imageLinkOf, videoLinkOf } from './post_media_maps';
 
-type Viewer = { kind: 'image'; url: string } | { kind: 'video'; url: string } | null;
-type Open = (v: Viewer) => void;
+// The viewers (their dialog, the zoom, the video player) open on a tap: their code comes with
+// the first one, and the viewer opens once it is here. Not through a suspended tree: React
+// holds back such a tree's commit, and a media event of an element not yet committed is lost.
+const IMAGE_VIEWER = firstUse('the image viewer', () => Promise.all([import('./post_card_viewer'), import('../image_viewer_screen')]).then(([d, s]) => ({ ...d, ...s })));
+const VIDEO_PLAYER = firstUse('the video player', () => Promise.all([import('./post_card_viewer'), import('../html_video_player')]).then(([d, s]) => ({ ...d, ...s })));
+
+type Shown = { kind: 'image'; url: string } | { kind: 'video'; url: string };
+type Viewer = Shown | null;
+type Open = (v: Shown) => void;
 
 /** The card's pictures, videos and documents; taps open the full-screen viewers. */
 export const PostCardMedia = memo(function PostCardMedia({ post }: { post: Post }) {
@@ -24,16 +29,20 @@ export const PostCardMedia = memo(function PostCardMedia({ post }: { post: Post 
   const maps = buildPostMediaMaps(post);
   if (!maps) return <div style={NOTHING} />;
   const close = () => setViewer(null);
+  const open: Open = (v) => (v.kind === 'image' ? IMAGE_VIEWER : VIDEO_PLAYER).whenLoaded(() => setViewer(v));
+  const ImageViewerScreen = IMAGE_VIEWER.module?.ImageViewerScreen;
+  const VideoPlayerScreen = VIDEO_PLAYER.module?.VideoPlayerScreen;
+  const ViewerDialog = (IMAGE_VIEWER.module ?? VIDEO_PLAYER.module)?.ViewerDialog;
   return (
     <div className={PC.media}>
-      {maps.images.length > 0 && <ImageGrid items={maps.images} open={setViewer} />}
-      {maps.videos.length > 0 && <VideoList items={maps.videos} open={setViewer} />}
+      {maps.images.length > 0 && <ImageGrid items={maps.images} open={open} />}
+      {maps.videos.length > 0 && <VideoList items={maps.videos} open={open} />}
       {maps.documents.length > 0 && <DocumentList items={maps.documents} />}
-      {viewerMounted && (
-        <Dialog fullScreen open={viewer != null} onClose={close} slotProps={{ paper: { 'aria-label': viewer?.kind === 'video' ? 'Video player' : 'Image viewer', sx: { bgcolor: '#000' } } }}>
-          {viewer?.kind === 'image' && <ImageViewerScreen imageUrl={viewer.url} onClose={close} />}
-          {viewer?.kind === 'video' && <VideoPlayerScreen videoUrl={viewer.url} onClose={close} />}
-        </Dialog>
+      {viewerMounted && ViewerDialog && (
+        <ViewerDialog open={viewer != null} label={viewer?.kind === 'video' ? 'Video player' : 'Image viewer'} onClose={close}>
+          {viewer?.kind === 'image' && ImageViewerScreen && <ImageViewerScreen imageUrl={viewer.url} onClose={close} />}
+          {viewer?.kind === 'video' && VideoPlayerScreen && <VideoPlayerScreen videoUrl={viewer.url} onClose={close} />}
+        </ViewerDialog>
       )}
     </div>
   );

@@ -78,7 +78,8 @@ describe('the menu and the header', () => {
     const onReport = vi.fn();
     const view = render(card(Post.fromJson(POST_31), { onReport }));
     await userEvent.click(screen.getByRole('button', { name: 'Post options' }));
-    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['Report']);
+    // The first opening waits for the menu's code; later ones open at once.
+    expect((await screen.findAllByRole('menuitem')).map((m) => m.textContent)).toEqual(['Report']);
     await userEvent.click(screen.getByRole('menuitem', { name: 'Report' }));
     expect(onReport).toHaveBeenCalledWith(expect.objectContaining({ id: 31 }));
     view.unmount();
