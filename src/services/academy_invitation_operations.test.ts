@@ -43,6 +43,22 @@ describe('invitation lists', () => {
     expect(unfiltered.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1', '2']);
   });
 
+  it('the received list is read without the academy service\'s own code, with the requests and records the built service has', async () => {
+    const s = await service(1);
+    const seen = recordRequests();
+    const early = await s.getMyReceivedInvitations('pending');
+    const lists = (from = 0) => sentOnly(seen).slice(from).filter((r) => new URL(r.url).pathname === INVITATIONS).map((r) => r.url);
+    const sentEarly = lists();
+    expect(ApiServiceProvider.areaEntry('academyService').loaded).toBeUndefined();
+    await ApiServiceProvider.areaEntry('academyService').load();
+    const from = sentOnly(seen).length;
+    const built = await s.getMyReceivedInvitations('pending');
+    expect(early.length).toBeGreaterThan(0);
+    expect(built).toEqual(early);
+    expect(sentEarly.length).toBeGreaterThan(0);
+    expect(lists(from)).toEqual(sentEarly);
+  });
+
   it('matches received invitations by id, by e-mail in any case, or by the exact phone', async () => {
     const s = await service(1);
     const row = (id: number, invited: Record<string, unknown>) => ({ id, role: 'coach', status: 'pending', expires_at: '2025-03-13T01:45:00Z', invited_user: invited });

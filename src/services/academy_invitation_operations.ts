@@ -1,13 +1,7 @@
 import { AcademyApi } from '#/client/api/academy_api';
-import { AcademyInvitationApi } from '#/client/api/academy_invitation_api';
 import { AcademyManagementApi } from '#/client/api/academy_management_api';
 import { UsersApi } from '#/client/api/users_api';
-import {
-  type AcademyInvitation,
-  AcademyInvitationRequest,
-  AcademyInvitationRequestRoleEnum,
-  AcademyInvitationRequestStatusEnum,
-} from '#/client/model/academy_membership/academy_invitation';
+import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import type { AcademyJoinRequest } from '#/client/model/academy_membership/academy_join_request';
 import {
   AcademyJoinRequestCreateRequest,
@@ -18,10 +12,8 @@ import {
   AcademyMemberInviteRequestRequestRoleEnum,
 } from '#/client/model/academy_membership/academy_member_invite_request_request';
 import { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
-import type { User } from '#/client/model/user/user';
-import { DateTime } from '#/client/runtime';
 import { AppConfig } from '#/config/app_config';
-import { AuthenticationException, BadRequestException, NetworkException, NotFoundException, UnexpectedException } from '#/core/exceptions';
+import { AuthenticationException, NetworkException, NotFoundException, UnexpectedException } from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
 import { HttpClient } from '#/core/http/http_client';
 import { HttpClientException } from '#/core/http/http_client_exception';
@@ -29,24 +21,14 @@ import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { textForm } from './academy_deep_type_pass';
 import { inviteFailure, type InviteTarget } from './academy_invite_failures';
+import { ReceivedInvitationOperations, roleOf, type ProfileReader } from './academy_received_invitations';
 import { checkedId, errorText, messageOf } from './academy_service_support';
 import type { BaseApiService } from './base_api_service';
 import { searchResultOf } from './organization_record_operations';
 
-// The invitation lists are read to their end, but never past this many pages.
-const MAX_PAGES = 50;
-const WEEK_MS = 604_800_000;
+export type { ProfileReader } from './academy_received_invitations';
+
 const SEARCH_TIMEOUT_MS = 30_000;
-
-interface RoleEnumeration<V> {
-  readonly $values: readonly V[];
-  readonly athlete: V;
-}
-
-/** The role member whose wire text is exactly the given text; any other text is "athlete". */
-function roleOf<V extends { readonly value: unknown }>(enumeration: RoleEnumeration<V>, role: string | null | undefined): V {
-  return enumeration.$values.find((m) => m.value === role) ?? enumeration.athlete;
-}
 
 export interface InviteUserOptions {
   message?: string | null;
@@ -66,34 +48,21 @@ export interface InviteNewUserOptions {
   role: string;
 }
 
-/** Where the received invitations are matched to the signed-in user; null when there is none. */
-export type ProfileReader = () => Promise<User | null>;
-
-type Answer = 'accept' | 'decline';
-
 /** Invitations, join requests and the user search of the academy area. */
 export class AcademyInvitationOperations {
+  private readonly received: ReceivedInvitationOperations;
+
   constructor(
     private readonly service: BaseApiService,
-    private readonly readProfile: ProfileReader,
-    private readonly now: () => number = Date.now,
-  ) {}
-
-  private async _invitationPages(q: { academy: number | null; status: string | null }): Promise<AcademyInvitation[]> {
-    const api = this.service.api(AcademyInvitationApi);
-    const rows: AcademyInvitation[] = [];
-    for (let page = 1; page <= MAX_PAGES; page++) {
-      const reply = await api.academyAcademyInvitationsList({ ...q, page });
-      if (!reply.data) break;
-      rows.push(...(reply.data.results ?? []));
-      if (reply.data.next == null || reply.data.next === '') break;
-    }
-    return rows;
+    readProfile: ProfileReader,
+    now: () => number = Date.now,
+  ) {
+    this.received = new ReceivedInvitationOperations(service, readProfile, now);
   }
 
   async getAcademyInvitations(academyId: number): Promise<AcademyInvitation[]> {
     try {
-      return await this._invitationPages({ academy: checkedId(academyId, 'academy'), status: 'pending' });
+      return await this.received.invitationPages({ academy: checkedId(academyId, 'academy'), status: 'pending' });
     } catch (e) {
       LogUtils.logError('Error getting academy invitations', e);
       if (e instanceof HttpClientException) throw new NetworkException(`Network error while getting academy invitations: ${messageOf(e)}`, e);
@@ -101,26 +70,8 @@ export class AcademyInvitationOperations {
     }
   }
 
-  async getMyReceivedInvitations(status?: string | null): Promise<AcademyInvitation[]> {
-    try {
-      const profile = await this.readProfile();
-      if (!profile) return [];
-      const all = await this._invitationPages({ academy: null, status: status ?? null });
-      const email = profile.email?.toLowerCase() ?? null;
-      const mine = all.filter((inv) => {
-        const invited = inv.invitedUser;
-        if (!invited) return false;
-        if (invited.id != null && invited.id === profile.id) return true;
-        if (email != null && invited.email != null && invited.email.toLowerCase() === email) return true;
-        return profile.phone != null && invited.phone != null && invited.phone === profile.phone;
-      });
-      LogUtils.logInfo(`Found ${mine.length} invitations for current user`);
-      return mine;
-    } catch (e) {
-      LogUtils.logError('Error getting received invitations', e);
-      if (e instanceof HttpClientException) throw new NetworkException(`Network error while getting received invitations: ${messageOf(e)}`, e);
-      throw new UnexpectedException(`Failed to get received invitations: ${errorText(e)}`);
-    }
+  getMyReceivedInvitations(status?: string | null): Promise<AcademyInvitation[]> {
+    return this.received.getMyReceivedInvitations(status);
   }
 
   private async _invite(academyId: number, body: AcademyMemberInviteRequestRequest, target: InviteTarget): Promise<AcademyInvitation> {
@@ -177,48 +128,12 @@ export class AcademyInvitationOperations {
     }
   }
 
-  /** The invitee's answer; it carries the invitation's own role, so a coach joins as a coach. */
-  private async _answer(answer: Answer, invitationId: number, role: string | null | undefined): Promise<AcademyInvitation> {
-    const verb = answer === 'accept' ? 'accept' : 'decline';
-    LogUtils.logInfo(`${answer === 'accept' ? 'Accepting' : 'Declining'} academy invitation ${invitationId}`);
-    try {
-      const body = new AcademyInvitationRequest({
-        role: roleOf(AcademyInvitationRequestRoleEnum, role),
-        status: answer === 'accept' ? AcademyInvitationRequestStatusEnum.accepted : AcademyInvitationRequestStatusEnum.declined,
-        expiresAt: DateTime.fromEpochMs(this.now() + WEEK_MS),
-      });
-      const api = this.service.api(AcademyInvitationApi);
-      const id = checkedId(invitationId, 'invitation');
-      const reply = answer === 'accept' ? await api.acceptAcademyInvitation(id, body) : await api.declineAcademyInvitation(id, body);
-      LogUtils.logInfo(`Academy invitation ${answer === 'accept' ? 'accepted' : 'declined'} successfully`);
-      if (!reply.data) throw new GeneralException(`Failed to ${verb} invitation: No response data`);
-      return reply.data;
-    } catch (e) {
-      LogUtils.logError(`Error ${answer === 'accept' ? 'accepting' : 'declining'} academy invitation`, e);
-      if (e instanceof HttpClientException) {
-        const m = messageOf(e);
-        switch (e.status) {
-          case 400:
-            throw new BadRequestException(`Unable to ${verb} invitation: ${m}`, 400);
-          case 404:
-            throw new NotFoundException(`Invitation not found: ${m}`);
-          case 401:
-            throw new AuthenticationException(`Unauthorized to ${verb} invitation: ${m}`, 401);
-          case 409:
-            throw new BadRequestException(`Invitation has already been processed: ${m}`, 409);
-        }
-        throw new NetworkException(`Failed to ${verb} invitation: ${m}`, e);
-      }
-      throw new UnexpectedException(`Failed to ${verb} invitation: ${errorText(e)}`);
-    }
-  }
-
   acceptAcademyInvitation(invitationId: number, role?: string | null): Promise<AcademyInvitation> {
-    return this._answer('accept', invitationId, role);
+    return this.received.acceptAcademyInvitation(invitationId, role);
   }
 
   declineAcademyInvitation(invitationId: number, role?: string | null): Promise<AcademyInvitation> {
-    return this._answer('decline', invitationId, role);
+    return this.received.declineAcademyInvitation(invitationId, role);
   }
 
   async createJoinRequest(academyId: number, role: string): Promise<AcademyJoinRequest> {

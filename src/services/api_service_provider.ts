@@ -15,6 +15,7 @@ import type { FavoritesService } from './favorites_service';
 import type { PostApiService } from './post_api_service';
 import type { AcademyApiService } from './academy_api_service';
 import type { AcademyFollowService } from './academy_follow_service';
+import type { ReceivedInvitationOperations } from './academy_received_invitations';
 import type { AcademyPermissionService } from './academy_permission_service';
 import type { OrganizationApiService } from './organization_api_service';
 import type { SupportTicketService } from './support_ticket_service';
@@ -177,13 +178,31 @@ const sharedBase: Pick<BaseApiService, 'httpClient' | 'api'> = {
 };
 const absent = <T extends object>(own: Partial<T> = {}): Partial<T> => Object.assign(Object.create(sharedBase) as Partial<T>, own);
 
+// The invitee's list and answers, which the shell's count and the notifications read: until the
+// academy service is there they come from a chunk of their own, not with the whole area's code.
+let receivedLoading: Promise<ReceivedInvitationOperations> | undefined;
+const receivedInvitations = (): Promise<ReceivedInvitationOperations> =>
+  (receivedLoading ??= import('./academy_received_invitations').then(
+    (m) => new m.ReceivedInvitationOperations(sharedBase, checkSignedInProfile),
+    (failure: unknown) => {
+      receivedLoading = undefined;
+      throw failure;
+    },
+  ));
+const academyAbsent = (): Partial<AcademyApiService> =>
+  absent<AcademyApiService>({
+    getMyReceivedInvitations: async (status) => (await receivedInvitations()).getMyReceivedInvitations(status),
+    acceptAcademyInvitation: async (id, role) => (await receivedInvitations()).acceptAcademyInvitation(id, role),
+    declineAcademyInvitation: async (id, role) => (await receivedInvitations()).declineAcademyInvitation(id, role),
+  });
+
 // Each area's service comes from a chunk of its own, fetched by its first call, so start-up
 // carries only the services that the sign-in pages and the shell use.
 const areaFactories: { [K in Area]: () => LazyService<ApiServices[K]> } = {
   athleteService: () => lazyService(async () => new (await import('./athlete_api_service')).AthleteApiService(), absent()),
   coachService: () => lazyService(async () => new (await import('./coach_api_service')).CoachApiService(), absent()),
   favoritesService: () => lazyService(async () => new (await import('./favorites_service')).FavoritesService(), absent()),
-  academyService: () => lazyService(async () => new (await import('./academy_api_service')).AcademyApiService(), absent()),
+  academyService: () => lazyService(async () => new (await import('./academy_api_service')).AcademyApiService(), academyAbsent()),
   academyFollowService: () =>
     lazyService(async () => {
       const [{ AcademyFollowService }, { AcademyApi }, academy] = await Promise.all([

@@ -6,7 +6,8 @@ import userEvent from '@testing-library/user-event';
 import { Profiler, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { VantoraTheme } from '#/theme/app_theme';
-import { AnimatedContentSwitcher, CountUpText, EmptyState, FilterPill, LoadMoreIndicator, PageLoader, PersonAvatar, PressableScale, SearchResultTile, staggerIn, StatusBadge } from '#/widgets/modern_ui';
+import { AnimatedContentSwitcher, CountUpText, EmptyState, FilterPill, LoadMoreIndicator, PageLoader, PersonAvatar, PressableScale, staggerIn, StatusBadge } from '#/widgets/modern_ui';
+import { SearchResultTile } from '#/widgets/modern_ui/search_field';
 import { RouteScopeContext } from '#/widgets/route_scope';
 
 const themed = (ui: ReactNode, theme = VantoraTheme.lightTheme) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);

@@ -21,23 +21,8 @@ import { SelectionDialogUtils, selectionSheetContent, type SelectionDialogOption
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { MaterialIcon } from '#/widgets/material_icon';
-import {
-  AnimatedContentSwitcher,
-  CountUpText,
-  EmptyState,
-  FilterPill,
-  HeroBanner,
-  LoadMoreIndicator,
-  PageLoader,
-  PersonAvatar,
-  PressableScale,
-  SearchInputField,
-  SearchLoadingIndicator,
-  SearchResultList,
-  SearchResultTile,
-  staggerIn,
-  StatusBadge,
-} from '#/widgets/modern_ui';
+import { AnimatedContentSwitcher, CountUpText, EmptyState, FilterPill, HeroBanner, LoadMoreIndicator, PageLoader, PersonAvatar, PressableScale, staggerIn, StatusBadge } from '#/widgets/modern_ui';
+import { SearchInputField, SearchLoadingIndicator, SearchResultList, SearchResultTile } from '#/widgets/modern_ui/search_field';
 import { QuickActionTile } from '#/widgets/quick_action_tile';
 import { SelectionSheetPanel } from '#/widgets/selection_sheet';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';

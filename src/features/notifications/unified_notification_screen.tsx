@@ -29,9 +29,9 @@ import { normalizeNotificationCopy, tapTargetOf, unifiedItems, type UnifiedNotif
 import { notificationKeys, receivedInvitationsOptions } from './queries';
 import { NS, ScreenRoot } from './notification_screen_styles';
 
-// The invitations are read through the academy area's service: its code comes with the screen,
+// The invitations are read through the academy service's invitee part: its code comes with the screen,
 // so those reads need not wait for it once the list's read is out.
-prefetchCode(() => import('#/services/academy_api_service'));
+prefetchCode(() => import('#/services/academy_received_invitations'));
 
 const NO_ROWS: readonly UnifiedNotificationItem[] = [];
 // One object for the screen's life, so the list's own styles are worked out once.

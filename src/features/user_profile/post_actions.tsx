@@ -2,7 +2,7 @@ import { Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogC
 import { useState } from 'react';
 import type { Post } from '#/client/model/content';
 import { statusOf } from '#/core/exceptions';
-import { outsideShareOf } from '#/features/dashboard/home/network_feed';
+import { outsideShareOf } from '#/features/shared/outside_share';
 import type { PostApiService } from '#/services/post_api_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';

@@ -6,7 +6,8 @@ import { useTheme } from '@mui/material/styles';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { FilterPill, SearchInputField } from '#/widgets/modern_ui';
+import { FilterPill } from '#/widgets/modern_ui';
+import { SearchInputField } from '#/widgets/modern_ui/search_field';
 import { SORT_CHOICES, userTypeFilterLabel, type SortChoice } from './people_search_rules';
 
 export function PeopleSearchField({ value, onChange, onOpenFilters, hindi }: { value: string; onChange: (text: string) => void; onOpenFilters: () => void; hindi: boolean }) {

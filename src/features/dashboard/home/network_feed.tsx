@@ -2,9 +2,8 @@ import DynamicFeed from '@mui/icons-material/DynamicFeed';
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { Post } from '#/client/model/content';
+import type { Post } from '#/client/model/content';
 import { postFromMap } from '#/widgets/social_post_card/post_card_logic';
-import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
@@ -24,6 +23,7 @@ import { PostComposerPrompt } from '#/widgets/post_composer_prompt';
 import { WindowList } from '#/widgets/window_list';
 import { ShareSheets } from '#/widgets/social_post_card/share_sheets';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
+import { outsideShareOf } from '#/features/shared/outside_share';
 import { CommentTapGate } from './home_rules';
 import { NetworkFeedModel, postIdOf } from './network_feed_model';
 import { scalarText } from '#/utils/json_map';
@@ -40,20 +40,6 @@ function headerOf(map: JsonObject, post: Post): { name: string; avatar: string |
     name: scalarText(map.user_name) ?? scalarText(map.userName) ?? 'Unknown User',
     avatar: scalarText(map.user_profile_picture) ?? scalarText(map.user_avatar) ?? scalarText(map.profile_picture),
   };
-}
-
-/** What "Share via..." hands the share sheet: the poster's name and the first picture, if any. */
-export function outsideShareOf(map: JsonObject): { name: string; text: string; media: string | null } {
-  const text = (typeof map.content === 'string' ? map.content : '').trim();
-  try {
-    const post = Post.fromJson(map);
-    const name = post.academyInfo?.name ?? post.organizationInfo?.name ?? post.userName ?? post.userUsername ?? 'Orvani Arena';
-    const raw = post.images && post.images.length > 0 ? post.images[0].fileUrl : post.videos && post.videos.length > 0 ? post.videos[0].thumbnailUrl : null;
-    const media = raw ? (raw.startsWith('http') ? raw : AppConfig.getFullMediaUrl(raw)) : null;
-    return { name, text, media };
-  } catch {
-    return { name: scalarText(map.user_name) ?? scalarText(map.academy_name) ?? 'Orvani Arena', text, media: null };
-  }
 }
 
 // Between a text post's card and one with a picture: the list's guess for a card not yet measured.

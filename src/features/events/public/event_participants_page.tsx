@@ -17,7 +17,8 @@ import { primaryInk } from '#/theme/app_theme';
 import { blackOver, css } from '#/theme/colors';
 import { scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
-import { AnimatedContentSwitcher, EmptyState, FilterPill, HeroBanner, PageLoader, SearchInputField, StatusBadge, staggerIn } from '#/widgets/modern_ui';
+import { AnimatedContentSwitcher, EmptyState, FilterPill, HeroBanner, PageLoader, StatusBadge, staggerIn } from '#/widgets/modern_ui';
+import { SearchInputField } from '#/widgets/modern_ui/search_field';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 

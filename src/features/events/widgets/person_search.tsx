@@ -9,7 +9,8 @@ import { useState } from 'react';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { useDebounce } from '#/core/use_debounce';
 import { failureWords } from '#/features/shared/failure_words';
-import { PersonAvatar, SearchInputField, SearchLoadingIndicator, SearchResultList, SearchResultTile } from '#/widgets/modern_ui';
+import { PersonAvatar } from '#/widgets/modern_ui';
+import { SearchInputField, SearchLoadingIndicator, SearchResultList, SearchResultTile } from '#/widgets/modern_ui/search_field';
 import { usePeopleSearchQuery } from '../queries';
 import type { ParticipantRecord } from '../registration/participant_records';
 

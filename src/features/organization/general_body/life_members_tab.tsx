@@ -7,7 +7,8 @@ import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOu
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
-import { EmptyState, LoadMoreIndicator, PageLoader, SearchInputField, staggerIn } from '#/widgets/modern_ui';
+import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/modern_ui';
+import { SearchInputField } from '#/widgets/modern_ui/search_field';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useEndSentinel } from '../public_page/use_end_sentinel';
 import { LifeMemberCard, type LifeMemberAction } from './life_member_card';

@@ -1,11 +1,10 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import PostAddIcon from '@mui/icons-material/PostAdd';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Divider, Drawer, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { Suspense, useCallback, useDeferredValue, useEffect, useEffectEvent, useId, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Post } from '#/client/model/content';
 import { useShown } from '#/core/use_start_once';
-import { CommentsBottomSheet } from '#/features/user_profile/comments_sheet';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { EntityPostPage, PostReadResult } from '#/services/post_api_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -32,9 +31,9 @@ const LOCAL_POST_QUIET_MS = 3000;
 const COMMENTS_TAP_GAP_MS = 500;
 // Between a text post's card and one with a picture: the list's guess for a card not yet measured.
 const POST_CARD_GUESS_PX = 320;
-// A drawer that mounts open skips its slide in unless told otherwise.
-const SLIDE_IN = { appear: true } as const;
-const COMMENTS_PAPER = { 'aria-label': 'Comments' } as const;
+// Rarely opened: the delete dialog and the comments sheet, with Material's modal, load on first use.
+const DeleteConfirm = lazy(() => import('./feed_dialogs').then((m) => ({ default: m.DeleteConfirm })));
+const CommentsDrawer = lazy(() => import('./feed_dialogs').then((m) => ({ default: m.CommentsDrawer })));
 
 /** What the area's composer dialog gets; a component of the module, so it keeps its state across renders. */
 export interface FeedCreateDialogProps {
@@ -83,22 +82,6 @@ const FEED_LOADING = (
     <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />
   </div>
 );
-
-function DeleteConfirm({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
-  const titleId = useId();
-  return (
-    <Dialog open onClose={() => onAnswer(false)} aria-labelledby={titleId}>
-      <DialogTitle id={titleId}>Delete Post</DialogTitle>
-      <DialogContent>
-        <Typography>Are you sure you want to delete this post? This action cannot be undone.</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onAnswer(false)}>Cancel</Button>
-        <Button color="error" onClick={() => onAnswer(true)}>Delete</Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
 
 function EndOfFeed({ shown, total, ink }: { shown: number; total: number; ink: string }) {
   const s = useTheme().vantora.scheme;
@@ -265,15 +248,11 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
           />
         )}
       </Suspense>
-      {deleting && <DeleteConfirm onAnswer={deleting.answer} />}
-      {/* Rarely opened: the sheet mounts on a card's first asking, not with the feed, and slides in as it did. */}
-      {commentsMounted && (
-        <Drawer anchor="bottom" open={commentsFor != null} onClose={() => setCommentsFor(null)} slotProps={{ transition: SLIDE_IN, paper: COMMENTS_PAPER }}>
-          {commentsFor != null && (
-            <CommentsBottomSheet postId={commentsFor} postService={ApiServiceProvider.postService} onCommentAdded={() => void feed.refresh()} onClose={() => setCommentsFor(null)} />
-          )}
-        </Drawer>
-      )}
+      <Suspense fallback={null}>{deleting && <DeleteConfirm onAnswer={deleting.answer} />}</Suspense>
+      {/* The sheet mounts on a card's first asking, not with the feed, and slides in as it did. */}
+      <Suspense fallback={null}>
+        {commentsMounted && <CommentsDrawer postId={commentsFor} onCommentAdded={() => void feed.refresh()} onClose={() => setCommentsFor(null)} />}
+      </Suspense>
     </>
   );
 }

@@ -1,0 +1,125 @@
+import { AcademyInvitationApi } from '#/client/api/academy_invitation_api';
+import {
+  type AcademyInvitation,
+  AcademyInvitationRequest,
+  AcademyInvitationRequestRoleEnum,
+  AcademyInvitationRequestStatusEnum,
+} from '#/client/model/academy_membership/academy_invitation';
+import type { User } from '#/client/model/user/user';
+import { DateTime } from '#/client/runtime';
+import { AuthenticationException, BadRequestException, NetworkException, NotFoundException, UnexpectedException } from '#/core/exceptions';
+import { GeneralException } from '#/core/general_exception';
+import { HttpClientException } from '#/core/http/http_client_exception';
+import { LogUtils } from '#/utils/log_utils';
+import { checkedId, errorText, messageOf } from './academy_service_support';
+import type { BaseApiService } from './base_api_service';
+
+// The invitation lists are read to their end, but never past this many pages.
+const MAX_PAGES = 50;
+const WEEK_MS = 604_800_000;
+
+interface RoleEnumeration<V> {
+  readonly $values: readonly V[];
+  readonly athlete: V;
+}
+
+/** The role member whose wire text is exactly the given text; any other text is "athlete". */
+export function roleOf<V extends { readonly value: unknown }>(enumeration: RoleEnumeration<V>, role: string | null | undefined): V {
+  return enumeration.$values.find((m) => m.value === role) ?? enumeration.athlete;
+}
+
+/** Where the received invitations are matched to the signed-in user; null when there is none. */
+export type ProfileReader = () => Promise<User | null>;
+
+type Answer = 'accept' | 'decline';
+
+/**
+ * The invitation list and what the invitee does with an invitation: the part of the academy
+ * service that the notifications and the shell's count use, in a chunk of its own.
+ */
+export class ReceivedInvitationOperations {
+  constructor(
+    private readonly service: Pick<BaseApiService, 'api'>,
+    private readonly readProfile: ProfileReader,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** Every page of the invitation list for the query, never past fifty. */
+  async invitationPages(q: { academy: number | null; status: string | null }): Promise<AcademyInvitation[]> {
+    const api = this.service.api(AcademyInvitationApi);
+    const rows: AcademyInvitation[] = [];
+    for (let page = 1; page <= MAX_PAGES; page++) {
+      const reply = await api.academyAcademyInvitationsList({ ...q, page });
+      if (!reply.data) break;
+      rows.push(...(reply.data.results ?? []));
+      if (reply.data.next == null || reply.data.next === '') break;
+    }
+    return rows;
+  }
+
+  async getMyReceivedInvitations(status?: string | null): Promise<AcademyInvitation[]> {
+    try {
+      const profile = await this.readProfile();
+      if (!profile) return [];
+      const all = await this.invitationPages({ academy: null, status: status ?? null });
+      const email = profile.email?.toLowerCase() ?? null;
+      const mine = all.filter((inv) => {
+        const invited = inv.invitedUser;
+        if (!invited) return false;
+        if (invited.id != null && invited.id === profile.id) return true;
+        if (email != null && invited.email != null && invited.email.toLowerCase() === email) return true;
+        return profile.phone != null && invited.phone != null && invited.phone === profile.phone;
+      });
+      LogUtils.logInfo(`Found ${mine.length} invitations for current user`);
+      return mine;
+    } catch (e) {
+      LogUtils.logError('Error getting received invitations', e);
+      if (e instanceof HttpClientException) throw new NetworkException(`Network error while getting received invitations: ${messageOf(e)}`, e);
+      throw new UnexpectedException(`Failed to get received invitations: ${errorText(e)}`);
+    }
+  }
+
+  /** The invitee's answer; it carries the invitation's own role, so a coach joins as a coach. */
+  private async _answer(answer: Answer, invitationId: number, role: string | null | undefined): Promise<AcademyInvitation> {
+    const verb = answer === 'accept' ? 'accept' : 'decline';
+    LogUtils.logInfo(`${answer === 'accept' ? 'Accepting' : 'Declining'} academy invitation ${invitationId}`);
+    try {
+      const body = new AcademyInvitationRequest({
+        role: roleOf(AcademyInvitationRequestRoleEnum, role),
+        status: answer === 'accept' ? AcademyInvitationRequestStatusEnum.accepted : AcademyInvitationRequestStatusEnum.declined,
+        expiresAt: DateTime.fromEpochMs(this.now() + WEEK_MS),
+      });
+      const api = this.service.api(AcademyInvitationApi);
+      const id = checkedId(invitationId, 'invitation');
+      const reply = answer === 'accept' ? await api.acceptAcademyInvitation(id, body) : await api.declineAcademyInvitation(id, body);
+      LogUtils.logInfo(`Academy invitation ${answer === 'accept' ? 'accepted' : 'declined'} successfully`);
+      if (!reply.data) throw new GeneralException(`Failed to ${verb} invitation: No response data`);
+      return reply.data;
+    } catch (e) {
+      LogUtils.logError(`Error ${answer === 'accept' ? 'accepting' : 'declining'} academy invitation`, e);
+      if (e instanceof HttpClientException) {
+        const m = messageOf(e);
+        switch (e.status) {
+          case 400:
+            throw new BadRequestException(`Unable to ${verb} invitation: ${m}`, 400);
+          case 404:
+            throw new NotFoundException(`Invitation not found: ${m}`);
+          case 401:
+            throw new AuthenticationException(`Unauthorized to ${verb} invitation: ${m}`, 401);
+          case 409:
+            throw new BadRequestException(`Invitation has already been processed: ${m}`, 409);
+        }
+        throw new NetworkException(`Failed to ${verb} invitation: ${m}`, e);
+      }
+      throw new UnexpectedException(`Failed to ${verb} invitation: ${errorText(e)}`);
+    }
+  }
+
+  acceptAcademyInvitation(invitationId: number, role?: string | null): Promise<AcademyInvitation> {
+    return this._answer('accept', invitationId, role);
+  }
+
+  declineAcademyInvitation(invitationId: number, role?: string | null): Promise<AcademyInvitation> {
+    return this._answer('decline', invitationId, role);
+  }
+}
