@@ -30,7 +30,8 @@ export const SCROLL_TOP_AFTER_PX = 500;
 
 type Reload = () => Promise<void>;
 
-const academiesShown = (holder: AcademyProvider) => ({ list: holder.hasAcademies ? holder.academies : null, loaded: holder.hasLoaded });
+const academyListOf = (holder: AcademyProvider) => (holder.hasAcademies ? holder.academies : null);
+const academiesLoadedOf = (holder: AcademyProvider) => holder.hasLoaded;
 
 // A reminder slower than this lets the blocks below it show anyway.
 export const BLOCKS_HOLD_MS = 1500;
@@ -43,7 +44,11 @@ export default function HomePageRoute(_props: PageProps) {
   // The academies block draws the holder's answer in a transition of its own (the column's
   // blocks are memoised): drawn at once, the strip rendered inside the reply's task, beside its
   // decoding, in one of the longest tasks after the first screen.
-  const { list: academyList, loaded: academiesLoaded } = useDeferredListenable(AcademyProviderSlot.use(), academiesShown);
+  // Each value keeps its identity while unchanged, so a notification that changes neither (the
+  // read starting) renders nothing: a transition restarts the blocks' own mounting transition.
+  const academiesHolder = AcademyProviderSlot.use();
+  const academyList = useDeferredListenable(academiesHolder, academyListOf);
+  const academiesLoaded = useDeferredListenable(academiesHolder, academiesLoadedOf);
   const scrolledPast = useRef<HTMLDivElement>(null);
   const reloads = useRef(new Set<Reload>());
   const [showTop, setShowTop] = useState(false);
