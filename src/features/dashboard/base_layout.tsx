@@ -107,6 +107,11 @@ async function initializeProviders(signal: AbortSignal, path: () => string): Pro
       const stale = userId != null && !academies.isLoadedForUser(userId);
       if (academies.academies.length === 0 || stale) {
         LogUtils.logInfo('BaseLayout: Loading user academies (background)...');
+        // The reply's model code comes beside the read: asked for only once the reply was here,
+        // it cost two round trips more before the strip could draw. A failure is met again there.
+        import('#/client/deserialize')
+          .then(({ modelRegistry }) => modelRegistry.load('MyAcademiesResponse'))
+          .catch(() => undefined);
         academies.getUserAcademies(userId, { forceRefresh: stale }).catch((e: unknown) => LogUtils.logError(`BaseLayout: Academy initialization error: ${String(e)}`));
       }
     } else {

@@ -2,7 +2,8 @@ import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { Box, Fab } from '@mui/material';
 import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { useListenable } from '#/core/change_notifier';
+import { useDeferredListenable } from '#/core/change_notifier';
+import type { AcademyProvider } from '#/features/academy/academy_provider';
 import { useStartOnce } from '#/core/use_start_once';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
@@ -29,6 +30,9 @@ export const SCROLL_TOP_AFTER_PX = 500;
 
 type Reload = () => Promise<void>;
 
+const academyListOf = (holder: AcademyProvider) => (holder.hasAcademies ? holder.academies : null);
+const academiesLoadedOf = (holder: AcademyProvider) => holder.hasLoaded;
+
 // A reminder slower than this lets the blocks below it show anyway.
 export const BLOCKS_HOLD_MS = 1500;
 
@@ -37,11 +41,14 @@ const BLOCK_COUNT = 3;
 
 /** The home tab: hero, reminder, academies, network and the feed, in one column. */
 export default function HomePageRoute(_props: PageProps) {
-  const academies = useListenable(AcademyProviderSlot.use());
-  // The academies block draws the holder's answer as it lands (the column's blocks are memoised).
-  // A deferred copy rendered among the blocks' mounts, which every update restarted, and came late.
-  const academyList = academies.hasAcademies ? academies.academies : null;
-  const academiesLoaded = academies.hasLoaded;
+  // The academies block draws the holder's answer in a transition of its own (the column's
+  // blocks are memoised): drawn at once, the strip rendered inside the reply's task, beside its
+  // decoding, in one of the longest tasks after the first screen.
+  // Each value keeps its identity while unchanged, so a notification that changes neither (the
+  // read starting) renders nothing: a transition restarts the blocks' own mounting transition.
+  const academiesHolder = AcademyProviderSlot.use();
+  const academyList = useDeferredListenable(academiesHolder, academyListOf);
+  const academiesLoaded = useDeferredListenable(academiesHolder, academiesLoadedOf);
   const scrolledPast = useRef<HTMLDivElement>(null);
   const reloads = useRef(new Set<Reload>());
   const [showTop, setShowTop] = useState(false);
