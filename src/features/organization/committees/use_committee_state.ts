@@ -55,7 +55,7 @@ export function useCommitteeState(organizationId: number, config: CommitteeConfi
           config.kind === 'executive' ? `${tag} No committees found, creating Executive Committee` : `${tag} Creating "${config.title}" for org ${organizationId}`,
         );
         committee = await ApiServiceProvider.organizationService.createCommittee(config.createDescription, config.title, organizationId);
-        created.current.set(createdKey, committee);
+        if (committee != null) created.current.set(createdKey, committee);
       }
       const [members, invitations] = committee?.id != null ? await Promise.all([ApiServiceProvider.organizationService.getCommitteeMembers(committee.id), ApiServiceProvider.organizationService.getCommitteeInvitations(committee.id)]) : [[], []];
       LogUtils.logInfo(`${tag} "${committee?.name ?? config.title}" loaded \u2014 ${members.length} members, ${invitations.length} pending`);
