@@ -10,7 +10,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { holdBack } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { findNamed, getNamed, queryNamed } from '#/test/named';
+import { findHeading, findNamed, getNamed, queryNamed } from '#/test/named';
 import { recordPlaceholdersMounted } from '#/test/placeholders_mounted';
 import { VantoraTheme } from '#/theme/app_theme';
 import { AcademyProviderSlot, FavoritesProviderSlot } from '../academy_holder_slots';
@@ -80,11 +80,6 @@ function show(args: Record<string, unknown>) {
 // Looked up by their heading's text: role queries over the whole page are slow in jsdom.
 const section = (name: string) => screen.getByText(name, { selector: 'h2' }).closest('section') as HTMLElement;
 const pageHeading = () => screen.findByText('Green Field Academy', { selector: 'h1' });
-const topHeading = async (name: string | RegExp) => {
-  const heading = await findNamed('heading', name);
-  expect(heading).toHaveProperty('tagName', 'H1');
-  return heading;
-};
 
 // The first render loads the whole page with its tabs and icons, which takes a while on a busy machine.
 describe('AcademyViewPage', { timeout: 60_000 }, () => {
@@ -142,7 +137,7 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
 
   it('an academy the server does not know shows as not found, not as a failure', async () => {
     show({ academyId: 999 });
-    expect(await topHeading(/^Academy Not Found/)).toBeInTheDocument();
+    expect(await findHeading(/^Academy Not Found/, 1)).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -155,7 +150,7 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
 
   it('a handed-over map the record reader refuses still shows the page from the map', async () => {
     show({ academy: { id: 42, name: 'Shivneri Sports Academy', sports: 'none', created: 'not a date' } });
-    expect(await topHeading('Shivneri Sports Academy')).toBeInTheDocument();
+    expect(await findHeading('Shivneri Sports Academy', 1)).toBeInTheDocument();
     expect(getNamed('button', 'Copy link')).toBeInTheDocument();
     expect(getNamed('button', 'Follow')).toBeInTheDocument();
   });

@@ -9,7 +9,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { findNamed, getNamed, queryAllNamed, queryNamed } from '#/test/named';
+import { findHeading, findNamed, getNamed, queryAllNamed, queryNamed } from '#/test/named';
 import EventCreatePage from './event_create_page';
 
 installFixtureBackend();
@@ -41,9 +41,6 @@ async function settle() {
   for (let i = 0; i < 20; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
 }
 
-// Found by name, then the level checked: a role query with a name works out every heading's name.
-const heading = async (name: string, level: number) => expect(await findNamed('heading', name)).toHaveProperty('tagName', `H${level}`);
-
 const searches = (seen: Request[]) =>
   seen
     .map((r) => new URL(r.url))
@@ -55,7 +52,7 @@ describe('name suggestions on the committee step', () => {
 
   it('typing "shi" quickly sends one academy and one sports body search, 280 ms after the last key', async () => {
     show(committeeStep);
-    await heading('Organising Committee', 2);
+    await findHeading('Organising Committee', 2);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const seen = recordRequests();
     const field = screen.getByLabelText('Organising Committee (OC) name *');
@@ -73,7 +70,7 @@ describe('name suggestions on the committee step', () => {
 
   it('typing in another name field within 280 ms runs only that search', async () => {
     show(committeeStep);
-    await heading('Organising Committee', 2);
+    await findHeading('Organising Committee', 2);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const seen = recordRequests();
     fireEvent.change(screen.getByLabelText('Chairperson name *'), { target: { value: 'meera' } });
@@ -94,7 +91,7 @@ describe('name suggestions on the committee step', () => {
 
   it('a single character asks nothing', async () => {
     show(committeeStep);
-    await heading('Organising Committee', 2);
+    await findHeading('Organising Committee', 2);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const seen = recordRequests();
     fireEvent.change(screen.getByLabelText('Chairperson name *'), { target: { value: ' m ' } });
@@ -158,7 +155,7 @@ describe('opening the editor', () => {
   it('of overlapping discipline loads the one started last wins', async () => {
     show({ event: { id: 41, name: 'Pune U-19 Cricket Trials', sports: [7, 2], discipline_names: ['Singles', 'Doubles'] } });
     // The first load has put the chosen names under their sports.
-    await heading('Tennis', 3);
+    await findHeading('Tennis', 3);
     // Tennis off: Badminton's disciplines load slowly; Badminton off meanwhile: nothing is left to load.
     fixtureServer.use(
       http.get('*/api/sport-disciplines/', async () => {
@@ -214,7 +211,7 @@ describe('the checks of a step', () => {
 
   it('the committee step asks for the committee name once the chairperson can be reached', async () => {
     show({ event: { id: 41, name: 'Pune U-19 Cricket Trials' }, initialStep: 1 });
-    await heading('Organising Committee', 2);
+    await findHeading('Organising Committee', 2);
     fireEvent.change(screen.getByLabelText('Chairperson name *'), { target: { value: 'Meera Joshi' } });
     fireEvent.change(screen.getAllByLabelText('Mobile')[0], { target: { value: '9822000003' } });
     const seen = recordRequests();
