@@ -121,6 +121,11 @@ test('media: a dated grid, the viewer with its counter, arrows and zoom, and a v
   await viewer.getByTestId('media-viewer-counter').getByText('5 / 8').waitFor();
   const play = viewer.getByRole('button', { name: 'Tap to play video' });
   await play.waitFor();
+  // The arrow slides the page in with a smooth scroll: the picture waits until it rests on page 5.
+  await page.waitForFunction(() => {
+    const track = document.querySelector('[data-testid=media-track]');
+    return track != null && Math.abs(track.scrollLeft - 4 * track.clientWidth) < 1;
+  });
   await j.shot(page, 'academy-tabs-media-video');
   await play.click();
   await page.waitForURL((u) => u.pathname === '/video-player');

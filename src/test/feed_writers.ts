@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
+import { findNamed, getNamed, queryNamed } from './named';
 
 /**
  * Opens a feed's writer from its composer, closes it, then opens the editor from the card that
@@ -7,14 +8,14 @@ import { expect } from 'vitest';
  */
 export async function opensWriterAndEditor(text: string): Promise<void> {
   const card = (await screen.findByText(text)).closest('article') as HTMLElement;
-  fireEvent.click(screen.getByRole('button', { name: 'Share an update…' }));
+  fireEvent.click(getNamed('button', 'Share an update…'));
   expect(card).toBeVisible();
-  expect(await screen.findByRole('dialog', { name: 'Create Post' })).toBeInTheDocument();
-  fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Create Post' })).toBeNull());
+  expect(await findNamed('dialog', 'Create Post')).toBeInTheDocument();
+  fireEvent.click(getNamed('button', 'Cancel'));
+  await waitFor(() => expect(queryNamed('dialog', 'Create Post')).toBeNull());
   fireEvent.click(within(card).getByRole('button', { name: 'Post options' }));
-  fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+  fireEvent.click(await findNamed('menuitem', 'Edit'));
   expect(card).toBeVisible();
-  const editor = await screen.findByRole('dialog', { name: 'Edit Post' });
+  const editor = await findNamed('dialog', 'Edit Post');
   expect(within(editor).getByRole('textbox', { name: 'Post text' })).toHaveValue(text);
 }

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { getNamed, queryAllNamed, queryNamed } from './named';
+import { findHeading, getNamed, queryAllNamed, queryNamed } from './named';
 
 // The quick search stands in for role queries with a name, so it must find what they find.
 function page() {
@@ -30,6 +30,9 @@ function page() {
         <button type="button">Covered</button>
       </div>
       <span>Plain words</span>
+      <div role="heading" aria-level={2}>
+        Results
+      </div>
       <button type="button" title="Close" />
     </main>,
   );
@@ -69,5 +72,18 @@ describe('finding an element by role and name', () => {
     page();
     expect(getNamed('textbox', 'Height (cm)')).toBe(screen.getByRole('textbox', { name: 'Height (cm)' }));
     expect(queryAllNamed('button', /^Edit/)).toEqual(screen.getAllByRole('button', { name: /^Edit/ }));
+  });
+
+  // The level as a role query reads it: the tag's, or aria-level where it is set.
+  it.each([
+    ['Best Fielder', 3, true],
+    ['Best Fielder', 2, false],
+    ['Results', 2, true],
+    ['Results', 1, false],
+  ])('finds the heading %j at level %s: %s', async (name, level, found) => {
+    page();
+    const asked = findHeading(name, level);
+    if (found) await expect(asked).resolves.toBe(screen.getByRole('heading', { name, level }));
+    else await expect(asked).rejects.toThrow(`the level of heading ${name}`);
   });
 });

@@ -64,3 +64,10 @@ export function queryNamed(role: string, name: Name, within: HTMLElement = docum
   expect(shown.length, `shown ${role} elements named ${String(name)}`).toBeLessThanOrEqual(1);
   return shown[0] ?? queryByRole(within, role, { name });
 }
+
+/** Waits for the one shown heading named `name`, then checks its level, as a role query's `level` does. */
+export async function findHeading(name: Name, level: number, within?: HTMLElement): Promise<HTMLElement> {
+  const heading = await findNamed('heading', name, within);
+  expect(Number(heading.getAttribute('aria-level') ?? heading.tagName.slice(1)), `the level of heading ${String(name)}`).toBe(level);
+  return heading;
+}

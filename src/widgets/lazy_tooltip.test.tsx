@@ -8,15 +8,20 @@ function newGate() {
 
 /**
  * A fresh copy of the tooltip module, whose tooltip code comes only once `arrive` is called:
- * `fetches` counts the fetches of that code, and `failing` makes the next ones fail as offline.
+ * `fetches` counts the fetches of that code, `fetched` settles when the first begins, and
+ * `failing` makes the next ones fail as offline. A fetch still on its way when its test ends
+ * lands in the next test's mock and stands in for that test's own fetch, which then never comes:
+ * each test lets its fetch land (`settled`).
  */
 async function freshTooltip({ arrived = false } = {}) {
   vi.resetModules();
   let gate = newGate();
-  const code = { fetches: 0, failing: false, arrive: () => gate.open() };
+  const first = newGate();
+  const code = { fetches: 0, fetched: first.promise, failing: false, arrive: () => gate.open() };
   if (arrived) code.arrive();
   vi.doMock('@mui/material/Tooltip', async (importOriginal: () => Promise<object>) => {
     code.fetches += 1;
+    first.open();
     await gate.promise;
     if (code.failing) {
       gate = newGate();
@@ -55,11 +60,13 @@ beforeEach(() => {
 // a moment ago, and the next one would then open at once.
 describe('LazyTooltip', () => {
   it.each(['pointermove', 'pointerdown', 'keydown'])('fetches no tooltip code at start, and fetches it once on the first %s anywhere', async (type) => {
-    const { code } = await freshTooltip({ arrived: true });
+    const { code, settled } = await freshTooltip({ arrived: true });
     await vi.dynamicImportSettled();
     expect(code.fetches).toBe(0);
     document.body.dispatchEvent(new Event(type, { bubbles: true }));
-    await vi.waitFor(() => expect(code.fetches).toBe(1));
+    // The test runner's module loader may take its time on a busy machine: no set wait.
+    await code.fetched;
+    await settled();
     document.body.dispatchEvent(new Event('pointermove', { bubbles: true }));
     await vi.dynamicImportSettled();
     expect(code.fetches).toBe(1);

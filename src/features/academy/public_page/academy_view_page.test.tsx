@@ -10,6 +10,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { holdBack } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { findHeading, findNamed, getNamed, queryNamed } from '#/test/named';
 import { recordPlaceholdersMounted } from '#/test/placeholders_mounted';
 import { VantoraTheme } from '#/theme/app_theme';
 import { AcademyProviderSlot, FavoritesProviderSlot } from '../academy_holder_slots';
@@ -116,12 +117,12 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
     const readdress = vi.spyOn(navigation, 'replaceAddress').mockImplementation(() => {});
     show({ academyId: 12 });
     await pageHeading();
-    fireEvent.click(screen.getByRole('tab', { name: 'Reviews' }));
+    fireEvent.click(getNamed('tab', 'Reviews'));
     expect(readdress).not.toHaveBeenCalled();
     paint();
-    fireEvent.click(screen.getByRole('tab', { name: 'Packages' }));
+    fireEvent.click(getNamed('tab', 'Packages'));
     expect(readdress).toHaveBeenLastCalledWith('/academy/12-green-field-academy/programs');
-    fireEvent.click(screen.getByRole('tab', { name: 'Activity' }));
+    fireEvent.click(getNamed('tab', 'Activity'));
     expect(readdress).toHaveBeenLastCalledWith('/academy/12-green-field-academy');
   });
 
@@ -129,14 +130,14 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
     failNext('/api/academy/academies/12/', 'status500');
     show({ academyId: 12 });
     expect(await screen.findByRole('alert')).toHaveTextContent('Server error. Please try again later or contact support.');
-    expect(screen.getByRole('heading', { name: 'Academy' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(getNamed('heading', 'Academy')).toBeInTheDocument();
+    fireEvent.click(getNamed('button', 'Retry'));
     expect(await pageHeading()).toBeInTheDocument();
   });
 
   it('an academy the server does not know shows as not found, not as a failure', async () => {
     show({ academyId: 999 });
-    expect(await screen.findByRole('heading', { level: 1, name: /^Academy Not Found/ })).toBeInTheDocument();
+    expect(await findHeading(/^Academy Not Found/, 1)).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -149,9 +150,9 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
 
   it('a handed-over map the record reader refuses still shows the page from the map', async () => {
     show({ academy: { id: 42, name: 'Shivneri Sports Academy', sports: 'none', created: 'not a date' } });
-    expect(await screen.findByRole('heading', { level: 1, name: 'Shivneri Sports Academy' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Copy link' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Follow' })).toBeInTheDocument();
+    expect(await findHeading('Shivneri Sports Academy', 1)).toBeInTheDocument();
+    expect(getNamed('button', 'Copy link')).toBeInTheDocument();
+    expect(getNamed('button', 'Follow')).toBeInTheDocument();
   });
 
   it('the favourite button loads after the first paint and names the state it ends in', async () => {
@@ -159,11 +160,11 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
     await pageHeading();
     paint();
     await vi.waitFor(() => expect(favorites.getFavoritesCount(12)).toBe(1));
-    fireEvent.click(screen.getByRole('button', { name: 'Add to favorites' }));
+    fireEvent.click(getNamed('button', 'Add to favorites'));
     await vi.waitFor(() => expect(snackbarService.current?.message).toBe('Added to favorites'));
     expect(screen.getByTestId('favorites-badge')).toHaveTextContent('2');
     snackbarService.clear();
-    fireEvent.click(screen.getByRole('button', { name: 'Remove from favorites' }));
+    fireEvent.click(getNamed('button', 'Remove from favorites'));
     await vi.waitFor(() => expect(snackbarService.current?.message).toBe('Removed from favorites'));
   });
 
@@ -172,16 +173,16 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
     const favorites = show({ academyId: 12 });
     await pageHeading();
     paint();
-    const retry = await screen.findByRole('button', { name: 'Failed to load favorites. Retry' });
+    const retry = await findNamed('button', 'Failed to load favorites. Retry');
     expect(screen.queryByTestId('favorites-badge')).toBeNull();
     fireEvent.click(retry);
     await vi.waitFor(() => expect(screen.getByTestId('favorites-badge')).toHaveTextContent('1'));
-    expect(screen.queryByRole('button', { name: /^Failed to/ })).toBeNull();
+    expect(queryNamed('button', /^Failed to/)).toBeNull();
 
     // A failed refresh keeps the count it had and says it could not refresh it.
     failNext('/api/academy/academies/12/favorites_count/', 'network');
     await act(() => favorites.loadAcademyFavorites(12));
-    expect(screen.getByRole('button', { name: 'Failed to refresh favorites. Retry' })).toBeInTheDocument();
+    expect(getNamed('button', 'Failed to refresh favorites. Retry')).toBeInTheDocument();
     expect(screen.getByTestId('favorites-badge')).toHaveTextContent('1');
   });
 
@@ -198,7 +199,7 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
       expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
       release();
       expect(await pageHeading()).toBeInTheDocument();
-      expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
+      expect(await findNamed('region', 'Posts')).toBeInTheDocument();
       expect(reads(seen, POSTS)).toHaveLength(1);
     });
 
@@ -207,9 +208,9 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
       const mounted = recordPlaceholdersMounted('[role=tabpanel]');
       show({ academyId: 12 });
       expect(await pageHeading()).toBeInTheDocument();
-      const loading = screen.getByRole('status', { name: 'Loading posts' });
+      const loading = getNamed('status', 'Loading posts');
       release();
-      expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
+      expect(await findNamed('region', 'Posts')).toBeInTheDocument();
       expect(loading).not.toBeInTheDocument();
       // The feed's four placeholders, drawn once: no placeholder of the panel's before them.
       expect(mounted()).toBe(4);
@@ -218,9 +219,9 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
     it('the activity opened again later reads its posts again', async () => {
       const seen = recordRequests();
       show({ academyId: 12 });
-      await screen.findByRole('region', { name: 'Posts' });
-      fireEvent.click(screen.getByRole('tab', { name: 'Reviews' }));
-      fireEvent.click(screen.getByRole('tab', { name: 'Activity' }));
+      await findNamed('region', 'Posts');
+      fireEvent.click(getNamed('tab', 'Reviews'));
+      fireEvent.click(getNamed('tab', 'Activity'));
       await vi.waitFor(() => expect(reads(seen, POSTS)).toHaveLength(2));
     });
 
@@ -237,11 +238,11 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
       failNext(POSTS, 'status500', { method: 'GET' });
       show({ academyId: 12 });
       expect(await pageHeading()).toBeInTheDocument();
-      expect(screen.getByRole('navigation', { name: 'Academy contact actions' })).toBeInTheDocument();
+      expect(getNamed('navigation', 'Academy contact actions')).toBeInTheDocument();
       const failure = await screen.findByRole('alert');
       expect(reads(seen, POSTS)).toHaveLength(1);
       fireEvent.click(within(failure.parentElement!).getByRole('button', { name: 'Retry' }));
-      expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
+      expect(await findNamed('region', 'Posts')).toBeInTheDocument();
       expect(reads(seen, POSTS)).toHaveLength(2);
     });
 
@@ -249,9 +250,9 @@ describe('AcademyViewPage', { timeout: 60_000 }, () => {
       const seen = recordRequests();
       failNext(RECORD, 'status500');
       show({ academyId: 12 });
-      fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+      fireEvent.click(await findNamed('button', 'Retry'));
       expect(await pageHeading()).toBeInTheDocument();
-      expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
+      expect(await findNamed('region', 'Posts')).toBeInTheDocument();
       expect(reads(seen, POSTS)).toHaveLength(2);
     });
   });

@@ -9,6 +9,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { findHeading, findNamed, getNamed, queryAllNamed, queryNamed } from '#/test/named';
 import EventCreatePage from './event_create_page';
 
 installFixtureBackend();
@@ -51,7 +52,7 @@ describe('name suggestions on the committee step', () => {
 
   it('typing "shi" quickly sends one academy and one sports body search, 280 ms after the last key', async () => {
     show(committeeStep);
-    await screen.findByRole('heading', { level: 2, name: 'Organising Committee' });
+    await findHeading('Organising Committee', 2);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const seen = recordRequests();
     const field = screen.getByLabelText('Organising Committee (OC) name *');
@@ -69,7 +70,7 @@ describe('name suggestions on the committee step', () => {
 
   it('typing in another name field within 280 ms runs only that search', async () => {
     show(committeeStep);
-    await screen.findByRole('heading', { level: 2, name: 'Organising Committee' });
+    await findHeading('Organising Committee', 2);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const seen = recordRequests();
     fireEvent.change(screen.getByLabelText('Chairperson name *'), { target: { value: 'meera' } });
@@ -80,9 +81,9 @@ describe('name suggestions on the committee step', () => {
     expect(searches(seen)).toEqual(['/api/academy/academies/ pune', '/api/organization/organizations/ pune']);
     vi.useRealTimers();
     // The open suggestion list is labelled by the field too.
-    const committee = screen.getByRole('combobox', { name: 'Organising Committee (OC) name *' });
+    const committee = getNamed('combobox', 'Organising Committee (OC) name *');
     fireEvent.mouseDown(committee);
-    const option = await screen.findByRole('option', { name: /^Pune Zilla Cricket Association/ });
+    const option = await findNamed('option', /^Pune Zilla Cricket Association/);
     expect(option).toHaveTextContent('District Association');
     // The chairperson's search was cancelled, so that field has nothing to offer.
     expect(screen.getByLabelText('Chairperson name *')).toHaveValue('meera');
@@ -90,7 +91,7 @@ describe('name suggestions on the committee step', () => {
 
   it('a single character asks nothing', async () => {
     show(committeeStep);
-    await screen.findByRole('heading', { level: 2, name: 'Organising Committee' });
+    await findHeading('Organising Committee', 2);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const seen = recordRequests();
     fireEvent.change(screen.getByLabelText('Chairperson name *'), { target: { value: ' m ' } });
@@ -104,9 +105,9 @@ describe('opening the editor', () => {
   it('an event that failed to load shows the failure and its retry instead of the form, and the retry opens it', async () => {
     failNext('/api/event/events/42/', 'status500', { method: 'GET' });
     show({ event: { id: 42 }, initialStep: 0 });
-    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    fireEvent.click(await findNamed('button', 'Retry'));
     expect(await screen.findByDisplayValue('Pune District Finals 2025')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+    expect(getNamed('button', 'Continue')).toBeEnabled();
   });
 
   it('an athlete who types the editor address of an event is sent to its public page, the form never shown', async () => {
@@ -114,7 +115,7 @@ describe('opening the editor', () => {
     const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => {});
     show({ event: { id: 42 }, initialStep: 0 });
     await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/events/42-pune-district-finals-2025'));
-    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    expect(queryNamed('button', 'Continue')).toBeNull();
     replace.mockRestore();
   });
 
@@ -129,9 +130,9 @@ describe('opening the editor', () => {
 
   it('Continue on step 0 of a new event refuses without a sport and sends nothing', async () => {
     show({});
-    await screen.findByRole('button', { name: /^Sports \*/ });
+    await findNamed('button', /^Sports \*/);
     const seen = recordRequests();
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.click(getNamed('button', 'Continue'));
     expect(snackbarService.current?.message).toBe('Select at least one sport before adding disciplines.');
     expect(seen.filter((r) => r.method !== 'GET')).toEqual([]);
   });
@@ -142,8 +143,8 @@ describe('opening the editor', () => {
     fireEvent.change(screen.getByLabelText('Street address *'), { target: { value: 'Deccan' } });
     fireEvent.change(screen.getByLabelText('City *'), { target: { value: 'Pune' } });
     const seen = recordRequests();
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]);
+    fireEvent.click(getNamed('button', 'Continue'));
+    fireEvent.click(queryAllNamed('button', 'Back')[0]);
     expect(screen.getByText('Organising Committee · Step 2 of 4')).toBeInTheDocument();
     expect(await screen.findByText('Results and medals · Step 4 of 4', {}, { timeout: 5000 })).toBeInTheDocument();
     // The venue step sends the event, its sports and its venues, then the first venue's address.
@@ -154,7 +155,7 @@ describe('opening the editor', () => {
   it('of overlapping discipline loads the one started last wins', async () => {
     show({ event: { id: 41, name: 'Pune U-19 Cricket Trials', sports: [7, 2], discipline_names: ['Singles', 'Doubles'] } });
     // The first load has put the chosen names under their sports.
-    await screen.findByRole('heading', { level: 3, name: 'Tennis' });
+    await findHeading('Tennis', 3);
     // Tennis off: Badminton's disciplines load slowly; Badminton off meanwhile: nothing is left to load.
     fixtureServer.use(
       http.get('*/api/sport-disciplines/', async () => {
@@ -165,7 +166,7 @@ describe('opening the editor', () => {
     fireEvent.click(screen.getByLabelText('Remove Badminton'));
     await screen.findByText('Select one or more disciplines');
     await act(() => delay(600));
-    expect(screen.getByRole('button', { name: /^Disciplines \*/ })).toHaveAttribute('aria-disabled', 'true');
+    expect(getNamed('button', /^Disciplines \*/)).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByText('Select one or more disciplines')).toBeInTheDocument();
   });
 });
@@ -176,22 +177,22 @@ describe('the checks of a step', () => {
   it('Continue on the venue step marks every blank field of every venue, sends nothing, and leaving the step clears the marks', async () => {
     show({ event: { id: 41, name: 'Pune U-19 Cricket Trials', venue_plan: ['Main ground'] }, initialStep: 2 });
     await screen.findByText('Venues · Step 3 of 4');
-    fireEvent.click(screen.getByRole('button', { name: 'Add another venue' }));
+    fireEvent.click(getNamed('button', 'Add another venue'));
     const seen = recordRequests();
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    const second = await screen.findByRole('region', { name: 'Venue 2' });
+    fireEvent.click(getNamed('button', 'Continue'));
+    const second = await findNamed('region', 'Venue 2');
     expect(await within(second).findByText('Enter a venue name')).toBeInTheDocument();
-    const first = screen.getByRole('region', { name: 'Venue 1' });
+    const first = getNamed('region', 'Venue 1');
     expect(within(first).queryByText('Enter a venue name')).toBeNull();
     expect(screen.getAllByText('Add the street address')).toHaveLength(2);
     expect(screen.getAllByText('Enter the venue city')).toHaveLength(2);
     expect(nonGet(seen)).toEqual([]);
-    fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[1]);
+    fireEvent.click(queryAllNamed('button', 'Back')[1]);
     await screen.findByText('Organising Committee · Step 2 of 4');
     fireEvent.change(screen.getByLabelText('Organising Committee (OC) name *'), { target: { value: 'Pune District Cricket Association' } });
     fireEvent.change(screen.getByLabelText('Chairperson name *'), { target: { value: 'Meera Joshi' } });
     fireEvent.change(screen.getAllByLabelText('Mobile')[0], { target: { value: '9822000003' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.click(getNamed('button', 'Continue'));
     expect(await screen.findByText('Venues · Step 3 of 4', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByText('Add the street address')).toBeNull();
   });
@@ -199,22 +200,22 @@ describe('the checks of a step', () => {
   it('removing the first of two venues keeps what was typed into the second', async () => {
     show({ event: { id: 41, name: 'Pune U-19 Cricket Trials', venue_plan: ['Main ground', 'Warm-up hall'] }, initialStep: 2 });
     await screen.findByText('Venues · Step 3 of 4');
-    const second = screen.getByRole('region', { name: 'Venue 2' });
+    const second = getNamed('region', 'Venue 2');
     fireEvent.change(within(second).getByLabelText('City *'), { target: { value: 'Nashik' } });
-    fireEvent.click(within(screen.getByRole('region', { name: 'Venue 1' })).getByRole('button', { name: 'Remove venue' }));
-    const left = screen.getByRole('region', { name: 'Venue 1' });
+    fireEvent.click(getNamed('button', 'Remove venue', getNamed('region', 'Venue 1')));
+    const left = getNamed('region', 'Venue 1');
     expect(within(left).getByLabelText('Venue name *')).toHaveValue('Warm-up hall');
     expect(within(left).getByLabelText('City *')).toHaveValue('Nashik');
-    expect(screen.queryByRole('region', { name: 'Venue 2' })).toBeNull();
+    expect(queryNamed('region', 'Venue 2')).toBeNull();
   });
 
   it('the committee step asks for the committee name once the chairperson can be reached', async () => {
     show({ event: { id: 41, name: 'Pune U-19 Cricket Trials' }, initialStep: 1 });
-    await screen.findByRole('heading', { level: 2, name: 'Organising Committee' });
+    await findHeading('Organising Committee', 2);
     fireEvent.change(screen.getByLabelText('Chairperson name *'), { target: { value: 'Meera Joshi' } });
     fireEvent.change(screen.getAllByLabelText('Mobile')[0], { target: { value: '9822000003' } });
     const seen = recordRequests();
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.click(getNamed('button', 'Continue'));
     expect(await screen.findByText('Enter the organising committee name')).toBeInTheDocument();
     expect(screen.queryByText('Enter the Chairperson name')).toBeNull();
     expect(nonGet(seen)).toEqual([]);

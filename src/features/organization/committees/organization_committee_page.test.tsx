@@ -10,6 +10,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
 import { forgetServerState } from '#/providers/query_client';
 import { holdBack } from '#/test/held_reply';
+import { findNamed, queryAllNamed } from '#/test/named';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
@@ -29,32 +30,57 @@ async function mount(organizationId: number, userId = 3) {
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${userId}`) });
   await act(() => UserProfileProviderSlot.instance().loadUserData({ loadMedia: false }));
   const seen = recordRequests();
-  render(
+  const page = (id: number) => (
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <UserProfileProviderSlot.Provider>
           <OrganizationProviderSlot.Provider value={holder}>
-            <CommitteePage organizationId={organizationId} config={EXECUTIVE_COMMITTEE} />
+            <CommitteePage organizationId={id} config={EXECUTIVE_COMMITTEE} />
           </OrganizationProviderSlot.Provider>
         </UserProfileProviderSlot.Provider>
       </ThemeProvider>
-    </StrictMode>,
+    </StrictMode>
   );
-  return () => sentOnly(seen).map((r) => `${r.method} ${pathAndQuery(r)}`).filter((p) => p.includes('/committee'));
+  const view = render(page(organizationId));
+  const sent = () => sentOnly(seen).map((r) => `${r.method} ${pathAndQuery(r)}`).filter((p) => p.includes('/committee'));
+  // The same page, kept mounted, now for another body.
+  const showBody = (id: number) => view.rerender(page(id));
+  return { sent, showBody };
 }
+
+const committeesOf = (organizationId: number) => governance().committees.filter((c) => c.organization === organizationId);
 
 describe('the Executive Committee load', () => {
   it('reads once under StrictMode and creates the one committee a body without any lacks', async () => {
-    const sent = await mount(11);
+    const { sent } = await mount(11);
     await screen.findByRole('button', { name: 'Add First Member' });
     expect(sent().filter((p) => p.startsWith('POST'))).toStrictEqual(['POST /api/organization/committees/']);
     expect(sent().filter((p) => p.startsWith('GET /api/organization/committees/?'))).toHaveLength(1);
-    expect(governance().committees.filter((c) => c.organization === 11).map((c) => c.name)).toStrictEqual(['Executive Committee']);
+    expect(committeesOf(11).map((c) => c.name)).toStrictEqual(['Executive Committee']);
+  });
+
+  it('moved to another body without a committee, creates and reads that body\'s own', async () => {
+    const { sent, showBody } = await mount(14, 1);
+    await findNamed('button', 'Add First Member');
+    const before = sent().length;
+    showBody(15);
+    // Body 15's read has begun: the page waits for it rather than showing body 14's committee.
+    expect(queryAllNamed('button', 'Add First Member')).toStrictEqual([]);
+    await findNamed('button', 'Add First Member');
+    const [made] = committeesOf(15);
+    expect(made?.name).toBe('Executive Committee');
+    // Nothing of the committee made for body 14 is read again for body 15.
+    expect(sent().slice(before)).toStrictEqual([
+      'GET /api/organization/committees/?organization=15',
+      'POST /api/organization/committees/',
+      `GET /api/organization/committees/${made?.id}/members/?is_active=true`,
+      `GET /api/organization/committee-invitations/?committee=${made?.id}&status=pending`,
+    ]);
   });
 
   it('creates nothing when the committee list fails, and says so by its kind with a retry', async () => {
     failNext('/api/organization/committees/', 'status500', { method: 'GET' });
-    const sent = await mount(11);
+    const { sent } = await mount(11);
     // The sentence is the one for a server failure, not the exception's own text.
     expect(await screen.findByRole('alert')).not.toHaveTextContent(/Error loading committee|Exception/);
     expect(screen.queryByRole('button', { name: 'Add First Member' })).toBeNull();
@@ -81,7 +107,7 @@ describe('the Executive Committee load', () => {
     // The read goes on from the list's reply before this test does: by now it would have created.
     await Promise.allSettled(listed.mock.results.map((r) => r.value));
     expect(create).not.toHaveBeenCalled();
-    expect(governance().committees.filter((c) => c.organization === 11)).toStrictEqual([]);
+    expect(committeesOf(11)).toStrictEqual([]);
   });
 
   it('keeps the members shown when the read after a withdrawn removal fails', async () => {

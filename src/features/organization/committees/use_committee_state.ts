@@ -29,11 +29,13 @@ export const committeeKey = (organizationId: number, config: CommitteeConfig) =>
 export function useCommitteeState(organizationId: number, config: CommitteeConfig) {
   const holder = OrganizationProviderSlot.useRead();
   const profile = UserProfileProviderSlot.useRead();
-  // The committee this visit created: never a second one, even when a later list misses it.
-  const created = useRef<OrganizationCommittee | null>(null);
+  // The committees this visit created, per body and kind: never a second one, even when a later
+  // list misses it, and never one body's for another's when the page moves to another body.
+  const created = useRef(new Map<string, OrganizationCommittee>());
   const [started, setStarted] = useState(false);
   const tag = config.logTag;
   const key = committeeKey(organizationId, config);
+  const createdKey = JSON.stringify(key);
 
   const read = async ({ signal }: { signal: AbortSignal }): Promise<CommitteeData> => {
     try {
@@ -45,7 +47,7 @@ export function useCommitteeState(organizationId: number, config: CommitteeConfi
         isOwner = owner != null && owner === rawId;
       }
       const list = await ApiServiceProvider.organizationService.getOrganizationCommittees(organizationId);
-      let committee = config.choose(list) ?? created.current;
+      let committee = config.choose(list) ?? created.current.get(createdKey) ?? null;
       // A read the cache gave up (the page closed, a newer read began, sign-out) creates nothing.
       signal.throwIfAborted();
       if (committee == null) {
@@ -53,7 +55,7 @@ export function useCommitteeState(organizationId: number, config: CommitteeConfi
           config.kind === 'executive' ? `${tag} No committees found, creating Executive Committee` : `${tag} Creating "${config.title}" for org ${organizationId}`,
         );
         committee = await ApiServiceProvider.organizationService.createCommittee(config.createDescription, config.title, organizationId);
-        created.current = committee;
+        if (committee != null) created.current.set(createdKey, committee);
       }
       const [members, invitations] = committee?.id != null ? await Promise.all([ApiServiceProvider.organizationService.getCommitteeMembers(committee.id), ApiServiceProvider.organizationService.getCommitteeInvitations(committee.id)]) : [[], []];
       LogUtils.logInfo(`${tag} "${committee?.name ?? config.title}" loaded \u2014 ${members.length} members, ${invitations.length} pending`);
