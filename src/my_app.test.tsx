@@ -174,47 +174,6 @@ describe('the user-preference step', () => {
     expect(seen.map((r) => new URL(r.url).pathname).sort()).toEqual(['/api/config-readonly/', '/api/users/me/preferences/']);
   });
 
-  it.each([
-    ['the record still on its way', true, { id: 1 }, 1],
-    ['the session gone before the holder code came', false, null, 0],
-  ])('a stored session with %s: the preferences read ahead', async (_, codeFirst, user, reads) => {
-    await cacheConfiguration(10);
-    memorySecureStore({ auth_token: 'tok-1' });
-    const restored = deferred();
-    const code = deferred();
-    const auth = { user: null as Record<string, unknown> | null, getToken: () => Promise.resolve('tok-1'), whenSessionRestored: () => restored.promise };
-    ApiServiceProvider.initialize(auth);
-    const seen = recordRequests();
-    const ahead = vi.fn(() => void ApiServiceProvider.userPreferencesService.readAhead());
-    const step = initializeUserPreferences({
-      auth,
-      config: new ConfigurationProvider(),
-      theme: new ThemeManager(),
-      settings: () => code.promise.then(() => new SettingsProvider()),
-      readPreferencesAhead: ahead,
-      alive: () => true,
-      hasStoredSession: () => Promise.resolve(true),
-      firstPageShown: () => Promise.resolve(),
-    });
-    const preferenceReads = () => seen.filter((r) => r.url.endsWith('/api/users/me/preferences/')).length;
-    if (codeFirst) {
-      code.resolve();
-      // Out before the user's record is back.
-      await waitFor(() => expect(preferenceReads()).toBe(1));
-      auth.user = user;
-      restored.resolve();
-    } else {
-      auth.user = user;
-      restored.resolve();
-      await new Promise((r) => setTimeout(r, 0));
-      code.resolve();
-    }
-    await step;
-    expect(ahead).toHaveBeenCalledTimes(reads);
-    // Taken by the holder's load when signed in: never a second read.
-    expect(preferenceReads()).toBe(reads);
-  });
-
   it("the device's dark-mode choice is read for the server default before the preferences reply replaces it", async () => {
     // The server holds no dark-mode choice now: its reply removes the device's one, which must
     // still have kept the server's light default away.

@@ -223,26 +223,18 @@ export async function initializeUserPreferences(step: UserPreferenceStep): Promi
     let fetched: SettingsProvider | null | undefined;
     const early = hasSession ? settings().then((h) => (fetched = h), () => (fetched = null)) : null;
     const startedAt = Date.now();
-    const configured = config.initialize();
-    // Awaited below; a failure meanwhile is not left unhandled.
-    configured.catch(() => undefined);
-    let restoredFirst = false;
-    const restored = hasSession ? auth.whenSessionRestored().then(() => void (restoredFirst = true)) : null;
-    // The settings need the session only: their server read goes out beside the user's record,
-    // not a round trip after it, for the holder's load below to take; until the holder's code is
-    // here, no holder has loaded them. That load, which writes the device's dark-mode choice,
-    // still waits for the server default theme, which reads it.
-    if (early && restored) await Promise.race([early, restored]);
-    if (!alive()) return;
-    const unloaded = fetched === undefined || (fetched != null && !fetched.isInitialized && !fetched.isLoading);
-    // A session that failed to come back before the holder's code reads nothing, as before.
-    if (hasSession && unloaded && (!restoredFirst || auth.user != null)) step.readPreferencesAhead();
-    await configured;
+    await config.initialize();
     if (!alive()) return;
     // The user's record comes back after the device's copy of the configuration; asked before,
     // a signed-in start would skip its forced read whenever the cache was quicker.
-    if (restored) await restored;
+    if (hasSession) await auth.whenSessionRestored();
     if (!alive()) return;
+    // The settings need the session only: their server read goes out beside the forced
+    // configuration read, for the holder's load below to take; until the holder's code is here,
+    // no holder has loaded them. That load, which writes the device's dark-mode choice, still
+    // waits for the server default theme, which reads it.
+    const unloaded = fetched === undefined || (fetched != null && !fetched.isInitialized && !fetched.isLoading);
+    if (auth.user != null && unloaded) step.readPreferencesAhead();
     // With nothing cached, the start has just read the server with this session's token: a forced
     // read would only repeat it, a moment later, after the start looked settled.
     const readThisStart = (config.lastFetchTime?.getTime() ?? -Infinity) >= startedAt;
