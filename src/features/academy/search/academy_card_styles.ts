@@ -37,7 +37,7 @@ const sheetOf = sheetPerTheme((theme) => {
     '& .acs-placeholder': { position: 'relative', height: 180, width: '100%', overflow: 'hidden' },
     ...Object.fromEntries(placeholderColors(theme).map((color, i) => [`& .acs-placeholder-${i}`, { background: `linear-gradient(135deg, ${css(color)} 0%, ${css(s.surface)} 100%)` }])),
     '& .acs-initials-mark': { position: 'absolute', top: 8, left: 12, fontSize: 56, fontWeight: 800, color: css(at(WHITE, 35)), '&::before': { content: 'attr(data-initials)' } },
-    '& .acs-sport-mark': { position: 'absolute', top: -16, right: -16, color: css(at(WHITE, 25)), '& .MuiSvgIcon-root': { fontSize: 120 } },
+    '& .acs-sport-mark': { position: 'absolute', top: -16, right: -16, color: css(at(WHITE, 25)), fontSize: 120 },
     '& .acs-banner': { width: '100%', height: 180, objectFit: 'cover', display: 'block' },
     '& .acs-shade': { position: 'absolute', inset: 0, background: `linear-gradient(180deg, transparent 40%, ${css(at(BLACK, 55))} 100%)` },
     '& .acs-fav': { position: 'absolute', top: 10, left: 10 },

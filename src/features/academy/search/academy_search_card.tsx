@@ -52,12 +52,13 @@ export function placeholderColor(theme: Theme, id: number | null | undefined): A
 
 export function PlaceholderBanner({ academy, height = 180 }: { academy: Academy; height?: number }) {
   const first = academy.sports?.[0]?.name;
-  const icon = first ? <MaterialIcon name={SportIconUtils._getFallbackIcon(first)} /> : <SportsOutlinedIcon />;
+  // The icon places itself: a box around it would be one more element per card.
+  const icon = first ? <MaterialIcon name={SportIconUtils._getFallbackIcon(first)} className="acs-sport-mark" /> : <SportsOutlinedIcon className="acs-sport-mark" />;
   return (
     <div aria-hidden className={`acs-placeholder acs-placeholder-${placeholderColorIndex(academy.id)}`} style={height === 180 ? undefined : { height }}>
       {/* A faint watermark, painted rather than written: the name is read from the card's heading. */}
       <div className="acs-initials-mark" data-initials={StringUtils.getInitials(academy.name)} />
-      <div className="acs-sport-mark">{icon}</div>
+      {icon}
     </div>
   );
 }
