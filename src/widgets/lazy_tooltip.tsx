@@ -1,5 +1,5 @@
 import type TooltipComponent from '@mui/material/Tooltip';
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type RefObject, type SyntheticEvent } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type DOMAttributes, type ReactNode, type RefObject, type SyntheticEvent } from 'react';
 
 type Listener = (e: SyntheticEvent) => void;
 const LISTENERS = ['onMouseOver', 'onMouseLeave', 'onFocus', 'onBlur', 'onTouchStart', 'onTouchEnd'] as const;
@@ -39,7 +39,7 @@ function preloadOnFirstIntent() {
 }
 
 interface RelayProps extends Listeners {
-  anchorRef: RefObject<HTMLSpanElement | null>;
+  anchorRef: RefObject<HTMLElement | null>;
   listenersRef: RefObject<Listeners | null>;
   firstRef: RefObject<First | null>;
   'data-mui-internal-clone-element'?: boolean;
@@ -49,9 +49,9 @@ interface RelayProps extends Listeners {
  * Stands in for the tooltip's child: it hands the listeners the tooltip gives its child to the
  * real element, and gives the tooltip that element as its anchor.
  */
-const Relay = forwardRef<HTMLSpanElement | null, RelayProps>(function Relay(props, ref) {
+const Relay = forwardRef<HTMLElement | null, RelayProps>(function Relay(props, ref) {
   const { anchorRef, listenersRef, firstRef, 'data-mui-internal-clone-element': cloned } = props;
-  useImperativeHandle<HTMLSpanElement | null, HTMLSpanElement | null>(ref, () => anchorRef.current, [anchorRef]);
+  useImperativeHandle<HTMLElement | null, HTMLElement | null>(ref, () => anchorRef.current, [anchorRef]);
   useLayoutEffect(() => {
     listenersRef.current = Object.fromEntries(LISTENERS.map((name) => [name, props[name]]));
     // In development the tooltip checks that its child's element took its props.
@@ -68,15 +68,20 @@ const Relay = forwardRef<HTMLSpanElement | null, RelayProps>(function Relay(prop
   return null;
 });
 
+/** What an element needs to carry a lazy tooltip: its ref and the listeners that open and close it. */
+export interface LazyTooltipAnchor<E extends HTMLElement> extends Required<Listeners> {
+  ref: RefObject<E | null>;
+}
+
 /**
- * A Material tooltip that mounts on the first hover, keyboard focus or touch of its child: a long
- * list draws none until the user reaches for one, and from then on it is the tooltip itself. Its
- * code comes with the user's first pointer or key, so no page waits for it at start.
+ * A lazy tooltip for an element of the caller's own, with no box around it: the anchor's props go
+ * on that element, and the tooltip (nothing in place until it is reached for) beside it. `own`
+ * are listeners the element has of its own; each runs before the tooltip's.
  */
-export function LazyTooltip({ title, className, children }: { title: string; className?: string; children: ReactNode }) {
+export function useLazyTooltip<E extends HTMLElement>(title: string, own: Pick<DOMAttributes<E>, ListenerName> = {}): { anchor: LazyTooltipAnchor<E>; tooltip: ReactNode } {
   const [armed, setArmed] = useState(false);
   const [Tip, setTip] = useState<Tooltip | null>(() => loaded);
-  const anchorRef = useRef<HTMLSpanElement>(null);
+  const anchorRef = useRef<E>(null);
   const listenersRef = useRef<Listeners>(null);
   const firstRef = useRef<First>(null);
 
@@ -104,6 +109,7 @@ export function LazyTooltip({ title, className, children }: { title: string; cla
   // Until the tooltip is mounted, an event that would open it is kept for it, and one that
   // would close it drops the kept one: a hover that left before the code came opens nothing.
   const on = (name: ListenerName, opens: boolean, event: SyntheticEvent) => {
+    (own[name] as Listener | undefined)?.(event);
     const given = listenersRef.current;
     if (given) given[name]?.(event);
     else if (opens) {
@@ -111,24 +117,35 @@ export function LazyTooltip({ title, className, children }: { title: string; cla
       setArmed(true);
     } else firstRef.current = null;
   };
+  const anchor: LazyTooltipAnchor<E> = {
+    ref: anchorRef,
+    onMouseOver: (e) => on('onMouseOver', true, e),
+    onFocus: (e) => on('onFocus', true, e),
+    onTouchStart: (e) => on('onTouchStart', true, e),
+    onMouseLeave: (e) => on('onMouseLeave', false, e),
+    onBlur: (e) => on('onBlur', false, e),
+    onTouchEnd: (e) => on('onTouchEnd', false, e),
+  };
+  const tooltip = armed && Shown && (
+    <Shown title={title}>
+      <Relay anchorRef={anchorRef} listenersRef={listenersRef} firstRef={firstRef} />
+    </Shown>
+  );
+  return { anchor, tooltip };
+}
+
+/**
+ * A Material tooltip that mounts on the first hover, keyboard focus or touch of its child: a long
+ * list draws none until the user reaches for one, and from then on it is the tooltip itself. Its
+ * code comes with the user's first pointer or key, so no page waits for it at start. The child
+ * sits in a box of its own, which also takes a disabled child's hover.
+ */
+export function LazyTooltip({ title, className, children }: { title: string; className?: string; children: ReactNode }) {
+  const { anchor, tooltip } = useLazyTooltip<HTMLSpanElement>(title);
   return (
-    <span
-      ref={anchorRef}
-      className={className}
-      aria-label={title}
-      onMouseOver={(e) => on('onMouseOver', true, e)}
-      onFocus={(e) => on('onFocus', true, e)}
-      onTouchStart={(e) => on('onTouchStart', true, e)}
-      onMouseLeave={(e) => on('onMouseLeave', false, e)}
-      onBlur={(e) => on('onBlur', false, e)}
-      onTouchEnd={(e) => on('onTouchEnd', false, e)}
-    >
+    <span {...anchor} className={className} aria-label={title}>
       {children}
-      {armed && Shown && (
-        <Shown title={title}>
-          <Relay anchorRef={anchorRef} listenersRef={listenersRef} firstRef={firstRef} />
-        </Shown>
-      )}
+      {tooltip}
     </span>
   );
 }

@@ -23,3 +23,34 @@ describe('media reload', () => {
     expect(screen.getByAltText('signed').getAttribute('src')).toBe(signed);
   });
 });
+
+describe('a loaded picture', () => {
+  // jsdom's images have no decode of their own: each case gives one, or none.
+  afterEach(() => {
+    delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+  });
+
+  it.each([
+    ['once it is decoded', 'resolves'],
+    ['when the browser cannot decode it ahead', 'rejects'],
+    ['at once where the browser has no decode', 'absent'],
+  ] as const)('takes the placeholder’s place %s', async (_case, decode) => {
+    let settle: (ok: boolean) => void = () => undefined;
+    if (decode !== 'absent') {
+      const decoding = new Promise<void>((ok, fail) => (settle = (yes) => (yes ? ok() : fail(new Error('EncodingError')))));
+      Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: () => decoding, configurable: true });
+    }
+    render(<VantoraNetworkImage path="users/5/p.jpg" alt="photo" width={40} height={40} />);
+    const img = screen.getByAltText('photo');
+    expect(img).toHaveAttribute('decoding', 'async');
+    fireEvent.load(img);
+    if (decode !== 'absent') {
+      // Loaded but still decoding: the ring stays and the picture is not shown yet.
+      expect(screen.getByLabelText('Loading image')).toBeInTheDocument();
+      expect(img).not.toBeVisible();
+      await act(async () => settle(decode === 'resolves'));
+    }
+    expect(screen.queryByLabelText('Loading image')).toBeNull();
+    expect(screen.getByAltText('photo')).toBeVisible();
+  });
+});

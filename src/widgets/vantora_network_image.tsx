@@ -34,6 +34,16 @@ export class VantoraNetworkImageProvider {
 const box = (width?: number, height?: number): CSSProperties => ({ width, height });
 
 /**
+ * Runs `then` once the loaded picture is decoded, off the main thread: shown only then, it takes
+ * the placeholder's place in one frame, with no blank frame while it decodes. A picture the
+ * browser cannot decode ahead is shown at once.
+ */
+function whenDecoded(img: HTMLImageElement, then: () => void): void {
+  if (typeof img.decode !== 'function') return then();
+  img.decode().then(then, then);
+}
+
+/**
  * A media image with a ring while it loads. The browser's image element reports no byte
  * progress, so the ring spins until the image arrives.
  */
@@ -72,7 +82,8 @@ function NetworkImage({ path, width, height, fit, alt = '', placeholderBuilder, 
         width={width}
         height={height}
         style={{ ...box(width, height), objectFit: fit, display: loading ? 'none' : 'block' }}
-        onLoad={() => setState({ url, status: 'loaded' })}
+        decoding="async"
+        onLoad={(e) => whenDecoded(e.currentTarget, () => setState((s) => (s.url === url ? { url, status: 'loaded' } : s)))}
         onError={(e) => setState({ url, status: 'error', error: e.nativeEvent })}
       />
     </>

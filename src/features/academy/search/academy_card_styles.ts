@@ -37,11 +37,10 @@ const sheetOf = sheetPerTheme((theme) => {
     '& .acs-placeholder': { position: 'relative', height: 180, width: '100%', overflow: 'hidden' },
     ...Object.fromEntries(placeholderColors(theme).map((color, i) => [`& .acs-placeholder-${i}`, { background: `linear-gradient(135deg, ${css(color)} 0%, ${css(s.surface)} 100%)` }])),
     '& .acs-initials-mark': { position: 'absolute', top: 8, left: 12, fontSize: 56, fontWeight: 800, color: css(at(WHITE, 35)), '&::before': { content: 'attr(data-initials)' } },
-    '& .acs-sport-mark': { position: 'absolute', top: -16, right: -16, color: css(at(WHITE, 25)), '& .MuiSvgIcon-root': { fontSize: 120 } },
+    '& .acs-sport-mark': { position: 'absolute', top: -16, right: -16, color: css(at(WHITE, 25)), fontSize: 120 },
     '& .acs-banner': { width: '100%', height: 180, objectFit: 'cover', display: 'block' },
     '& .acs-shade': { position: 'absolute', inset: 0, background: `linear-gradient(180deg, transparent 40%, ${css(at(BLACK, 55))} 100%)` },
-    '& .acs-fav-at': { position: 'absolute', top: 10, left: 10 },
-    '& .acs-fav': { position: 'relative' },
+    '& .acs-fav': { position: 'absolute', top: 10, left: 10 },
     '& .acs-fav-button': { ...iconButtonRules(theme, 5, 18, undefined, css(WHITE)), ...pad10, '& > .acs-icon': { fontSize: theme.typography.pxToRem(20) } },
     '& .acs-fav-on': { color: css(theme.vantora.named.red) },
     '& .acs-count': { position: 'absolute', top: -6, right: -8, minWidth: 18, padding: '0 4px', borderRadius: round(theme, 9), backgroundColor: css(RED), color: theme.palette.common.white, fontSize: 10, fontWeight: 700, textAlign: 'center', lineHeight: '18px' },
@@ -61,9 +60,9 @@ const sheetOf = sheetPerTheme((theme) => {
     '& .acs-tags': { display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
     '& .acs-sport': { padding: '2px 8px', borderRadius: round(theme, 999), fontSize: 11, fontWeight: 600, backgroundColor: css(at(s.secondary, 15)), color: css(s.onSurface) },
     '& .acs-distance': { marginLeft: 'auto', display: 'inline-flex', alignItems: 'center', gap: '2px', padding: '2px 8px', borderRadius: round(theme, 999), fontSize: 12, fontWeight: 600, backgroundColor: css(s.surfaceContainerHigh), color: css(s.onSurface), '& > .acs-icon': { fontSize: 14 } },
-    '&.acs-grid .acs-foot': { marginTop: 'auto' },
-    '& .acs-rule': { margin: 0, flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: theme.palette.divider, borderBottomWidth: 'thin' },
-    '& .acs-bar': { display: 'flex', justifyContent: 'space-evenly', padding: '8px 0' },
+    '&.acs-grid .acs-bar': { marginTop: 'auto' },
+    // The rule above the bar is its border, where a divider of its own would be one more element per card.
+    '& .acs-bar': { display: 'flex', justifyContent: 'space-evenly', padding: '8px 0', borderTop: `thin solid ${theme.palette.divider}` },
     '& .acs-action': iconButtonRules(theme, 8, 24, css(at(s.primary, 10)), css(s.brightness === 'dark' ? s.onSurface : s.primary)),
   };
   return rules;

@@ -125,12 +125,13 @@ describe('an academy result card', { timeout: 30_000 }, () => {
     for (const text of ['Verified', 'Closed', '4.3']) expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  // Without an id the card has no favourite, so the first tab stop is the first action.
+  // Without an id the card has no favourite, so the first tab stop is the first action. The
+  // button's own listeners for the same events still run: its ripple shows beside the tooltip.
   it.each([
-    ['a hover', (b: HTMLElement) => userEvent.hover(b), (b: HTMLElement) => userEvent.unhover(b)],
-    ['keyboard focus', () => userEvent.tab(), () => userEvent.click(document.body)],
-    ['a long press', (b: HTMLElement) => Promise.resolve(fireEvent.touchStart(b)), (b: HTMLElement) => Promise.resolve(fireEvent.touchEnd(b))],
-  ] as const)('names an action in its tooltip on %s, and takes it away after', async (_, reach, leave) => {
+    ['a hover', (b: HTMLElement) => userEvent.hover(b), (b: HTMLElement) => userEvent.unhover(b), null],
+    ['keyboard focus', () => userEvent.tab(), () => userEvent.click(document.body), '.MuiTouchRipple-ripplePulsate'],
+    ['a long press', (b: HTMLElement) => Promise.resolve(fireEvent.touchStart(b)), (b: HTMLElement) => Promise.resolve(fireEvent.touchEnd(b)), '.MuiTouchRipple-ripple'],
+  ] as const)('names an action in its tooltip on %s, and takes it away after', async (_, reach, leave, ripple) => {
     show(academy({ id: null }));
     const button = screen.getByRole('button', { name: 'Call academy' });
     expect(screen.queryByRole('tooltip')).toBeNull();
@@ -138,6 +139,8 @@ describe('an academy result card', { timeout: 30_000 }, () => {
     expect(await screen.findByRole('tooltip', {}, { timeout: 2_000 })).toHaveTextContent('Call academy');
     expect(screen.getAllByRole('tooltip')).toHaveLength(1);
     expect(button).toBeInTheDocument();
+    if (ripple) expect(button.querySelector(ripple)).not.toBeNull();
+    else expect(button.querySelector('.MuiTouchRipple-ripple')).toBeNull();
     await leave(button);
     await waitForElementToBeRemoved(() => screen.queryByRole('tooltip'), { timeout: 3_000 });
   });

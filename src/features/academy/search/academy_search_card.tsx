@@ -2,7 +2,7 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import SportsOutlinedIcon from '@mui/icons-material/SportsOutlined';
 import { ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { AppConfig } from '#/config/app_config';
 import { academyMediaAddress } from '#/services/academy_json_repair';
@@ -21,7 +21,7 @@ import { AcademyCardRoot, LogoFrame, placeholderColors } from './academy_card_st
 import { academyDataCache } from '../academy_caches';
 import { AcademyProvider } from '../academy_provider';
 import { formatDistance, placeholderColorIndex } from './academy_search_rules';
-import { LazyTooltip } from '#/widgets/lazy_tooltip';
+import { LazyTooltip, useLazyTooltip } from '#/widgets/lazy_tooltip';
 
 // Records are not changed once read, so what a card derives from one holds for every later mount.
 const addressOfRecord = new WeakMap<Academy, string>();
@@ -52,12 +52,13 @@ export function placeholderColor(theme: Theme, id: number | null | undefined): A
 
 export function PlaceholderBanner({ academy, height = 180 }: { academy: Academy; height?: number }) {
   const first = academy.sports?.[0]?.name;
-  const icon = first ? <MaterialIcon name={SportIconUtils._getFallbackIcon(first)} /> : <SportsOutlinedIcon />;
+  // The icon places itself: a box around it would be one more element per card.
+  const icon = first ? <MaterialIcon name={SportIconUtils._getFallbackIcon(first)} className="acs-sport-mark" /> : <SportsOutlinedIcon className="acs-sport-mark" />;
   return (
     <div aria-hidden className={`acs-placeholder acs-placeholder-${placeholderColorIndex(academy.id)}`} style={height === 180 ? undefined : { height }}>
       {/* A faint watermark, painted rather than written: the name is read from the card's heading. */}
       <div className="acs-initials-mark" data-initials={StringUtils.getInitials(academy.name)} />
-      <div className="acs-sport-mark">{icon}</div>
+      {icon}
     </div>
   );
 }
@@ -88,27 +89,54 @@ function FavoriteButton({ academyId }: { academyId: number }) {
   );
 }
 
-/** A round action with the tooltip naming it. */
-function ActionButton({ glyph, label, onTap, busy = false }: { glyph: CardGlyph; label: string; onTap: () => void; busy?: boolean }) {
+interface ActionProps {
+  glyph: CardGlyph;
+  label: string;
+  onTap: () => void;
+}
+
+/** A round action, with the tooltip naming it on the button itself: these are never disabled. */
+function ActionButton({ glyph, label, onTap }: ActionProps) {
+  const { handlers, ripple, focusVisible } = useIconRipple(false);
+  const { anchor, tooltip } = useLazyTooltip<HTMLButtonElement>(label, handlers);
+  return (
+    <>
+      <ActionFace glyph={glyph} label={label} onTap={onTap} busy={false} focusVisible={focusVisible} ripple={ripple} listeners={{ ...handlers, ...anchor }} />
+      {tooltip}
+    </>
+  );
+}
+
+/**
+ * The join action. It is disabled while its request is sent, and a disabled button takes no
+ * hover, so its tooltip sits on a box around it.
+ */
+function JoinButton({ busy, ...props }: ActionProps & { busy: boolean }) {
   const { handlers, ripple, focusVisible } = useIconRipple(busy);
   return (
-    <LazyTooltip title={label}>
-      <button
-        type="button"
-        className={classes('acs-action', focusVisible && 'Mui-focusVisible')}
-        aria-label={label}
-        aria-busy={busy || undefined}
-        disabled={busy}
-        {...handlers}
-        onClick={(e) => {
-          e.stopPropagation();
-          onTap();
-        }}
-      >
-        {busy ? <CircularProgress size={18} aria-label="Sending" /> : <CardIcon glyph={glyph} />}
-        {ripple}
-      </button>
+    <LazyTooltip title={props.label}>
+      <ActionFace {...props} busy={busy} focusVisible={focusVisible} ripple={ripple} listeners={handlers} />
     </LazyTooltip>
+  );
+}
+
+function ActionFace({ glyph, label, onTap, busy, focusVisible, ripple, listeners }: ActionProps & { busy: boolean; focusVisible: boolean; ripple: ReactNode; listeners: ComponentProps<'button'> }) {
+  return (
+    <button
+      type="button"
+      className={classes('acs-action', focusVisible && 'Mui-focusVisible')}
+      aria-label={label}
+      aria-busy={busy || undefined}
+      disabled={busy}
+      {...listeners}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {busy ? <CircularProgress size={18} aria-label="Sending" /> : <CardIcon glyph={glyph} />}
+      {ripple}
+    </button>
   );
 }
 
@@ -138,18 +166,14 @@ export function AcademyResultCard(props: { academy: Academy; isGrid?: boolean; c
       <div className="acs-top">
         <Banner academy={a} />
         <div aria-hidden className="acs-shade" />
-        {a.id != null && (
-          <div className="acs-fav-at">
-            <FavoriteButton academyId={a.id} />
-          </div>
-        )}
+        {a.id != null && <FavoriteButton academyId={a.id} />}
         {a.isVerified === true && (
           <div className="acs-verified">
             <CardIcon glyph="verified" />
             Verified
           </div>
         )}
-        <div className="acs-state-at">{a.isOpen !== false ? <div className="acs-open">Open</div> : <div className="acs-closed">Closed</div>}</div>
+        {a.isOpen !== false ? <div className="acs-state-at acs-open">Open</div> : <div className="acs-state-at acs-closed">Closed</div>}
         {a.averageRating != null && (
           <div className="acs-rating-at">
             <div className="acs-rating">
@@ -185,32 +209,28 @@ export function AcademyResultCard(props: { academy: Academy; isGrid?: boolean; c
           </div>
         </div>
       </div>
-      <div className="acs-foot">
-        <hr className="acs-rule" />
-        <div className="acs-bar">
-          <ActionButton glyph="call" label="Call academy" onTap={() => actions.call(a.phone ?? '')} />
-          <ActionButton glyph="message" label="WhatsApp message" onTap={() => actions.chat(a.phone ?? '')} />
-          <ActionButton glyph="directions" label="View on map" onTap={() => actions.map(address !== '' ? address : (a.name ?? 'Academy'))} />
-          {props.canJoin && <ActionButton glyph="personAdd" label="Request to join academy" busy={props.joining} onTap={() => actions.join(a)} />}
-        </div>
+      <div className="acs-bar">
+        <ActionButton glyph="call" label="Call academy" onTap={() => actions.call(a.phone ?? '')} />
+        <ActionButton glyph="message" label="WhatsApp message" onTap={() => actions.chat(a.phone ?? '')} />
+        <ActionButton glyph="directions" label="View on map" onTap={() => actions.map(address !== '' ? address : (a.name ?? 'Academy'))} />
+        {props.canJoin && <JoinButton glyph="personAdd" label="Request to join academy" busy={props.joining} onTap={() => actions.join(a)} />}
       </div>
     </AcademyCardRoot>
   );
 
   return (
-    <div key={swipeKey} style={isGrid ? { height: '100%' } : undefined}>
-      <SwipeActionCard
-        direction="startToEnd"
-        borderRadius={16}
-        startAction={{ icon: <OpenInNewIcon />, label: 'Open', backgroundColor: s.primary, foregroundColor: s.onPrimary }}
-        confirmDismiss={() => {
-          actions.open(a);
-          return Promise.resolve(false);
-        }}
-      >
-        {card}
-      </SwipeActionCard>
-    </div>
+    <SwipeActionCard
+      key={swipeKey}
+      direction="startToEnd"
+      borderRadius={16}
+      startAction={{ icon: <OpenInNewIcon />, label: 'Open', backgroundColor: s.primary, foregroundColor: s.onPrimary }}
+      confirmDismiss={() => {
+        actions.open(a);
+        return Promise.resolve(false);
+      }}
+    >
+      {card}
+    </SwipeActionCard>
   );
 }
 
