@@ -289,13 +289,15 @@ export function ApiServiceInitializer({ children }: { children: ReactNode }) {
   });
   useEffect(() => {
     let alive = true;
+    // The shell's onboarding check may read the preferences before the read ahead goes out.
+    const began = Date.now();
     // In a task of its own: the effects of the first commit, the page's among them, fill theirs.
     const later = setTimeout(() => void initializeUserPreferences({
       auth,
       config,
       theme: ThemeManagerSlot.instance(),
       settings: () => import('#/providers/settings_provider_slot').then(({ SettingsProviderSlot }) => SettingsProviderSlot.instance()),
-      readPreferencesAhead: () => void ApiServiceProvider.userPreferencesService.readAhead().catch(() => undefined),
+      readPreferencesAhead: () => void ApiServiceProvider.userPreferencesService.readAhead(began).catch(() => undefined),
       alive: () => alive,
       hasStoredSession: () => TokenManager.instance.isTokenValid(),
       firstPageShown: () => whenFirstPageShown(FIRST_PAGE_WAIT_MS),

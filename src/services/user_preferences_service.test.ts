@@ -107,6 +107,34 @@ describe('UserPreferencesService.getUserPreferences', () => {
     expect(prefRequests(seen)).toHaveLength(2);
   });
 
+  it.each([
+    ['made since the start began, by this session, answers it', false, 'tok-1', false, 1],
+    ['made before the start began is not taken', true, 'tok-1', false, 2],
+    ['made by another session is not taken', false, 'tok-2', false, 2],
+    ['that failed is not taken', false, 'tok-1', true, 2],
+  ])('a read ahead and a plain read of the server the start has already made: one %s', async (_, startsAfterRead, aheadToken, fails, reads) => {
+    db.current.preferences[1] = { dark_mode: true };
+    db.current.preferences[2] = { dark_mode: true };
+    const service = new UserPreferencesService();
+    const seen = recordRequests();
+    // Both endpoints fail once: the plain read answers the defaults.
+    if (fails) {
+      failNext('/api/users/me/preferences/', 'status500');
+      failNext('/api/user-preferences/all_preferences/', 'status500');
+    }
+    let began = Date.now();
+    // With nothing on the device a plain read goes to the server, as a start's onboarding check does.
+    await service.getUserPreferences();
+    if (startsAfterRead) began = Date.now() + 1;
+    if (aheadToken !== 'tok-1') {
+      await TokenManager.instance.clearTokens();
+      await TokenManager.instance.setAuthToken(aheadToken);
+    }
+    await service.readAhead(began);
+    expect(await service.getUserPreferences({ forceRefresh: true })).toEqual({ dark_mode: true });
+    expect(prefRequests(seen)).toHaveLength(reads);
+  });
+
   it("a read ahead of another session is not taken: the next user's forced read goes to the server with their token", async () => {
     db.current.preferences[1] = { dark_mode: true };
     db.current.preferences[2] = { language: 'hi' };

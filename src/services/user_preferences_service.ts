@@ -56,6 +56,9 @@ export class UserPreferencesService extends BaseApiService {
   // A start that knows its session reads the server before the settings holder asks; that
   // holder's forced read takes this read as its own, once, if the session is still the same.
   private _ahead: { token: string | null; read: Promise<JsonObject> } | null = null;
+  // The last server read that answered, when it went out and with which session: a read ahead
+  // takes one the start has already made (its onboarding check may be first) rather than ask again.
+  private _lastRead: { token: Promise<string | null>; read: Promise<JsonObject>; at: number } | null = null;
 
   async getUserPreferences(options: { forceRefresh?: boolean } = {}): Promise<JsonObject> {
     return this.requestWrapper(async () => {
@@ -76,11 +79,20 @@ export class UserPreferencesService extends BaseApiService {
     });
   }
 
-  /** Starts the server read that the next forced read of this session answers with; never fails. */
-  async readAhead(): Promise<void> {
+  /**
+   * Starts the server read that the next forced read of this session answers with, unless a read
+   * of this session has gone out since `since` (ms since the epoch): that one answers. Never fails.
+   */
+  async readAhead(since = Date.now()): Promise<void> {
     if (this._ahead) return;
     const token = await this.getAuthToken().catch(() => null);
     if (this._ahead) return;
+    const last = this._lastRead;
+    if (last && last.at >= since && (await last.token) === token) {
+      if (this._ahead) return;
+      this._ahead = { token, read: last.read };
+      return;
+    }
     const read = this.requestWrapper(() => this._sharedServerRead());
     this._ahead = { token, read };
     await read.catch(() => undefined);
@@ -95,12 +107,12 @@ export class UserPreferencesService extends BaseApiService {
   }
 
   private _sharedServerRead(): Promise<JsonObject> {
-    return (this._serverRead ??= this._readServer().finally(() => {
+    return (this._serverRead ??= this._readServer({ token: this.getAuthToken().catch(() => null), at: Date.now() }).finally(() => {
       this._serverRead = null;
     }));
   }
 
-  private async _readServer(): Promise<JsonObject> {
+  private async _readServer(sent: { token: Promise<string | null>; at: number }): Promise<JsonObject> {
     LogUtils.logInfo('[UserPreferencesService] Fetching preferences from API');
     let map: JsonObject;
     try {
@@ -116,6 +128,7 @@ export class UserPreferencesService extends BaseApiService {
       }
     }
     await this._writeCache(map);
+    this._lastRead = { ...sent, read: Promise.resolve(map) };
     LogUtils.logInfo(`[UserPreferencesService] Successfully fetched ${Object.keys(map).length} preferences`);
     return map;
   }
