@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { failNext } from '#dev/backend/faults';
@@ -193,11 +193,12 @@ describe('MemberAutocompleteField', () => {
       const field = screen.getByRole('combobox', { name: 'Official Name *' });
       failNext('/api/users/', 'status500', { method: 'GET' });
       await typeAndSettle(field, 'Aditya');
-      expect(field).toHaveAccessibleDescription(`Unable to search: ${ErrorTexts.server}`);
+      // The field hears of the answer a render or two after the reply: wait for what it shows.
+      await waitFor(() => expect(field).toHaveAccessibleDescription(`Unable to search: ${ErrorTexts.server}`));
       expect(screen.queryByLabelText('Searching')).toBeNull();
       await typeAndSettle(field, 'Aditya M');
+      await screen.findByText('Aditya More');
       expect(field).not.toHaveAccessibleDescription();
-      expect(screen.getByText('Aditya More')).toBeTruthy();
     });
 
     it('offers nothing and says nothing for an empty reply', async () => {
