@@ -7,7 +7,7 @@ import type { Post } from '#/client/model/content';
 import { postFromMap } from '#/widgets/social_post_card/post_card_logic';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
-import { CommentTapGate } from '#/features/dashboard/home/home_rules';
+import { CommentTapGate } from '#/features/shared/comment_tap_gate';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';

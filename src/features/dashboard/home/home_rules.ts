@@ -238,19 +238,7 @@ function parseIsoDateTime(value: string): number | null {
   return parseTimestamp(trimmed)?.getTime() ?? null;
 }
 
-/** Comment taps closer than this to the last one that passed are ignored. */
-export const COMMENT_GATE_MS = 500;
-
-/** Lets a tap through when none passed before or the last one was at least 500 ms ago. */
-export class CommentTapGate {
-  private last: number | null = null;
-
-  pass(now: number = Date.now()): boolean {
-    if (this.last != null && now - this.last < COMMENT_GATE_MS) return false;
-    this.last = now;
-    return true;
-  }
-}
+export { COMMENT_GATE_MS, CommentTapGate } from '#/features/shared/comment_tap_gate';
 
 // ---- comment map readers ----
 
