@@ -15,7 +15,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { appQueryClient, useServerInfiniteQuery } from '#/providers/query_client';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { HtmlVideoThumbnail } from '#/widgets/html_video_player';
+import { HtmlVideoThumbnail } from '#/widgets/html_video_thumbnail';
 import { EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { LoadMoreIndicator, SkeletonShimmer, SkeletonBox } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
