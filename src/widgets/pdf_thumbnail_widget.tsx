@@ -4,7 +4,7 @@ import { css } from '#/theme/colors';
 import { bodyText, buttonBaseRules, iconBase, iconButtonRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { PathIcon } from './path_icon';
 import { GLYPHS } from './frame_glyphs';
-import { firstUse } from './social_post_card/first_use';
+import { firstUse } from './first_use';
 import { CardButton } from './social_post_card/post_card_button';
 import { useOpenedOnce } from './use_opened_once';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { Post } from '#/client/model/content';
 import { useOpenedOnce } from '../use_opened_once';
-import { firstUse } from './first_use';
+import { firstUse } from '../first_use';
 import { CardButton } from './post_card_button';
 import { Glyph } from './post_card_glyphs';
 import { LoadingRing } from '#/widgets/loading_ring';

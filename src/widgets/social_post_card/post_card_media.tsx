@@ -4,7 +4,7 @@ import { PdfThumbnailWidget } from '../pdf_thumbnail_widget';
 import { useOpenedOnce } from '../use_opened_once';
 import { PathIcon } from '../path_icon';
 import { VantoraNetworkImage } from '../vantora_network_image';
-import { firstUse } from './first_use';
+import { firstUse } from '../first_use';
 import { CardButton } from './post_card_button';
 import { GLYPHS, Glyph } from './post_card_glyphs';
 import { PostCardImage } from './post_card_image';
