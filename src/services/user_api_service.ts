@@ -13,6 +13,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { StateError } from './api_service_provider';
 import { BaseApiService } from './base_api_service';
 import { HttpClientException } from '#/core/http/http_client_exception';
+import { nextTask } from '#/core/next_task';
 import { SessionEvents } from './session_events';
 import { classifyFailure } from './user_service_frame';
 import { UserMediaOperations } from './user_media_operations';
@@ -47,18 +48,6 @@ export const BUILT_IN_USER_TYPES: readonly JsonObject[] = [
   { id: 4, type: 'organization_management', title: 'Organization', description: 'Sports organization management', icon_name: 'corporate_fare', color_hex: '#9C27B0' },
   { id: 5, type: 'sports_enthusiast', title: 'Parent / Sports Enthusiast', description: 'Parent, fan, or sports supporter', icon_name: 'favorite', color_hex: '#FF5722' },
 ];
-
-/** Resolves in a task of its own, after the current one and its microtasks; timers, faked or not, play no part. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 function parseReal(map: JsonObject, key: string): void {
   const v = map[key];

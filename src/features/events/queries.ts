@@ -1,3 +1,4 @@
+import { nextTask } from '#/core/next_task';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { readEvent, readEventParticipants, withEventFields, type EventRecord } from './event_models';
@@ -42,14 +43,28 @@ const service = () => ApiServiceProvider.eventService;
 
 const readOneEvent = async (id: number) => readEvent(await service().getEvent(id));
 
+// The event page's two lists each send their request in a task of their own once the service's
+// code is here: sent in one task with the event's, the three held a phone's main thread for
+// longer than a long task.
+async function ownTask(): Promise<void> {
+  await import('#/services/event_api_service');
+  await nextTask();
+}
+
 // Schedule items are kept in running order, so every reader sees the order the page shows.
-const readSchedules = async (id: number) => sortBySchedule((await service().listEventSchedules(id)).map(readScheduleItem));
+const readSchedules = async (id: number) => {
+  await ownTask();
+  return sortBySchedule((await service().listEventSchedules(id)).map(readScheduleItem));
+};
 
 const schedulesRead = (id: number) => ({ queryKey: eventKeys.schedules(id), queryFn: () => readSchedules(id), staleTime: FRESH });
 
 const participantsRead = (id: number) => ({
   queryKey: eventKeys.participants(id),
-  queryFn: async () => readEventParticipants(await service().getEventParticipants(id)),
+  queryFn: async () => {
+    await ownTask();
+    return readEventParticipants(await service().getEventParticipants(id));
+  },
   staleTime: FRESH,
 });
 

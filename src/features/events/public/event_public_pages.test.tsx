@@ -15,6 +15,7 @@ import { recordTextsShown } from '#/test/texts_shown';
 import type { JsonObject } from '#/utils/json_map';
 import EventParticipantsPage from './event_participants_page';
 import EventPublicPage from './event_public_page';
+import { startEventReadForRoute } from '../queries';
 
 installFixtureBackend();
 
@@ -220,6 +221,15 @@ describe("the event page's read begun as its route resolves", () => {
       await screen.findByText('Showing 10 of 12 individuals');
       await screen.findAllByTestId('schedule-row');
     }
+    expect(paths(seen).sort()).toEqual(firstScreenReads);
+  });
+
+  it('drawn before its route has sent the lists, the page still reads each of the three once', async () => {
+    const seen = recordRequests();
+    startEventReadForRoute({ eventId: 42 });
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
+    await screen.findByText('Showing 10 of 12 individuals');
+    await screen.findAllByTestId('schedule-row');
     expect(paths(seen).sort()).toEqual(firstScreenReads);
   });
 
