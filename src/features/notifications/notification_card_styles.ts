@@ -91,6 +91,9 @@ const loadingSheet = sheetPerTheme((theme) => ({
   '& .nl-lines': { display: 'grid', gap: '6px' },
 }));
 
+/** The two cards' sheets, which the screen inserts ahead of the rows while the list loads. */
+export const CARD_SHEETS = [notificationSheet, invitationSheet] as const;
+
 /** A notification's card, which also styles its parts. */
 export const NotificationCardBox = sheetElement('article', notificationSheet);
 

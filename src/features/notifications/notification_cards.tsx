@@ -1,12 +1,15 @@
+import { withEmotionCache, type SerializedStyles } from '@emotion/react';
 import { CircularProgress } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { memo, type CSSProperties } from 'react';
+import { memo, startTransition, useEffect, useState, type CSSProperties } from 'react';
+import { nextTask } from '#/core/next_task';
+import { useSheetClass } from '#/theme/theme_sheet';
 import { SkeletonBox } from '#/widgets/modern_ui/plain_skeleton';
 import { PlainButton } from '#/widgets/plain_button';
 import { readableText, TEAL } from '#/features/organization/invitations/status_style';
 import { at, css, type Argb } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { ACCEPT_LOOK, DECLINE_LOOK, InvitationCardBox, LoadingRowsBox, NotificationCardBox } from './notification_card_styles';
+import { ACCEPT_LOOK, CARD_SHEETS, DECLINE_LOOK, InvitationCardBox, LoadingRowsBox, NotificationCardBox } from './notification_card_styles';
 import { NotificationGlyph, type NotificationGlyphName } from './notification_glyphs';
 import { roleLabelOf, type UnifiedNotificationItem } from './notification_rows';
 
@@ -149,9 +152,33 @@ export function InvitationCard({ item, processing, onAnswer }: { item: Invitatio
 const LOADING_ROWS = Array.from({ length: 8 }, (_, i) => i);
 
 /** Stands for the list while it loads; memoised, so the screen's redraws while its reads come in leave it as it is. */
+// Inserts a sheet as a card's first mounting would, and draws nothing.
+const SheetAhead = withEmotionCache<{ sheet: (theme: Theme) => SerializedStyles }>(function SheetAhead({ sheet }, cache) {
+  useSheetClass(cache, sheet(useTheme()));
+  return null;
+});
+
+/**
+ * The cards' sheets, built and inserted one a task while the list loads: left to the rows' first
+ * drawing, they made that drawing's task a long one.
+ */
+function CardSheetsAhead() {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (count >= CARD_SHEETS.length) return;
+    let shown = true;
+    void nextTask().then(() => shown && startTransition(() => setCount((n) => n + 1)));
+    return () => {
+      shown = false;
+    };
+  }, [count]);
+  return CARD_SHEETS.slice(0, count).map((sheet, i) => <SheetAhead key={i} sheet={sheet} />);
+}
+
 export const LoadingRows = memo(function LoadingRows() {
   return (
     <LoadingRowsBox aria-busy aria-label="Loading" role="status">
+      <CardSheetsAhead />
       <div aria-label="Loading notifications" role="status" className="nl-column">
         {LOADING_ROWS.map((i) => (
           <div key={i} className="nl-row">
