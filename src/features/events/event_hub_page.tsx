@@ -53,8 +53,8 @@ const LOAD_ERROR = 'Unable to load events. Please check your connection and try 
 
 const scopeKey = (mine: boolean) => (mine ? 'mine' : 'discover');
 
-/** Cards a phone screen shows at once (the first whole, the second in part): drawn first, the rest right after. */
-const FIRST_SCREEN_CARDS = 2;
+/** Cards a phone screen shows at once: drawn first, the rest right after. */
+const FIRST_SCREEN_CARDS = 3;
 
 const listKey = (event: EventRecord) => `${String(event.id)}-${String(event.is_public)}-${scalarText(event.updated) ?? scalarText(event.modified) ?? ''}`;
 
