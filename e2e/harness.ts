@@ -307,7 +307,7 @@ export async function downloaded(download: Download): Promise<Buffer> {
 }
 
 /**
- * Resolves once the box's own finite animations and transitions, and those inside it, have ended.
+ * Resolves once the box's running animations and transitions, and those inside it, have ended.
  * A control inside a box still growing open can move between press and release: the press
  * passes the click's hit check, the release lands elsewhere, and no click happens. Scrolling it
  * into view also scrolls the growing box's clipped content, which then slides back as it grows.
@@ -317,7 +317,8 @@ export async function settled(box: Locator): Promise<void> {
     Promise.all(
       el
         .getAnimations({ subtree: true })
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        // A paused or endless one would never finish.
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
         // A transition replaced by a later style change is cancelled: it has ended all the same.
         .map((a) => a.finished.catch(() => undefined)),
     ).then(() => undefined),
