@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { settled, startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -115,6 +115,8 @@ test("staff add an academy athlete to a batch for a week's trial, which stays op
   await dialog.getByRole('button', { name: 'Add Riya Chavan' }).click();
   const enrol = page.getByRole('dialog', { name: 'Add Riya Chavan' });
   await enrol.getByText('Enrollment Period (Optional)').click();
+  // The chips sit in the part that grows open: tapped while it moves, a tap can miss.
+  await settled(enrol);
   await enrol.getByRole('button', { name: '1 Week Trial' }).click();
   await enrol.getByText('2025-03-17').first().waitFor();
   await j.shot(page, 'batch-enrolment');

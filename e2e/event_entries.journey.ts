@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Download, Locator, Page } from 'playwright-core';
-import { downloaded, startJourney, type Journey } from './harness';
+import { downloaded, settled, startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -26,6 +26,13 @@ async function signedIn(token: string): Promise<Page> {
 const card = (page: Page, name: string): Locator => page.getByRole('article', { name, exact: true }).first();
 const chip = (page: Page, name: string) => page.getByRole('group', { name: 'Status' }).getByRole('button', { name, exact: true });
 const snack = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
+
+/** Opens an entry's details and waits until they have finished growing open, so a tap inside them stays put. */
+async function openDetails(entry: Locator): Promise<void> {
+  await entry.getByRole('button', { name: 'View full details' }).click();
+  await entry.getByTestId('registration-details').waitFor();
+  await settled(entry);
+}
 
 /** Opens E44's list from the dashboard's "Entries" tile. */
 async function openEntries(page: Page): Promise<void> {
@@ -67,7 +74,7 @@ test('U3 works through E44\'s entries: approve, reject, payment, edit, cancel an
   await chip(page, 'All').click();
   await tabs.getByRole('button', { name: /^Teams/ }).click();
   const team = card(page, 'Green Field U-16');
-  await team.getByRole('button', { name: 'View full details' }).click();
+  await openDetails(team);
   await team.getByText('Athletes (2)').waitFor();
   await team.getByRole('button', { name: 'Update payment' }).click();
   const payment = page.getByRole('dialog', { name: 'Update payment' });
@@ -82,7 +89,7 @@ test('U3 works through E44\'s entries: approve, reject, payment, edit, cancel an
   // A team with only a stored count shows it in its details too.
   // Two entries bear the name; which of them the list has mounted depends on the scroll.
   const counted = page.getByRole('article', { name: 'Kothrud CC Seniors', exact: true }).filter({ hasText: 'Team entry · 3 athletes' });
-  await counted.getByRole('button', { name: 'View full details' }).click();
+  await openDetails(counted);
   await counted.getByText('Athletes (3)').waitFor();
   assert.equal(await counted.getByText('No athletes added to this team yet.').count(), 0);
 
@@ -120,7 +127,7 @@ test('A document downloads without the session token and opens by its address', 
   await openEntries(page);
   await chip(page, 'Pending').click();
   const entry = card(page, 'Sanjay Reddy');
-  await entry.getByRole('button', { name: 'View full details' }).click();
+  await openDetails(entry);
   await entry.getByText('consent_form.pdf').waitFor();
   const [download]: [Download, void] = await Promise.all([page.waitForEvent('download'), entry.getByRole('button', { name: 'Download consent_form.pdf' }).click()]);
   assert.equal(download.suggestedFilename(), 'consent_form.pdf');
@@ -155,7 +162,7 @@ test('The table view opens a row in a sheet that an action closes; a refused pay
 
   // The server refuses the payment: its own words reach the organiser.
   await row.click();
-  await page.getByRole('presentation').getByRole('button', { name: 'View full details' }).click();
+  await openDetails(sheet);
   await page.getByRole('presentation').getByRole('button', { name: 'Update payment' }).click();
   const payment = page.getByRole('dialog', { name: 'Update payment' });
   await payment.getByRole('combobox', { name: 'Payment status' }).click();

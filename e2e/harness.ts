@@ -12,7 +12,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { afterEach, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
-import { chromium, type Browser, type BrowserContext, type Download, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Download, type Locator, type Page } from 'playwright-core';
 import { createFixtureApp } from '../dev/backend/server';
 import { AccessibilityError, checkAccessibility } from './accessibility';
 import { chromiumArgs, findChromium } from './chromium.mjs';
@@ -304,6 +304,25 @@ export async function downloaded(download: Download): Promise<Buffer> {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/**
+ * Resolves once the box's running animations and transitions, and those inside it, have ended.
+ * A control inside a box still growing open can move between press and release: the press
+ * passes the click's hit check, the release lands elsewhere, and no click happens. Scrolling it
+ * into view also scrolls the growing box's clipped content, which then slides back as it grows.
+ */
+export async function settled(box: Locator): Promise<void> {
+  await box.evaluate((el) =>
+    Promise.all(
+      el
+        .getAnimations({ subtree: true })
+        // A paused or endless one would never finish.
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+        // A transition replaced by a later style change is cancelled: it has ended all the same.
+        .map((a) => a.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
 }
 
 /**

@@ -34,6 +34,9 @@ function page() {
         Results
       </div>
       <button type="button" title="Close" />
+      <button type="button">
+        Add <b>First</b> Member
+      </button>
     </main>,
   );
 }
@@ -62,10 +65,12 @@ describe('finding an element by role and name', () => {
     expect(queryNamed(role, name)).toBeNull();
   });
 
-  it('an absence check still sees a name the quick search cannot', () => {
+  // A name from a title, or from a text split over elements.
+  it.each(['Close', 'Add First Member'])('an absence check still sees the button named %j that the quick search cannot', (name) => {
     page();
-    expect(queryAllNamed('button', 'Close')).toEqual([]);
-    expect(queryNamed('button', 'Close')).toBe(screen.getByRole('button', { name: 'Close' }));
+    const button = screen.getByRole('button', { name });
+    expect(queryAllNamed('button', name)).toEqual([button]);
+    expect(queryNamed('button', name)).toBe(button);
   });
 
   it('matches names as role queries do: runs of white space alike, patterns over the whole name', () => {

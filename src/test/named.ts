@@ -1,4 +1,4 @@
-import { isInaccessible, queryAllByLabelText, queryAllByText, queryByRole, waitFor } from '@testing-library/react';
+import { isInaccessible, queryAllByLabelText, queryAllByRole, queryAllByText, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 
 type Name = string | RegExp;
@@ -29,12 +29,13 @@ function selfAndAncestors(element: HTMLElement): HTMLElement[] {
 }
 
 /**
- * The shown elements with `role` whose accessible name is `name`, in document order: what a role
- * query with that name finds. A role query works out the name and visibility of every element of
- * its role in the container, a second or more over a whole page in jsdom; here only the elements
- * that carry the name, as their label or as their own text, are checked.
+ * The shown elements with `role` whose accessible name is `name`, found by their name alone: a
+ * role query works out the name and visibility of every element of its role in the container, a
+ * second or more over a whole page in jsdom; here only the elements that carry the name, as their
+ * label or as their own text, are checked. It misses a name given another way (a title, a text
+ * split over elements), so an answer of none is not yet an absence.
  */
-export function queryAllNamed(role: string, name: Name, within: HTMLElement = document.body): HTMLElement[] {
+function quickAllNamed(role: string, name: Name, within: HTMLElement): HTMLElement[] {
   const carriers = new Set<HTMLElement>(queryAllByLabelText(within, name));
   for (const text of queryAllByText(within, name)) {
     const named = selfAndAncestors(text).find((element) => isNamed(element, role, name));
@@ -45,9 +46,26 @@ export function queryAllNamed(role: string, name: Name, within: HTMLElement = do
     .sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
 }
 
-/** The one element `queryAllNamed` finds; fails when there is none or more than one. */
-export function getNamed(role: string, name: Name, within?: HTMLElement): HTMLElement {
-  const shown = queryAllNamed(role, name, within);
+/**
+ * The shown elements with `role` named `name`, in document order: what a role query with that
+ * name finds. Before it answers none, one full role query makes sure no element gets the name some
+ * other way, so an absence check holds.
+ */
+export function queryAllNamed(role: string, name: Name, within: HTMLElement = document.body): HTMLElement[] {
+  const shown = quickAllNamed(role, name, within);
+  return shown.length > 0 ? shown : queryAllByRole(within, role, { name });
+}
+
+/**
+ * Whether the quick search sees a shown element with `role` named `name`: for a presence check run
+ * often, as from an observer while a page draws. False is no proof of absence.
+ */
+export const seesNamed = (role: string, name: Name, within: HTMLElement = document.body): boolean => quickAllNamed(role, name, within).length > 0;
+
+/** The one shown element with `role` named `name` that the quick search finds; fails when there is none or more than one. */
+export function getNamed(role: string, name: Name, within: HTMLElement = document.body): HTMLElement {
+  // Polled by findNamed while the page draws, so without the full query: a name it misses fails.
+  const shown = quickAllNamed(role, name, within);
   expect(shown, `one shown ${role} named ${String(name)}`).toHaveLength(1);
   return shown[0];
 }
@@ -62,7 +80,7 @@ export const findNamed = (role: string, name: Name, within?: HTMLElement) => wai
 export function queryNamed(role: string, name: Name, within: HTMLElement = document.body): HTMLElement | null {
   const shown = queryAllNamed(role, name, within);
   expect(shown.length, `shown ${role} elements named ${String(name)}`).toBeLessThanOrEqual(1);
-  return shown[0] ?? queryByRole(within, role, { name });
+  return shown[0] ?? null;
 }
 
 /** Waits for the one shown heading named `name`, then checks its level, as a role query's `level` does. */

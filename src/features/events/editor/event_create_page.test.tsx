@@ -146,7 +146,7 @@ describe('opening the editor', () => {
     fireEvent.click(getNamed('button', 'Continue'));
     fireEvent.click(queryAllNamed('button', 'Back')[0]);
     expect(screen.getByText('Organising Committee · Step 2 of 4')).toBeInTheDocument();
-    expect(await screen.findByText('Results and medals · Step 4 of 4', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Results and medals · Step 4 of 4')).toBeInTheDocument();
     // The venue step sends the event, its sports and its venues, then the first venue's address.
     const writes = seen.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${new URL(r.url).pathname}`);
     expect(writes).toEqual(expect.arrayContaining(['PATCH /api/event/events/41/', 'POST /api/addresses/', 'POST /api/event/event-venues/']));
@@ -193,7 +193,7 @@ describe('the checks of a step', () => {
     fireEvent.change(screen.getByLabelText('Chairperson name *'), { target: { value: 'Meera Joshi' } });
     fireEvent.change(screen.getAllByLabelText('Mobile')[0], { target: { value: '9822000003' } });
     fireEvent.click(getNamed('button', 'Continue'));
-    expect(await screen.findByText('Venues · Step 3 of 4', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Venues · Step 3 of 4')).toBeInTheDocument();
     expect(screen.queryByText('Add the street address')).toBeNull();
   });
 

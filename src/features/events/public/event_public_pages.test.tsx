@@ -10,7 +10,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { holdBack } from '#/test/held_reply';
-import { findNamed, queryAllNamed } from '#/test/named';
+import { findNamed, seesNamed } from '#/test/named';
 import { recordTextsShown } from '#/test/texts_shown';
 import type { JsonObject } from '#/utils/json_map';
 import EventParticipantsPage from './event_participants_page';
@@ -67,7 +67,7 @@ describe('the event public page', () => {
     const regions = () => screen.queryAllByRole('region').map((r) => r.getAttribute('aria-label'));
     // Both waits look often while the page draws: found by name, they leave it the time to draw.
     const observer = new MutationObserver(() => {
-      if (withTitle == null && queryAllNamed('heading', 'Pune District Finals 2025').length > 0) withTitle = regions().filter((r) => r != null);
+      if (withTitle == null && seesNamed('heading', 'Pune District Finals 2025')) withTitle = regions().filter((r) => r != null);
     });
     observer.observe(document.body, { subtree: true, childList: true });
     onTestFinished(() => observer.disconnect());

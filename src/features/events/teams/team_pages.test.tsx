@@ -51,7 +51,7 @@ describe('my teams page', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Create Team' })[0]);
     const dialog = await findNamed('dialog', 'Create Team');
     fireEvent.change(within(dialog).getByLabelText('Team Name'), { target: { value: ' Falcons ' } });
-    const owner = await within(dialog).findByRole('button', { name: /CREATE TEAM FOR/ }, { timeout: 5000 });
+    const owner = await within(dialog).findByRole('button', { name: /CREATE TEAM FOR/ });
     if (pick) {
       fireEvent.click(owner);
       const picker = await findNamed('dialog', 'Create Team For');
@@ -158,7 +158,7 @@ describe('team details dialogs in Hindi', () => {
     fireEvent.click(await findNamed('button', 'एथलीट जोड़ें'));
     const dialog = await findNamed('dialog', 'एथलीट जोड़ें');
     fireEvent.change(within(dialog).getByRole('searchbox', { name: 'नाम, मोबाइल या ईमेल से खोजें' }), { target: { value: 'Aditya' } });
-    fireEvent.click(await within(dialog).findByText('Aditya More', {}, { timeout: 5000 }));
+    fireEvent.click(await within(dialog).findByText('Aditya More'));
     expect(await within(dialog).findByText(/को जोड़ा जा रहा है\.\.\.$/)).toBeInTheDocument();
     await act(async () => finish());
     await waitFor(() => expect(snackbarService.current?.message).toMatch(/को टीम में जोड़ दिया गया।$/));
