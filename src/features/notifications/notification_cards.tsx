@@ -151,7 +151,6 @@ export function InvitationCard({ item, processing, onAnswer }: { item: Invitatio
 
 const LOADING_ROWS = Array.from({ length: 8 }, (_, i) => i);
 
-/** Stands for the list while it loads; memoised, so the screen's redraws while its reads come in leave it as it is. */
 // Inserts a sheet as a card's first mounting would, and draws nothing.
 const SheetAhead = withEmotionCache<{ sheet: (theme: Theme) => SerializedStyles }>(function SheetAhead({ sheet }, cache) {
   useSheetClass(cache, sheet(useTheme()));
@@ -175,6 +174,7 @@ function CardSheetsAhead() {
   return CARD_SHEETS.slice(0, count).map((sheet, i) => <SheetAhead key={i} sheet={sheet} />);
 }
 
+/** Stands for the list while it loads; memoised, so the screen's redraws while its reads come in leave it as it is. */
 export const LoadingRows = memo(function LoadingRows() {
   return (
     <LoadingRowsBox aria-busy aria-label="Loading" role="status">
