@@ -14,6 +14,10 @@
 //            simulated phone opens six connections, so a page's count of files, not its bytes
 //            or its work, sets its time to interactive.
 //   --save DIR  keep each page's median report there as JSON, and every run's figures in runs.json
+//   --every-report  with --save, also keep every run's report (NAME.runN.json, the baseline's
+//            beside each page as NAME.baseN.json), to set a slow run against a fast one
+//   --traces  with --save, also keep every run's trace of the page (NAME.runN.trace.json), for
+//            what a long task spent its time on
 //   --compare DIR_A DIR_B  no run: per page, each key figure of two saved runs before -> after
 //            with the range of its runs, "apart" where the ranges do not overlap
 // Every page's LCP element is the splash logo, so LCP cannot see a slow page: "shown" is when
@@ -63,6 +67,8 @@ const { values: args, positionals } = parseArgs({
     save: { type: 'string' },
     json: { type: 'string' },
     compare: { type: 'boolean', default: false },
+    'every-report': { type: 'boolean', default: false },
+    traces: { type: 'boolean', default: false },
   },
   allowPositionals: true,
 });
@@ -226,6 +232,7 @@ async function measure(origin, path, signedIn) {
     shown: mark?.startTime ?? null,
     cpu: mainThreadCpu(tasks),
     jsKb: jsBytes / 1024,
+    trace: args.traces ? result.artifacts.Trace : undefined,
     finalPath: new URL(lhr.finalDisplayedUrl).pathname,
   };
 }
@@ -280,10 +287,15 @@ async function runPage(p, origin, paired = false) {
     // The baseline is also served at "/": it keeps a name of its own so the start page's report does not overwrite it.
     const name = p.baseline ? 'baseline' : p.path.slice(1).replaceAll('/', '_') || 'start';
     writeFileSync(join(args.save, `${name}.json`), JSON.stringify(mid.lhr, null, 1));
+    if (args['every-report']) {
+      runs.forEach((r, i) => writeFileSync(join(args.save, `${name}.run${i + 1}.json`), JSON.stringify(r.lhr)));
+      baseRuns.forEach((r, i) => writeFileSync(join(args.save, `${name}.base${i + 1}.json`), JSON.stringify(r.lhr)));
+    }
+    if (args.traces) runs.forEach((r, i) => writeFileSync(join(args.save, `${name}.run${i + 1}.trace.json`), JSON.stringify(r.trace)));
   }
   const base = paired ? { lcp: pickBase('lcp'), tbt: pickBase('tbt'), tti: pickBase('tti'), shown: pickBase('shown'), cpu: pickBase('cpu') } : null;
   // Without the report, which JSON leaves out as undefined.
-  const figures = (r) => ({ ...r, lhr: undefined });
+  const figures = (r) => ({ ...r, lhr: undefined, trace: undefined });
   return {
     score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), si: pick('si'), tti: pick('tti'), shown: pick('shown'), cpu: pick('cpu'), jsKb: pick('jsKb'), scores: runs.map((r) => r.score), load: loadAtStart, base,
     runs: runs.map(figures), baseRuns: baseRuns.map(figures),

@@ -4,11 +4,13 @@ import '#/theme/fonts';
 import { StyleRuleFilter } from '#/theme/style_rule_filter';
 import { startRoutes } from '#/config/routes/start_routes';
 import { prefetchSlides } from '#/features/auth/slides_head_start';
-import { afterNextPaint, imagesDecoded } from '#/platform/paint';
+import { afterNextPaint, contentfulPaintReported, imagesDecoded } from '#/platform/paint';
 import { BrandSplashPage } from '#/widgets/brand_splash_view';
 
 // How long the splash's logo may hold back the app's code on a slow network.
 const SPLASH_WAIT_MS = 500;
+// A hidden page reports no paint; past this start-up comes anyway.
+const SPLASH_REPORT_CAP_MS = 300;
 
 // The brand splash paints at once; start-up and the app follow in a chunk of their own, fetched
 // once the splash and its logo are on screen, so neither its download nor its start-up work
@@ -16,6 +18,7 @@ const SPLASH_WAIT_MS = 500;
 const element = document.getElementById('root');
 if (element) {
   const root = createRoot(element);
+  const splashRendered = performance.now();
   // The filter stays on the one style cache that the app's tree renders with later.
   flushSync(() =>
     root.render(
@@ -26,6 +29,9 @@ if (element) {
   );
   void imagesDecoded(element, SPLASH_WAIT_MS)
     .then(() => afterNextPaint(SPLASH_WAIT_MS))
+    // The frame reaches the screen a little after the task that follows it: waiting for its
+    // report keeps start-up's files from being fetched while the splash is still on its way.
+    .then(() => contentfulPaintReported(splashRendered, SPLASH_REPORT_CAP_MS))
     .then(() => {
       // The start route's page decides where a visit goes; its code, and the slides' a newcomer
       // goes on to, come beside the app's rather than a round trip or two after it.
