@@ -178,6 +178,16 @@ const sharedBase: Pick<BaseApiService, 'httpClient' | 'api'> = {
 };
 const absent = <T extends object>(own: Partial<T> = {}): Partial<T> => Object.assign(Object.create(sharedBase) as Partial<T>, own);
 
+/** A chunk's operations, built once it comes; a chunk that failed to arrive (offline) is fetched again on the next call. */
+function chunkOperations<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    }));
+}
+
 // The invitee's list and answers, which the shell's count and the notifications read: until the
 // academy service is there they come from a chunk of their own, not with the whole area's code.
 let receivedLoading: Promise<ReceivedInvitationOperations> | undefined;
@@ -194,6 +204,16 @@ const academyAbsent = (): Partial<AcademyApiService> =>
     getMyReceivedInvitations: async (status) => (await receivedInvitations()).getMyReceivedInvitations(status),
     acceptAcademyInvitation: async (id, role) => (await receivedInvitations()).acceptAcademyInvitation(id, role),
     declineAcademyInvitation: async (id, role) => (await receivedInvitations()).declineAcademyInvitation(id, role),
+  });
+
+// A sports body's record, which its page reads first, likewise: the whole service's imports
+// (governance, committees, elections) come in rounds, each one more round trip before the read.
+const organizationRecordRead = chunkOperations(async () => new (await import('./organization_record_read')).OrganizationRecordRead(sharedBase));
+const organizationAbsent = (): Partial<OrganizationApiService> =>
+  absent<OrganizationApiService>({
+    // Not built yet, it holds no user's rights.
+    forgetSignedInUser: () => undefined,
+    getOrganizationById: async (id) => (await organizationRecordRead()).getOrganizationById(id),
   });
 
 // Each area's service comes from a chunk of its own, fetched by its first call, so start-up
@@ -213,7 +233,7 @@ const areaFactories: { [K in Area]: () => LazyService<ApiServices[K]> } = {
       return new AcademyFollowService(academy.api(AcademyApi));
     }, absent()),
   organizationService: () =>
-    lazyService(async () => new (await import('./organization_api_service')).OrganizationApiService(), absent({ forgetSignedInUser: () => undefined })),
+    lazyService(async () => new (await import('./organization_api_service')).OrganizationApiService(), organizationAbsent()),
   memberRegistrationService: () => lazyService(async () => new (await import('./member_registration_service')).MemberRegistrationService(), absent()),
   eventService: () => lazyService(async () => new (await import('./event_api_service')).EventApiService(), absent()),
   // Not built yet, it has cached nothing.

@@ -9,7 +9,6 @@ import type {
 import type { OrganizationDocument } from '#/client/model/organization';
 import type { Organization, OrganizationType } from '#/client/model/organization';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
-import { ApiServiceWrapper } from '#/utils/api_service_wrapper';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { BaseApiService } from './base_api_service';
@@ -49,6 +48,7 @@ import {
 } from './organization_election_operations';
 import { OrganizationRecordOperations, type FollowerPage, type OrganizationByIdResult } from './organization_record_operations';
 import type { OrganizationServiceCore } from './organization_service_frame';
+import { wrapOrganizationCall } from './organization_record_read';
 import { SignOutEvents } from './session_events';
 import { uploadPostMedia, type SendProgress } from './post_media_upload';
 
@@ -95,7 +95,7 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   }
 
   wrap<T>(name: string, context: string, call: () => Promise<T>): Promise<T> {
-    return ApiServiceWrapper.execute(call, name, { context });
+    return wrapOrganizationCall(name, context, call);
   }
 
   /** A sign-out: the last page's rights and totals were the previous user's. */

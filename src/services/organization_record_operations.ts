@@ -3,7 +3,6 @@ import { UsersApi } from '#/client/api/users_api';
 import { Organization, OrganizationRequest, PatchedOrganizationRequest, type OrganizationType } from '#/client/model/organization';
 import { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import type { User } from '#/client/model/user/user';
-import { ServerException } from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
 import { HttpClientException, type HttpResponse } from '#/core/http/http_client_exception';
 import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
@@ -17,16 +16,12 @@ import {
   idSegment,
   isEmptyBody,
   isModelReadFailure,
-  lightRepair,
   statusIn,
   type OrganizationServiceCore,
 } from './organization_service_frame';
+import { readOrganizationById, type OrganizationByIdResult } from './organization_record_read';
 
-/** What `getOrganizationById` gives: the record and the id it was asked by. */
-export interface OrganizationByIdResult {
-  organizationObject: Organization;
-  organizationId: number;
-}
+export type { OrganizationByIdResult } from './organization_record_read';
 
 /** One page of followers as the screens read it. */
 export interface FollowerPage {
@@ -45,21 +40,8 @@ const empty = () => new GeneralException('Empty response data');
 export class OrganizationRecordOperations {
   constructor(private readonly s: OrganizationServiceCore) {}
 
-  /** A failed, empty or unreadable reply is a failure the caller sees, never a body made up from nothing. */
   getOrganizationById(organizationId: number): Promise<OrganizationByIdResult> {
-    return this.s.wrap('getOrganizationById', 'organization details', async () => {
-      LogUtils.logInfo(`Fetching organization details for ID: ${organizationId}`);
-      try {
-        const reply = await this.s.httpClient.get(`${ORGS_PATH}${idSegment(organizationId)}/`);
-        if (isEmptyBody(reply.data)) throw new ServerException('Empty response data', reply.status);
-        const organization = Organization.fromJson(lightRepair(reply.data));
-        LogUtils.logInfo(`Successfully fetched organization: ${organization.name}`);
-        return { organizationObject: organization, organizationId };
-      } catch (e) {
-        LogUtils.logError(`Failed to fetch organization details for ID: ${organizationId}`, e);
-        throw e;
-      }
-    });
+    return readOrganizationById(this.s, organizationId);
   }
 
   /** The body's record as the server sends it, keys the `Organization` model does not know included; null for an empty body. */
