@@ -38,7 +38,9 @@ import { useOrganizationView } from './use_organization_view';
 import { useRegistrationActions, type RegistrationActions } from './use_registration_actions';
 import type { MemberRequestType } from './registration_rules';
 
-prefetchCode(() => import('#/services/organization_api_service'), () => import('#/services/post_api_service'));
+// The record's own read, not the whole sports body service: the page reads nothing else of it
+// before a tap, and its files would share the line with the page's first reads.
+prefetchCode(() => import('#/services/organization_record_read'), () => import('#/services/post_api_service'));
 
 // The page opens on its activity; the other tabs' code comes when one is chosen.
 const OrganizationAboutTab = lazy(() => import('./about_tab').then((m) => ({ default: m.OrganizationAboutTab })));
