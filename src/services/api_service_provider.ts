@@ -15,7 +15,6 @@ import type { FavoritesService } from './favorites_service';
 import type { PostApiService } from './post_api_service';
 import type { AcademyApiService } from './academy_api_service';
 import type { AcademyFollowService } from './academy_follow_service';
-import type { ReceivedInvitationOperations } from './academy_received_invitations';
 import type { AcademyPermissionService } from './academy_permission_service';
 import type { OrganizationApiService } from './organization_api_service';
 import type { SupportTicketService } from './support_ticket_service';
@@ -190,15 +189,7 @@ function chunkOperations<T>(load: () => Promise<T>): () => Promise<T> {
 
 // The invitee's list and answers, which the shell's count and the notifications read: until the
 // academy service is there they come from a chunk of their own, not with the whole area's code.
-let receivedLoading: Promise<ReceivedInvitationOperations> | undefined;
-const receivedInvitations = (): Promise<ReceivedInvitationOperations> =>
-  (receivedLoading ??= import('./academy_received_invitations').then(
-    (m) => new m.ReceivedInvitationOperations(sharedBase, checkSignedInProfile),
-    (failure: unknown) => {
-      receivedLoading = undefined;
-      throw failure;
-    },
-  ));
+const receivedInvitations = chunkOperations(async () => new (await import('./academy_received_invitations')).ReceivedInvitationOperations(sharedBase, checkSignedInProfile));
 const academyAbsent = (): Partial<AcademyApiService> =>
   absent<AcademyApiService>({
     getMyReceivedInvitations: async (status) => (await receivedInvitations()).getMyReceivedInvitations(status),

@@ -1,3 +1,4 @@
+import { CommentTapGate } from '#/features/shared/comment_tap_gate';
 import {
   academyInitials,
   commentAuthor,
@@ -5,7 +6,6 @@ import {
   commentPicture,
   commentSlug,
   commentTimeText,
-  CommentTapGate,
   followersTarget,
   followingTarget,
   isDarkAccent,

@@ -238,8 +238,6 @@ function parseIsoDateTime(value: string): number | null {
   return parseTimestamp(trimmed)?.getTime() ?? null;
 }
 
-export { COMMENT_GATE_MS, CommentTapGate } from '#/features/shared/comment_tap_gate';
-
 // ---- comment map readers ----
 
 export function commentAuthor(c: JsonObject): string {

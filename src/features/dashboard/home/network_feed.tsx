@@ -24,7 +24,7 @@ import { WindowList } from '#/widgets/window_list';
 import { ShareSheets } from '#/widgets/social_post_card/share_sheets';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
 import { outsideShareOf } from '#/features/shared/outside_share';
-import { CommentTapGate } from './home_rules';
+import { CommentTapGate } from '#/features/shared/comment_tap_gate';
 import { NetworkFeedModel, postIdOf } from './network_feed_model';
 import { scalarText } from '#/utils/json_map';
 
