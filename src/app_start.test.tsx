@@ -88,6 +88,13 @@ describe('before the first render', () => {
     localStorage.clear();
   });
 
+  // Notes each mode whose theme is built, in steps or by its getter.
+  const builtThemes = (read: string[]) => {
+    vi.spyOn(VantoraTheme, 'builtInSteps').mockImplementation((dark) => (read.push(dark ? 'dark' : 'light'), Promise.resolve({} as Theme)));
+    vi.spyOn(VantoraTheme, 'lightTheme', 'get').mockImplementation(() => (read.push('light'), {} as Theme));
+    vi.spyOn(VantoraTheme, 'darkTheme', 'get').mockImplementation(() => (read.push('dark'), {} as Theme));
+  };
+
   // The root subscribes to both holders: one that loads after its first render renders the whole tree again at once.
   // The stored mode's theme is built before that render, and the other mode's not at all; a
   // language other than English has its texts loaded, so the first render shows them.
@@ -99,8 +106,7 @@ describe('before the first render', () => {
     if (language != null) await getPreferences().setString('selected_language', language);
     if (dark != null) await getPreferences().setBool('dark_mode', dark);
     const read: string[] = [];
-    vi.spyOn(VantoraTheme, 'lightTheme', 'get').mockImplementation(() => (read.push('light'), {} as Theme));
-    vi.spyOn(VantoraTheme, 'darkTheme', 'get').mockImplementation(() => (read.push('dark'), {} as Theme));
+    builtThemes(read);
     await beforeFirstRender('/');
     const theme = ThemeManagerSlot.instance();
     expect({ locale: LanguageManagerSlot.instance().languageCode, initialized: theme.isInitialized, dark: theme.isDarkMode }).toEqual({ locale, initialized: true, dark: isDark });
@@ -114,7 +120,7 @@ describe('before the first render', () => {
     await getPreferences().setString('selected_language', 'hi');
     vi.spyOn(appLocalizationsDelegate, 'load').mockRejectedValue(new Error('offline'));
     const read: string[] = [];
-    vi.spyOn(VantoraTheme, 'lightTheme', 'get').mockImplementation(() => (read.push('light'), {} as Theme));
+    builtThemes(read);
     await expect(beforeFirstRender('/')).resolves.toBeUndefined();
     expect(read).toEqual(['light']);
   });

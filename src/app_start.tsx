@@ -88,12 +88,12 @@ function inTaskOfItsOwn<T>(build: () => T): Promise<T> {
 }
 
 /**
- * Builds the stored mode's theme in a task of its own while the first page's code is on its way:
- * built in the first render, it lengthened one of that render's slices by some 30-50 ms at a
- * phone's speed.
+ * Builds the stored mode's theme while the first page's code is on its way: built in the first
+ * render, it lengthened one of that render's slices by some 30-50 ms at a phone's speed. Its
+ * options and MUI's build of them each take a task of their own: in one, they passed 50 ms.
  */
 function buildThemeAhead(dark: boolean): Promise<Theme> {
-  return inTaskOfItsOwn(() => (dark ? VantoraTheme.darkTheme : VantoraTheme.lightTheme));
+  return VantoraTheme.builtInSteps(dark, inTaskOfItsOwn);
 }
 
 /** Loads the language's texts and builds the theme in them, in a task of its own; English has none. */

@@ -1,6 +1,6 @@
 import { at, contrastRatio, css, paintedOver, readableOn } from '#/theme/colors';
-import { createTheme } from '@mui/material/styles';
-import { EntityColors, mendedLightError, themeFromOptions, themeOptions, VantoraDecorations, VantoraGradients, VantoraTheme } from '#/theme/app_theme';
+import { createTheme, type Theme } from '@mui/material/styles';
+import { EntityColors, mendedLightError, mendedStatus, themeFromOptions, themeOptions, VantoraDecorations, VantoraGradients, VantoraTheme } from '#/theme/app_theme';
 import { FontManager } from '#/utils/font_manager';
 
 describe('colours', () => {
@@ -47,6 +47,12 @@ describe('VantoraTheme', () => {
     expect(light.vantora.scheme.error).toBe(mendedLightError());
   });
 
+  it.each([false, true])('dark %s: the written-out status colours are the mended hues', (isDark) => {
+    const { palette } = isDark ? dark : light;
+    const mended = mendedStatus(isDark);
+    expect([palette.success.main, palette.warning.main, palette.info.main]).toEqual([mended.success, mended.warning, mended.info].map(css));
+  });
+
   it('resolves the unset dark surface containers to the surface', () => {
     const s = dark.vantora.scheme;
     expect([s.surfaceContainerLow, s.surfaceContainerHigh, s.surfaceContainerLowest]).toEqual([0xff1e1e1e, 0xff1e1e1e, 0xff1e1e1e]);
@@ -90,6 +96,37 @@ describe('VantoraTheme', () => {
       expect(org.vantora.scheme.surface).toBe(base.vantora.scheme.surface);
       expect(new VantoraGradients(org).primaryColors[0]).toBe(at(0xff1565c0, 80));
     }
+  });
+});
+
+describe('the theme built in steps', () => {
+  // A fresh module each time: the themes are built once per module.
+  const freshTheme = async () => {
+    vi.resetModules();
+    return (await import('#/theme/app_theme')).VantoraTheme;
+  };
+
+  it.each([false, true])('dark %s: takes two steps and is the theme the getter hands out', async (isDark) => {
+    const theme = await freshTheme();
+    let steps = 0;
+    const step = <T,>(build: () => T) => new Promise<T>((resolve) => resolve((steps++, build())));
+    const built = await theme.builtInSteps(isDark, step);
+    expect(steps).toBe(2);
+    expect(isDark ? theme.darkTheme : theme.lightTheme).toBe(built);
+    expect(built.vantora.isDark).toBe(isDark);
+    expect(await theme.builtInSteps(isDark, step)).toBe(built);
+    expect(steps).toBe(2);
+  });
+
+  it('keeps the theme a getter built between its steps', async () => {
+    const theme = await freshTheme();
+    let readMidway: Theme | undefined;
+    const built = await theme.builtInSteps(false, <T,>(build: () => T) => {
+      readMidway ??= theme.lightTheme;
+      return new Promise<T>((resolve) => resolve(build()));
+    });
+    expect(built).toBe(readMidway);
+    expect(theme.lightTheme).toBe(built);
   });
 });
 

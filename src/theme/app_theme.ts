@@ -148,6 +148,20 @@ export function onFill(fill: Argb): Argb {
 
 // MUI's status colours, for `color="success"` and the like on buttons, chips and alerts.
 const STATUS_HUES = { success: 0xff2e7d32, warning: 0xffed6c02, info: 0xff0288d1 } as const;
+type Status = keyof typeof STATUS_HUES;
+
+/** Each status hue mended until text in it reads on the mode's grounds. */
+export const mendedStatus = (dark: boolean): Record<Status, Argb> => {
+  const grounds = dark ? DARK_TEXT_GROUNDS : LIGHT_STATUS_GROUNDS;
+  return { success: readableOn(STATUS_HUES.success, grounds), warning: readableOn(STATUS_HUES.warning, grounds), info: readableOn(STATUS_HUES.info, grounds) };
+};
+
+// What `mendedStatus` gives (a test holds them equal), written out because every theme build
+// reads them and the search for each lightness would lengthen start-up's theme task.
+const STATUS_MAINS: Readonly<Record<'light' | 'dark', Readonly<Record<Status, Argb>>>> = {
+  light: { success: 0xff2b762f, warning: 0xffab4e01, info: 0xff026ea9 },
+  dark: { success: 0xff77cd7b, warning: 0xfffea55c, info: 0xff5ac4fd },
+};
 
 /**
  * The scheme's primary as text and lines: in dark, lightened (same hue) until it reads on dark
@@ -392,9 +406,8 @@ export function themeOptions(dark: boolean): ThemeOptions {
   // Primary as text, selection and outline: readable on the mode's surfaces.
   const primaryInkCss = css(primaryInk(scheme));
   const errorInk = css(scheme.error);
-  const grounds = dark ? DARK_TEXT_GROUNDS : LIGHT_STATUS_GROUNDS;
-  const status = (hue: Argb) => {
-    const main = readableOn(hue, grounds);
+  const status = (name: Status) => {
+    const main = STATUS_MAINS[dark ? 'dark' : 'light'][name];
     return { main: css(main), contrastText: css(onFill(main)) };
   };
 
@@ -409,9 +422,9 @@ export function themeOptions(dark: boolean): ThemeOptions {
         ? { main: primaryInkCss, dark: css(scheme.secondary), contrastText: css(BLACK) }
         : { main: css(scheme.secondary), contrastText: css(scheme.onSecondary) },
       error: { main: css(scheme.error), contrastText: css(scheme.onError) },
-      success: status(STATUS_HUES.success),
-      warning: status(STATUS_HUES.warning),
-      info: status(STATUS_HUES.info),
+      success: status('success'),
+      warning: status('warning'),
+      info: status('info'),
       background: { default: css(spec.page), paper: css(scheme.surface) },
       text: { primary: css(text), secondary: css(palette.secondaryText(dark)) },
       divider: css(scheme.outline),
@@ -746,6 +759,18 @@ const builtThemes: { light?: Theme; dark?: Theme } = {};
 const helpers: { colors?: VantoraColors; decorations?: VantoraDecorations; entityColors?: EntityColors } = {};
 
 export const VantoraTheme = {
+  /**
+   * The mode's theme, the one the getters hand out, built in two steps that `step` runs (start-up
+   * gives each a task of its own): the options, then MUI's theme from them.
+   */
+  async builtInSteps(dark: boolean, step: <T>(build: () => T) => Promise<T>): Promise<Theme> {
+    const mode = dark ? 'dark' : 'light';
+    if (builtThemes[mode]) return builtThemes[mode];
+    const options = await step(() => themeOptions(dark));
+    const theme = await step(() => themeFromOptions(options));
+    // A getter may have built it meanwhile: that one stays the mode's theme.
+    return (builtThemes[mode] ??= theme);
+  },
   get lightTheme(): Theme {
     return (builtThemes.light ??= buildTheme(false));
   },
