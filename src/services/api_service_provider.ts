@@ -19,6 +19,7 @@ import type { AcademyPermissionService } from './academy_permission_service';
 import type { OrganizationApiService } from './organization_api_service';
 import type { SupportTicketService } from './support_ticket_service';
 import type { MemberRegistrationService } from './member_registration_service';
+import { nextTask } from '#/core/next_task';
 import { lazyService, type LazyService } from './lazy_service';
 import type * as StartServices from './start_services';
 
@@ -83,10 +84,14 @@ let startModule: StartModule | undefined;
 let startLoading: Promise<StartModule> | undefined;
 let profileCopy: ProfileCopy | undefined;
 
-/** The start-up services' chunk. Once it is there, their entries are built at once, as before. */
+/**
+ * The start-up services' chunk. Once it is there, their entries are built at once, as before, in
+ * the task after the one that runs its code: together, at start, the two passed 50 ms.
+ */
 export function loadStartServices(): Promise<StartModule> {
   return (startLoading ??= import('./start_services').then(
-    (loaded) => {
+    async (loaded) => {
+      await nextTask();
       // Before any service of the chunk is built, so no profile read starts without it.
       if (profileCopy) loaded.setProfileCopy(profileCopy);
       return (startModule = loaded);
