@@ -1,5 +1,4 @@
 import type { User } from '#/client/model/user/user';
-import { nextTask } from '#/core/next_task';
 import { createdQueryClient } from '#/providers/created_query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { ProfileCopy } from '#/services/user_api_service';
@@ -20,9 +19,7 @@ export const queryCacheProfileCopy: ProfileCopy = {
     const query = createdQueryClient()?.getQueryCache().find<User>({ queryKey: profileQueryKey(), exact: true });
     return query && !query.state.isInvalidated ? query.state.data : undefined;
   },
-  // The request goes out in a task after the cache's, which at start comes with the cache's code:
-  // together the two passed 50 ms.
-  current: async (read) => (await queryClient()).fetchQuery({ queryKey: profileQueryKey(), queryFn: () => nextTask().then(read), staleTime: Infinity }),
+  current: async (read) => (await queryClient()).fetchQuery({ queryKey: profileQueryKey(), queryFn: read, staleTime: Infinity }),
   refresh: async (read) => (await queryClient()).fetchQuery({ queryKey: profileQueryKey(), queryFn: read, staleTime: 0 }),
   markStale: () => void createdQueryClient()?.invalidateQueries({ queryKey: profileQueryKey(), exact: true, refetchType: 'none' }),
 };
