@@ -5,7 +5,7 @@ import { styled, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { MediaGeneration } from '#/config/media_generation';
-import { useListenableSelector } from '#/core/change_notifier';
+import { useDeferredListenable } from '#/core/change_notifier';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useServerQuery } from '#/providers/query_client';
@@ -121,9 +121,12 @@ export function ProfileIcon() {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   // The icon redraws when what it shows changes, not at each step of a profile or media load.
+  // Its redraws are transitions: the profile's reply often lands while the frame's first render
+  // is under way, and a store read that changed meanwhile makes React render the whole tree
+  // again in one task; this way only the icon draws again, after the frame is on screen.
   const profile = UserProfileProviderSlot.useRead();
-  const signature = useListenableSelector(profile, signatureOfView);
-  useListenableSelector(profile, pictureMarkOf);
+  const signature = useDeferredListenable(profile, signatureOfView);
+  useDeferredListenable(profile, pictureMarkOf);
   const url = viewOf(profile).picture;
   const [highlight, setHighlight] = useState(false);
   const refreshAttempted = useRef(false);
