@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { User } from '#/client/model/user/user';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -8,7 +9,13 @@ import { AppUtils, type ProfileCompletionDetails } from '#/utils/app_utils';
 import { UserProfileCompletionManager } from '#/utils/user_profile_completion_manager';
 import { ProfileIcon } from './profile_icon';
 
-function setUp(options: { picture: string | null; complete?: boolean; reminder?: boolean }) {
+interface Options {
+  picture: string | null;
+  complete?: boolean;
+  reminder?: boolean;
+}
+
+function arrange(options: Options) {
   UserProfileProviderSlot.reset();
   const profile = UserProfileProviderSlot.instance();
   profile.applyUserProfile(User.fromJson({ id: 1, username: 'arjun_patil', profile_picture: options.picture }));
@@ -16,16 +23,19 @@ function setUp(options: { picture: string | null; complete?: boolean; reminder?:
   const details = { primaryColor: 0xff00796b, isComplete: options.complete } as ProfileCompletionDetails;
   vi.spyOn(AppUtils, 'getProfileCompletionDetails').mockResolvedValue(details);
   vi.spyOn(UserProfileCompletionManager, 'shouldShowPopupReminder').mockResolvedValue(options.reminder ?? false);
-  render(
-    <StrictMode>
-      <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <UserProfileProviderSlot.Provider>
-          <ProfileIcon />
-        </UserProfileProviderSlot.Provider>
-      </ThemeProvider>
-    </StrictMode>,
-  );
   return { profile, reload };
+}
+
+const framed = (children: ReactNode) => (
+  <ThemeProvider theme={VantoraTheme.lightTheme}>
+    <UserProfileProviderSlot.Provider>{children}</UserProfileProviderSlot.Provider>
+  </ThemeProvider>
+);
+
+function setUp(options: Options) {
+  const arranged = arrange(options);
+  render(<StrictMode>{framed(<ProfileIcon />)}</StrictMode>);
+  return arranged;
 }
 
 const replacePicture = (url: string) => UserProfileProviderSlot.instance().applyUserProfile(User.fromJson({ id: 1, username: 'arjun_patil', profile_picture: url }));
@@ -97,6 +107,24 @@ describe('the profile icon', () => {
     await screen.findByRole('button', { name: 'Open settings' });
     await frames();
     expect(screen.queryByTestId('profile-incomplete-dot') != null).toBe(dot);
+  });
+
+  it('draws a profile that lands during the frame\'s first render again on its own, not with the whole tree', async () => {
+    const { profile } = arrange({ picture: null });
+    // The shell's first render is a transition; the profile's reply lands between its slices.
+    let siblingRenders = 0;
+    function ReplyLands() {
+      siblingRenders += 1;
+      if (siblingRenders === 1) profile.applyUserProfile(User.fromJson({ id: 1, username: 'arjun_patil', profile_picture: 'https://media.example/u1.jpg' }));
+      return null;
+    }
+    const root = createRoot(document.body.appendChild(document.createElement('div')));
+    await act(async () => {
+      startTransition(() => root.render(framed(<><ProfileIcon /><ReplyLands /></>)));
+    });
+    await waitFor(() => expect(document.querySelector('img')?.getAttribute('src')).toContain('u1.jpg'));
+    expect(siblingRenders).toBe(1);
+    act(() => root.unmount());
   });
 
 });
