@@ -3,6 +3,7 @@ import { Box, Fab } from '@mui/material';
 import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { useDeferredListenable } from '#/core/change_notifier';
+import { nextTask } from '#/core/next_task';
 import type { AcademyProvider } from '#/features/academy/academy_provider';
 import { useStartOnce } from '#/core/use_start_once';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
@@ -77,7 +78,9 @@ export default function HomePageRoute(_props: PageProps) {
     LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
     LogUtils.logInfo('HomePageRoute: Loading initial data');
     void feed.loadInitial();
-    startMyNetworkRead();
+    // In a task of its own: sent from the mount's effects, the read's request stages made that
+    // long task wait for the HTTP client's code, one of the last files to come.
+    void nextTask().then(startMyNetworkRead);
   });
 
   // The column scrolls with the page. A mark that far down tells when it has scrolled above the
