@@ -5,6 +5,7 @@ import { AdConfig } from '#/config/ad_config';
 import { AppConfig } from '#/config/app_config';
 import { loadPageAt } from '#/config/app_router';
 import { whenFirstPageShown } from '#/config/first_page_shown';
+import { pageSettled } from '#/platform/page_settled';
 import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
 import { installGlobalErrorHooks } from '#/core/global_error_hooks';
 import { loadPack, MyApp, shownLanguageCode, themeWithTexts } from '#/my_app';
@@ -181,10 +182,14 @@ export function linkManifest(doc: Document = document): void {
   doc.head.append(template.content);
 }
 
-// The build's service worker (vite.config.ts) installs once the first page has painted: its
-// precache fetches several hundred of the app's files, beside that page's own. The development
-// server has none.
+// The build's service worker (vite.config.ts) installs once the first page has painted and its
+// own files and reads have come: its precache fetches a few hundred of the app's files, which
+// would otherwise share a slow network with that page's. The development server has none.
 const WORKER_WAIT_MS = 4000;
+// Longer than the gaps between one page's requests on a slow network.
+const WORKER_QUIET_MS = 1000;
+// A page that keeps reading holds the install back no longer than this.
+const WORKER_SETTLE_CAP_MS = 10_000;
 
 /** Registers the build's service worker, where the browser has them (not on a plain-HTTP address). */
 export function registerWorker(nav: Navigator = navigator): void {
@@ -198,6 +203,9 @@ export function startApp(root: Root): Promise<void> {
   // Only warnings and verbose lines name their caller: that code follows the first page.
   void whenFirstPageShown(CALLER_DETECTION_WAIT_MS).then(() => LogUtils.loadCallerDetection());
   void whenFirstPageShown(MANIFEST_WAIT_MS).then(() => linkManifest());
-  if (!import.meta.env.DEV) void whenFirstPageShown(WORKER_WAIT_MS).then(() => registerWorker());
+  if (!import.meta.env.DEV)
+    void whenFirstPageShown(WORKER_WAIT_MS)
+      .then(() => pageSettled(WORKER_QUIET_MS, WORKER_SETTLE_CAP_MS))
+      .then(() => registerWorker());
   return main();
 }

@@ -1,5 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { nextTask } from '#/core/next_task';
 import '#/theme/fonts';
 import { StyleRuleFilter } from '#/theme/style_rule_filter';
 import { startRoutes } from '#/config/routes/start_routes';
@@ -18,16 +19,22 @@ const SPLASH_REPORT_CAP_MS = 300;
 const element = document.getElementById('root');
 if (element) {
   const root = createRoot(element);
-  const splashRendered = performance.now();
-  // The filter stays on the one style cache that the app's tree renders with later.
-  flushSync(() =>
-    root.render(
-      <StyleRuleFilter>
-        <BrandSplashPage />
-      </StyleRuleFilter>,
-    ),
-  );
-  void imagesDecoded(element, SPLASH_WAIT_MS)
+  let splashRendered = 0;
+  // Evaluating the entry's modules is a long task on a phone already: the splash's first render,
+  // about as long again, comes in the task after it.
+  void nextTask()
+    .then(() => {
+      splashRendered = performance.now();
+      // The filter stays on the one style cache that the app's tree renders with later.
+      flushSync(() =>
+        root.render(
+          <StyleRuleFilter>
+            <BrandSplashPage />
+          </StyleRuleFilter>,
+        ),
+      );
+      return imagesDecoded(element, SPLASH_WAIT_MS);
+    })
     .then(() => afterNextPaint(SPLASH_WAIT_MS))
     // The frame reaches the screen a little after the task that follows it: waiting for its
     // report keeps start-up's files from being fetched while the splash is still on its way.
