@@ -9,6 +9,7 @@ import type { User } from '#/client/model/user/user';
 import { DateTime } from '#/client/runtime';
 import { AuthenticationException, BadRequestException, NetworkException, NotFoundException, UnexpectedException } from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
+import { nextTask } from '#/core/next_task';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { LogUtils } from '#/utils/log_utils';
 import { checkedId, errorText, messageOf } from './academy_service_support';
@@ -49,6 +50,9 @@ export class ReceivedInvitationOperations {
     const api = this.service.api(AcademyInvitationApi);
     const rows: AcademyInvitation[] = [];
     for (let page = 1; page <= MAX_PAGES; page++) {
+      // The next page is asked for in a task of its own: sending it in the one that decoded this
+      // page made one long task of both.
+      if (page > 1) await nextTask();
       const reply = await api.academyAcademyInvitationsList({ ...q, page });
       if (!reply.data) break;
       rows.push(...(reply.data.results ?? []));

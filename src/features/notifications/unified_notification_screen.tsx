@@ -30,8 +30,12 @@ import { notificationKeys, receivedInvitationsOptions } from './queries';
 import { NS, ScreenRoot } from './notification_screen_styles';
 
 // The invitations are read through the academy service's invitee part: its code comes with the screen,
-// so those reads need not wait for it once the list's read is out.
-prefetchCode(() => import('#/services/academy_received_invitations'));
+// so those reads need not wait for it once the list's read is out. So do the reply's models: asked
+// for by the first reply, they came in three rounds before the next page could be asked for.
+prefetchCode(
+  () => import('#/services/academy_received_invitations'),
+  () => import('#/client/deserialize').then((m) => m.modelRegistry.load('PaginatedAcademyInvitationList')),
+);
 
 const NO_ROWS: readonly UnifiedNotificationItem[] = [];
 // One object for the screen's life, so the list's own styles are worked out once.

@@ -7,7 +7,8 @@ import { LogUtils } from '#/utils/log_utils';
 import { AcademyProvider } from '../academy_provider';
 import { applyAddressData, hasDisplayableAddress } from './academy_address_rules';
 import { AcademyDashboardState, CLEAR } from './academy_dashboard_state';
-import { applyRoleInfo, currentUserRole, idNumber, membershipRole, permissionsOf, roleText, type AcademyMap, type PreservedRoles } from './academy_role_rules';
+import { idNumber } from '../id_number';
+import { applyRoleInfo, currentUserRole, membershipRole, permissionsOf, roleText, type AcademyMap, type PreservedRoles } from './academy_role_rules';
 
 const TAG = '[AcademyDashboardController] ';
 const COUNTS_FRESH_MS = 300_000;

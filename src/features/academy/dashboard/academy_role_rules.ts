@@ -1,4 +1,5 @@
 import { isJsonObject } from '#/utils/json_map';
+import { idNumber } from '../id_number';
 
 /** One academy as the dashboard holds it: record fields by JSON key, some values typed records. */
 export type AcademyMap = Record<string, unknown>;
@@ -7,13 +8,6 @@ export type AcademyMap = Record<string, unknown>;
 export interface PreservedRoles {
   role: string | null;
   primary: string | null;
-}
-
-/** A whole number from a number or a text of digits; anything else is none. */
-export function idNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
-  return null;
 }
 
 const nonEmptyString = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
-import { clickToChatLink, telLink } from '../search/academy_search_rules';
+import { clickToChatLink, telLink } from '../contact_links';
 import { AcademyFollowButton } from './academy_follow_button';
 import { AcademyGlyph } from './academy_glyphs';
 import { initialFollowingOf, mapsLinkOf, phoneOf, shownNameOf, type AcademySource } from './academy_view_rules';

@@ -1,28 +1,24 @@
-import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
-import { Fab } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import { css } from '#/theme/colors';
+import { useEffect, useState } from 'react';
+import { firstUse } from '#/widgets/first_use';
 import { useScrolledPast } from '#/widgets/use_scrolled_past';
+import type { ScrollToTopFab } from './scroll_to_top_fab';
 
 const THRESHOLD = 200;
 
+// Most visits never scroll that far: the button's code comes on the first pass, not with the page.
+const fab = firstUse('the scroll-to-top button', () => import('./scroll_to_top_fab'));
+
 /** Past 200 px of scroll, a small button that brings the page back to its top. */
 export function ScrollToTopButton({ raised }: { raised: boolean }) {
-  const s = useTheme().vantora.scheme;
   const [scrolled, mark] = useScrolledPast(THRESHOLD);
+  const [Button, setButton] = useState<typeof ScrollToTopFab | null>(() => fab.module?.ScrollToTopFab ?? null);
+  useEffect(() => {
+    if (scrolled && Button == null) fab.whenLoaded((m) => setButton(() => m.ScrollToTopFab));
+  }, [scrolled, Button]);
   return (
     <>
       {mark}
-      {scrolled && (
-        <Fab
-          size="small"
-          aria-label="Scroll to top"
-          onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })}
-          sx={{ position: 'fixed', right: 16, bottom: 16 + (raised ? 80 : 0), bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer), '&:hover': { bgcolor: css(s.primaryContainer) } }}
-        >
-          <KeyboardArrowUpIcon />
-        </Fab>
-      )}
+      {scrolled && Button != null && <Button raised={raised} />}
     </>
   );
 }

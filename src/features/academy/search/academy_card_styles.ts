@@ -1,9 +1,10 @@
 import type { CSSObject } from '@emotion/react';
 import type { Theme } from '@mui/material/styles';
 import { VantoraTheme } from '#/theme/app_theme';
-import { at, BLACK, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
+import { at, BLACK, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import { NAMED_COLORS, ORANGE, RED, TEAL } from '#/theme/named_colors';
 import { iconButtonRules, sheetElement, sheetPerTheme } from '#/theme/theme_sheet';
+import { placeholderColors } from '../placeholder_colors';
 
 const clamp = (lines: number): CSSObject => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' });
 
@@ -67,12 +68,6 @@ const sheetOf = sheetPerTheme((theme) => {
   };
   return rules;
 });
-
-/** The placeholder banner's colours, in the order of `placeholderColorIndex`. */
-export function placeholderColors(theme: Theme): Argb[] {
-  const s = theme.vantora.scheme;
-  return [s.primary, s.secondary, s.tertiary ?? s.secondary];
-}
 
 /** The card's frame, carrying the sheet for all its parts. */
 export const AcademyCardRoot = sheetElement('article', sheetOf);

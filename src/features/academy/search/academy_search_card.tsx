@@ -17,10 +17,11 @@ import { useIconRipple } from '#/widgets/use_button_ripple';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_holder_slots';
 import { CardIcon, type CardGlyph } from './academy_card_icons';
-import { AcademyCardRoot, LogoFrame, placeholderColors } from './academy_card_styles';
+import { AcademyCardRoot, LogoFrame } from './academy_card_styles';
 import { academyDataCache } from '../academy_caches';
 import { AcademyProvider } from '../academy_provider';
-import { formatDistance, placeholderColorIndex } from './academy_search_rules';
+import { placeholderColorIndex, placeholderColors } from '../placeholder_colors';
+import { formatDistance } from './academy_search_rules';
 import { LazyTooltip, useLazyTooltip } from '#/widgets/lazy_tooltip';
 
 // Records are not changed once read, so what a card derives from one holds for every later mount.

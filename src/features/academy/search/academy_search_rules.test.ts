@@ -5,7 +5,6 @@ import {
   academyPosition,
   cameraFitFor,
   chipRowWalk,
-  clickToChatLink,
   collapsedChipLabels,
   displayOrder,
   featuredOf,
@@ -13,14 +12,14 @@ import {
   joinRoleChoice,
   joinRoleNames,
   joinRoleOf,
-  mapSearchLink,
   organizeSports,
   orderingFor,
-  placeholderColorIndex,
   selectedSportIds,
   showsExpandToggle,
   sportEntriesFrom,
 } from './academy_search_rules';
+import { clickToChatLink, mapSearchLink } from '../contact_links';
+import { placeholderColorIndex } from '../placeholder_colors';
 
 const academies = (n: number) => Array.from({ length: n }, (_, i) => Academy.fromJson({ id: i + 1, name: `A${i + 1}` }));
 

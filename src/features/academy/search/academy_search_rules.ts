@@ -1,6 +1,5 @@
 import type { Academy } from '#/client/model/academy/academy';
 import type { Sport } from '#/client/model/reference/sport';
-import { ContactLinkSettings } from '#/config/contact_link_settings';
 import { mapPoint, type MapPoint } from '#/utils/map_point';
 
 /** The search's sort options, in menu order, with the ordering each sends. */
@@ -140,27 +139,6 @@ export function joinRoleChoice(names: readonly string[]): JoinRole | 'ask' | nul
   const athlete = names.some((n) => n.includes('athlete'));
   if (coach && athlete) return 'ask';
   return coach ? 'coach' : athlete ? 'athlete' : null;
-}
-
-/** 0 primary, 1 secondary, 2 tertiary. */
-export function placeholderColorIndex(id: number | null | undefined): number {
-  if (id == null || !Number.isFinite(id)) return 0;
-  return Math.abs(Math.trunc(id)) % 3;
-}
-
-// ---------------------------------------------------------------- links
-
-export const telLink = (phone: string) => `tel:${phone}`;
-
-/** Click-to-chat takes only digits, with the country's "+" when the phone starts with one. */
-export function clickToChatLink(phone: string): string {
-  const trimmed = phone.trim();
-  const digits = trimmed.replace(/\D+/g, '');
-  return `${ContactLinkSettings.clickToChatBase}${trimmed.startsWith('+') ? '+' : ''}${digits}`;
-}
-
-export function mapSearchLink(text: string): string {
-  return ContactLinkSettings.mapSearchUrl(text);
 }
 
 // ---------------------------------------------------------------- map

@@ -17,7 +17,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { PageLoader } from '#/widgets/modern_ui';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { showWarning } from '../calendar/calendar_snacks';
-import { idNumber } from '../dashboard/academy_role_rules';
+import { idNumber } from '../id_number';
 import { DatePickerDialog } from '../../events/widgets/event_pickers';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { AcademyAppBar } from '../widgets/academy_app_bar';

@@ -9,7 +9,8 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import { failureWords } from '../failure_words';
-import { idNumber, MANAGEMENT_ROLES, roleText, SETUP_ROLES } from '../dashboard/academy_role_rules';
+import { MANAGEMENT_ROLES, roleText, SETUP_ROLES } from '../dashboard/academy_role_rules';
+import { idNumber } from '../id_number';
 
 /** The tile groups of the academy dashboard; a page opened from a tile admits that tile's roles. */
 export type AcademyAccess = 'management' | 'setup' | 'athlete';

@@ -1,8 +1,7 @@
 import { navigation } from '#/config/navigation_service';
 import { PendingRedirect } from '#/features/dashboard/pending_redirect';
 import { snackbarService } from '#/services/snackbar_service';
-import { calendarDates, calendarUrl, offeredGroups, openEventRegistration } from './event_actions';
-import { addEventToCalendar } from './event_actions_menu';
+import { addEventToCalendar, calendarDates, calendarUrl, offeredGroups, openEventRegistration } from './event_actions';
 import { readEvent } from '../event_models';
 
 const ids = (groups: ReturnType<typeof offeredGroups>) => groups.map((g) => g.map((e) => e.id));

@@ -3,6 +3,7 @@ import { calendarDay } from '#/core/dates';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
 import { PendingRedirect } from '#/features/dashboard/pending_redirect';
+import { snackbarService } from '#/services/snackbar_service';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { eventAcceptsRegistrations, eventOpeningClosing, type SignedInUserReader } from '../event_info_rules';
 import { dateTimeOf, flagOf, integerId } from '../event_json_readers';
@@ -106,4 +107,18 @@ export function openEventRegistration(auth: SignedInUserReader, event: EventReco
   PendingRedirect.path = path;
   void navigation.push('/login');
   return Promise.resolve(undefined);
+}
+
+/** Opens the event in the web calendar's template page; says so when the link did not open. */
+export function addEventToCalendar(event: EventRecord): void {
+  const url = calendarUrl(event);
+  if (url == null) {
+    snackbarService.show('Event dates are not announced yet.', { durationMs: 4000 });
+    return;
+  }
+  // A "noopener" feature makes browsers answer null even when the tab opened, so the opener link
+  // is cut by hand instead and null keeps meaning "did not open".
+  const opened = window.open(url, '_blank');
+  if (opened != null) opened.opener = null;
+  if (opened == null) snackbarService.show('Could not open this link.', { durationMs: 4000 });
 }

@@ -17,6 +17,8 @@ describe('the event actions menu', () => {
 
     const button = screen.getByRole('button', { name: 'Event options' });
     await userEvent.click(button);
+    // The first opening waits for the menu's code; later ones open in the tap's own event.
+    await screen.findByRole('menu');
     const names = () => within(screen.getByRole('menu')).getAllByRole('menuitem').map((m) => m.textContent);
     expect(names()).toEqual(['Public view', 'Participants', 'Share link']);
 

@@ -1,64 +1,15 @@
-import AppRegistrationOutlined from '@mui/icons-material/AppRegistrationOutlined';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import DashboardCustomizeOutlined from '@mui/icons-material/DashboardCustomizeOutlined';
-import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
-import EditOutlined from '@mui/icons-material/EditOutlined';
-import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
-import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
-import Groups2Outlined from '@mui/icons-material/Groups2Outlined';
-import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
-import PublicOffOutlined from '@mui/icons-material/PublicOffOutlined';
-import PublicRounded from '@mui/icons-material/PublicRounded';
-import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import { Divider, ListItemIcon, ListItemText, Menu, MenuItem, type SvgIconProps } from '@mui/material';
-import { useState, type ComponentType, type MouseEvent } from 'react';
-import { navigation } from '#/config/navigation_service';
-import { AuthProviderSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
-import { snackbarService } from '#/services/snackbar_service';
-import type { JsonObject } from '#/utils/json_map';
-import { ShareUrlBuilder } from '#/utils/share_url_builder';
-import { ConfirmDialog } from '#/widgets/confirm_dialog';
-import { ReasonDialog } from '../event_dialogs';
-import { flagOf, integerId } from '../event_json_readers';
-import { shareEventLink } from '../share_event_link';
-import { usePageCall } from '../use_page_call';
+import { useState, type MouseEvent } from 'react';
+import { firstUse } from '#/widgets/first_use';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
-import { EventMenuButton } from './event_menu_button';
-import { calendarUrl, offeredGroups, openEventRegistration, type MenuEntryId } from './event_actions';
-import { RegistrationWindowSheetOnDemand } from './registration_window_sheet_on_demand';
-import { scalarText } from '#/utils/json_map';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
 import type { EventRecord } from '../event_models';
+import { offeredGroups } from './event_actions';
+import type { EventActionsMenuList } from './event_actions_menu_list';
+import { EventMenuButton } from './event_menu_button';
 
-const ICONS: Record<Exclude<MenuEntryId, 'publish'>, ComponentType<SvgIconProps>> = {
-  edit: EditOutlined,
-  dashboard: DashboardCustomizeOutlined,
-  registrations: FactCheckOutlined,
-  schedule: CalendarMonthOutlined,
-  register: AppRegistrationOutlined,
-  public: VisibilityOutlined,
-  participants: Groups2Outlined,
-  share: ShareOutlined,
-  calendar: EventAvailableOutlined,
-  pdf: PictureAsPdfOutlined,
-  window: EditCalendarOutlined,
-};
-
-/** Opens the event in the web calendar's template page; says so when the link did not open. */
-export function addEventToCalendar(event: EventRecord): void {
-  const url = calendarUrl(event);
-  if (url == null) {
-    snackbarService.show('Event dates are not announced yet.', { durationMs: 4000 });
-    return;
-  }
-  // A "noopener" feature makes browsers answer null even when the tab opened, so the opener link
-  // is cut by hand instead and null keeps meaning "did not open".
-  const opened = window.open(url, '_blank');
-  if (opened != null) opened.opener = null;
-  if (opened == null) snackbarService.show('Could not open this link.', { durationMs: 4000 });
-}
+// Every event card holds a menu that is rarely opened: its entries, actions and dialogs come on
+// the first opening of any, and that menu opens once they are here.
+const menuPart = firstUse('the event menu', () => import('./event_actions_menu_list'));
 
 export interface EventActionsMenuProps {
   event: EventRecord;
@@ -74,123 +25,27 @@ const NONE: ReadonlySet<string> = new Set();
 /** An event's destinations and actions behind a three-dot button; nothing when none is offered. */
 export function EventActionsMenu({ event, canManage, replaceRoute, hiddenActions = NONE, onChanged }: EventActionsMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [List, setList] = useState<typeof EventActionsMenuList | null>(() => menuPart.module?.EventActionsMenuList ?? null);
   const { slot, open } = useDialogSlot();
-  const call = usePageCall();
-  const auth = AuthProviderSlot.useRead();
-  // Each event card holds a menu that is rarely opened: it mounts on the first opening.
   const menuMounted = useOpenedOnce(anchor != null);
   const groups = offeredGroups(event, canManage, hiddenActions);
   if (groups.length === 0) return null;
-  const isPublic = flagOf(event.is_public);
 
-  const navigate = (path: string) => {
-    if (replaceRoute) navigation.go(path, event);
-    else void navigation.push(path, event);
-  };
-
-  const togglePublication = async (eventId: number) => {
-    const name = scalarText(event.name) ?? 'this event';
-    let reason: string | null = null;
-    if (isPublic) {
-      // Unpublishing says why, as the dashboard's own switch does.
-      reason = await open<string>((close) => (
-        <ReasonDialog
-          title="Unpublish event?"
-          message={`"${name}" will be hidden from Discover and its public link will stop working.`}
-          confirmLabel="Unpublish"
-          close={close}
-        />
-      ));
-      if (reason == null) return;
-    } else {
-      const yes = await open<boolean>((close) => (
-        <ConfirmDialog
-          title="Publish event?"
-          text={`"${name}" will be visible to everyone and open for registration.`}
-          cancelLabel="Cancel"
-          confirmLabel="Publish"
-          close={close}
-        />
-      ));
-      if (yes !== true) return;
-    }
-    try {
-      const changes: JsonObject = reason == null ? { is_public: true } : { is_public: false, unpublish_reason: reason };
-      await call(() => ApiServiceProvider.eventService.updateEvent({ eventId, changes }));
-      snackbarService.show(isPublic ? 'Event unpublished' : 'Event published');
-      await onChanged();
-    } catch {
-      snackbarService.showError(isPublic ? 'Unable to unpublish the event.' : 'Unable to publish the event.');
-    }
-  };
-
-  const handle = async (id: MenuEntryId) => {
-    const eventId = integerId(event.id);
-    if (eventId == null) return;
-    const name = scalarText(event.name);
-    switch (id) {
-      case 'edit': {
-        const saved = await navigation.push(`/event-editor?eventId=${eventId}`, { event, initialStep: 0 });
-        if (saved === true) await onChanged();
-        return;
-      }
-      case 'dashboard':
-        return navigate(ShareUrlBuilder.eventManagementPath(eventId, name));
-      case 'registrations':
-        return navigate(ShareUrlBuilder.eventRegistrationsPath(eventId, name));
-      case 'schedule':
-        return navigate(ShareUrlBuilder.eventSchedulePath(eventId, name));
-      case 'register':
-        void openEventRegistration(auth, event);
-        return;
-      case 'public':
-        return navigate(ShareUrlBuilder.eventPublicPath(eventId, name));
-      case 'participants':
-        return navigate(ShareUrlBuilder.eventParticipantsPath(eventId, name));
-      case 'share':
-        return shareEventLink(event);
-      case 'calendar':
-        return addEventToCalendar(event);
-      case 'pdf':
-        return navigate(ShareUrlBuilder.eventParticipantsPdfPath(eventId, name));
-      case 'window':
-        await open<Partial<EventRecord>>((close) => <RegistrationWindowSheetOnDemand event={event} close={close} />).then((saved) => (saved != null ? onChanged() : undefined));
-        return;
-      case 'publish':
-        return togglePublication(eventId);
-    }
-  };
-
-  const choose = (id: MenuEntryId) => {
-    setAnchor(null);
-    void handle(id);
+  const openMenu = (e: MouseEvent<HTMLElement>) => {
+    e.stopPropagation();
+    const target = e.currentTarget;
+    // Once fetched, the menu opens in the tap's own event, as it always did.
+    menuPart.whenLoaded((m) => {
+      setList(() => m.EventActionsMenuList);
+      setAnchor(target);
+    });
   };
 
   return (
     <>
-      <EventMenuButton
-        onOpen={(e: MouseEvent<HTMLElement>) => {
-          e.stopPropagation();
-          setAnchor(e.currentTarget);
-        }}
-      />
-      {menuMounted && (
-        <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)} onClick={(e) => e.stopPropagation()}>
-          {groups.flatMap((group, gi) => [
-            ...(gi > 0 ? [<Divider key={`divider-${gi}`} sx={{ my: 1 }} />] : []),
-            ...group.map((entry) => {
-              const Icon = entry.id === 'publish' ? (isPublic ? PublicOffOutlined : PublicRounded) : ICONS[entry.id];
-              return (
-                <MenuItem key={entry.id} dense onClick={() => choose(entry.id)} sx={{ minHeight: 48 }}>
-                  <ListItemIcon>
-                    <Icon fontSize="small" />
-                  </ListItemIcon>
-                  <ListItemText>{entry.label}</ListItemText>
-                </MenuItem>
-              );
-            }),
-          ])}
-        </Menu>
+      <EventMenuButton onOpen={openMenu} />
+      {menuMounted && List != null && (
+        <List event={event} groups={groups} replaceRoute={replaceRoute} anchor={anchor} onClose={() => setAnchor(null)} open={open} onChanged={onChanged} />
       )}
       {/* Taps inside the dialogs must not reach the card that holds the menu. */}
       <span onClick={(e) => e.stopPropagation()}>{slot}</span>

@@ -1,0 +1,168 @@
+import AppRegistrationOutlined from '@mui/icons-material/AppRegistrationOutlined';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import DashboardCustomizeOutlined from '@mui/icons-material/DashboardCustomizeOutlined';
+import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
+import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
+import Groups2Outlined from '@mui/icons-material/Groups2Outlined';
+import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
+import PublicOffOutlined from '@mui/icons-material/PublicOffOutlined';
+import PublicRounded from '@mui/icons-material/PublicRounded';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { Divider, ListItemIcon, ListItemText, Menu, MenuItem, type SvgIconProps } from '@mui/material';
+import type { ComponentType, ReactNode } from 'react';
+import { navigation } from '#/config/navigation_service';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import type { JsonObject } from '#/utils/json_map';
+import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { ReasonDialog } from '../event_dialogs';
+import { flagOf, integerId } from '../event_json_readers';
+import { shareEventLink } from '../share_event_link';
+import { usePageCall } from '../use_page_call';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
+import { addEventToCalendar, openEventRegistration, type MenuEntry, type MenuEntryId } from './event_actions';
+import { RegistrationWindowSheetOnDemand } from './registration_window_sheet_on_demand';
+import { scalarText } from '#/utils/json_map';
+import type { EventRecord } from '../event_models';
+
+const ICONS: Record<Exclude<MenuEntryId, 'publish'>, ComponentType<SvgIconProps>> = {
+  edit: EditOutlined,
+  dashboard: DashboardCustomizeOutlined,
+  registrations: FactCheckOutlined,
+  schedule: CalendarMonthOutlined,
+  register: AppRegistrationOutlined,
+  public: VisibilityOutlined,
+  participants: Groups2Outlined,
+  share: ShareOutlined,
+  calendar: EventAvailableOutlined,
+  pdf: PictureAsPdfOutlined,
+  window: EditCalendarOutlined,
+};
+
+type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
+
+export interface EventActionsMenuListProps {
+  event: EventRecord;
+  groups: MenuEntry[][];
+  /** True: destinations replace the current location; false: they are pushed. */
+  replaceRoute: boolean;
+  anchor: HTMLElement | null;
+  onClose: () => void;
+  /** Opens a dialog in the slot of the menu's holder. */
+  open: OpenDialog;
+  onChanged: () => Promise<void>;
+}
+
+/** The menu itself and what its entries do, fetched on the first opening of any event's menu. */
+export function EventActionsMenuList({ event, groups, replaceRoute, anchor, onClose, open, onChanged }: EventActionsMenuListProps) {
+  const call = usePageCall();
+  const auth = AuthProviderSlot.useRead();
+  const isPublic = flagOf(event.is_public);
+
+  const navigate = (path: string) => {
+    if (replaceRoute) navigation.go(path, event);
+    else void navigation.push(path, event);
+  };
+
+  const togglePublication = async (eventId: number) => {
+    const name = scalarText(event.name) ?? 'this event';
+    let reason: string | null = null;
+    if (isPublic) {
+      // Unpublishing says why, as the dashboard's own switch does.
+      reason = await open<string>((close) => (
+        <ReasonDialog
+          title="Unpublish event?"
+          message={`"${name}" will be hidden from Discover and its public link will stop working.`}
+          confirmLabel="Unpublish"
+          close={close}
+        />
+      ));
+      if (reason == null) return;
+    } else {
+      const yes = await open<boolean>((close) => (
+        <ConfirmDialog
+          title="Publish event?"
+          text={`"${name}" will be visible to everyone and open for registration.`}
+          cancelLabel="Cancel"
+          confirmLabel="Publish"
+          close={close}
+        />
+      ));
+      if (yes !== true) return;
+    }
+    try {
+      const changes: JsonObject = reason == null ? { is_public: true } : { is_public: false, unpublish_reason: reason };
+      await call(() => ApiServiceProvider.eventService.updateEvent({ eventId, changes }));
+      snackbarService.show(isPublic ? 'Event unpublished' : 'Event published');
+      await onChanged();
+    } catch {
+      snackbarService.showError(isPublic ? 'Unable to unpublish the event.' : 'Unable to publish the event.');
+    }
+  };
+
+  const handle = async (id: MenuEntryId) => {
+    const eventId = integerId(event.id);
+    if (eventId == null) return;
+    const name = scalarText(event.name);
+    switch (id) {
+      case 'edit': {
+        const saved = await navigation.push(`/event-editor?eventId=${eventId}`, { event, initialStep: 0 });
+        if (saved === true) await onChanged();
+        return;
+      }
+      case 'dashboard':
+        return navigate(ShareUrlBuilder.eventManagementPath(eventId, name));
+      case 'registrations':
+        return navigate(ShareUrlBuilder.eventRegistrationsPath(eventId, name));
+      case 'schedule':
+        return navigate(ShareUrlBuilder.eventSchedulePath(eventId, name));
+      case 'register':
+        void openEventRegistration(auth, event);
+        return;
+      case 'public':
+        return navigate(ShareUrlBuilder.eventPublicPath(eventId, name));
+      case 'participants':
+        return navigate(ShareUrlBuilder.eventParticipantsPath(eventId, name));
+      case 'share':
+        return shareEventLink(event);
+      case 'calendar':
+        return addEventToCalendar(event);
+      case 'pdf':
+        return navigate(ShareUrlBuilder.eventParticipantsPdfPath(eventId, name));
+      case 'window':
+        await open<Partial<EventRecord>>((close) => <RegistrationWindowSheetOnDemand event={event} close={close} />).then((saved) => (saved != null ? onChanged() : undefined));
+        return;
+      case 'publish':
+        return togglePublication(eventId);
+    }
+  };
+
+  const choose = (id: MenuEntryId) => {
+    onClose();
+    void handle(id);
+  };
+
+  return (
+    <Menu anchorEl={anchor} open={anchor != null} onClose={onClose} onClick={(e) => e.stopPropagation()}>
+      {groups.flatMap((group, gi) => [
+        ...(gi > 0 ? [<Divider key={`divider-${gi}`} sx={{ my: 1 }} />] : []),
+        ...group.map((entry) => {
+          const Icon = entry.id === 'publish' ? (isPublic ? PublicOffOutlined : PublicRounded) : ICONS[entry.id];
+          return (
+            <MenuItem key={entry.id} dense onClick={() => choose(entry.id)} sx={{ minHeight: 48 }}>
+              <ListItemIcon>
+                <Icon fontSize="small" />
+              </ListItemIcon>
+              <ListItemText>{entry.label}</ListItemText>
+            </MenuItem>
+          );
+        }),
+      ])}
+    </Menu>
+  );
+}
