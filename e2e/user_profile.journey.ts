@@ -92,8 +92,7 @@ test('own profile: a swipe in from the left edge opens the menu, with no item se
   await page.getByRole('button', { name: /^12\s*Posts$/ }).waitFor();
   const menu = page.getByRole('navigation', { name: 'Navigation menu' });
   assert.equal(await menu.count(), 0);
-  // The menu's code comes after the page's: a swipe before its edge is in place meets nothing.
-  await page.getByTestId('menu-edge').waitFor();
+  // At once: the menu's code comes after the page's, and a swipe before it is kept for it.
   await swipeInFromLeftEdge(page);
   await menu.getByText('Welcome, Arjun Patil!').waitFor();
   assert.equal(await menu.locator('[aria-current]').count(), 0);
