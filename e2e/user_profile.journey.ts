@@ -10,7 +10,7 @@ before(async () => {
 });
 after(() => j.close());
 
-async function signedIn(path: string, prepare?: (page: Page) => Promise<void>): Promise<Page> {
+async function signedIn(path: string, prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
   const page = await j.newPage();
   await prepare?.(page);
   await page.emulateMedia({ reducedMotion: 'reduce' });
