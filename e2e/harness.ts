@@ -326,6 +326,32 @@ export async function settled(box: Locator): Promise<void> {
 }
 
 /**
+ * Resolves once the clipped box around `content` (its nearest ancestor with hidden overflow) has
+ * kept its height for two frames with nothing in it animating. For a box that follows its
+ * content's height with a transition it starts itself a frame or so later (a page pager on a
+ * resize), which `settled` alone could check before it has begun: a tap inside meets the same
+ * lost release.
+ */
+export async function grown(content: Locator): Promise<void> {
+  // No named functions in here: the runner's compiler would wrap them in a helper the page lacks.
+  await content.evaluate(async (inner) => {
+    let box = inner.parentElement;
+    while (box != null && getComputedStyle(box).overflowY !== 'hidden') box = box.parentElement;
+    if (box == null) return;
+    let last = -1;
+    for (let steady = 0; steady < 2; ) {
+      await new Promise((frame) => requestAnimationFrame(frame));
+      const height = box.getBoundingClientRect().height;
+      const animating = box
+        .getAnimations({ subtree: true })
+        .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+      steady = !animating && height === last ? steady + 1 : 0;
+      last = height;
+    }
+  });
+}
+
+/**
  * Resolves once the page has painted twice: by then work started by an event or a reply that
  * has already arrived has rendered. For checks that something did not happen.
  */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { grown, startJourney, type Journey } from './harness';
 import { openSignedInAs } from './signed_in';
 
 // A federation-sized store: a thousand followers of U1, athletes of B7, posts in U1's feed.
@@ -97,6 +97,8 @@ test("B7's thousand athletes: a screenful of licence cards, and the place kept a
   });
   const licence = (await number.jsonValue()) as string;
   const article = shown(page).getByRole('article').filter({ hasText: licence });
+  // The athletes' page sits in a clipped box that follows its height as rows are measured.
+  await grown(shown(page).getByRole('tabpanel'));
 
   await article.getByRole('button', { name: 'Member actions' }).click();
   await page.getByRole('menuitem', { name: 'Manage Registration' }).click();

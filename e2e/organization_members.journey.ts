@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { downloaded, startJourney, type Journey } from './harness';
+import { downloaded, grown, startJourney, type Journey } from './harness';
 import { openSignedInAs, storeSession } from './signed_in';
 
 let j: Journey;
@@ -14,6 +14,8 @@ const openAs = (token: string, path: string): Promise<Page> => openSignedInAs(j,
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const card = (page: Page, name: string) => page.getByRole('article', { name });
+// The pages sit in a clipped box that grows to the page shown: taps inside wait for it.
+const shownPage = (page: Page) => page.getByRole('tabpanel');
 
 async function menuOf(page: Page, cardName: string, label: string): Promise<string[]> {
   await card(page, cardName).getByRole('button', { name: label }).click();
@@ -28,6 +30,8 @@ test('the actions follow the body rights: U4 manages but does not own, U9 neithe
   const u4 = await openAs('tok-4', '/organization-coaches?id=7');
   await tab(u4, 'Pending Review').and(u4.locator('[aria-selected="true"]')).waitFor();
   const pending = u4.getByRole('tabpanel').getByRole('article').first();
+  await pending.waitFor();
+  await grown(shownPage(u4));
   await pending.getByRole('button', { name: 'Registration actions' }).click();
   assert.deepEqual(await u4.getByRole('menuitem').allTextContents(), ['Review Form', 'Approve', 'Reject']);
   await u4.keyboard.press('Escape');
@@ -35,11 +39,14 @@ test('the actions follow the body rights: U4 manages but does not own, U9 neithe
   await u4.getByRole('article', { name: 'Vikram Nair' }).waitFor();
   assert.equal(await u4.getByRole('article', { name: 'Vikram Nair' }).getByRole('button', { name: 'Cancel' }).count(), 0);
   await tab(u4, 'Accredited Coaches').click();
+  await grown(shownPage(u4));
   const coach = u4.getByRole('tabpanel').getByRole('article').first();
   if ((await coach.count()) > 0) assert.ok(!(await menuOf(u4, (await coach.getAttribute('aria-label'))!, 'Member actions')).includes('Remove'));
 
   const u9 = await openAs('tok-9', '/organization-coaches?id=7');
   await tab(u9, 'Pending Review').and(u9.locator('[aria-selected="true"]')).waitFor();
+  await u9.getByRole('tabpanel').getByRole('article').first().waitFor();
+  await grown(shownPage(u9));
   await u9.getByRole('tabpanel').getByRole('article').first().getByRole('button', { name: 'Registration actions' }).click();
   assert.deepEqual(await u9.getByRole('menuitem').allTextContents(), ['Review Form']);
 });
@@ -48,6 +55,7 @@ test('U3 reviews coach registrations: approve, a reject that needs a reason, and
   const page = await openAs('tok-3', '/organization-coaches?id=7');
   await tab(page, 'Pending Review').and(page.locator('[aria-selected="true"]')).waitFor();
   await page.getByRole('tabpanel').getByRole('article').first().waitFor();
+  await grown(shownPage(page));
   await j.shot(page, 'organization-coaches-pending');
 
   const pending = page.getByRole('tabpanel').getByRole('article');
@@ -74,6 +82,8 @@ test('U3 reviews coach registrations: approve, a reject that needs a reason, and
 
   await tab(page, 'Awaiting Response').click();
   const invitation = page.getByRole('article', { name: 'Vikram Nair' });
+  await invitation.waitFor();
+  await grown(shownPage(page));
   await invitation.getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('dialog', { name: 'Cancel Invitation' }).getByRole('button', { name: 'Yes, Cancel' }).click();
   await page.getByText('Invitation cancelled').waitFor();
@@ -134,6 +144,7 @@ test("U3 swipes between the coach pages, shares Manoj Yadav's licence card, open
   }
   const manoj = card(page, 'Manoj Yadav');
   await manoj.getByTestId('licence-card').waitFor();
+  await grown(shownPage(page));
   await j.shot(page, 'organization-coaches-active');
 
   await manoj.getByRole('button', { name: 'Member actions' }).click();
@@ -148,6 +159,7 @@ test("U3 swipes between the coach pages, shares Manoj Yadav's licence card, open
   await page.waitForURL(/\/organization-member-registration-form$/);
   await page.goBack();
   await manoj.getByTestId('licence-card').waitFor();
+  await grown(shownPage(page));
 
   await manoj.getByRole('button', { name: 'Member actions' }).click();
   await page.getByRole('menuitem', { name: 'Remove' }).click();

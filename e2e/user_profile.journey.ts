@@ -10,8 +10,9 @@ before(async () => {
 });
 after(() => j.close());
 
-async function signedIn(path: string): Promise<Page> {
+async function signedIn(path: string, prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
   const page = await j.newPage();
+  await prepare?.(page);
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: j.appUrl });
   await storeSession(page, j.appUrl, 'tok-1');
@@ -88,13 +89,25 @@ async function swipeInFromLeftEdge(page: Page): Promise<void> {
 }
 
 test('own profile: a swipe in from the left edge opens the menu, with no item selected', async () => {
-  const page = await signedIn('/user/me');
+  // The menu's code comes after the page's: it is held here until the swipe is over, which it keeps.
+  let asked!: () => void;
+  const codeAsked = new Promise<void>((ok) => (asked = ok));
+  let release!: () => void;
+  const held = new Promise<void>((ok) => (release = ok));
+  const page = await signedIn('/user/me', (p) =>
+    p.route(/\/own_profile_drawer-[^/]*\.js$/, async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    }),
+  );
   await page.getByRole('button', { name: /^12\s*Posts$/ }).waitFor();
   const menu = page.getByRole('navigation', { name: 'Navigation menu' });
   assert.equal(await menu.count(), 0);
-  // The menu's code comes after the page's: a swipe before its edge is in place meets nothing.
-  await page.getByTestId('menu-edge').waitFor();
+  await codeAsked;
   await swipeInFromLeftEdge(page);
+  assert.equal(await menu.count(), 0);
+  release();
   await menu.getByText('Welcome, Arjun Patil!').waitFor();
   assert.equal(await menu.locator('[aria-current]').count(), 0);
   // The browser did not take the swipe as a step back.

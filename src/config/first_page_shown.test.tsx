@@ -23,15 +23,21 @@ describe('the first page shown', () => {
     const load = vi.spyOn(navigation, 'load').mockReturnValue(new Promise<void>((ok) => (codeHere = ok)));
     let shown = false;
     void whenFirstPageShown(60_000).then(() => (shown = true));
-    render(<MyApp router={createTestRouter(['/'])} />);
-    // The start page is deciding: the slides' code is on its way.
-    await vi.waitFor(() => expect(load).toHaveBeenCalledWith('/onboarding'));
-    await new Promise((r) => setTimeout(r, 200));
-    expect(shown).toBe(false);
+    // The mark waits for pictures, a frame and a paint report, each bounded by a timer.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      render(<MyApp router={createTestRouter(['/'])} />);
+      // The start page is deciding: the slides' code is on its way.
+      await vi.waitFor(() => expect(load).toHaveBeenCalledWith('/onboarding'));
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(shown).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
     codeHere();
     // Found by its label, not its role: a role query over the whole app, polled while the page
     // draws, takes seconds on a busy machine.
-    expect(await screen.findByLabelText('Onboarding progress', {}, { timeout: 5000 })).toHaveRole('progressbar');
-    await vi.waitFor(() => expect(shown).toBe(true), { timeout: 3000 });
+    expect(await screen.findByLabelText('Onboarding progress')).toHaveRole('progressbar');
+    await vi.waitFor(() => expect(shown).toBe(true));
   });
 });

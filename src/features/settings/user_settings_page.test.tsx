@@ -72,7 +72,7 @@ describe('UserSettingsPage', () => {
   it('asks for the open tickets once, however often the page renders, and shows their count', async () => {
     const seen = openSettings();
     await screen.findByText('Arjun Patil');
-    expect(await within(tile('My Support Tickets')).findByText('3', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await within(tile('My Support Tickets')).findByText('3')).toBeInTheDocument();
     // Switches flipping and holders notifying render the page again and again.
     fireEvent.click(getNamed('switch', 'Push Notifications'));
     await waitFor(() => expect(getNamed('switch', 'Push Notifications')).not.toBeChecked());
@@ -82,13 +82,13 @@ describe('UserSettingsPage', () => {
   it('reads the count again when a page opened from the hub closes', async () => {
     const seen = openSettings();
     await screen.findByText('Arjun Patil');
-    expect(await within(tile('My Support Tickets')).findByText('3', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await within(tile('My Support Tickets')).findByText('3')).toBeInTheDocument();
     fireEvent.click(tile('My Support Tickets'));
     expect(navigation.push).toHaveBeenCalledWith('/support-tickets');
     // U1 closed one meanwhile.
     db.current.supportTickets.find((t) => t.user === 1 && t.status === 'open')!.status = 'closed';
     act(() => closePushed());
-    expect(await within(tile('My Support Tickets')).findByText('2', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await within(tile('My Support Tickets')).findByText('2')).toBeInTheDocument();
     expect(openTicketReads(seen)).toHaveLength(2);
   });
 

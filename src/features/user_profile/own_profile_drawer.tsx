@@ -1,14 +1,14 @@
 import { Box, SwipeableDrawer } from '@mui/material';
 import { useState } from 'react';
 import { SharedDrawer } from '#/features/dashboard/shared_drawer';
+import { EDGE_WIDTH, edgeProps, MENU_WIDTH } from './menu_edge';
 
-const EDGE_WIDTH = 16;
-// Without touch-action the browser takes a sideways swipe at the edge as its own back gesture.
-const edgeProps = { style: { touchAction: 'none' }, 'data-testid': 'menu-edge' };
-
-/** The own profile's navigation menu; the page has no app bar, so a swipe in from the left edge opens it. */
-export function OwnProfileDrawer() {
-  const [open, setOpen] = useState(false);
+/**
+ * The own profile's navigation menu; the page has no app bar, so a swipe in from the left edge
+ * opens it. `openAtStart`: the swipe came before this code did.
+ */
+export function OwnProfileDrawer({ openAtStart = false }: { openAtStart?: boolean }) {
+  const [open, setOpen] = useState(openAtStart);
   const close = () => setOpen(false);
   return (
     <SwipeableDrawer
@@ -17,7 +17,7 @@ export function OwnProfileDrawer() {
       onClose={close}
       swipeAreaWidth={EDGE_WIDTH}
       slotProps={{
-        paper: { 'aria-label': 'Menu', sx: { width: 304, maxWidth: '85vw' } },
+        paper: { 'aria-label': 'Menu', sx: { width: MENU_WIDTH, maxWidth: '85vw' } },
         swipeArea: edgeProps,
       }}
     >

@@ -14,6 +14,7 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useSteadyCallback } from '#/widgets/use_steady_callback';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { UserProfileActivityTab } from './activity_tab';
+import { OwnProfileMenu } from './own_profile_menu';
 import { ProfileHeader } from './profile_header';
 import { FOLLOWERS_TAB, FOLLOWING_TAB } from './profile_rules';
 import { ProfileTabBar } from './profile_tab_bar';
@@ -28,8 +29,6 @@ const UserAcademiesTab = lazy(() => import('./academies_tab').then((m) => ({ def
 const UserProfileFollowersTab = lazy(() => import('./follow_tabs').then((m) => ({ default: m.UserProfileFollowersTab })));
 const UserProfileFollowingTab = lazy(() => import('./follow_tabs').then((m) => ({ default: m.UserProfileFollowingTab })));
 const UserProfileMediaTab = lazy(() => import('./media_tab').then((m) => ({ default: m.UserProfileMediaTab })));
-// Only the own profile has the menu: another user's profile never fetches the drawer and its links.
-const OwnProfileDrawer = lazy(() => import('./own_profile_drawer').then((m) => ({ default: m.OwnProfileDrawer })));
 
 const tabLabels = (fourth: string) => ['Activity', 'About', 'Media', fourth, 'Academies', 'Followers', 'Following'] as const;
 const TABS = tabLabels('Testimonials');
@@ -93,9 +92,7 @@ export default function UserProfilePage({ args }: PageProps) {
     isOwn ? (
       <>
         {page}
-        <Suspense fallback={null}>
-          <OwnProfileDrawer />
-        </Suspense>
+        <OwnProfileMenu />
       </>
     ) : (
       page

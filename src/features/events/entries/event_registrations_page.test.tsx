@@ -136,6 +136,32 @@ describe('the registrations page', () => {
     expect(seen.filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 
+  it.each([
+    { answer: 'confirmed', sent: [{ status: 'rejected', reason: 'Late entry' }], told: 'Registration rejected.' },
+    { answer: 'dismissed', sent: [], told: undefined },
+  ])("an entry's open dialog outlives the entry's row leaving the list, and its answer still counts ($answer)", async ({ answer, sent, told }) => {
+    signIn('tok-3');
+    const seen = recordRequests();
+    openPage();
+    fireEvent.click(await findNamed('button', 'Pending'));
+    fireEvent.click(within(await findNamed('article', 'Sanjay Reddy')).getByRole('button', { name: 'Reject' }));
+    const dialog = screen.getByRole('dialog', { name: 'Reject registration?' });
+    // The list narrows under the dialog (out of reach behind it, as a reload or a scroll is not): the row is gone.
+    fireEvent.click(screen.getByRole('button', { name: 'Rejected', hidden: true }));
+    await waitFor(() => expect(screen.queryByRole('article', { name: 'Sanjay Reddy', hidden: true })).toBeNull());
+    expect(dialog).toBeInTheDocument();
+    if (answer === 'confirmed') {
+      await userEvent.type(within(dialog).getByLabelText('Reason (optional)'), 'Late entry');
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Reject' }));
+    } else {
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Back' }));
+    }
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    if (told != null) await waitFor(() => expect(snack()).toBe(told));
+    const posts = seen.filter((r) => r.method === 'POST');
+    expect(await Promise.all(posts.map((r) => r.clone().json()))).toEqual(sent);
+  });
+
   it('opens a table row in a sheet, which an action there closes before the row updates', async () => {
     signIn('tok-3');
     openPage();

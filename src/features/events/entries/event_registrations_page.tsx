@@ -113,6 +113,7 @@ export default function EventRegistrationsPage({ args }: PageProps) {
         showSport={showSport}
         busy={id != null && busyIds.has(id)}
         canManage={canManage && id != null}
+        openDialog={open}
         {...callbacksFor(id ?? 0)}
       />
     );

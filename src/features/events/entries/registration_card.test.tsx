@@ -26,6 +26,7 @@ function show(status: string) {
           onReactivate={done}
           onUpdatePayment={done}
           onEdit={done}
+          openDialog={() => Promise.resolve(null)}
         />
       </Box>
     </ThemeProvider>,

@@ -6,7 +6,6 @@ import { css, WHITE } from '#/theme/colors';
 import { TEAL } from '#/theme/named_colors';
 import type { JsonObject } from '#/utils/json_map';
 import { readableOn } from '../event_card_rules';
-import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { EntryIcon } from './entry_icons';
 import { paymentCall, paymentDialogInputs, REACTIVATE_PROMPT, REJECT_PROMPT, CANCEL_PROMPT, type RegistrationCallbacks } from './registration_actions';
@@ -15,7 +14,7 @@ import { RegistrationFacts, RegistrationHeader } from './registration_card_summa
 import { RegistrationEditDialog } from './registration_edit_dialog';
 import type { PaymentResult } from './payment_rules';
 import { RegistrationPaymentDialog } from './registration_payment_dialog';
-import { promptRegistrationReason } from './registration_reason_dialog';
+import { promptRegistrationReason, type OpenDialog } from './registration_reason_dialog';
 import { entryStatus, registrationParticipantName, registrationStatusAccent } from './registration_readers';
 import type { EventRecord } from '../event_models';
 import type { RegistrationRecord } from './registration_record';
@@ -27,18 +26,21 @@ export interface EventRegistrationCardProps extends RegistrationCallbacks {
   busy: boolean;
   /** Only organisers see the actions. */
   canManage: boolean;
+  /**
+   * Opens the card's dialogs in the page's slot, not the card's: the card is a row of a virtual
+   * list, and a row leaving the list would take an open dialog with it, its answer never coming.
+   */
+  openDialog: OpenDialog;
 }
-
 
 /**
  * One entry for the organiser: who, its status and payment, and the details on demand. Memoised
  * on what it shows: with steady callbacks, one entry's decision redraws that card alone.
  */
 export const EventRegistrationCard = memo(function EventRegistrationCard(props: EventRegistrationCardProps) {
-  const { registration: r, showSport, busy, canManage } = props;
+  const { registration: r, showSport, busy, canManage, openDialog: open } = props;
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const { slot, open } = useDialogSlot();
   const [expanded, setExpanded] = useState(false);
   // The button answers the tap at once; the details draw in the render after it.
   const detailsShown = useDeferredValue(expanded);
@@ -116,7 +118,6 @@ export const EventRegistrationCard = memo(function EventRegistrationCard(props: 
           />
         </Collapse>
       )}
-      {slot}
     </article>
   );
 });
