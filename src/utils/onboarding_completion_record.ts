@@ -1,5 +1,4 @@
 import { isAuthFailure } from '#/core/exceptions';
-import { nextTask } from '#/core/next_task';
 import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
@@ -43,9 +42,6 @@ export class OnboardingCompletionRecord {
         return (this._cached = true);
       }
       try {
-        // Sent in a task of its own: asked from the home's first render, the read would hold that
-        // long task until the HTTP client's code, one of the last files, has come.
-        await nextTask();
         const server = await ApiServiceProvider.userPreferencesService.getUserPreferences();
         const flag = server[COMPLETED];
         if (flag === 'true' || flag === true) {
