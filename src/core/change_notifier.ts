@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { nextTask } from './next_task';
 
 type Listener = () => void;
 
@@ -79,17 +80,27 @@ function heldSelection<T, V>(holder: T, select: (holder: T) => V, isEqual: (a: V
 /**
  * Like `useListenableSelector`, but a change is drawn as a transition: a count or a label that
  * lands late is drawn in slices, not in the task of the reply. For values that may show a moment late.
+ * `catchUpLater`: the check for a change between the render and the subscription waits for a task
+ * of its own, for a `select` too costly to run again in the first commit's effects.
  */
-export function useDeferredListenable<T extends ChangeNotifier, V>(holder: T, select: (holder: T) => V): V {
+export function useDeferredListenable<T extends ChangeNotifier, V>(holder: T, select: (holder: T) => V, options: { catchUpLater?: boolean } = {}): V {
   const [value, setValue] = useState(() => select(holder));
+  const { catchUpLater = false } = options;
   useEffect(() => {
+    let live = true;
     const update = () => {
+      if (!live) return;
       const next = select(holder);
       startTransition(() => setValue(() => next));
     };
     // A change between the render and this subscription is not missed.
-    update();
-    return holder.subscribe(update);
-  }, [holder, select]);
+    if (catchUpLater) void nextTask().then(update);
+    else update();
+    const unsubscribe = holder.subscribe(update);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [holder, select, catchUpLater]);
   return value;
 }

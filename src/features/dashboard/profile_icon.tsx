@@ -2,11 +2,10 @@ import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import type { CSSObject } from '@emotion/react';
 import { ButtonBase, IconButton } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { MediaGeneration } from '#/config/media_generation';
 import { useDeferredListenable } from '#/core/change_notifier';
-import { nextTask } from '#/core/next_task';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useServerQuery } from '#/providers/query_client';
@@ -72,32 +71,6 @@ const signatureOfView = (p: UserProfileProvider): string => viewOf(p).signature;
 // A new picture marked as just uploaded is loaded past the cache even under the same address.
 const pictureMarkOf = (p: UserProfileProvider): Date | null => p.lastProfilePictureUpdate;
 
-/**
- * The completion key, redrawn as a transition. The profile's reply often lands while the frame's
- * first render is under way, and a store read that changed meanwhile makes React render the whole
- * tree again in one task; this way only the icon draws again. Worked out anew, the key costs a
- * phone some 10 ms: the catch-up after the first render waits for a task of its own, not the
- * first commit's effects.
- */
-function useSignature(profile: UserProfileProvider): string {
-  const [signature, setSignature] = useState(() => signatureOfView(profile));
-  useEffect(() => {
-    let live = true;
-    const update = () => {
-      if (!live) return;
-      const next = signatureOfView(profile);
-      startTransition(() => setSignature(next));
-    };
-    profile.addListener(update);
-    void nextTask().then(update);
-    return () => {
-      live = false;
-      profile.removeListener(update);
-    };
-  }, [profile]);
-  return signature;
-}
-
 function afterFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
   else setTimeout(run, 0);
@@ -149,7 +122,11 @@ export function ProfileIcon() {
   const s = theme.vantora.scheme;
   // The icon redraws when what it shows changes, not at each step of a profile or media load.
   const profile = UserProfileProviderSlot.useRead();
-  const signature = useSignature(profile);
+  // Redrawn as a transition: the profile's reply often lands while the frame's first render is
+  // under way, and a store read that changed meanwhile makes React render the whole tree again in
+  // one task. Worked out anew, the key costs a phone some 10 ms: its catch-up waits for a task of
+  // its own, not the first commit's effects.
+  const signature = useDeferredListenable(profile, signatureOfView, { catchUpLater: true });
   useDeferredListenable(profile, pictureMarkOf);
   const url = viewOf(profile).picture;
   const [highlight, setHighlight] = useState(false);
