@@ -32,8 +32,8 @@ export function pageSettled(quietMs: number, capMs: number): Promise<void> {
   });
 }
 
-/** The next idle moment of the main thread, where the browser reports them; elsewhere the next task. */
-function whenIdle(capMs: number): Promise<void> {
+/** The next idle moment of the main thread, or `capMs` on, where the browser reports them; elsewhere the next task. */
+export function whenIdle(capMs: number): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: capMs });
     else setTimeout(resolve, 0);

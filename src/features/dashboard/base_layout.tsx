@@ -22,6 +22,7 @@ import { QuickActionFAB, QuickActionSheetContext, QuickActionSheetController } f
 import { APP_BAR_HEIGHT_PX, SharedSliverAppBar, type PageFrameHandle } from './shared_app_bar';
 import { BottomBar } from './bottom_bar';
 import { BRANCH_ROOTS, branchTarget, shouldPreloadAcademies, shouldReloadOnResume } from './shell_rules';
+import { whenIdle } from '#/platform/page_settled';
 
 // The menu's code comes when it first opens, or with the wide frame's side panel, not with every page.
 const NavigationDrawer = lazy(() => import('./navigation_drawer'));
@@ -63,12 +64,7 @@ export function navigateToBranch(current: number, index: number, branchTops: rea
 // Neither the location nor the notification count is part of the first screen: both wait for
 // the browser's first idle moment after it, so they do not hold back the page's own reads.
 const IDLE_WAIT_MS = 2000;
-function browserIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-    else setTimeout(resolve, 0);
-  });
-}
+const browserIdle = () => whenIdle(IDLE_WAIT_MS);
 
 /** Runs one start-up step; its failure is logged and ends nothing else. */
 async function loggedStep(what: string, run: () => Promise<void>): Promise<void> {
