@@ -77,10 +77,13 @@ export default function HomePageRoute(_props: PageProps) {
   useStartOnce(() => {
     LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
     LogUtils.logInfo('HomePageRoute: Loading initial data');
-    void feed.loadInitial();
-    // In a task of its own: sent from the mount's effects, the read's request stages made that
-    // long task wait for the HTTP client's code, one of the last files to come.
-    void nextTask().then(startMyNetworkRead);
+    // Each in a task of its own, in this order, after the mount's: that task commits the first
+    // screen with the shell, and with the feed's first call (its service's code asked for) and
+    // the network read's request stages in it, it was one of the long ones.
+    void nextTask()
+      .then(() => void feed.loadInitial())
+      .then(nextTask)
+      .then(startMyNetworkRead);
   });
 
   // The column scrolls with the page. A mark that far down tells when it has scrolled above the
