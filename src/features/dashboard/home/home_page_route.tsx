@@ -12,6 +12,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademiesPlaceholder, AcademyDiscoveryWidget, MyAcademiesStrip } from './academy_blocks';
 import { NetworkFeedWidget, newNetworkFeed } from './network_feed';
+import type { NetworkFeedModel } from './network_feed_model';
 import { startMyNetworkRead, useProfileReminderQuery, useReminderForecastQuery } from '../queries';
 import { ProfileCompletionBannerWidget } from './profile_completion_banner';
 import { SportsNetworkWidget } from './sports_network';
@@ -40,8 +41,32 @@ export const BLOCKS_HOLD_MS = 1500;
 // The academies, the network and the feed.
 const BLOCK_COUNT = 3;
 
-/** The home tab: hero, reminder, academies, network and the feed, in one column. */
+/**
+ * The home tab. Its column renders in a transition after the tab's first commit: committed with
+ * the shell's, its first screen and both their effects made one of the longest tasks of a start.
+ */
 export default function HomePageRoute(_props: PageProps) {
+  const [columnShown, setColumnShown] = useState(false);
+  useEffect(() => startTransition(() => setColumnShown(true)), []);
+  // The feed and the network need nothing of the column: their reads start with the tab, not
+  // when their blocks mount, and the blocks pick up what has come.
+  const [feed] = useState(newNetworkFeed);
+  useStartOnce(() => {
+    LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
+    LogUtils.logInfo('HomePageRoute: Loading initial data');
+    // Each in a task of its own, in this order, after the tab's first commit: in that task, the
+    // feed's first call (its service's code asked for) and the network read's request stages
+    // made it one of the long ones.
+    void nextTask()
+      .then(() => void feed.loadInitial())
+      .then(nextTask)
+      .then(startMyNetworkRead);
+  });
+  return columnShown ? <HomeColumn feed={feed} /> : <Box sx={{ minHeight: 'calc(100dvh + 1px)' }} />;
+}
+
+/** Hero, reminder, academies, network and the feed, in one column. */
+function HomeColumn({ feed }: { feed: NetworkFeedModel }) {
   // The academies block draws the holder's answer in a transition of its own (the column's
   // blocks are memoised): drawn at once, the strip rendered inside the reply's task, beside its
   // decoding, in one of the longest tasks after the first screen.
@@ -70,21 +95,6 @@ export default function HomePageRoute(_props: PageProps) {
     const timer = setTimeout(() => startTransition(() => setBlocksMounted((n) => n + 1)), 0);
     return () => clearTimeout(timer);
   }, [blocksMounted]);
-
-  // The feed and the network need nothing of the blocks above them: their reads start with the
-  // first screen, not when their blocks mount, and the blocks pick up what has come.
-  const [feed] = useState(newNetworkFeed);
-  useStartOnce(() => {
-    LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
-    LogUtils.logInfo('HomePageRoute: Loading initial data');
-    // Each in a task of its own, in this order, after the mount's: that task commits the first
-    // screen with the shell, and with the feed's first call (its service's code asked for) and
-    // the network read's request stages in it, it was one of the long ones.
-    void nextTask()
-      .then(() => void feed.loadInitial())
-      .then(nextTask)
-      .then(startMyNetworkRead);
-  });
 
   // The column scrolls with the page. A mark that far down tells when it has scrolled above the
   // viewport, with no scroll handler reading layout on every step; the feed asks for its own
