@@ -1,3 +1,5 @@
+import { nextTask } from '#/core/next_task';
+
 /**
  * A service whose code sits in a chunk of its own: callers hold it at once, and its first
  * call fetches the chunk. Every method of a backend service answers a promise, so a call made
@@ -23,7 +25,10 @@ export function lazyService<T extends object>(build: () => Promise<T>, absent: P
 
   const load = (): Promise<T> =>
     (loading ??= build().then(
-      (built) => {
+      async (built) => {
+        // The chunk was evaluated in this task; the calls held for it, which may send through the
+        // HTTP client, go in the next one: together they made one long task.
+        await nextTask();
         for (const [key, value] of written) Reflect.set(built, key, value);
         written.clear();
         real = built;
