@@ -36,6 +36,13 @@ describe('a lazy service', () => {
     expect(built.sent).toEqual(['a', 'b', 'c']);
   });
 
+  it('with no chunk of its own to evaluate, sends the held calls as soon as its build answers', async () => {
+    heldTasks.hold();
+    const built = new Counter();
+    const entry = lazyService(() => Promise.resolve(built), {}, { ownChunk: false });
+    expect(await Promise.race([heldTasks.asked().then(() => 'asked'), entry.service.read('a')])).toBe('built:a');
+  });
+
   it('fetches a chunk that failed to arrive again on the next call', async () => {
     const built = new Counter();
     const build = vi.fn<() => Promise<Counter>>().mockRejectedValueOnce(new TypeError('offline')).mockResolvedValue(built);
