@@ -118,7 +118,7 @@ function startService<T extends object>(build: (m: StartModule) => T, absent: Pa
     const built = build(startModule);
     return { service: built, loaded: built, load: () => Promise.resolve(built) };
   }
-  return lazyService(async () => build(await loadStartServices()), absent);
+  return lazyService(async () => build(await loadStartServices()), absent, { ownChunk: false });
 }
 
 /**
@@ -140,11 +140,11 @@ export const standaloneAuthService = (): AuthService => startAuthService().servi
 // stand-in whose requests wait for it. Nothing but requests is read of it before then.
 const sharedClient = (): HttpClient => {
   const users = ApiServiceProvider.startEntry('userService');
-  return users.loaded?.httpClient ?? lazyService(async () => (await users.load()).httpClient).service;
+  return users.loaded?.httpClient ?? lazyService(async () => (await users.load()).httpClient, {}, { ownChunk: false }).service;
 };
 const sharedApi = <T>(cls: ApiClass<T>): T => {
   const users = ApiServiceProvider.startEntry('userService');
-  return users.loaded?.api(cls) ?? (lazyService(async () => (await users.load()).api(cls) as T & object).service as T);
+  return users.loaded?.api(cls) ?? (lazyService(async () => (await users.load()).api(cls) as T & object, {}, { ownChunk: false }).service as T);
 };
 
 /** Start-up entries, built the first time they are read. */
@@ -159,7 +159,7 @@ const firstUseFactories: { [K in FirstUse]: () => LazyService<ApiServices[K]> } 
       api: sharedApi,
       get media() {
         const users = ApiServiceProvider.startEntry('userService');
-        return lazyService(async () => (await users.load()).media).service;
+        return lazyService(async () => (await users.load()).media, {}, { ownChunk: false }).service;
       },
     }),
   authService: startAuthService,

@@ -1,9 +1,14 @@
+import { nextTask } from '#/core/next_task';
+
 /**
  * A service whose code sits in a chunk of its own: callers hold it at once, and its first
  * call fetches the chunk. Every method of a backend service answers a promise, so a call made
  * before the chunk is there answers the same promise, later. Fields written before then are
  * handed to the service once it is built; `absent` answers the few plain reads (caches,
- * counts) for a service that has not been built and so holds nothing yet.
+ * counts) for a service that has not been built and so holds nothing yet. The calls held for
+ * the chunk go out in the task after the one that evaluated it; `ownChunk: false` is for a build
+ * that evaluates none of its own (it waits on another entry, or on a loader that gives them a
+ * task of their own already), whose calls go out as soon as it answers.
  */
 export interface LazyService<T extends object> {
   readonly service: T;
@@ -16,14 +21,18 @@ export interface LazyService<T extends object> {
 // hands back the service; not a matcher, an element or a JSON value), never service methods.
 const PROBES = new Set<PropertyKey>(['then', 'catch', 'finally', 'toJSON', 'asymmetricMatch', '$$typeof', 'nodeType', 'constructor', 'toString', 'valueOf']);
 
-export function lazyService<T extends object>(build: () => Promise<T>, absent: Partial<T> = {}): LazyService<T> {
+export function lazyService<T extends object>(build: () => Promise<T>, absent: Partial<T> = {}, { ownChunk = true } = {}): LazyService<T> {
   let real: T | undefined;
   let loading: Promise<T> | undefined;
   const written = new Map<PropertyKey, unknown>();
 
   const load = (): Promise<T> =>
     (loading ??= build().then(
-      (built) => {
+      async (built) => {
+        // The chunk was evaluated in this task; the calls held for it, which may send through the
+        // HTTP client, go in the next one: together they made one long task. Each task more is
+        // one more wait behind whatever the page has queued, so only once per chunk.
+        if (ownChunk) await nextTask();
         for (const [key, value] of written) Reflect.set(built, key, value);
         written.clear();
         real = built;

@@ -6,14 +6,18 @@ import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { getPreferences } from '#/platform/preferences_store';
 import { TokenManager } from '#/services/token_manager';
+import { heldTasks } from '#/test/held_tasks';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { defaultUserPreferences, preferenceCategory, preferenceDataType, UserPreferencesService } from './user_preferences_service';
+
+vi.mock('#/core/next_task', () => import('#/test/held_tasks'));
 
 installFixtureBackend();
 beforeEach(() => {
   resetHttpLayer();
   memorySecureStore({ auth_token: 'tok-1' });
 });
+afterEach(() => heldTasks.release());
 
 const cache = async () => JSON.parse((await getPreferences().getString('user_preferences_cache')) ?? 'null') as unknown;
 const prefRequests = (seen: Request[]) => seen.filter((r) => r.url.includes('/preferences/'));
@@ -145,6 +149,20 @@ describe('UserPreferencesService.getUserPreferences', () => {
     await TokenManager.instance.setAuthToken('tok-2');
     expect(await service.getUserPreferences({ forceRefresh: true })).toEqual({ language: 'hi' });
     expect(prefRequests(seen).map((r) => r.headers.get('Authorization'))).toEqual(['Token tok-1', 'Token tok-2']);
+  });
+
+  it('a read asked just before a sign-out sends nothing and keeps nothing for the user who left', async () => {
+    db.current.preferences[1] = { dark_mode: true };
+    const service = new UserPreferencesService();
+    const seen = recordRequests();
+    heldTasks.hold();
+    const asked = heldTasks.asked();
+    const read = service.getUserPreferences({ forceRefresh: true });
+    await asked;
+    await TokenManager.instance.clearTokens();
+    heldTasks.release();
+    expect(await read).toEqual(defaultUserPreferences());
+    expect([prefRequests(seen), await cache()]).toEqual([[], null]);
   });
 
   it('falls back to the second endpoint, taking its record as one entry', async () => {

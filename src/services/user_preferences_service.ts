@@ -1,3 +1,4 @@
+import { nextTask } from '#/core/next_task';
 import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -113,6 +114,11 @@ export class UserPreferencesService extends BaseApiService {
   }
 
   private async _readServer(sent: { token: Promise<string | null>; at: number }): Promise<JsonObject> {
+    // Asked at start from the profile reply's handler and the home's first render; sent there, the
+    // HTTP client's stages made those tasks long. Callers share the read from the moment it is asked.
+    await nextTask();
+    // Signed out meanwhile: nothing is sent, or kept, for the user who has gone.
+    if ((await sent.token) !== (await this.getAuthToken().catch(() => null))) return this._cachedOrDefaults();
     LogUtils.logInfo('[UserPreferencesService] Fetching preferences from API');
     let map: JsonObject;
     try {

@@ -1,4 +1,5 @@
 import { isAuthFailure } from '#/core/exceptions';
+import { nextTask } from '#/core/next_task';
 import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
@@ -75,7 +76,10 @@ export class OnboardingCompletionRecord {
       this._markedThisRun = true;
       LogUtils.logInfo(`Onboarding marked as completed at ${now} (local)`);
       try {
-        // Two keys of their own: neither save waits on the other's reply.
+        // Marked from the athlete profile reply's handler at start: the saves go out in a task
+        // after it, as sent there the HTTP client's stages made it long. Two keys of their own:
+        // neither save waits on the other's reply.
+        await nextTask();
         await Promise.all([savePreference(COMPLETED, 'true'), savePreference(COMPLETED_AT, String(now))]);
         LogUtils.logInfo('Onboarding completion synced to backend preferences');
       } catch (e) {

@@ -89,6 +89,20 @@ describe("the user's academies", () => {
     expect([holder.hasLoaded, holder.state.status]).toEqual([false, 'idle']);
   });
 
+  it('a read begun on a cold start, just before a sign-out, is never sent', async () => {
+    memorySecureStore({ auth_token: 'tok-1' });
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+    // The registry's own service, whose chunk comes on its first call.
+    const holder = new AcademyProvider();
+    onTestFinished(() => holder.dispose());
+    const seen = recordRequests();
+    const running = holder.getUserAcademies('1');
+    SignOutEvents.raiseSignedOut();
+    await running;
+    await flushEvents();
+    expect([hits(seen, '/api/academy/my-academies/').length, holder.state.status]).toEqual([0, 'idle']);
+  });
+
   it('a read cancelled without a sign-out goes back to what it showed, not a lasting spinner', async () => {
     const holder = await holderFor(1);
     await holder.getUserAcademies('1');
