@@ -4,7 +4,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import { Suspense, use } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
-import { sheetElement, sheetPerTheme } from '#/theme/theme_sheet';
+import { nextTask } from '#/core/next_task';
+import { sheetElement, sheetPerTheme, useSheetAhead } from '#/theme/theme_sheet';
 
 const theme = VantoraTheme.lightTheme;
 const spin = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
@@ -80,5 +81,43 @@ describe('a per-theme sheet on a plain element', () => {
     expect(rulesOf(cache)).toEqual([]);
     await act(async () => release());
     expect(rulesOf(cache)).toEqual([expect.stringContaining('color:purple')]);
+  });
+
+  it('inserts a sheet asked for ahead in a task after the commit, and the element it styles inserts nothing more', async () => {
+    const sheetOf = sheetPerTheme(() => ({ '& .part': { margin: 4 }, color: 'teal' }));
+    const Box = sheetElement('div', sheetOf);
+    function Placeholder() {
+      useSheetAhead(sheetOf);
+      return <p>loading</p>;
+    }
+    const cache = createCache({ key: 'tst' });
+    const view = renderIn(cache, <Placeholder />);
+    // Not in the placeholder's own commit: that is the task it was meant to keep short.
+    expect(rulesOf(cache)).toEqual([]);
+    await act(() => nextTask());
+    const expected = insertedAsEmotionDoes(sheetOf(theme));
+    expect(rulesOf(cache)).toEqual(expected);
+
+    view.rerender(
+      <CacheProvider value={cache}>
+        <ThemeProvider theme={theme}>
+          <Box />
+        </ThemeProvider>
+      </CacheProvider>,
+    );
+    expect(rulesOf(cache)).toEqual(expected);
+    expect(view.container.querySelector(`.tst-${sheetOf(theme).name}`)).not.toBeNull();
+  });
+
+  it('inserts nothing ahead for a placeholder gone before its task', async () => {
+    const sheetOf = sheetPerTheme(() => ({ color: 'olive' }));
+    function Placeholder() {
+      useSheetAhead(sheetOf);
+      return null;
+    }
+    const cache = createCache({ key: 'tst' });
+    renderIn(cache, <Placeholder />).unmount();
+    await act(() => nextTask());
+    expect(rulesOf(cache)).toEqual([]);
   });
 });
