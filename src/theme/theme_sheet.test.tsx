@@ -26,13 +26,15 @@ function insertedAsEmotionDoes(sheet: SerializedStyles): string[] {
   return rulesOf(cache).map((rule) => rule!.replaceAll('ref-', 'tst-'));
 }
 
-function renderIn(cache: EmotionCache, children: React.ReactNode) {
-  return render(
+function inCache(cache: EmotionCache, children: React.ReactNode) {
+  return (
     <CacheProvider value={cache}>
       <ThemeProvider theme={theme}>{children}</ThemeProvider>
-    </CacheProvider>,
+    </CacheProvider>
   );
 }
+
+const renderIn = (cache: EmotionCache, children: React.ReactNode) => render(inCache(cache, children));
 
 describe('a per-theme sheet on a plain element', () => {
   it.each(SHEETS)('inserts the rules the style engine would, once for any number of elements: %s', (_, build) => {
@@ -48,13 +50,7 @@ describe('a per-theme sheet on a plain element', () => {
     expect(view.container.querySelectorAll(`.tst-${sheet.name}`)).toHaveLength(2);
     expect(view.container.querySelector('.extra')?.className).toBe(`tst-${sheet.name} extra`);
 
-    view.rerender(
-      <CacheProvider value={cache}>
-        <ThemeProvider theme={theme}>
-          <Box />
-        </ThemeProvider>
-      </CacheProvider>,
-    );
+    view.rerender(inCache(cache, <Box />));
     renderIn(cache, <Box />);
     expect(rulesOf(cache)).toEqual(expected);
   });
@@ -98,13 +94,7 @@ describe('a per-theme sheet on a plain element', () => {
     const expected = insertedAsEmotionDoes(sheetOf(theme));
     expect(rulesOf(cache)).toEqual(expected);
 
-    view.rerender(
-      <CacheProvider value={cache}>
-        <ThemeProvider theme={theme}>
-          <Box />
-        </ThemeProvider>
-      </CacheProvider>,
-    );
+    view.rerender(inCache(cache, <Box />));
     expect(rulesOf(cache)).toEqual(expected);
     expect(view.container.querySelector(`.tst-${sheetOf(theme).name}`)).not.toBeNull();
   });
