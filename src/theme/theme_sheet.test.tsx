@@ -4,7 +4,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import { Suspense, use } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
-import { sheetElement, sheetPerTheme } from '#/theme/theme_sheet';
+import { nextTask } from '#/core/next_task';
+import { sheetElement, sheetPerTheme, useSheetAhead } from '#/theme/theme_sheet';
 
 const theme = VantoraTheme.lightTheme;
 const spin = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
@@ -25,13 +26,15 @@ function insertedAsEmotionDoes(sheet: SerializedStyles): string[] {
   return rulesOf(cache).map((rule) => rule!.replaceAll('ref-', 'tst-'));
 }
 
-function renderIn(cache: EmotionCache, children: React.ReactNode) {
-  return render(
+function inCache(cache: EmotionCache, children: React.ReactNode) {
+  return (
     <CacheProvider value={cache}>
       <ThemeProvider theme={theme}>{children}</ThemeProvider>
-    </CacheProvider>,
+    </CacheProvider>
   );
 }
+
+const renderIn = (cache: EmotionCache, children: React.ReactNode) => render(inCache(cache, children));
 
 describe('a per-theme sheet on a plain element', () => {
   it.each(SHEETS)('inserts the rules the style engine would, once for any number of elements: %s', (_, build) => {
@@ -47,13 +50,7 @@ describe('a per-theme sheet on a plain element', () => {
     expect(view.container.querySelectorAll(`.tst-${sheet.name}`)).toHaveLength(2);
     expect(view.container.querySelector('.extra')?.className).toBe(`tst-${sheet.name} extra`);
 
-    view.rerender(
-      <CacheProvider value={cache}>
-        <ThemeProvider theme={theme}>
-          <Box />
-        </ThemeProvider>
-      </CacheProvider>,
-    );
+    view.rerender(inCache(cache, <Box />));
     renderIn(cache, <Box />);
     expect(rulesOf(cache)).toEqual(expected);
   });
@@ -80,5 +77,37 @@ describe('a per-theme sheet on a plain element', () => {
     expect(rulesOf(cache)).toEqual([]);
     await act(async () => release());
     expect(rulesOf(cache)).toEqual([expect.stringContaining('color:purple')]);
+  });
+
+  it('inserts a sheet asked for ahead in a task after the commit, and the element it styles inserts nothing more', async () => {
+    const sheetOf = sheetPerTheme(() => ({ '& .part': { margin: 4 }, color: 'teal' }));
+    const Box = sheetElement('div', sheetOf);
+    function Placeholder() {
+      useSheetAhead(sheetOf);
+      return <p>loading</p>;
+    }
+    const cache = createCache({ key: 'tst' });
+    const view = renderIn(cache, <Placeholder />);
+    // Not in the placeholder's own commit: that is the task it was meant to keep short.
+    expect(rulesOf(cache)).toEqual([]);
+    await act(() => nextTask());
+    const expected = insertedAsEmotionDoes(sheetOf(theme));
+    expect(rulesOf(cache)).toEqual(expected);
+
+    view.rerender(inCache(cache, <Box />));
+    expect(rulesOf(cache)).toEqual(expected);
+    expect(view.container.querySelector(`.tst-${sheetOf(theme).name}`)).not.toBeNull();
+  });
+
+  it('inserts nothing ahead for a placeholder gone before its task', async () => {
+    const sheetOf = sheetPerTheme(() => ({ color: 'olive' }));
+    function Placeholder() {
+      useSheetAhead(sheetOf);
+      return null;
+    }
+    const cache = createCache({ key: 'tst' });
+    renderIn(cache, <Placeholder />).unmount();
+    await act(() => nextTask());
+    expect(rulesOf(cache)).toEqual([]);
   });
 });

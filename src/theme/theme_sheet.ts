@@ -1,6 +1,7 @@
-import { css as serialize, withEmotionCache, type CSSObject, type EmotionCache, type SerializedStyles } from '@emotion/react';
+import { __unsafe_useEmotionCache as useEmotionCache, css as serialize, withEmotionCache, type CSSObject, type EmotionCache, type SerializedStyles } from '@emotion/react';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { createElement, useInsertionEffect, type HTMLAttributes } from 'react';
+import { createElement, useEffect, useInsertionEffect, type HTMLAttributes } from 'react';
+import { nextTask } from '#/core/next_task';
 
 /**
  * Styles built once per theme and kept: a part styled by them serialises no styles of its own
@@ -16,21 +17,44 @@ export function sheetPerTheme(build: (theme: Theme) => CSSObject | CSSObject[]):
   };
 }
 
+/** Inserts a serialised sheet's rules once, as the style engine inserts a styled part's, under the class it would give. */
+function insertSheet(cache: EmotionCache, sheet: SerializedStyles): void {
+  if (cache.inserted[sheet.name] !== undefined) return;
+  const sheetClass = `${cache.key}-${sheet.name}`;
+  let part: SerializedStyles | undefined = sheet;
+  do {
+    cache.insert(part === sheet ? `.${sheetClass}` : '', part, cache.sheet, true);
+    part = part.next;
+  } while (part !== undefined);
+}
+
 /**
  * A serialised sheet's class, its rules inserted once as the style engine inserts a styled part's,
  * under the class it would give.
  */
 export function useSheetClass(cache: EmotionCache, sheet: SerializedStyles): string {
-  const sheetClass = `${cache.key}-${sheet.name}`;
-  useInsertionEffect(() => {
-    if (cache.inserted[sheet.name] !== undefined) return;
-    let part: SerializedStyles | undefined = sheet;
-    do {
-      cache.insert(part === sheet ? `.${sheetClass}` : '', part, cache.sheet, true);
-      part = part.next;
-    } while (part !== undefined);
-  }, [cache, sheet, sheetClass]);
-  return sheetClass;
+  useInsertionEffect(() => insertSheet(cache, sheet), [cache, sheet]);
+  return `${cache.key}-${sheet.name}`;
+}
+
+/**
+ * Inserts a per-theme sheet in a task of its own once the caller has committed, for parts that
+ * come later: a list's placeholder asks for its rows' sheet while their data loads, so the commit
+ * of the first rows does not build and parse it.
+ */
+export function useSheetAhead(sheetFor: (theme: Theme) => SerializedStyles): void {
+  const cache = useEmotionCache();
+  const theme = useTheme();
+  useEffect(() => {
+    if (!cache) return;
+    let live = true;
+    void nextTask().then(() => {
+      if (live) insertSheet(cache, sheetFor(theme));
+    });
+    return () => {
+      live = false;
+    };
+  }, [cache, theme, sheetFor]);
 }
 
 /**

@@ -67,6 +67,27 @@ describe('WindowList', () => {
     expect(firstCommit).toEqual([rows(screenful).map((r) => r.name)]);
   });
 
+  it.each([
+    ['a plain list that guesses its rows\' height leaves rows far from the viewport undrawn, in that room', 10, 320, undefined, 'auto 320px'],
+    ['a plain list without a guess draws every row', 10, undefined, undefined, null],
+    // Virtuoso measures its rows: an undrawn one would measure as the guess.
+    ['a long list measures its rows, so none is left undrawn', 1000, 320, undefined, null],
+    ['a paged list measures its rows, so none is left undrawn', 10, 320, () => undefined, null],
+  ])('%s', (_, n, rowHeightPx, onEndReached, room) => {
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>
+        <WindowList label="Posts" items={rows(n)} itemKey={(r) => r.id} renderItem={(r) => <span>{r.name}</span>} rowHeightPx={rowHeightPx} onEndReached={onEndReached} />
+      </VirtuosoMockContext.Provider>,
+    );
+    const items = within(screen.getByRole('list', { name: 'Posts' })).getAllByRole('listitem');
+    for (const li of items) {
+      expect(li.style.contentVisibility || null).toBe(room && 'auto');
+      expect(li.style.containIntrinsicBlockSize || null).toBe(room);
+      // A card's shadow reaches 14 px past its box: the row's clip must not cut it.
+      if (room) expect(parseFloat(li.style.overflowClipMargin)).toBeGreaterThanOrEqual(14);
+    }
+  });
+
   it('a paged list asks for more once its last row is drawn, and redraws a row only when its item or the renderer changes', () => {
     const onEndReached = vi.fn();
     const drawn: number[] = [];

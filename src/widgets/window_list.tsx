@@ -1,7 +1,7 @@
 import { css as serialize, withEmotionCache, type CSSObject, type SerializedStyles } from '@emotion/react';
 import { useMediaQuery, type SxProps, type Theme } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { forwardRef, memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
+import { forwardRef, memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import { Virtuoso, VirtuosoGrid, type ContextProp, type GridItemProps, type GridListProps } from 'react-virtuoso';
 import { useSheetClass } from '#/theme/theme_sheet';
 
@@ -51,7 +51,8 @@ export interface WindowListProps<T> {
   grid?: boolean;
   /**
    * A guess at a row's height, for the rows the list has not measured yet: with it the first
-   * window is worked out at once, with no single row drawn first to learn a size.
+   * window is worked out at once, with no single row drawn first to learn a size, and a plain
+   * list's rows far from the viewport keep that room undrawn.
    */
   rowHeightPx?: number;
 }
@@ -112,6 +113,25 @@ function CellPart({ context: _context, style, children, ...rest }: GridItemProps
       {children}
     </div>
   );
+}
+
+/** How far a row's painting may reach past its box: a card's shadow, its entrance's rise. */
+const ROW_PAINT_REACH_PX = 24;
+const farRowStyles = new Map<number, CSSProperties>();
+
+/**
+ * A plain list's rows that guess their height are laid out and painted only near the viewport,
+ * keeping the guess's room (then their own last size) while far from it: a page of cards below
+ * the first screen costs its first frame nothing. The clip margin keeps what the paint
+ * containment this brings would cut.
+ */
+function farRowStyle(rowHeightPx: number): CSSProperties {
+  let style = farRowStyles.get(rowHeightPx);
+  if (!style) {
+    style = { contentVisibility: 'auto', containIntrinsicBlockSize: `auto ${rowHeightPx}px`, overflowClipMargin: `${ROW_PAINT_REACH_PX}px` };
+    farRowStyles.set(rowHeightPx, style);
+  }
+  return style;
 }
 
 const PARTS = { List: ListPart, Item: ItemPart, Footer: FooterPart };
@@ -286,11 +306,12 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
   // short list with no further page is drawn whole, in its page's own render: React can slice
   // that, while the virtual form draws its rows from its own store in updates it cannot.
   if (!virtual) {
+    const rowStyle = rowHeightPx == null ? undefined : farRowStyle(rowHeightPx);
     return (
       <ListBox sx={sx}>
         <ul aria-label={label} style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: `${gapPx}px` }}>
           {items.map((item, i) => (
-            <li key={itemKey(item, i)} data-last-row={i === items.length - 1 || undefined}>
+            <li key={itemKey(item, i)} data-last-row={i === items.length - 1 || undefined} style={rowStyle}>
               <Row item={item} index={i} layout="list" render={render} heldRoom={DRAW_AT_ONCE} />
             </li>
           ))}

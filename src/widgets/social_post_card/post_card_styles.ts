@@ -1,7 +1,7 @@
 import type { CSSObject } from '@emotion/react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import { avatarFrame, buttonBaseRules, iconBase, iconButtonRules, iconRules, sheetElement, sheetPerTheme } from '#/theme/theme_sheet';
+import { avatarFrame, buttonBaseRules, iconBase, iconButtonRules, iconRules, sheetElement, sheetPerTheme, useSheetAhead } from '#/theme/theme_sheet';
 import { primaryOnTint, primaryText } from './post_card_colors';
 
 /** The class of each part of a post card; the card's one style sheet styles them all. */
@@ -145,3 +145,8 @@ const sheetOf = sheetPerTheme((theme) => {
  * a styled one would join and hash the whole sheet again each time a card of a list renders.
  */
 export const PostCardRoot = sheetElement('article', sheetOf);
+
+/** For a feed while its posts load: the cards' sheet is in place before the first card commits. */
+export function usePostCardSheetAhead(): void {
+  useSheetAhead(sheetOf);
+}

@@ -23,6 +23,7 @@ import { PostComposerPrompt } from '#/widgets/post_composer_prompt';
 import { WindowList } from '#/widgets/window_list';
 import { ShareSheets } from '#/widgets/social_post_card/share_sheets';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
+import { usePostCardSheetAhead } from '#/widgets/social_post_card/post_card_styles';
 import { outsideShareOf } from '#/features/shared/outside_share';
 import { CommentTapGate } from '#/features/shared/comment_tap_gate';
 import { NetworkFeedModel, postIdOf } from './network_feed_model';
@@ -105,6 +106,7 @@ export function NetworkFeedWidget({ onRegisterRefresh, feed }: NetworkFeedWidget
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [reposting, setReposting] = useState(false);
   const gate = useRef(new CommentTapGate());
+  usePostCardSheetAhead();
 
   useStartOnce(() => {
     if (!feed) void model.loadInitial();

@@ -21,6 +21,7 @@ import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { LoadMoreIndicator, SkeletonCardList } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
+import { usePostCardSheetAhead } from '#/widgets/social_post_card/post_card_styles';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import type { EntityKind } from '../queries';
 import { feedCountLine } from './feed_count_line';
@@ -107,6 +108,7 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
   const lastCommentsAt = useRef<number | null>(null);
   const commentsMounted = useOpenedOnce(commentsFor != null);
   const log = (m: string) => LogUtils.logInfo(`${p.tag} ${m}`);
+  usePostCardSheetAhead();
 
   const onPostEvent = useEffectEvent(() => {
     const at = lastLocalPostAt.current;
