@@ -221,6 +221,8 @@ describe('sign-out', () => {
   it('the device copy of the profile keeps no phone number or e-mail; the record in memory does', async () => {
     const { provider } = setUp();
     expect(await provider.verifyOtp('123456', '1', U8_PHONE)).toBe(true);
+    // Before anything reads the record in memory, and after.
+    expect((await ApiServiceProvider.userService.getUserProfile()).phone).toBe(U8_PHONE);
     const cached = JSON.parse((await getPreferences().getString('user_profile')) ?? '{}') as Record<string, unknown>;
     expect(cached).toMatchObject({ id: 8 });
     expect(cached).not.toHaveProperty('phone');

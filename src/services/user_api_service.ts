@@ -357,7 +357,9 @@ export class UserApiService extends BaseApiService {
 
   /** The cached record with the contact details of the same user's record in memory. */
   private _withHeldContact(cached: JsonObject): JsonObject {
-    const held = this.currentProfile;
+    // Read off a kept model, these few fields need no encoding of the whole record.
+    const kept = this._keptUser;
+    const held: Readonly<Record<string, unknown>> | null = kept ? { id: kept.id, phone: kept.phone, email: kept.email } : this._currentProfile;
     if (held == null || held.id == null || held.id !== cached.id) return cached;
     const merged = { ...cached };
     for (const k of CONTACT_KEYS) if (held[k] !== undefined) merged[k] = held[k];
