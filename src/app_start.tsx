@@ -8,7 +8,6 @@ import { whenFirstPageShown } from '#/config/first_page_shown';
 import { pageSettled } from '#/platform/page_settled';
 import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
 import { installGlobalErrorHooks } from '#/core/global_error_hooks';
-import { nextTask } from '#/core/next_task';
 import { loadPack, MyApp, shownLanguageCode, themeWithTexts } from '#/my_app';
 import { ConfigurationProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
@@ -163,9 +162,6 @@ export async function main(platform: StartupPlatform = browserPlatform): Promise
   const authProvider = platform.createAuthProvider();
   ApiServiceProvider.initialize(authProvider, platform.configuration());
   installProfileCopy();
-  // Up to here start-up takes some 30 ms at a phone's speed; with the first render's preparations
-  // (the stored language and theme, the first page's route) it neared 50 in one task.
-  await nextTask();
   platform.render(authProvider);
 }
 
