@@ -12,6 +12,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { holdBack } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { MediaUrlOverrides } from '#/utils/media_url_overrides';
+import { AuthUtils } from '#/utils/auth_guard';
 import { AuthProvider } from './auth_provider';
 
 installFixtureBackend();
@@ -143,6 +144,7 @@ describe('the sign-in state', () => {
   it('each step notifies; busy and failure read-outs come from one state; sign-out raises the services event', async () => {
     const { provider } = setUp();
     const seen: [string, boolean, string | null][] = [];
+    expect(AuthUtils.isLoggedIn(provider)).toBe(false);
     provider.addListener(() => seen.push([provider.state.kind, provider.isLoading, provider.errorMessage]));
     const sent = await provider.sendOtp(U8_PHONE);
     expect(await provider.verifyOtp('000000', sent.kind === 'sent' ? sent.otpId : '', U8_PHONE)).toBe(false);
@@ -157,6 +159,7 @@ describe('the sign-in state', () => {
 
     expect(await provider.verifyOtp('123456', '1', U8_PHONE)).toBe(true);
     expect([provider.state.kind, provider.user?.id]).toEqual(['signedIn', 8]);
+    expect(AuthUtils.isLoggedIn(provider)).toBe(true);
     expect(provider.user).toBe(ApiServiceProvider.userService.currentProfile);
 
     const signedOut = vi.fn();
@@ -164,7 +167,11 @@ describe('the sign-in state', () => {
     await provider.logout();
     release();
     expect(signedOut).toHaveBeenCalledTimes(1);
+    expect(AuthUtils.isLoggedIn(provider)).toBe(false);
     expect([provider.state.kind, provider.isLoading, provider.user]).toEqual(['idle', false, null]);
+    // A record handed in by a page counts as held too.
+    provider.applyFreshUserProfile({ id: 8 });
+    expect(AuthUtils.isLoggedIn(provider)).toBe(true);
   });
 
   it('a closed Google account chooser is no failure; another Google refusal shows its own words', async () => {
@@ -214,6 +221,8 @@ describe('sign-out', () => {
   it('the device copy of the profile keeps no phone number or e-mail; the record in memory does', async () => {
     const { provider } = setUp();
     expect(await provider.verifyOtp('123456', '1', U8_PHONE)).toBe(true);
+    // Before anything reads the record in memory, and after.
+    expect((await ApiServiceProvider.userService.getUserProfile()).phone).toBe(U8_PHONE);
     const cached = JSON.parse((await getPreferences().getString('user_profile')) ?? '{}') as Record<string, unknown>;
     expect(cached).toMatchObject({ id: 8 });
     expect(cached).not.toHaveProperty('phone');

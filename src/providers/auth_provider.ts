@@ -82,6 +82,11 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
     return this._profiles()?.currentProfile ?? null;
   }
 
+  /** Whether `user` would answer a record; it does not build one. */
+  get hasUser(): boolean {
+    return this._profiles()?.holdsProfile ?? false;
+  }
+
   /**
    * True while the stored session, if any, is being read back at start-up: a page may show on
    * the token alone before the user's record is here, and the frame keeps its bar's place meanwhile.
@@ -252,7 +257,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
 
   /** The server's record again, past the copy this run holds; for a signed-in user only. */
   private async _rereadProfile(): Promise<void> {
-    if (this.user == null || !ApiServiceProvider.isInitialized) return;
+    if (!this.hasUser || !ApiServiceProvider.isInitialized) return;
     const generation = this._generation;
     try {
       await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
@@ -273,7 +278,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       if (!(await this._authService.isLoggedIn())) return;
       await this._loadUserProfile();
       if (generation !== this._generation) return;
-      if (this._state.kind === 'idle' && this.user != null) this._set({ kind: 'signedIn' });
+      if (this._state.kind === 'idle' && this.hasUser) this._set({ kind: 'signedIn' });
     } catch (e) {
       LogUtils.logWarning(`Error loading user profile: ${String(e)}`);
     } finally {

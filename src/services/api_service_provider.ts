@@ -153,6 +153,7 @@ const firstUseFactories: { [K in FirstUse]: () => LazyService<ApiServices[K]> } 
   userService: () =>
     startService((m) => m.startServices.userService(), {
       currentProfile: null,
+      holdsProfile: false,
       get httpClient() {
         return sharedClient();
       },

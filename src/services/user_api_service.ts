@@ -150,6 +150,8 @@ export class UserApiService extends BaseApiService {
   private _authProvider: TokenSource | null = null;
   // The one in-memory copy of the signed-in user's record; the sign-in holder reads it.
   private _currentProfile: JsonObject | null = null;
+  // A record kept as a model is encoded on its first read: at start the cached one is often replaced by the server's before anyone reads it.
+  private _keptUser: User | null = null;
   // Replies of reads begun before a sign-out belong to the previous user.
   private _profileGeneration = 0;
   readonly media = new UserMediaOperations(this);
@@ -233,21 +235,36 @@ export class UserApiService extends BaseApiService {
 
   /** The signed-in user's record as last read, or null when none was read since the last sign-out. */
   get currentProfile(): JsonObject | null {
+    if (this._keptUser) {
+      this._currentProfile = this._keptUser.toJson();
+      this._keptUser = null;
+    }
     return this._currentProfile;
+  }
+
+  /** Whether a record of the signed-in user is held, without encoding one kept as a model. */
+  get holdsProfile(): boolean {
+    return this._keptUser != null || this._currentProfile != null;
   }
 
   /** A fresher record of the signed-in user, handed in by a page that has one. */
   rememberProfile(profile: JsonObject): void {
+    this._keptUser = null;
     this._currentProfile = profile;
   }
 
   forgetSignedInUser(): void {
     this._profileGeneration++;
+    this._dropProfile();
+  }
+
+  private _dropProfile(): void {
+    this._keptUser = null;
     this._currentProfile = null;
   }
 
   private _keepProfile(user: User, generation: number): User {
-    if (generation === this._profileGeneration) this._currentProfile = user.toJson();
+    if (generation === this._profileGeneration) this._keptUser = user;
     return user;
   }
 
@@ -256,7 +273,7 @@ export class UserApiService extends BaseApiService {
     const generation = this._profileGeneration;
     if (!(await this.isAuthenticated()) || generation !== this._profileGeneration) {
       LogUtils.logInfo('User not authenticated for profile fetch (expected during/after logout)');
-      this._currentProfile = null;
+      this._dropProfile();
       throw new AuthenticationException('User not authenticated');
     }
     const copy = UserApiService.profileCopy;
@@ -285,7 +302,7 @@ export class UserApiService extends BaseApiService {
   async getSignedInProfile(): Promise<User> {
     const generation = this._profileGeneration;
     if (!(await this.isAuthenticated()) || generation !== this._profileGeneration) {
-      this._currentProfile = null;
+      this._dropProfile();
       throw new AuthenticationException('User not authenticated');
     }
     return this._keepProfile(await UserApiService.profileCopy.current(() => this._fetchUserProfile(generation)), generation);
@@ -340,7 +357,9 @@ export class UserApiService extends BaseApiService {
 
   /** The cached record with the contact details of the same user's record in memory. */
   private _withHeldContact(cached: JsonObject): JsonObject {
-    const held = this._currentProfile;
+    // Read off a kept model, these few fields need no encoding of the whole record.
+    const kept = this._keptUser;
+    const held: Readonly<Record<string, unknown>> | null = kept ? { id: kept.id, phone: kept.phone, email: kept.email } : this._currentProfile;
     if (held == null || held.id == null || held.id !== cached.id) return cached;
     const merged = { ...cached };
     for (const k of CONTACT_KEYS) if (held[k] !== undefined) merged[k] = held[k];

@@ -437,3 +437,80 @@ describe('the device copy of the signed-in user', () => {
     for (const value of Object.values(IDENTITY)) expect(stored).not.toContain(value);
   });
 });
+
+describe('the signed-in record in memory', () => {
+  const profilePath = '/api/users/me/profile/';
+  // The sign-in check asks only whether a record is held: asked first, it must agree with the record read after it.
+  const held = (service: UserApiService) => {
+    const holds = service.holdsProfile;
+    const record = service.currentProfile;
+    expect(holds).toBe(record != null);
+    return record;
+  };
+
+  it.each([
+    ['no stored record', null, 1, 'server'],
+    ['a stored record', JSON.stringify({ id: 1, first_name: 'Stored', sports: [] }), 0, 'Stored'],
+    ['a corrupt stored record', '{"id":1,', 1, 'server'],
+    ['a stored record that is no object', '[1,2]', 1, 'server'],
+    ['a stored record of an older shape', JSON.stringify({ id: 1, first_name: 'Old', height: '180.5', followers_count: '7' }), 0, 'Old'],
+  ])('%s: the reader sees what the read returned, before and after the server replies', async (_name, stored, reads, firstName) => {
+    const service = await signedIn();
+    if (stored != null) await getPreferences().setString('user_profile', stored);
+    const server = db.current.users.find((u) => u.id === 1)!;
+    const seen = recordRequests();
+    expect(held(service)).toBeNull();
+
+    const first = await service.getUserProfile();
+    expect(hits(seen, profilePath)).toHaveLength(reads);
+    expect(first.firstName).toBe(firstName === 'server' ? server.first_name : firstName);
+    expect(held(service)).toEqual(first.toJson());
+    // The same copy on every read until another record is kept.
+    expect(held(service)).toBe(held(service));
+    if (stored == null || reads === 0) expect(await getPreferences().getString('user_profile')).not.toBeNull();
+    else expect(await getPreferences().getString('user_profile')).not.toBe(stored);
+
+    const fresh = await service.getSignedInProfile();
+    expect(fresh.firstName).toBe(server.first_name);
+    expect(held(service)).toEqual(fresh.toJson());
+    if (stored?.includes('Old')) expect(first).toMatchObject({ height: 180.5, followersCount: 7 });
+  });
+
+  it('the latest of a kept read, a record handed in and a sign-out wins', async () => {
+    const service = await signedIn();
+    const read = await service.getUserProfile({ forceRefresh: true });
+    const handed = { id: 1, first_name: 'Handed' };
+
+    service.rememberProfile(handed);
+    expect(held(service)).toBe(handed);
+
+    await service.getUserProfile({ forceRefresh: true });
+    const kept = held(service);
+    expect(kept).toEqual(read.toJson());
+    expect(kept).not.toBe(handed);
+
+    // A read kept again gives a new copy, as every kept read does.
+    await service.getUserProfile({ forceRefresh: true });
+    expect(held(service)).not.toBe(kept);
+
+    await service.getUserProfile({ forceRefresh: true });
+    service.forgetSignedInUser();
+    expect(held(service)).toBeNull();
+  });
+
+  it('a reply that lands after a sign-out is not kept', async () => {
+    const service = await signedIn();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    fixtureServer.use(http.get(`*${profilePath}`, async () => {
+      await gate;
+      return HttpResponse.json({ id: 1, first_name: 'Late' });
+    }));
+    const pending = service.getUserProfile({ forceRefresh: true });
+    await flushEvents();
+    service.forgetSignedInUser();
+    release();
+    await expect(pending).rejects.toThrow();
+    expect(held(service)).toBeNull();
+  });
+});

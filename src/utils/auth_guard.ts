@@ -20,16 +20,17 @@ export const AuthGuard = {
   },
 };
 
-/** What the check reads of the sign-in holder: the signed-in user's record, when one is held. */
+/** What the check reads of the sign-in holder: whether it holds the signed-in user's record. */
 export interface SignedInUserSource {
-  readonly user: object | null;
+  // Only whether one is held: building the record's map for the check cost start-up an encode.
+  readonly hasUser: boolean;
 }
 
 /** Whether the sign-in holder holds a user, at once and without a request. */
 export const AuthUtils = {
   isLoggedIn(auth: SignedInUserSource | null | undefined): boolean {
     try {
-      return auth?.user != null;
+      return auth?.hasUser === true;
     } catch {
       return false;
     }
