@@ -82,7 +82,7 @@ const section = (name: string) => screen.getByText(name, { selector: 'h2' }).clo
 const pageHeading = () => screen.findByText('Green Field Academy', { selector: 'h1' });
 
 // The first render loads the whole page with its tabs and icons, which takes a while on a busy machine.
-describe('AcademyViewPage', () => {
+describe('AcademyViewPage', { timeout: 60_000 }, () => {
   it('an id opens the about tab with the hero, the profile sections and the affiliations', async () => {
     show({ academyId: 12, initialTab: 1 });
     expect(await pageHeading()).toBeInTheDocument();

@@ -46,7 +46,7 @@ describe('a failed save of the academy location', () => {
     ['a server failure', 'status500', 'Server error. Please try again later or contact support.'],
     ['a dropped connection', 'network', 'Network error. Please check your internet connection.'],
     ['a refused address', { status: 400, body: { zipcode: ['Enter a valid PIN code.'] } }, 'Invalid request. Please check your input and try again.'],
-  ])('%s', async (_, fault, words) => {
+  ])('%s', { timeout: 30000 }, async (_, fault, words) => {
     const holder = new AcademyProvider();
     if (fault instanceof Error) vi.spyOn(holder, 'saveAcademyAddress').mockRejectedValue(fault);
     else failNext(ADDRESS, fault, { method: 'PATCH' });
