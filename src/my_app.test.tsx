@@ -3,13 +3,14 @@ import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { openSignedInRoutes } from '#/test/signed_in';
+import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { db } from '#dev/backend/store';
 import { createTestRouter } from '#/config/app_router';
 import { ThemeManager } from '#/features/user/theme_manager';
 import { getPreferences } from '#/platform/preferences_store';
 import { appHolderSlots } from '#/app_holders';
-import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
+import { ConfigurationProviderSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { SettingsProvider } from '#/providers/settings_provider';
@@ -123,7 +124,9 @@ describe('the user-preference step', () => {
     ApiServiceProvider.initialize(auth);
     const config = new ConfigurationProvider();
     const refresh = vi.spyOn(config, 'refreshConfiguration');
+    const initialize = vi.spyOn(config, 'initialize');
     const shown = deferred();
+    const firstPageShown = vi.fn(() => shown.promise);
     const done = initializeUserPreferences({
       auth,
       config,
@@ -132,9 +135,11 @@ describe('the user-preference step', () => {
       readPreferencesAhead: () => {},
       alive: () => true,
       hasStoredSession: () => Promise.resolve(false),
-      firstPageShown: () => shown.promise,
+      firstPageShown,
     });
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(firstPageShown).toHaveBeenCalled());
+    // Waiting on the first page, the step has begun nothing of the configuration.
+    expect(initialize).not.toHaveBeenCalled();
     expect(refresh).not.toHaveBeenCalled();
     expect(config.isInitialized).toBe(false);
     shown.resolve();
@@ -229,6 +234,7 @@ describe('the root under StrictMode', () => {
     memorySecureStore({ auth_token: 'tok-1' });
     const seen = recordRequests();
     const wire = vi.spyOn(ApiServiceProvider, 'initialize');
+    const logged = vi.spyOn(LogUtils, 'logInfo');
     render(
       <StrictMode>
         <MyApp router={createTestRouter(['/settings'])} />
@@ -238,8 +244,8 @@ describe('the root under StrictMode', () => {
     await waitFor(() => expect(ConfigurationProviderSlot.instance().isInitialized).toBe(true));
     expect(wire).toHaveBeenCalledTimes(1);
     // Nothing was cached: the start's own read stands for the forced one, once the user is back too.
-    await waitFor(() => expect(AuthProviderSlot.instance().user).not.toBeNull());
-    await new Promise((r) => setTimeout(r, 100));
+    // A forced read would go out before the preferences step ends.
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('[Main] User preferences initialized successfully'));
     expect(configReads(seen)).toBe(1);
   });
 

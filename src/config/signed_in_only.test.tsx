@@ -8,6 +8,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { navigation } from '#/config/navigation_service';
 import { SignedInOnly } from '#/config/signed_in_only';
+import { TokenManager } from '#/services/token_manager';
 import { AuthGuard } from '#/utils/auth_guard';
 
 installFixtureBackend();
@@ -66,6 +67,7 @@ describe("a signed-in page's code", () => {
     memorySecureStore(stored);
     vi.spyOn(AuthGuard, 'checkAuthAndRedirect').mockReturnValue(new Promise<boolean>(() => undefined));
     const preload = vi.fn();
+    const tokenRead = vi.spyOn(TokenManager.instance, 'isTokenValid');
     render(
       <Holders>
         <SignedInOnly entryId={`preload-${String(fetched)}`} preload={preload}>
@@ -73,7 +75,9 @@ describe("a signed-in page's code", () => {
         </SignedInOnly>
       </Holders>,
     );
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The preload waits on the stored token's read and nothing else.
+    expect(tokenRead).toHaveBeenCalledTimes(1);
+    await act(() => tokenRead.mock.results[0]!.value);
     expect(preload).toHaveBeenCalledTimes(fetched ? 1 : 0);
     expect(screen.queryByText('page')).toBeNull();
   });

@@ -194,8 +194,8 @@ describe('sign-out', () => {
     await release.arrived;
     await provider.logout();
     release();
+    // The sign-in ends after the reply's copy for the device was written or dropped.
     expect(await signingIn).toBe(false);
-    await delay(20);
     expect([provider.state.kind, provider.user]).toEqual(['idle', null]);
     expect(await getPreferences().getString('user_profile')).toBeNull();
   });

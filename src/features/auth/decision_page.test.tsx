@@ -79,7 +79,9 @@ describe('DecisionPage', () => {
       await import('./decision_page');
       if (!seen) await vi.waitFor(() => expect(loaded).toHaveBeenCalledTimes(1));
       else {
-        await new Promise((r) => setTimeout(r, 50));
+        // A second head start reads the flag after the page's own; its end is past any load the first began.
+        const { prefetchSlides } = await import('./slides_head_start');
+        await prefetchSlides();
         expect(loaded).not.toHaveBeenCalled();
       }
     } finally {

@@ -93,8 +93,8 @@ describe('the signed-in start-up', () => {
     try {
       const { calls } = setUp('/dashboard');
       show('/dashboard');
-      await waitFor(() => expect(calls).toContain('academies'));
-      await act(() => new Promise((r) => setTimeout(r, 20)));
+      // The start-up now waits on the idle moment, and nothing after it has begun.
+      await waitFor(() => expect(idle.length).toBeGreaterThan(0));
       expect(calls).toEqual(['nextRoute', 'profile', 'academies']);
       act(() => idle.splice(0).forEach((run) => run()));
       await waitFor(() => expect(calls).toEqual(['nextRoute', 'profile', 'academies', 'location', 'notifications']));
@@ -127,7 +127,7 @@ describe('the signed-in start-up', () => {
     const { calls, go } = setUp('/user-type');
     show('/dashboard');
     await waitFor(() => expect(go).toHaveBeenCalledWith('/user-type?onboarding=true', 'onboarding'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // Gone on past the redirect, the start-up would have begun the profile's load in that same run.
     expect(calls).toEqual(['nextRoute']);
   });
 
@@ -195,7 +195,7 @@ describe('the signed-in start-up', () => {
   it('keeps no place for a bar when no session is stored', async () => {
     startWithStoredToken(null);
     show('/dashboard');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => AuthProviderSlot.instance().whenSessionRestored());
     expect(screen.queryByTestId('app-bar-placeholder')).toBeNull();
   });
 });

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { startTransition, StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { User } from '#/client/model/user/user';
+import { nextTask } from '#/core/next_task';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { appQueryClient } from '#/providers/query_client';
 import { VantoraTheme } from '#/theme/app_theme';
 import { AppUtils, type ProfileCompletionDetails } from '#/utils/app_utils';
 import { UserProfileCompletionManager } from '#/utils/user_profile_completion_manager';
@@ -39,7 +41,13 @@ function setUp(options: Options) {
 }
 
 const replacePicture = (url: string) => UserProfileProviderSlot.instance().applyUserProfile(User.fromJson({ id: 1, username: 'arjun_patil', profile_picture: url }));
-const frames = () => act(() => new Promise((r) => setTimeout(r, 40)));
+// What the icon leaves for later: a forced reload waits for a frame, the catch-up of its key for
+// a task of its own, the details for their read.
+async function settled() {
+  await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+  await act(() => nextTask());
+  await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
+}
 
 describe('the profile icon', () => {
   // First in the file: a forced reload below bumps the media generation, after which every link is fresh.
@@ -55,8 +63,13 @@ describe('the profile icon', () => {
       return found.getAttribute('src');
     });
     act(() => change(profile));
-    await frames();
-    expect(document.querySelector('img')?.getAttribute('src') !== before).toBe(fresh);
+    await settled();
+    const after = await waitFor(() => {
+      const found = document.querySelector('img');
+      if (!found) throw new Error('no picture yet');
+      return found.getAttribute('src');
+    });
+    expect(after !== before).toBe(fresh);
   });
 
   it('forces one profile reload however often the picture fails', async () => {
@@ -67,7 +80,7 @@ describe('the profile icon', () => {
       return found;
     });
     fireEvent.error(img);
-    await frames();
+    await settled();
     expect(reload).toHaveBeenCalledTimes(1);
     expect(reload).toHaveBeenCalledWith({ forceRefresh: true });
     // The reload's new picture fails too: no second reload.
@@ -78,14 +91,14 @@ describe('the profile icon', () => {
       return found;
     });
     fireEvent.error(again);
-    await frames();
+    await settled();
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('reloads once for an expired signed link, without loading it', async () => {
     const { reload } = setUp({ picture: '/media/users/1/profile.jpg?X-Amz-Date=20250309T000000Z&X-Amz-Expires=3600' });
     await screen.findByRole('button', { name: 'Open settings' });
-    await frames();
+    await settled();
     expect(document.querySelector('img')).toBeNull();
     expect(reload).toHaveBeenCalledTimes(1);
   });
@@ -93,7 +106,7 @@ describe('the profile icon', () => {
   it('shows the placeholder for the text "null" and asks for no picture', async () => {
     const { reload } = setUp({ picture: 'null' });
     await screen.findByRole('button', { name: 'Open settings' });
-    await frames();
+    await settled();
     expect(document.querySelector('img')).toBeNull();
     expect(reload).not.toHaveBeenCalled();
   });
@@ -105,7 +118,7 @@ describe('the profile icon', () => {
   ])('complete %o with a reminder due %o shows the dot: %o', async (complete, reminder, dot) => {
     setUp({ picture: null, complete, reminder });
     await screen.findByRole('button', { name: 'Open settings' });
-    await frames();
+    await settled();
     expect(screen.queryByTestId('profile-incomplete-dot') != null).toBe(dot);
   });
 

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { appQueryClient } from '#/providers/query_client';
 import { usePageCall } from './use_page_call';
 
 function deferred<T>() {
@@ -19,8 +20,9 @@ const settledWithin = async (p: Promise<unknown>) => {
     () => (settled = true),
     () => (settled = true),
   );
-  // Replies reach the observer on the library's own tick; a few rounds are enough for it.
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  // A call's callbacks run as its mutation ends; the turn after that has run what they settled.
+  await vi.waitFor(() => expect(appQueryClient().getMutationCache().getAll().filter((m) => m.state.status === 'pending')).toEqual([]));
+  await new Promise((r) => setImmediate(r));
   return settled;
 };
 

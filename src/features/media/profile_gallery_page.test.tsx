@@ -58,7 +58,7 @@ function show(profile = new UserProfileProvider()) {
   return profile;
 }
 
-const seen = (text: string) => vi.waitFor(() => expect(snackbarService.current?.message).toBe(text), { timeout: 15_000 });
+const seen = (text: string) => vi.waitFor(() => expect(snackbarService.current?.message).toBe(text));
 
 describe('ProfileGalleryPage', () => {
   it('counts the whole gallery in its summary while the first page is loaded', async () => {

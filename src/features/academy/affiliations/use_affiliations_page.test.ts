@@ -19,12 +19,12 @@ const pdf = (name: string) => new File(['%PDF-1.4'], name, { type: 'application/
 
 async function opened() {
   const hook = renderHook(() => useAffiliationsPage(43));
-  await waitFor(() => expect(hook.result.current.view.kind).toBe('ready'), { timeout: 10000 });
+  await waitFor(() => expect(hook.result.current.view.kind).toBe('ready'));
   return hook;
 }
 
 describe('outside affiliation certificates', () => {
-  it('uploads the picks of two levels in one request and writes the device record only then', { timeout: 20000 }, async () => {
+  it('uploads the picks of two levels in one request and writes the device record only then', async () => {
     const seen = recordRequests();
     const { result } = await opened();
     expect(result.current.area).toMatchObject({ districtId: 376, stateId: 14 });
@@ -51,7 +51,7 @@ describe('outside affiliation certificates', () => {
     expect(await getPreferences().getString('academy_43_national_cert')).toBe('national.pdf');
   });
 
-  it('clears a stored certificate on the server, and one known only here without a request', { timeout: 20000 }, async () => {
+  it('clears a stored certificate on the server, and one known only here without a request', async () => {
     db.current.academy.academies.find((a) => a.id === 43)!.extra.state_association_certificate = '/media/academies/43/certificates/licence.pdf?v=2';
     await getPreferences().setString('academy_43_state_status', 'Under Review');
     const seen = recordRequests();

@@ -48,7 +48,7 @@ function opened(params: Partial<CalendarParams>) {
 const idle = (c: AcademyCalendarController) =>
   vi.waitFor(() => {
     if (c.state.month.phase !== 'ready' || c.state.athleteDaysLoading.size > 0) throw new Error('still loading');
-  }, { timeout: 15_000 });
+  });
 
 describe('the calendar controller against the fixture backend', () => {
   it('opens a day with one month request and its five sessions\' athletes one after another, then picks cached days for free', async () => {

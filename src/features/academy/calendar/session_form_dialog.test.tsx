@@ -77,7 +77,7 @@ describe('the session form dialog', () => {
       act(() => vi.advanceTimersByTime(600));
     }
     expect(patches).toEqual([]);
-    await vi.waitFor(() => expect(onSave).toHaveBeenCalledTimes(1), { timeout: 15_000 });
+    await vi.waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
     expect(patches).toEqual([{ notes: 'Bring the new practice ballsabc' }]);
     expect(onSave.mock.calls[0][0]).toMatchObject({ notes: 'Bring the new practice ballsabc', coach: { coach_user_id: 11 } });
   });
@@ -87,7 +87,7 @@ describe('the session form dialog', () => {
     await screen.findByRole('combobox');
     fireEvent.change(notesField(), { target: { value: '  ' } });
     unmount();
-    await vi.waitFor(() => expect(onSave).toHaveBeenCalledTimes(1), { timeout: 15_000 });
+    await vi.waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
     expect(patches).toEqual([{ notes: '' }]);
   });
 

@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEventLib from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
-import type { PhoneContact } from '#/platform/contacts';
+import type { ContactsPermission, PhoneContact } from '#/platform/contacts';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
@@ -211,10 +211,14 @@ describe('the user search dialog and its invitation form', () => {
   });
 
   it('with the contacts permission denied the step ends silently', async () => {
-    ContactUtils.setPlatformForTesting({ requestPermission: () => Promise.resolve('denied'), getContacts: () => Promise.resolve([]) });
+    const requestPermission = vi.fn(() => Promise.resolve<ContactsPermission>('denied'));
+    ContactUtils.setPlatformForTesting({ requestPermission, getContacts: () => Promise.resolve([]) });
     open('coach');
     await userEvent.click(screen.getByRole('button', { name: 'Pick from Mobile Contacts' }));
-    await new Promise((ok) => setTimeout(ok, 50));
+    // Asked before the read, by the read, and once more to tell a denial from an empty address book;
+    // the rest of the step runs on settled answers, within the next turn.
+    await vi.waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(3));
+    await act(() => new Promise((turn) => setImmediate(turn)));
     expect(screen.queryByRole('dialog', { name: 'Select Phone Contact' })).not.toBeInTheDocument();
     expect(snackbarService.current).toBeNull();
   });

@@ -132,7 +132,7 @@ describe('AcademyEnrollmentsView', () => {
     fireEvent.click(await screen.findByRole('option', { name: 'Cash' }));
     expect(within(dialog).getByLabelText('Transaction ID (Optional)')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm Payment' }));
-    await vi.waitFor(() => expect(snackbarService.current?.message).toBe('✓ Payment marked as received successfully!'), { timeout: 4000 });
+    await vi.waitFor(() => expect(snackbarService.current?.message).toBe('✓ Payment marked as received successfully!'));
     const patch = hits(seen, 'PATCH', /\/package-purchases\/3101\/$/)[0];
     expect(await patch.clone().json()).toEqual({ payment_status: 'completed', amount_paid: 1500, payment_method: 'cash', workflow_stage: 'scheduling_pending' });
     expect(purchase(3101).payment_status).toBe('completed');

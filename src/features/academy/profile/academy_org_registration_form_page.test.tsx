@@ -17,11 +17,11 @@ const open = (args: Record<string, unknown> = { organizationId: 31, organization
 const submit = () => userEvent.click(screen.getByRole('button', { name: 'Submit Registration' }));
 
 describe('AcademyOrgRegistrationFormPage', () => {
-  it('starts from the owner, sends the trimmed texts without empty notes and closes with true', { timeout: 30000 }, async () => {
+  it('starts from the owner, sends the trimmed texts without empty notes and closes with true', async () => {
     const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
     const requests = recordRequests();
     open();
-    expect(await screen.findByLabelText('Contact Person Name *', {}, { timeout: 15000 })).toHaveValue('Anil Gaikwad');
+    expect(await screen.findByLabelText('Contact Person Name *')).toHaveValue('Anil Gaikwad');
     expect(screen.getByLabelText('Email Address *')).toHaveValue('anil_gaikwad@example.in');
     expect(screen.getByLabelText('Mobile Number *')).toHaveValue('9822000007');
     expect(screen.getByText('Smash Point Tennis Academy')).toBeInTheDocument();
@@ -42,11 +42,11 @@ describe('AcademyOrgRegistrationFormPage', () => {
     expect(db.current.organizations.academyAffiliations.some((a) => a.organization === 31 && a.academy === 43 && a.status === 'pending')).toBe(true);
   });
 
-  it('tells a repeated application by the server refusal and keeps the form', { timeout: 30000 }, async () => {
+  it('tells a repeated application by the server refusal and keeps the form', async () => {
     const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
     failNext('/api/organization/academy-affiliations/', { status: 400, body: { non_field_errors: ['The fields organization, academy must make a unique set.'] } }, { method: 'POST' });
     open();
-    await screen.findByLabelText('Contact Person Name *', {}, { timeout: 15000 });
+    await screen.findByLabelText('Contact Person Name *');
     fireEvent.change(screen.getByLabelText(/^Notes/), { target: { value: 'Four courts' } });
     await submit();
     await waitFor(() => expect(snack()).toBe(`This academy is already affiliated with ${B31}.`));
@@ -55,11 +55,11 @@ describe('AcademyOrgRegistrationFormPage', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  it('falls back to what the opener gave when the academy cannot be read, and checks the fields', { timeout: 30000 }, async () => {
+  it('falls back to what the opener gave when the academy cannot be read, and checks the fields', async () => {
     failNext('/api/academy/academies/43/', 'status500', { method: 'GET', times: 3 });
     const requests = recordRequests();
     open({ organizationId: 31, organizationName: 'organization', academyId: 43, initialContactPhone: '98220 0000' });
-    await screen.findByLabelText('Contact Person Name *', {}, { timeout: 15000 });
+    await screen.findByLabelText('Contact Person Name *');
     expect(screen.getByText('Academy')).toBeInTheDocument();
     expect(screen.getByText('organization')).toBeInTheDocument();
     expect(screen.queryByText('Address')).toBeNull();

@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
+import { academyKeys } from '../queries';
 import { AcademyFollowButton } from './academy_follow_button';
 import { followReducer, initialFollowState, type FollowEvent, type FollowState } from './follow_state';
 
@@ -38,7 +40,7 @@ function show(props: { academyId?: number; initialIsFollowing?: boolean } = {}) 
 }
 
 const calls = (seen: Request[], method: string) => seen.filter((r) => r.method === method && new URL(r.url).pathname.startsWith(FOLLOWS));
-const snack = () => vi.waitFor(() => expect(snackbarService.current).not.toBeNull(), { timeout: 15000 }).then(() => snackbarService.current!);
+const snack = () => vi.waitFor(() => expect(snackbarService.current).not.toBeNull()).then(() => snackbarService.current!);
 
 describe('follow state transitions', () => {
   const start: FollowState = { following: false, followId: null, busy: false };
@@ -66,7 +68,7 @@ describe('AcademyFollowButton', () => {
     expect((await snack()).message).toBe('Now following Green Field Academy');
     expect(await screen.findByRole('button', { name: 'Unfollow' })).toBeInTheDocument();
     // Taps wait until the request has ended.
-    await act(() => vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1), { timeout: 15000 }));
+    await act(() => vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1)));
     const listsBefore = calls(seen, 'GET').length;
     snackbarService.clear();
 
@@ -90,7 +92,8 @@ describe('AcademyFollowButton', () => {
     const seen = recordRequests();
     show({ initialIsFollowing: false });
     expect(screen.getByRole('button', { name: 'Follow' })).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 50));
+    // A read begun by the mount would be on its way once its effects have run.
+    expect(appQueryClient().isFetching({ queryKey: academyKeys.followed() })).toBe(0);
     expect(calls(seen, 'GET')).toHaveLength(0);
   });
 

@@ -1,10 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import userEvent from '@testing-library/user-event';
 import { Academy } from '#/client/model/academy/academy';
 import { VantoraTheme } from '#/theme/app_theme';
 import { StringUtils } from '#/utils/string_utils';
+import { loadTooltip } from '#/widgets/lazy_tooltip';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import { FavoritesProvider } from '../favorites_provider';
@@ -27,7 +28,7 @@ function show(a: Academy, options: { canJoin?: boolean; joining?: boolean; toggl
   return { actions, toggle };
 }
 
-describe('an academy result card', { timeout: 30_000 }, () => {
+describe('an academy result card', () => {
   it.each([
     ['Call academy', 'call', '9800000000'],
     ['WhatsApp message', 'chat', '9800000000'],
@@ -127,22 +128,42 @@ describe('an academy result card', { timeout: 30_000 }, () => {
 
   // Without an id the card has no favourite, so the first tab stop is the first action. The
   // button's own listeners for the same events still run: its ripple shows beside the tooltip.
+  // In steps, each drawn before the next: a timer that closes the tooltip starts the transition's own.
+  const elapse = async (ms: number) => {
+    for (let t = 0; t < ms; t += 50) await act(() => vi.advanceTimersByTimeAsync(50));
+  };
+  // Events as the user's would send them: user-event's own waits would need the real timers.
   it.each([
-    ['a hover', (b: HTMLElement) => userEvent.hover(b), (b: HTMLElement) => userEvent.unhover(b), null],
-    ['keyboard focus', () => userEvent.tab(), () => userEvent.click(document.body), '.MuiTouchRipple-ripplePulsate'],
-    ['a long press', (b: HTMLElement) => Promise.resolve(fireEvent.touchStart(b)), (b: HTMLElement) => Promise.resolve(fireEvent.touchEnd(b)), '.MuiTouchRipple-ripple'],
+    ['a hover', (b: HTMLElement) => fireEvent.mouseOver(b), (b: HTMLElement) => fireEvent.mouseLeave(b), null],
+    [
+      'keyboard focus',
+      (b: HTMLElement) => {
+        fireEvent.keyDown(document.body, { key: 'Tab' });
+        act(() => b.focus());
+      },
+      (b: HTMLElement) => act(() => b.blur()),
+      '.MuiTouchRipple-ripplePulsate',
+    ],
+    ['a long press', (b: HTMLElement) => fireEvent.touchStart(b), (b: HTMLElement) => fireEvent.touchEnd(b), '.MuiTouchRipple-ripple'],
   ] as const)('names an action in its tooltip on %s, and takes it away after', async (_, reach, leave, ripple) => {
+    // The tooltip's code is here; its delays run on fake timers: past a long press's 700 ms, and
+    // past a lifted touch's 1.5 s and the closing transition.
+    await loadTooltip();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     show(academy({ id: null }));
     const button = screen.getByRole('button', { name: 'Call academy' });
     expect(screen.queryByRole('tooltip')).toBeNull();
-    await reach(button);
-    expect(await screen.findByRole('tooltip', {}, { timeout: 2_000 })).toHaveTextContent('Call academy');
+    reach(button);
+    await elapse(1_000);
+    expect(screen.getByRole('tooltip')).toHaveTextContent('Call academy');
     expect(screen.getAllByRole('tooltip')).toHaveLength(1);
     expect(button).toBeInTheDocument();
     if (ripple) expect(button.querySelector(ripple)).not.toBeNull();
     else expect(button.querySelector('.MuiTouchRipple-ripple')).toBeNull();
-    await leave(button);
-    await waitForElementToBeRemoved(() => screen.queryByRole('tooltip'), { timeout: 3_000 });
+    leave(button);
+    await elapse(2_000);
+    expect(screen.queryByRole('tooltip')).toBeNull();
   });
 
   it('ripples from a press and pulses on keyboard focus, on the actions and the favourite', async () => {

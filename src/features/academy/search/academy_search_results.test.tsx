@@ -44,7 +44,7 @@ function show(results: Academy[], wide: boolean, given: CardActions = actions) {
 
 const rowNames = () => within(screen.getByRole('list', { name: 'Academies' })).getAllByRole('listitem').map((row) => within(row).getAllByRole('article').map((a) => a.getAttribute('aria-label')));
 
-describe('the wide results', { timeout: 30_000 }, () => {
+describe('the wide results', () => {
   it('shows a few results whole, three to a row', () => {
     showWide(academies(5));
     expect(rowNames()).toEqual([
@@ -64,7 +64,7 @@ describe('the wide results', { timeout: 30_000 }, () => {
   });
 });
 
-describe('a page that renders again with the same results', { timeout: 30_000 }, () => {
+describe('a page that renders again with the same results', () => {
   // The page builds its card actions anew on each render (a scroll past the first screen shows its
   // scroll-to-top button, for one): the cards drawn stay as they are, and a tap reaches the newest actions.
   // The list takes enough results to be virtual; the grid's rows of three are drawn whole up to
@@ -84,7 +84,7 @@ describe('a page that renders again with the same results', { timeout: 30_000 },
   });
 });
 
-describe('a further page of results', { timeout: 30_000 }, () => {
+describe('a further page of results', () => {
   // The rule between cards (a separator outside the card) is drawn by every card and hidden on
   // the last by style, so it follows the count without the drawn cards being drawn again.
   const rulesBelow = () =>

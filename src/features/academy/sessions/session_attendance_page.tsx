@@ -12,6 +12,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyProviderSlot } from '../academy_holder_slots';
+import { idNumber } from '../id_number';
 import { canManageSessions } from '../calendar/calendar_roles';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
@@ -20,7 +21,6 @@ import { SessionAttendanceController, type AttendanceNotice } from './attendance
 import { isSessionInFuture } from './attendance_rules';
 
 const textArg = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
-const idNumber = (id: string | null) => (id != null && /^\d+$/.test(id) ? Number(id) : null);
 
 function show(n: AttendanceNotice): void {
   snackbarService.clear();

@@ -25,7 +25,7 @@ async function opened(sessionId: number | null, currentAthletes: EnrolledEntry[]
     { academyAthletes: (id) => getAcademyAthletes(id), service: () => ApiServiceProvider.academyService, onAthletesUpdated: (l) => updated.push(l.length) },
   );
   c.start(() => true);
-  await vi.waitFor(() => expect(c.state.phase).toBe('ready'), { timeout: 10_000 });
+  await vi.waitFor(() => expect(c.state.phase).toBe('ready'));
   return { c, updated };
 }
 
@@ -42,7 +42,7 @@ const writes = (seen: Request[]) => seen.filter((r) => r.method !== 'GET').map((
 describe('SessionBookingsController', () => {
   it('reads the statuses of the session bookings by user id', async () => {
     const { c } = await opened(345);
-    await vi.waitFor(() => expect(c.statusOf(ADITYA)).toBe('confirmed'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(c.statusOf(ADITYA)).toBe('confirmed'));
     expect(c.statusOfUser(12)).toBe('confirmed');
   });
 
@@ -63,7 +63,7 @@ describe('SessionBookingsController', () => {
     // The first read of the bookings fails (both of its filters), so the page holds no booking id.
     failNext('/api/academy/training-session-bookings/', 'status500', { method: 'GET', times: 2 });
     const { c } = await opened(345, [{ athlete_user_id: 12, name: 'Priya Iyer' }]);
-    await vi.waitFor(() => expect(seen.filter((r) => r.method === 'GET' && r.url.includes('/training-session-bookings/'))).toHaveLength(2), { timeout: 10_000 });
+    await vi.waitFor(() => expect(seen.filter((r) => r.method === 'GET' && r.url.includes('/training-session-bookings/'))).toHaveLength(2));
     expect(c.statusOfUser(12)).toBeNull();
     await c.removeAthlete(0);
     expect(writes(seen)).toContain('/api/academy/training-session-bookings/905/cancel/');
@@ -88,7 +88,7 @@ describe('SessionBookingsController', () => {
 
   it('a refused cancellation puts the athlete back in place', async () => {
     const { c } = await opened(345, [ADITYA, { athlete_user_id: 99, name: 'Nobody' }]);
-    await vi.waitFor(() => expect(c.statusOf(ADITYA)).toBe('confirmed'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(c.statusOf(ADITYA)).toBe('confirmed'));
     await c.removeAthlete(1);
     expect(c.state.enrolled.map((e) => e.name)).toEqual(['Aditya More', 'Nobody']);
     expect(messages().at(-1)).toBe('Failed to remove Nobody: Booking not found for athlete=99 session=345');

@@ -13,18 +13,18 @@ beforeEach(resetHttpLayer);
 const createPage = <AcademyBasicInfoPage args={{}} name="AcademyBasicInfoPage" />;
 
 describe('AcademyBasicInfoPage in creation mode', () => {
-  it('refuses an athlete-only user with the way to change roles', { timeout: 30000 }, async () => {
+  it('refuses an athlete-only user with the way to change roles', async () => {
     renderStepPage(13, createPage);
-    await screen.findByRole('heading', { name: 'Academy Creation Not Available' }, { timeout: 15000 });
+    await screen.findByRole('heading', { name: 'Academy Creation Not Available' });
     expect(screen.getByText(/^You are currently registered as: /)).toBeInTheDocument();
     expect(screen.getByText('Athletes cannot create academies. Only coaches, academy administrators, and other user types can register academies.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Update My Role' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Manage My Academy' })).toBeNull();
   });
 
-  it('checks a field once left and all on submit, then a taken phone offers "RETRY NEW #" and nothing is created', { timeout: 30000 }, async () => {
+  it('checks a field once left and all on submit, then a taken phone offers "RETRY NEW #" and nothing is created', async () => {
     renderStepPage(5, createPage);
-    const create = await screen.findByRole('button', { name: 'Create Academy' }, { timeout: 15000 });
+    const create = await screen.findByRole('button', { name: 'Create Academy' });
     // Nothing is said before any input; a field left empty says so alone.
     expect(screen.queryByText('Academy name is required')).toBeNull();
     await userEvent.click(screen.getByLabelText('Academy Name'));

@@ -139,4 +139,31 @@ describe("the reminder's place while its step check runs", () => {
     expect(screen.queryByTestId('profile-completion-placeholder')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('home-blocks')).toBeVisible());
   });
+
+  it.each<[string, Record<string, string>, boolean]>([
+    ['the placeholder goes as nothing comes', {}, true],
+    ['the placeholder gives way to the reminder', {}, false],
+    ['a reminder hidden before comes back above them', { [DISMISSED_REMINDER_KEY]: 'an earlier step' }, false],
+  ])('when the column redraws before the cache tells the banner, the blocks show in its commit: %s', async (_case, stored, isComplete) => {
+    const turn = () => new Promise((r) => setImmediate(r));
+    for (const [key, value] of Object.entries(stored)) await getPreferences().setString(key, value);
+    let answer!: (d: ProfileCompletionDetails) => void;
+    vi.spyOn(AppUtils, 'getProfileCompletionDetails').mockReturnValue(new Promise((r) => (answer = r)));
+    // The cache tells its readers on a zero timer: frozen, only the column's own redraw sees the answer.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const academies = show(6);
+    while (appQueryClient().getQueryState(dashboardKeys.reminderForecast())?.status !== 'success') await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(screen.queryByTestId('profile-completion-placeholder') != null).toBe(!(DISMISSED_REMINDER_KEY in stored));
+
+    answer({ ...details, isComplete });
+    while (appQueryClient().getQueryState(dashboardKeys.profileCompletion())?.status !== 'success') await turn();
+    // The academies' answer redraws the column, not the banner.
+    await academies.getUserAcademies('6');
+    const blocksShown = () => getComputedStyle(screen.getByTestId('home-blocks')).display !== 'none';
+    while (!blocksShown()) await turn();
+    expect(screen.queryByTestId('profile-completion-placeholder')).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Profile completion' }) != null).toBe(!isComplete);
+    vi.useRealTimers();
+  });
 });

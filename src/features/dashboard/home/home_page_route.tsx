@@ -84,7 +84,8 @@ function HomeColumn({ feed }: { feed: NetworkFeedModel }) {
   // again after a step was done, so it still holds them.
   const reminder = useProfileReminderQuery();
   const complete = useReminderForecastQuery().data === 'complete';
-  const blocksShown = useHeldUntil(reminder.status !== 'pending' || complete, BLOCKS_HOLD_MS);
+  const reminderSettled = reminder.status !== 'pending' || complete;
+  const blocksShown = useHeldUntil(reminderSettled, BLOCKS_HOLD_MS);
   // The first screen commits on its own; the blocks then mount one at a time, top to bottom, each
   // as a transition, which React renders in slices between the browser's own work (an update
   // from a timer renders in one piece), and each commit holds one block, not all three. A reply
@@ -128,7 +129,7 @@ function HomeColumn({ feed }: { feed: NetworkFeedModel }) {
       <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 2, p: 2, maxWidth: 900, mx: 'auto', minHeight: 'calc(100dvh + 1px)' }}>
         <Box ref={scrolledPast} aria-hidden sx={{ position: 'absolute', top: SCROLL_TOP_AFTER_PX, left: 0, width: '1px', height: '1px', pointerEvents: 'none' }} />
         <Hero />
-        <Banner onRegisterRefresh={registerRefresh} />
+        <Banner onRegisterRefresh={registerRefresh} settled={reminderSettled} />
         <Box data-testid="home-blocks" sx={{ display: blocksShown ? 'contents' : 'none' }}>
           {blocksMounted >= 1 &&
             (academyList ? (

@@ -144,8 +144,11 @@ export function CompletionBar({ percent, accent }: { percent: number; accent: Ar
   );
 }
 
-/** Reminds the user of the next unfinished profile step until hidden or done. */
-export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegisterRefresh?: (reload: () => Promise<void>) => () => void }) {
+/**
+ * Reminds the user of the next unfinished profile step until hidden or done. `settled`: the
+ * column's own read has found the reminder's place, and shows the blocks below it.
+ */
+export function ProfileCompletionBannerWidget({ onRegisterRefresh, settled = false }: { onRegisterRefresh?: (reload: () => Promise<void>) => () => void; settled?: boolean }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const reminder = useProfileReminderQuery();
@@ -168,7 +171,9 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh }: { onRegiste
   useEffect(() => onRegisterRefresh?.(() => reload()), [onRegisterRefresh]);
 
   // A reminder that will most likely stay away gets no placeholder, which would only go again.
-  if (reminder.status === 'pending') return forecast === 'unknown' ? <BannerPlaceholder /> : null;
+  // The column may redraw with the answer before the cache tells this banner: a change of
+  // `settled` redraws it in that same commit, and no placeholder stands beside the blocks.
+  if (reminder.status === 'pending') return forecast === 'unknown' && !settled ? <BannerPlaceholder /> : null;
   const details = reminder.data?.details;
   if (!details || details.isComplete === true || isReminderDismissed(reminder.data?.hiddenSignature ?? null, reminderSignature(details))) return null;
 

@@ -1,15 +1,17 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { findHeading, findNamed, getNamed, queryAllNamed, queryNamed } from '#/test/named';
+import { eventKeys } from '../queries';
 import EventCreatePage from './event_create_page';
 
 installFixtureBackend();
@@ -157,15 +159,20 @@ describe('opening the editor', () => {
     // The first load has put the chosen names under their sports.
     await findHeading('Tennis', 3);
     // Tennis off: Badminton's disciplines load slowly; Badminton off meanwhile: nothing is left to load.
+    let answer = () => {};
+    const held = new Promise<void>((r) => (answer = r));
     fixtureServer.use(
       http.get('*/api/sport-disciplines/', async () => {
-        await delay(300);
+        await held;
       }),
     );
     fireEvent.click(screen.getByLabelText('Remove Tennis'));
     fireEvent.click(screen.getByLabelText('Remove Badminton'));
     await screen.findByText('Select one or more disciplines');
-    await act(() => delay(600));
+    answer();
+    // The slow read has answered into the cache; the turn after it has run the editor's wait on it.
+    await waitFor(() => expect(appQueryClient().isFetching({ queryKey: [...eventKeys.all, 'sport-disciplines'] })).toBe(0));
+    await act(() => new Promise((r) => setImmediate(r)));
     expect(getNamed('button', /^Disciplines \*/)).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByText('Select one or more disciplines')).toBeInTheDocument();
   });

@@ -87,7 +87,7 @@ describe('the fields a load fills', () => {
     show({ eventId: 42, event, managerMode: true });
     const name = await screen.findByLabelText('Participant name *');
     fireEvent.change(screen.getByPlaceholderText('Search by name, mobile, or email'), { target: { value: 'Aditya' } });
-    fireEvent.click(await screen.findByText(/Aditya More/, {}, { timeout: 3000 }));
+    fireEvent.click(await screen.findByText(/Aditya More/));
     await waitFor(() => expect(name).toHaveValue('Aditya More'));
     expect(screen.getByLabelText('Participant mobile *')).toHaveValue('9822000013');
   });

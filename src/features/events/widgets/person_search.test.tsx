@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { LanguageManagerSlot } from '#/providers/app_holders';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { UserApiService } from '#/services/user_api_service';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -183,7 +184,8 @@ describe('MemberAutocompleteField', () => {
       await vi.waitFor(() => expect(search).toHaveBeenCalledTimes(before + 1));
       await act(async () => {
         await Promise.allSettled([search.mock.results[before].value]);
-        // The query cache tells the field of the answer on the next tick.
+        // The query cache tells the field of the answer on a zero timer, set as the read ends.
+        await vi.waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
         await new Promise((done) => setTimeout(done, 0));
       });
     };

@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { organizationKeys } from '#/features/organization/queries';
+import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
@@ -71,16 +73,15 @@ describe('OrganizationDocumentManagementPage', () => {
   it('fills the list from the newest load only, however the replies arrive', async () => {
     open();
     await screen.findByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`);
-    // The "All" reload answers after the chip's own reload.
+    // The "All" reload answers after the chip's own reload has shown.
     let slowOnce = true;
-    let staleAnswered = () => {};
-    const stale = new Promise<void>((r) => (staleAnswered = r));
+    let answerStale = () => {};
+    const staleHeld = new Promise<void>((r) => (answerStale = r));
     fixtureServer.use(
       http.get(`*${LIST}`, async ({ request }) => {
         if (!slowOnce || new URL(request.url).searchParams.has('document_type')) return undefined;
         slowOnce = false;
-        await delay(300);
-        setTimeout(staleAnswered, 50);
+        await staleHeld;
         return HttpResponse.json({ count: 1, next: null, previous: null, results: [{ id: 1, title: 'Stale reply' }] });
       }),
     );
@@ -89,7 +90,15 @@ describe('OrganizationDocumentManagementPage', () => {
     fireEvent.click(within(chips).getByRole('button', { name: 'All' }));
     fireEvent.click(within(chips).getByRole('button', { name: 'Meeting Minutes' }));
     await screen.findByText('Documents (7)');
-    await stale;
+    answerStale();
+    const staleCached = () =>
+      appQueryClient()
+        .getQueryCache()
+        .findAll({ queryKey: organizationKeys.body(12) })
+        .some((q) => JSON.stringify(q.state.data ?? null).includes('Stale reply'));
+    await waitFor(() => expect(staleCached()).toBe(true));
+    // The cache tells its readers on a zero timer, set as the reply landed.
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(screen.queryByText('Stale reply')).toBeNull();
     expect(screen.getByText('Documents (7)')).toBeInTheDocument();
   });

@@ -32,7 +32,7 @@ describe('OrganizationGalleryPage', () => {
     const show = vi.spyOn(snackbarService, 'show');
     fixtureServer.use(http.get(GALLERY, () => HttpResponse.json({ detail: 'Server error' }, { status: 500 })));
     open();
-    await waitFor(() => expect(show.mock.calls.map((c) => c[0])).toContain('Failed to load media. Please check your connection.'), { timeout: 15_000 });
+    await waitFor(() => expect(show.mock.calls.map((c) => c[0])).toContain('Failed to load media. Please check your connection.'));
     expect(show.mock.calls.map((c) => c[0])).toEqual(['Failed to load media. Retrying...', 'Failed to load media. Retrying...', 'Failed to load media. Please check your connection.']);
     expect(screen.queryByText('No Media Yet')).toBeNull();
     expect(screen.getByText('0 of 100 files')).toBeInTheDocument();

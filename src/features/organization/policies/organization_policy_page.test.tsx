@@ -14,14 +14,14 @@ beforeEach(() => {
 });
 
 describe('deleting the policy on file', () => {
-  it('asks first: cancel keeps the document, delete removes it', { timeout: 30000 }, async () => {
+  it('asks first: cancel keeps the document, delete removes it', async () => {
     renderStepPage(
       2,
       <OrganizationProviderSlot.Provider>
         <OrganizationPolicyPage args={{ organizationId: 12, policyType: 'codeOfEthics' }} name="OrganizationPolicyPage" />
       </OrganizationProviderSlot.Provider>,
     );
-    const card = await screen.findByRole('article', { name: 'Code of Ethics 2025' }, { timeout: 15000 });
+    const card = await screen.findByRole('article', { name: 'Code of Ethics 2025' });
     const ask = async () => {
       await userEvent.click(within(card).getByRole('button', { name: 'Delete document' }));
       const dialog = await screen.findByRole('dialog', { name: 'Delete Document' });

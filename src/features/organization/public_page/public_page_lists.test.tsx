@@ -97,13 +97,16 @@ describe('followers tab', () => {
       }),
     );
     const seen = recordRequests();
+    const reads = vi.spyOn(ApiServiceProvider.organizationService, 'getOrganizationFollowers');
+    // The tab's own wait on a read began before this one, so it has taken the reply when this ends.
+    const taken = (text: string) => reads.mock.results[reads.mock.calls.findIndex((c) => c[2] === text)]!.value.catch(() => undefined);
     show(<OrganizationFollowersTab organization={B12()} organizationData={null} />);
     const field = await screen.findByRole('textbox', { name: 'Search followers' });
     for (const text of ['f', 'fa', 'far']) fireEvent.change(field, { target: { value: text } });
     for (const text of order) {
       await act(async () => {
         gates.get(text)!.release();
-        await new Promise((r) => setTimeout(r, 20));
+        await taken(text);
       });
     }
     await waitFor(() => expect(screen.getAllByRole('article', { name: 'Farah Khan' })).toHaveLength(6));
@@ -183,10 +186,9 @@ describe('events tab', () => {
     failNext(EVENTS, 'status500');
     await nearEnd(2);
     await waitFor(() => expect(gets(seen, EVENTS)).toHaveLength(2));
-    await act(async () => {
-      gate.release();
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    // The sentinel rests while a page loads and observes again once the failure has landed.
+    expect(observers.size).toBe(0);
+    act(() => gate.release());
     await waitFor(() => expect(observers.size).toBeGreaterThan(0));
     // Two scrolls before the first one's page arrives.
     await nearEnd(2);

@@ -33,7 +33,7 @@ describe('basic information in edit mode', () => {
     const writes = bodyWrites();
     const record = { name: 'Kothrud Cricket Club', description: '', phone: '9822000014', email: 'office14@example.in', organization_type_details: { id: 1, name: 'Club' } };
     withHolder(1, <OrganizationBasicInfoPage args={{ editing: true, organization: record }} name="OrganizationBasicInfoPage" />);
-    expect(await screen.findByRole('heading', { name: 'Edit Club Details' }, { timeout: 15_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Edit Club Details' })).toBeInTheDocument();
     expect(screen.getByText('Locked')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(snack()).toBe('Failed to update sports body. Please try again later or contact support.'));

@@ -2,18 +2,13 @@ import { useEffect, type ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
 import { navigation } from '#/config/navigation_service';
 import { statusOf } from '#/core/exceptions';
+import { idNumber } from '#/features/academy/id_number';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader } from '#/widgets/modern_ui';
 import { canManageMembers } from '../members/member_rules';
 import { useOrganizationQuery } from '../queries';
-
-function idNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
-  return null;
-}
 
 /** The record's own permission flags decide; the owner field only when the record carries neither. */
 export function managesOrganization(body: Organization, userId: number | null): boolean {
