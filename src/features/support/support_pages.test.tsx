@@ -120,7 +120,8 @@ describe('ReportBugPage', () => {
   it('a failed create keeps the form with what was typed', async () => {
     failNext('/api/support-tickets/', 'status500', { method: 'POST' });
     await fillAndSubmit();
+    // The form gives way to the progress view while the request runs: wait for the failure itself.
+    await vi.waitFor(() => expect(snackText()).toBe('Failed to submit bug report: Server error. Please try again later or contact support.'));
     expect(await screen.findByDisplayValue('App closes on launch')).toBeInTheDocument();
-    expect(snackText()).toBe('Failed to submit bug report: Server error. Please try again later or contact support.');
   });
 });
