@@ -136,16 +136,16 @@ function startAuthService(): LazyService<AuthService> {
 /** A sign-in service of its own for the sign-in holder, which exists before the registry does. */
 export const standaloneAuthService = (): AuthService => startAuthService().service;
 
-// The one client, for requests a service builds by hand: until the user service is there, a
-// stand-in whose requests wait for it. Nothing but requests is read of it before then.
-const sharedClient = (): HttpClient => {
+// A part of the user service, or until it is there a stand-in whose calls wait for it. The
+// stand-in evaluates nothing of its own: the user service's load has given its calls a task already.
+const ofUserService = <T extends object>(part: (users: UserApiService) => T): T => {
   const users = ApiServiceProvider.startEntry('userService');
-  return users.loaded?.httpClient ?? lazyService(async () => (await users.load()).httpClient, {}, { ownChunk: false }).service;
+  return users.loaded ? part(users.loaded) : lazyService(async () => part(await users.load()), {}, { ownChunk: false }).service;
 };
-const sharedApi = <T>(cls: ApiClass<T>): T => {
-  const users = ApiServiceProvider.startEntry('userService');
-  return users.loaded?.api(cls) ?? (lazyService(async () => (await users.load()).api(cls) as T & object, {}, { ownChunk: false }).service as T);
-};
+// The one client, for requests a service builds by hand. Nothing but requests is read of it
+// before the user service is there.
+const sharedClient = (): HttpClient => ofUserService((users) => users.httpClient);
+const sharedApi = <T>(cls: ApiClass<T>): T => ofUserService((users) => users.api(cls) as T & object) as T;
 
 /** Start-up entries, built the first time they are read. */
 const firstUseFactories: { [K in FirstUse]: () => LazyService<ApiServices[K]> } = {
@@ -159,8 +159,7 @@ const firstUseFactories: { [K in FirstUse]: () => LazyService<ApiServices[K]> } 
       },
       api: sharedApi,
       get media() {
-        const users = ApiServiceProvider.startEntry('userService');
-        return lazyService(async () => (await users.load()).media, {}, { ownChunk: false }).service;
+        return ofUserService((users) => users.media);
       },
     }),
   authService: startAuthService,
