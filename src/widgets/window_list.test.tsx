@@ -68,6 +68,22 @@ describe('WindowList', () => {
   });
 
   it.each([
+    ['a shorter', 640, 2],
+    ['a taller', 1280, 4],
+  ])('after a resize to %s window, a list that guesses its row height draws as many rows as the new viewport holds', (_, height, rowsShown) => {
+    const before = window.innerHeight;
+    try {
+      window.innerHeight = height;
+      window.dispatchEvent(new Event('resize'));
+      render(<WindowList label="Posts" items={rows(100)} itemKey={(r) => r.id} renderItem={(r) => <span>{r.name}</span>} rowHeightPx={320} onEndReached={() => undefined} />);
+      expect(within(screen.getByRole('list', { name: 'Posts' })).getAllByRole('listitem')).toHaveLength(rowsShown);
+    } finally {
+      window.innerHeight = before;
+      window.dispatchEvent(new Event('resize'));
+    }
+  });
+
+  it.each([
     ['a plain list that guesses its rows\' height leaves rows far from the viewport undrawn, in that room', 10, 320, undefined, 'auto 320px'],
     ['a plain list without a guess draws every row', 10, undefined, undefined, null],
     // Virtuoso measures its rows: an undrawn one would measure as the guess.

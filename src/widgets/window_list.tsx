@@ -162,6 +162,24 @@ const ListBox = withEmotionCache<{ sx?: SxProps<Theme>; children: ReactNode }, H
   );
 });
 
+/**
+ * The viewport's height, kept from the last read and refreshed as the window resizes. Read in a
+ * render, `innerHeight` lays out whatever the page changed since its last frame, there and then:
+ * on the home, the feed's first render laid out the whole column inside one slice of React's work.
+ * The first read waits for the frame after this code loads, when there is nothing to lay out.
+ */
+let viewportHeight: number | null = null;
+
+function viewportHeightPx(): number {
+  if (viewportHeight == null) {
+    viewportHeight = window.innerHeight;
+    window.addEventListener('resize', () => (viewportHeight = window.innerHeight), { passive: true });
+  }
+  return viewportHeight;
+}
+
+if (typeof window !== 'undefined' && typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(viewportHeightPx));
+
 /** A ref to the latest value, for callbacks that keep their identity. */
 function useLatest<V>(value: V): { readonly current: V } {
   const ref = useRef(value);
@@ -273,7 +291,7 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
   // within the page's own: Virtuoso learns the window's height only from its observer, after the
   // first paint, and until then would show an empty list. Without a guess the count could
   // overshoot, and the rows past the measured window would be drawn only to go again.
-  const firstCount = rowHeightPx == null ? 0 : Math.min(items.length, Math.ceil(window.innerHeight / rowHeightPx));
+  const firstCount = rowHeightPx == null ? 0 : Math.min(items.length, Math.ceil(viewportHeightPx() / rowHeightPx));
   // Virtuoso measures rows by their boxes, so the gap is each row's bottom padding.
   const content = useCallback(
     (i: number, item: T) => (

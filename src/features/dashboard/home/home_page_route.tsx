@@ -72,7 +72,10 @@ function HomeColumn({ feed }: { feed: NetworkFeedModel }) {
   // decoding, in one of the longest tasks after the first screen.
   // Each value keeps its identity while unchanged, so a notification that changes neither (the
   // read starting) renders nothing: a transition restarts the blocks' own mounting transition.
-  const academiesHolder = AcademyProviderSlot.use();
+  // The column reads the holder only through these two, so it does not itself follow the holder:
+  // followed, each notification redrew the column at once in the reply's task, and one landing
+  // during the column's first render had it done again whole, in one task.
+  const academiesHolder = AcademyProviderSlot.useRead();
   const academyList = useDeferredListenable(academiesHolder, academyListOf);
   const academiesLoaded = useDeferredListenable(academiesHolder, academiesLoadedOf);
   const scrolledPast = useRef<HTMLDivElement>(null);
