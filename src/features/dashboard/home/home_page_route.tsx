@@ -10,6 +10,7 @@ import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { usePostCardSheetAhead } from '#/widgets/social_post_card/post_card_styles';
 import { AcademiesPlaceholder, AcademyDiscoveryWidget, MyAcademiesStrip } from './academy_blocks';
 import { NetworkFeedWidget, newNetworkFeed } from './network_feed';
 import type { NetworkFeedModel } from './network_feed_model';
@@ -62,6 +63,10 @@ export default function HomePageRoute(_props: PageProps) {
       .then(nextTask)
       .then(startMyNetworkRead);
   });
+  // The feed's block mounts third, often with its first page already in, so its first cards
+  // render with it: their sheet goes in a task of its own now (after the feed's first call), not
+  // in the commit of those cards.
+  usePostCardSheetAhead();
   return columnShown ? <HomeColumn feed={feed} /> : <Box sx={{ minHeight: 'calc(100dvh + 1px)' }} />;
 }
 
