@@ -1,4 +1,5 @@
 import type { PageLoader } from '#/config/page_props';
+import { prefetchCode } from '#/features/shared/prefetch_code';
 
 /** The sports body pages; this list loads with the first of them to open. */
 export const pages = {
@@ -38,3 +39,8 @@ export const pages = {
   ElectionCandidatesPage: () => import('#/features/organization/elections/election_candidates_page'),
   ElectionVotePage: () => import('#/features/organization/elections/election_vote_page'),
 } satisfies Record<string, PageLoader>;
+
+/** A sports body's page opens on its posts: the feed's code comes beside the page's, not only once the page's code has run. */
+export const startReads = {
+  OrganizationViewPage: () => prefetchCode(() => import('#/features/organization/public_page/activity_tab')),
+};

@@ -29,8 +29,9 @@ export const pages = {
 /** A profile begins another user's record and first posts as its route resolves. */
 export const startReads = {
   UserProfilePage: (args: PageProps['args']) => {
-    // The posts service's code comes beside the reads' own, not after it.
-    prefetchCode(() => import('#/services/post_api_service'));
+    // The posts service's code comes beside the reads' own, not after it, and so does the
+    // activity tab's, which the page would otherwise ask for only once its own code has run.
+    prefetchCode(() => import('#/services/post_api_service'), () => import('#/features/user_profile/activity_tab'));
     void import('#/features/user_profile/queries').then((reads) => reads.startProfileReadsForRoute(args), () => undefined);
   },
 };

@@ -13,17 +13,19 @@ import { SkeletonCardList } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useSteadyCallback } from '#/widgets/use_steady_callback';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { UserProfileActivityTab } from './activity_tab';
 import { OwnProfileMenu } from './own_profile_menu';
 import { ProfileHeader } from './profile_header';
 import { FOLLOWERS_TAB, FOLLOWING_TAB } from './profile_rules';
 import { ProfileTabBar } from './profile_tab_bar';
 import { useUserProfile } from './use_user_profile';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
+import { lazyStarted } from '#/features/shared/lazy_started';
 
 prefetchCode(() => import('#/services/post_api_service'));
 
-// Only the first tab's code comes with the page; each other tab's comes when it is first chosen.
+// The first tab's code comes beside the page's, evaluated apart; each other tab's comes when it
+// is first chosen.
+const UserProfileActivityTab = lazyStarted(() => import('./activity_tab').then((m) => m.UserProfileActivityTab));
 const UserProfileAboutTab = lazy(() => import('./about_tab').then((m) => ({ default: m.UserProfileAboutTab })));
 const UserAcademiesTab = lazy(() => import('./academies_tab').then((m) => ({ default: m.UserAcademiesTab })));
 const UserProfileFollowersTab = lazy(() => import('./follow_tabs').then((m) => ({ default: m.UserProfileFollowersTab })));

@@ -4,12 +4,11 @@ import { useTheme } from '@mui/material/styles';
 import { lazy, useState } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { EntityActivityFeed, type FeedCreateDialogProps } from '#/features/shared/activity/entity_activity_feed';
-import { startEntityPostsRead } from '#/features/shared/activity/use_entity_posts';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { PostComposerPrompt } from '#/widgets/post_composer_prompt';
+import { readAcademyPostsPage } from './academy_posts_read';
 import { ACTIVITY_NEAR_END, activityAcademyIdOf, activityLogoOf, canCreateAcademyPost } from './activity_rules';
 
 export interface AcademyActivityTabProps {
@@ -18,13 +17,6 @@ export interface AcademyActivityTabProps {
   academyId?: number | null;
   /** The page sent the first page's read as it opened (`startAcademyPostsRead`). */
   readStarted?: boolean;
-}
-
-const readAcademyPostsPage = (id: number, page: number) => ApiServiceProvider.postService.getAcademyPostsPaginatedResult(id, page);
-
-/** The first page of the academy's posts, read before the tab is shown. */
-export function startAcademyPostsRead(academyId: number): void {
-  startEntityPostsRead('academy', academyId, readAcademyPostsPage);
 }
 
 // The writers open on a tap, most visitors never open them: their code (dialogs, text fields,

@@ -7,11 +7,13 @@ import { css } from '#/theme/colors';
 import { isJsonObject } from '#/utils/json_map';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
+import { FEED_LOADING } from '#/features/shared/activity/feed_loading';
+import { lazyStarted } from '#/features/shared/lazy_started';
 import { PageLoader } from '#/widgets/modern_ui/plain_skeleton';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
-import { AcademyActivityTab, startAcademyPostsRead } from './academy_activity_tab';
+import { startAcademyPostsRead } from './academy_posts_read';
 import { AcademyContactRow } from './academy_contact_row';
 import { AcademyHeaderActions } from './academy_header_actions';
 import { AcademyHero } from './academy_hero';
@@ -28,7 +30,9 @@ prefetchCode(
   () => import('#/client/deserialize').then((m) => m.modelRegistry.load('AcademyWithBatches')),
 );
 
-// The page opens on its activity; the other tabs' code comes when one is chosen.
+// The page opens on its activity: the feed's code comes beside the page's, evaluated apart.
+const AcademyActivityTab = lazyStarted(() => import('./academy_activity_tab').then((m) => m.AcademyActivityTab));
+// The other tabs' code comes when one is chosen.
 const AcademyAboutTab = lazy(() => import('./academy_about_tab').then((m) => ({ default: m.AcademyAboutTab })));
 const AcademyReviewsTab = lazy(() => import('../widgets/academy_reviews_tab').then((m) => ({ default: m.AcademyReviewsTab })));
 const AcademyMembersTab = lazy(() => import('./academy_members_tab').then((m) => ({ default: m.AcademyMembersTab })));
@@ -160,9 +164,11 @@ export default function AcademyViewPage({ args }: PageProps) {
       {tab !== MEDIA_TAB && (
         <Box role="tabpanel" id={`academy-tab-panel-${tab}`} aria-labelledby={`academy-tab-${tab}`}>
           {tab === 0 ? (
-            // The feed's code comes with the page and its cards a render later; its own placeholder
-            // is the panel's one loading state, kept until the posts replace it.
-            <TabBody key={tab} index={tab} src={src} academyId={academyId} followersReload={followersReload} postsReadStarted={postsReadStarted} />
+            // The feed's placeholder is the panel's one loading state, while its code comes and
+            // until the posts replace it.
+            <Suspense fallback={FEED_LOADING}>
+              <TabBody key={tab} index={tab} src={src} academyId={academyId} followersReload={followersReload} postsReadStarted={postsReadStarted} />
+            </Suspense>
           ) : (
             <AfterFirstCommit fallback={TAB_LOADING}>
               <Suspense fallback={TAB_LOADING}>

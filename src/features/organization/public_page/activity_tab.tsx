@@ -3,27 +3,19 @@ import { Typography } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { lazy, useState, type ReactNode } from 'react';
 import { EntityActivityFeed, type FeedCreateDialogProps } from '#/features/shared/activity/entity_activity_feed';
-import { startEntityPostsRead } from '#/features/shared/activity/use_entity_posts';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css, readableOn } from '#/theme/colors';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import type { OrganizationTabProps } from './about_tab';
 import { canCreatePost } from './activity_rules';
 import { OrganizationPostComposer } from './organization_post_composer';
+import { readOrganizationPostsPage } from './organization_posts_read';
 import { asInt, logoUrlOf } from './organization_view_rules';
 import { ORG_ACCENT } from '../widgets/tones';
 
 function signedInUserId(): number | null {
   return asInt(UserProfileProviderSlot.instance().userData?.id) ?? asInt(AuthProviderSlot.instance().user?.id);
-}
-
-const readOrganizationPostsPage = (id: number, page: number) => ApiServiceProvider.postService.getOrganizationPostsPaginatedResult(id, page);
-
-/** The first page of the body's posts, read before the tab is shown. */
-export function startOrganizationPostsRead(organizationId: number): void {
-  startEntityPostsRead('organization', organizationId, readOrganizationPostsPage);
 }
 
 // The padding Material's box drew around each card, built once: a box per card would work out

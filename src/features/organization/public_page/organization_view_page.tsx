@@ -15,7 +15,8 @@ import { PageLoader } from '#/widgets/modern_ui/plain_skeleton';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
-import { OrganizationActivityTab } from './activity_tab';
+import { FEED_LOADING } from '#/features/shared/activity/feed_loading';
+import { lazyStarted } from '#/features/shared/lazy_started';
 import { isFollowingOf, OrganizationFollowButton, useFollowToggle } from './follow_button';
 import { OrganizationActionStrip, OrganizationHero } from './organization_hero';
 import { OrganizationTabBar } from './organization_tab_bar';
@@ -42,7 +43,9 @@ import type { MemberRequestType } from './registration_rules';
 // before a tap, and its files would share the line with the page's first reads.
 prefetchCode(() => import('#/services/organization_record_read'), () => import('#/services/post_api_service'));
 
-// The page opens on its activity; the other tabs' code comes when one is chosen.
+// The page opens on its activity: the feed's code comes beside the page's, evaluated apart.
+const OrganizationActivityTab = lazyStarted(() => import('./activity_tab').then((m) => m.OrganizationActivityTab));
+// The other tabs' code comes when one is chosen.
 const OrganizationAboutTab = lazy(() => import('./about_tab').then((m) => ({ default: m.OrganizationAboutTab })));
 const OrganizationDocumentsTab = lazy(() => import('./documents_tab').then((m) => ({ default: m.OrganizationDocumentsTab })));
 const OrganizationEventsTab = lazy(() => import('./events_tab').then((m) => ({ default: m.OrganizationEventsTab })));
@@ -250,9 +253,11 @@ export default function OrganizationViewPage({ args }: PageProps) {
       <OrganizationTabBar tab={tab} typeLabel={orgTypeLabelOf(src)} onSelect={onSelect} />
       <Box role="tabpanel" id="org-tab-panel" aria-labelledby={`org-tab-${tab}`}>
         {tab === 0 ? (
-          // The feed's code comes with the page and its cards a render later; its own placeholder
-          // is the panel's one loading state, kept until the posts replace it.
-          <TabContent key={tab} index={tab} src={src} postsReadStarted={postsReadStarted} />
+          // The feed's placeholder is the panel's one loading state, while its code comes and
+          // until the posts replace it.
+          <Suspense fallback={FEED_LOADING}>
+            <TabContent key={tab} index={tab} src={src} postsReadStarted={postsReadStarted} />
+          </Suspense>
         ) : (
           !isKeptTab(tab) && (
             <AfterFirstCommit fallback={TAB_LOADING}>

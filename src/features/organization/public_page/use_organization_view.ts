@@ -3,7 +3,7 @@ import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
 import { isJsonObject } from '#/utils/json_map';
 import { useOrganizationQuery } from '../queries';
-import { startOrganizationPostsRead } from './activity_tab';
+import { startOrganizationPostsRead } from './organization_posts_read';
 import { organizationIdOf, organizationNameOf, sourceOf, tabAddress, type OrganizationSource } from './organization_view_rules';
 
 export type ViewState =

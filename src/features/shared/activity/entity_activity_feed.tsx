@@ -18,13 +18,14 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { NearEndMark } from '../near_end_mark';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
-import { LoadMoreIndicator, SkeletonCardList } from '#/widgets/modern_ui/plain_skeleton';
+import { LoadMoreIndicator } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
 import { usePostCardSheetAhead } from '#/widgets/social_post_card/post_card_styles';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import type { EntityKind } from '../queries';
 import { feedCountLine } from './feed_count_line';
+import { FEED_LOADING } from './feed_loading';
 import { useEntityPosts } from './use_entity_posts';
 
 // A post the user just made already stands on top; the event it sends would only read it again.
@@ -76,13 +77,6 @@ export interface EntityActivityFeedProps {
   /** The page has sent the first page's read already; the feed joins it. */
   readStarted?: boolean;
 }
-
-// One element for the feed's life: the placeholders are drawn once and stay until the posts replace them.
-const FEED_LOADING = (
-  <div role="status" aria-busy="true" aria-label="Loading posts">
-    <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />
-  </div>
-);
 
 function EndOfFeed({ shown, total, ink }: { shown: number; total: number; ink: string }) {
   const s = useTheme().vantora.scheme;

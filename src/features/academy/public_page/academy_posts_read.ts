@@ -1,0 +1,9 @@
+import { startEntityPostsRead } from '#/features/shared/activity/use_entity_posts';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+
+export const readAcademyPostsPage = (id: number, page: number) => ApiServiceProvider.postService.getAcademyPostsPaginatedResult(id, page);
+
+/** The first page of the academy's posts, read before the tab is shown. */
+export function startAcademyPostsRead(academyId: number): void {
+  startEntityPostsRead('academy', academyId, readAcademyPostsPage);
+}

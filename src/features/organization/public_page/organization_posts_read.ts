@@ -1,0 +1,9 @@
+import { startEntityPostsRead } from '#/features/shared/activity/use_entity_posts';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+
+export const readOrganizationPostsPage = (id: number, page: number) => ApiServiceProvider.postService.getOrganizationPostsPaginatedResult(id, page);
+
+/** The first page of the body's posts, read before the tab is shown. */
+export function startOrganizationPostsRead(organizationId: number): void {
+  startEntityPostsRead('organization', organizationId, readOrganizationPostsPage);
+}
