@@ -525,7 +525,8 @@ describe('the signed-in record in memory', () => {
     heldTasks.hold();
     const decoded = heldTasks.asked();
     const pending = service.getUserProfile({ forceRefresh: true });
-    await decoded;
+    const answered = pending.then(() => 'answered', () => 'answered');
+    expect(await Promise.race([decoded.then(() => 'decoded'), answered])).toBe('decoded');
     expect(await getPreferences().getString('user_profile')).toBeNull();
     if (signOut) service.forgetSignedInUser();
     heldTasks.release();
