@@ -8,7 +8,6 @@ import { whenFirstPageShown } from '#/config/first_page_shown';
 import { pageSettled } from '#/platform/page_settled';
 import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
 import { installGlobalErrorHooks } from '#/core/global_error_hooks';
-import { nextTask } from '#/core/next_task';
 import { loadPack, MyApp, shownLanguageCode, themeWithTexts } from '#/my_app';
 import { ConfigurationProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
@@ -201,14 +200,9 @@ export function registerWorker(nav: Navigator = navigator): void {
 export function startApp(root: Root): Promise<void> {
   appRoot = root;
   if (__TEST_BUILD__) void import('#/test_hooks');
-  // Only warnings and verbose lines name their caller: that code follows the first page. Both
-  // follow a task after it, apart from the configuration read that the same moment lets go.
-  void whenFirstPageShown(CALLER_DETECTION_WAIT_MS)
-    .then(nextTask)
-    .then(() => LogUtils.loadCallerDetection());
-  void whenFirstPageShown(MANIFEST_WAIT_MS)
-    .then(nextTask)
-    .then(() => linkManifest());
+  // Only warnings and verbose lines name their caller: that code follows the first page.
+  void whenFirstPageShown(CALLER_DETECTION_WAIT_MS).then(() => LogUtils.loadCallerDetection());
+  void whenFirstPageShown(MANIFEST_WAIT_MS).then(() => linkManifest());
   if (!import.meta.env.DEV)
     void whenFirstPageShown(WORKER_WAIT_MS)
       .then(() => pageSettled(WORKER_QUIET_MS, WORKER_SETTLE_CAP_MS))
