@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { format } from 'date-fns';
 import { atTimeOf, atTimeOfDay, calendarDay, clockText, dayMonthYearText, dayOfMonth, daysAfter, daysBefore, fullYearsBetween, localDateTimeText, localDay, logTimeText, monthOf, monthsBefore, monthSpan, ordinalDayText, parseCalendarDay, parseTimestamp, quarterSpan, sameLocalDay, secondsAfter, startOfLocalDay, weekdayOf, wholeDaysSince, yearOf, yearSpan } from './dates';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -147,4 +150,61 @@ describe('the dates module', () => {
     [local(2026, 12, 25, 23, 59), '25 Dec 2026'],
     [year44, '1 Jan 0044'],
   ])('dayMonthYearText of %s is %s', (date, text) => expect(dayMonthYearText(date)).toBe(text));
+});
+
+describe('localDateTimeText', () => {
+  // Wall times next to clock changes and the far ends of the calendar, each built in the zone:
+  // [year, month, day, hours, minutes, seconds, milliseconds], or a UTC instant.
+  const cases: [string, number[] | { utc: number[] }][] = [
+    ['single digits everywhere', [2026, 1, 2, 3, 4, 5, 6]],
+    ['the last millisecond of a year', [2026, 12, 31, 23, 59, 59, 999]],
+    ['a leap day', [2024, 2, 29, 0, 0, 0, 0]],
+    ['an hour a spring clock change skips', [2026, 3, 8, 2, 30, 0, 0]],
+    ['an hour an autumn clock change repeats', [2026, 11, 1, 1, 30, 0, 0]],
+    ['the southern autumn change', [2026, 4, 5, 2, 45, 0, 1]],
+    ['an instant given in UTC', { utc: [2025, 6, 30, 18, 29, 59, 10] }],
+    ['a year below 100', [44, 1, 1, 0, 0, 0, 0]],
+    ['the year 1', [1, 6, 15, 12, 0, 0, 0]],
+    ['the year 0, written as the year before the era', [0, 6, 15, 12, 0, 0, 0]],
+    ['a year before the era', [-43, 3, 15, 9, 0, 0, 0]],
+    ['a five-digit year', [12026, 7, 4, 20, 15, 30, 450]],
+  ];
+  const zones = ['UTC', 'Asia/Kolkata', 'America/New_York', 'America/St_Johns', 'Australia/Lord_Howe', 'Pacific/Chatham', 'Asia/Kathmandu'];
+  // A worker thread cannot change its zone: one process writes every case in every zone, both ways.
+  const script = `
+    import { format } from 'date-fns';
+    import { localDateTimeText } from ${JSON.stringify(join(import.meta.dirname, "dates.ts"))};
+    const [zones, cases] = JSON.parse(process.argv[1]);
+    const build = (at) => {
+      if (!Array.isArray(at)) return new Date(Date.UTC(at.utc[0], at.utc[1] - 1, ...at.utc.slice(2)));
+      const d = new Date(2000, at[1] - 1, at[2], at[3], at[4], at[5], at[6]);
+      d.setFullYear(at[0]);
+      return d;
+    };
+    const out = {};
+    for (const zone of zones) {
+      process.env.TZ = zone;
+      out[zone] = cases.map(([name, at]) => { const d = build(at); return [name, localDateTimeText(d), format(d, "yyyy-MM-dd'T'HH:mm:ss.SSS")]; });
+    }
+    process.stdout.write(JSON.stringify(out));`;
+  let written: Record<string, [string, string, string][]> = {};
+  beforeAll(() => {
+    const text = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script, JSON.stringify([zones, cases])], { encoding: 'utf8' });
+    written = JSON.parse(text) as typeof written;
+  });
+
+  it.each(zones)('writes what date-fns writes in %s', (zone) => {
+    const rows = written[zone];
+    expect(rows.map(([name, mine]) => [name, mine])).toEqual(rows.map(([name, , theirs]) => [name, theirs]));
+  });
+
+  it('writes the wall time of each zone', () => {
+    const utc = (zone: string) => written[zone].find(([name]) => name === 'an instant given in UTC')?.[1];
+    expect([utc('UTC'), utc('Asia/Kolkata'), utc('America/St_Johns')]).toEqual(['2025-06-30T18:29:59.010', '2025-06-30T23:59:59.010', '2025-06-30T15:59:59.010']);
+  });
+
+  it('refuses an invalid date, as date-fns does', () => {
+    expect(() => localDateTimeText(new Date(NaN))).toThrow(RangeError);
+    expect(() => format(new Date(NaN), "yyyy-MM-dd'T'HH:mm:ss.SSS")).toThrow(RangeError);
+  });
 });

@@ -1,10 +1,17 @@
 import { addDays, addSeconds, differenceInDays, differenceInYears, format, getDate, getISODay, getYear, isSameDay, isValid, lastDayOfMonth, lastDayOfQuarter, lastDayOfYear, parseISO, set, startOfMonth, startOfQuarter, startOfYear, subDays, subMonths } from 'date-fns';
+import { localFieldsText } from './log_clock';
 
 /** "yyyy-MM-dd" of the date's own calendar fields, as the backend takes a day: no time-zone shift. */
 export const calendarDay = (d: Date): string => format(d, 'yyyy-MM-dd');
 
-/** The date's own fields with fractional seconds and no zone, as the device's local time. */
-export const localDateTimeText = (d: Date): string => format(d, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+/**
+ * The date's own fields with fractional seconds and no zone, as the device's local time. Written
+ * from the fields: a reply's repair at start writes one, and the first `format` is a cold path.
+ */
+export const localDateTimeText = (d: Date): string => {
+  if (Number.isNaN(d.getTime())) throw new RangeError('Invalid time value');
+  return localFieldsText(d, 'T');
+};
 
 /** That day at the given time of day, local. */
 export const atTimeOfDay = (day: Date, hours: number, minutes: number, seconds = 0): Date => set(day, { hours, minutes, seconds, milliseconds: 0 });

@@ -1,5 +1,6 @@
 import { AppConfig } from '#/config/app_config';
 import { ChangeNotifier } from '#/core/change_notifier';
+import { nextTask } from '#/core/next_task';
 import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -212,6 +213,9 @@ export class ConfigurationProvider extends ChangeNotifier {
     try {
       // A service of its own, so its in-memory hour never answers for this holder.
       const { ConfigurationService } = await import('#/services/configuration_service');
+      // Signed out, its chunk is evaluated in the task it arrives in; the read goes out in the next:
+      // together, on the sign-in page, they neared 50 ms at a phone's speed.
+      await nextTask();
       const service = new ConfigurationService();
       const result: JsonObject = {};
       try {

@@ -89,6 +89,11 @@ let profileCopy: ProfileCopy | undefined;
  * the task after the one that runs its code: together, at start, the two passed 50 ms.
  */
 export function loadStartServices(): Promise<StartModule> {
+  // The HTTP client and the reply stages under every service are asked for on their own as well:
+  // their part of the chunk's code arrives first and is evaluated in a task of its own, the services
+  // over it in a later one; evaluated together, at start, they neared 50 ms at a phone's speed.
+  // A failure to fetch is met by the import below.
+  if (!startLoading) void import('./base_api_service').catch(() => undefined);
   return (startLoading ??= import('./start_services').then(
     async (loaded) => {
       await nextTask();

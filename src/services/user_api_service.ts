@@ -316,6 +316,9 @@ export class UserApiService extends BaseApiService {
         if (!isJsonObject(reply.data)) throw new TypeError('The profile reply is not a JSON object');
         const user = this.safeParseUser({ ...reply.data }, { ownProfile: true });
         if (!user) throw new ServerException('Failed to parse user profile data');
+        // The reply's stages and decoding fill the task it arrived in; the device copy's encoding,
+        // and the sign-in steps that follow the read, go in the next.
+        await nextTask();
         // The user signed out meanwhile: the reply is theirs, and no copy of it is kept.
         if (generation !== this._profileGeneration) throw new AuthenticationException('User not authenticated');
         try {

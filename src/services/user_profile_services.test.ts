@@ -7,13 +7,16 @@ import { getPreferences } from '#/platform/preferences_store';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { expectHttpFailureKept } from '#/test/kept_failures';
+import { heldTasks } from '#/test/held_tasks';
 import { AthleteApiService } from './athlete_api_service';
 import { CoachApiService } from './coach_api_service';
 import { UserApiService } from './user_api_service';
 
+vi.mock('#/core/next_task', () => import('#/test/held_tasks'));
 installFixtureBackend();
 
 beforeEach(() => resetHttpLayer());
+afterEach(() => heldTasks.release());
 
 async function signedIn(id = 1): Promise<UserApiService> {
   memorySecureStore({ auth_token: `tok-${id}` });
@@ -512,5 +515,25 @@ describe('the signed-in record in memory', () => {
     release();
     await expect(pending).rejects.toThrow();
     expect(held(service)).toBeNull();
+  });
+
+  it.each([
+    ['no sign-out', false],
+    ['a sign-out', true],
+  ])('the device copy is written a task after the reply is decoded; %s in between', async (_name, signOut) => {
+    const service = await signedIn();
+    heldTasks.hold();
+    const decoded = heldTasks.asked();
+    const pending = service.getUserProfile({ forceRefresh: true });
+    const answered = pending.then(() => 'answered', () => 'answered');
+    expect(await Promise.race([decoded.then(() => 'decoded'), answered])).toBe('decoded');
+    expect(await getPreferences().getString('user_profile')).toBeNull();
+    if (signOut) service.forgetSignedInUser();
+    heldTasks.release();
+    if (signOut) await expect(pending).rejects.toThrow('User not authenticated');
+    else expect((await pending).id).toBe(1);
+    expect(held(service)).toEqual(signOut ? null : (await pending).toJson());
+    const copy = await getPreferences().getString('user_profile');
+    expect(copy == null ? null : (JSON.parse(copy) as { id: number }).id).toBe(signOut ? null : 1);
   });
 });
