@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -14,7 +14,9 @@ import { AcademyProvider } from '../academy_provider';
 import AcademyLocationPage from './academy_location_page';
 
 installFixtureBackend();
-configure({ asyncUtilTimeout: 15000 });
+// The owner's academies and the states are read through the model registry: their model folders
+// load here, not inside the first test's waits.
+beforeAll(() => import('#/client/deserialize').then((m) => Promise.all(['MyAcademiesResponse', 'PaginatedStateList'].map((name) => m.modelRegistry.load(name)))));
 beforeEach(() => {
   resetHttpLayer();
   resetAcademyCachesForTesting();
@@ -46,7 +48,7 @@ describe('a failed save of the academy location', () => {
     ['a server failure', 'status500', 'Server error. Please try again later or contact support.'],
     ['a dropped connection', 'network', 'Network error. Please check your internet connection.'],
     ['a refused address', { status: 400, body: { zipcode: ['Enter a valid PIN code.'] } }, 'Invalid request. Please check your input and try again.'],
-  ])('%s', { timeout: 30000 }, async (_, fault, words) => {
+  ])('%s', async (_, fault, words) => {
     const holder = new AcademyProvider();
     if (fault instanceof Error) vi.spyOn(holder, 'saveAcademyAddress').mockRejectedValue(fault);
     else failNext(ADDRESS, fault, { method: 'PATCH' });
