@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -19,7 +19,9 @@ import AcademyDashboardPage from './academy_dashboard_page';
 
 installFixtureBackend();
 // The page waits on several replies; a busy machine needs longer than the default second.
-configure({ asyncUtilTimeout: 15000 });
+// The academy's and its members' replies are read through the model registry: their model folders
+// load here, not inside the tests' waits.
+beforeAll(() => import('#/client/deserialize').then((m) => Promise.all(['MyAcademiesResponse', 'AcademyRoleSummaryResponse'].map((name) => m.modelRegistry.load(name)))));
 beforeEach(() => {
   resetHttpLayer();
   resetAcademyCachesForTesting();

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -16,7 +16,9 @@ import { AcademyProvider } from '../academy_provider';
 import AcademyGalleryPage from './academy_gallery_page';
 
 installFixtureBackend();
-configure({ asyncUtilTimeout: 15000 });
+// The academy's replies are read through the model registry: its model folder loads here, not
+// inside the first test's waits.
+beforeAll(() => import('#/client/deserialize').then((m) => m.modelRegistry.load('MyAcademiesResponse')));
 beforeEach(() => {
   resetHttpLayer();
   resetAcademyCachesForTesting();
