@@ -12,6 +12,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
 import { renderStepPage } from '#/test/step_pages';
+import { loadModels } from '#/test/models_loaded';
 import { resetAcademyCachesForTesting } from '../academy_caches';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
@@ -21,7 +22,7 @@ installFixtureBackend();
 // The page waits on several replies; a busy machine needs longer than the default second.
 // The academy's and its members' replies are read through the model registry: their model folders
 // load here, not inside the tests' waits.
-beforeAll(() => import('#/client/deserialize').then((m) => Promise.all(['MyAcademiesResponse', 'AcademyRoleSummaryResponse'].map((name) => m.modelRegistry.load(name)))));
+beforeAll(() => loadModels('MyAcademiesResponse', 'AcademyRoleSummaryResponse'));
 beforeEach(() => {
   resetHttpLayer();
   resetAcademyCachesForTesting();

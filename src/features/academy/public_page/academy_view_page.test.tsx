@@ -12,6 +12,7 @@ import { holdBack } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { findHeading, findNamed, getNamed, queryNamed } from '#/test/named';
 import { recordPlaceholdersMounted } from '#/test/placeholders_mounted';
+import { loadModels } from '#/test/models_loaded';
 import { VantoraTheme } from '#/theme/app_theme';
 import { AcademyProviderSlot, FavoritesProviderSlot } from '../academy_holder_slots';
 import { FavoritesProvider } from '../favorites_provider';
@@ -22,7 +23,7 @@ installFixtureBackend();
 // own code; once here, not inside a test's wait for its content.
 beforeAll(async () => {
   await Promise.all([
-    import('#/client/deserialize').then((m) => m.modelRegistry.load('AcademyWithBatches')),
+    loadModels('AcademyWithBatches'),
     import('./academy_about_tab'),
     import('../widgets/academy_reviews_tab'),
     import('./academy_members_tab'),

@@ -10,6 +10,7 @@ import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_l
 import { refusedAndLost } from '#/test/kept_failures';
 import { sentOnly } from '#/test/organization_service';
 import { renderStepPage } from '#/test/step_pages';
+import { loadModels } from '#/test/models_loaded';
 import { resetAcademyCachesForTesting } from '../academy_caches';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
@@ -18,7 +19,7 @@ import AcademyGalleryPage from './academy_gallery_page';
 installFixtureBackend();
 // The academy's replies are read through the model registry: its model folder loads here, not
 // inside the first test's waits.
-beforeAll(() => import('#/client/deserialize').then((m) => m.modelRegistry.load('MyAcademiesResponse')));
+beforeAll(() => loadModels('MyAcademiesResponse'));
 beforeEach(() => {
   resetHttpLayer();
   resetAcademyCachesForTesting();

@@ -8,6 +8,7 @@ import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage, snack } from '#/test/step_pages';
+import { loadModels } from '#/test/models_loaded';
 import { resetAcademyCachesForTesting } from '../academy_caches';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
@@ -16,7 +17,7 @@ import AcademyLocationPage from './academy_location_page';
 installFixtureBackend();
 // The owner's academies and the states are read through the model registry: their model folders
 // load here, not inside the first test's waits.
-beforeAll(() => import('#/client/deserialize').then((m) => Promise.all(['MyAcademiesResponse', 'PaginatedStateList'].map((name) => m.modelRegistry.load(name)))));
+beforeAll(() => loadModels('MyAcademiesResponse', 'PaginatedStateList'));
 beforeEach(() => {
   resetHttpLayer();
   resetAcademyCachesForTesting();
