@@ -44,8 +44,8 @@ function setUp(options: { firebase?: boolean; otpProvider?: string | Error } = {
   return { store, service, provider, firebaseSend, firebaseVerify, backendSend };
 }
 
-// The code verification reads its reply through the model registry; load it once, untimed.
-beforeAll(() => import('#/client/deserialize'), 60_000);
+// The code verification reads its reply through the model registry; it loads once, before the tests.
+beforeAll(() => import('#/client/deserialize'));
 afterEach(() => vi.restoreAllMocks());
 
 describe('choice of the code road', () => {
