@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { clearFaults, failNext, type FaultMode } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AppConfig } from '#/config/app_config';
@@ -44,8 +44,8 @@ function setUp(options: { firebase?: boolean; otpProvider?: string | Error } = {
   return { store, service, provider, firebaseSend, firebaseVerify, backendSend };
 }
 
-// The code verification reads its reply through the model registry; load it once, untimed.
-beforeAll(() => import('#/client/deserialize'), 60_000);
+// The code verification reads its reply through the model registry; it loads once, before the tests.
+beforeAll(() => import('#/client/deserialize'));
 afterEach(() => vi.restoreAllMocks());
 
 describe('choice of the code road', () => {
@@ -260,11 +260,13 @@ describe('a start after an earlier sign-in', () => {
     ['status500', { state: 'signedIn', offline: false, signOuts: 0, userId: 8 }],
     ['status401', { state: 'idle', offline: false, signOuts: 1, userId: null }],
   ])('a profile read failing with %s', async (mode, expected) => {
-    const { seen } = await restartWith(mode);
-    await vi.waitFor(() => expect(seen()).toEqual(expected));
-    await delay(50);
-    // Settled: a refused token signs out once, and nothing else does.
+    const { provider, seen } = await restartWith(mode);
+    // The start's read is over, and so is the sign-out that a refused token began.
+    await provider.whenSessionRestored();
+    await SessionEvents.settled();
+    // A refused token signs out once, and nothing else does.
     expect(seen()).toEqual(expected);
+    expect(SessionEvents.isSigningOut).toBe(false);
   });
 
   it('offline on the device copy, a retry that goes through brings the server record back', async () => {

@@ -7,6 +7,7 @@ import { navigation } from '#/config/navigation_service';
 import { CoreApiService } from '#/services/core_api_service';
 import { resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage, snack } from '#/test/step_pages';
+import { loadModels } from '#/test/models_loaded';
 import type { MapLocationResult } from '#/widgets/map_location_picker';
 import MapLocationPickerPage, { placeOfPoint } from './map_location_picker_page';
 import { matchingPlaces } from './place_search_results';
@@ -22,7 +23,7 @@ vi.mock('#/widgets/lazy_map_location_picker', () => ({
 
 installFixtureBackend();
 // The districts' models load with the first reply naming them; once here, not inside the first test's time.
-beforeAll(() => import('#/client/deserialize').then((m) => m.modelRegistry.load('PaginatedDistrictList')), 60_000);
+beforeAll(() => loadModels('PaginatedDistrictList'));
 beforeEach(() => {
   resetHttpLayer();
   CoreApiService.resetCacheForTesting();

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -12,6 +12,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
 import { renderStepPage } from '#/test/step_pages';
+import { loadModels } from '#/test/models_loaded';
 import { resetAcademyCachesForTesting } from '../academy_caches';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
@@ -19,7 +20,9 @@ import AcademyDashboardPage from './academy_dashboard_page';
 
 installFixtureBackend();
 // The page waits on several replies; a busy machine needs longer than the default second.
-configure({ asyncUtilTimeout: 15000 });
+// The academy's and its members' replies are read through the model registry: their model folders
+// load here, not inside the tests' waits.
+beforeAll(() => loadModels('MyAcademiesResponse', 'AcademyRoleSummaryResponse'));
 beforeEach(() => {
   resetHttpLayer();
   resetAcademyCachesForTesting();

@@ -12,15 +12,18 @@ import { holdBack } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { findHeading, findNamed, getNamed, queryNamed } from '#/test/named';
 import { recordPlaceholdersMounted } from '#/test/placeholders_mounted';
+import { loadModels } from '#/test/models_loaded';
 import { VantoraTheme } from '#/theme/app_theme';
 import { AcademyProviderSlot, FavoritesProviderSlot } from '../academy_holder_slots';
 import { FavoritesProvider } from '../favorites_provider';
 import AcademyViewPage from './academy_view_page';
 
 installFixtureBackend();
-// The tabs' code loads when a tab is first shown; once here, not inside a test's wait for its content.
+// The tabs' code loads when a tab is first shown, and the record's models come beside the page's
+// own code; once here, not inside a test's wait for its content.
 beforeAll(async () => {
   await Promise.all([
+    loadModels('AcademyWithBatches'),
     import('./academy_about_tab'),
     import('../widgets/academy_reviews_tab'),
     import('./academy_members_tab'),
@@ -30,7 +33,7 @@ beforeAll(async () => {
     // The favourites failure mark comes on its first showing, as the tabs do.
     import('../widgets/favorites_failure_mark'),
   ]);
-}, 60_000);
+});
 
 // Frames run when the test says so, to tell what happens before the first paint.
 let frames: FrameRequestCallback[] = [];
@@ -81,8 +84,7 @@ function show(args: Record<string, unknown>) {
 const section = (name: string) => screen.getByText(name, { selector: 'h2' }).closest('section') as HTMLElement;
 const pageHeading = () => screen.findByText('Green Field Academy', { selector: 'h1' });
 
-// The first render loads the whole page with its tabs and icons, which takes a while on a busy machine.
-describe('AcademyViewPage', { timeout: 60_000 }, () => {
+describe('AcademyViewPage', () => {
   it('an id opens the about tab with the hero, the profile sections and the affiliations', async () => {
     show({ academyId: 12, initialTab: 1 });
     expect(await pageHeading()).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -10,13 +10,16 @@ import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_l
 import { refusedAndLost } from '#/test/kept_failures';
 import { sentOnly } from '#/test/organization_service';
 import { renderStepPage } from '#/test/step_pages';
+import { loadModels } from '#/test/models_loaded';
 import { resetAcademyCachesForTesting } from '../academy_caches';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import AcademyGalleryPage from './academy_gallery_page';
 
 installFixtureBackend();
-configure({ asyncUtilTimeout: 15000 });
+// The academy's replies are read through the model registry: its model folder loads here, not
+// inside the first test's waits.
+beforeAll(() => loadModels('MyAcademiesResponse'));
 beforeEach(() => {
   resetHttpLayer();
   resetAcademyCachesForTesting();

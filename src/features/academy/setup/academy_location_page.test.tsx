@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -8,13 +8,16 @@ import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage, snack } from '#/test/step_pages';
+import { loadModels } from '#/test/models_loaded';
 import { resetAcademyCachesForTesting } from '../academy_caches';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import AcademyLocationPage from './academy_location_page';
 
 installFixtureBackend();
-configure({ asyncUtilTimeout: 15000 });
+// The owner's academies and the states are read through the model registry: their model folders
+// load here, not inside the first test's waits.
+beforeAll(() => loadModels('MyAcademiesResponse', 'PaginatedStateList'));
 beforeEach(() => {
   resetHttpLayer();
   resetAcademyCachesForTesting();
@@ -46,7 +49,7 @@ describe('a failed save of the academy location', () => {
     ['a server failure', 'status500', 'Server error. Please try again later or contact support.'],
     ['a dropped connection', 'network', 'Network error. Please check your internet connection.'],
     ['a refused address', { status: 400, body: { zipcode: ['Enter a valid PIN code.'] } }, 'Invalid request. Please check your input and try again.'],
-  ])('%s', { timeout: 30000 }, async (_, fault, words) => {
+  ])('%s', async (_, fault, words) => {
     const holder = new AcademyProvider();
     if (fault instanceof Error) vi.spyOn(holder, 'saveAcademyAddress').mockRejectedValue(fault);
     else failNext(ADDRESS, fault, { method: 'PATCH' });

@@ -11,11 +11,11 @@ function pendingFeed() {
     getUserNetworkFeedWithPaginationResult: (page) => new Promise<Reply>((resolve) => waiting.push({ page, resolve })),
     getPost: async (id) => ({ id, total_comments: 3 }),
   };
-  const answer = async (page: number, reply: Reply) => {
+  /** Answers the read of `page`, then waits for the load that asked for it to end. */
+  const answer = async (page: number, reply: Reply, load: Promise<void>) => {
     const i = waiting.findIndex((w) => w.page === page);
     waiting.splice(i, 1)[0].resolve(reply);
-    await Promise.resolve();
-    await Promise.resolve();
+    await load;
   };
   return { source, waiting, answer };
 }
@@ -29,12 +29,11 @@ describe('the network feed', () => {
   it('appends further pages in order and stops at the last', async () => {
     const f = pendingFeed();
     const m = new NetworkFeedModel(f.source);
-    void m.loadInitial();
-    await f.answer(1, page([1, 2, 3, 4, 5], true));
-    void m.loadMore();
+    await f.answer(1, page([1, 2, 3, 4, 5], true), m.loadInitial());
+    const more = m.loadMore();
     void m.loadMore(); // overlapping: dropped
     expect(f.waiting.map((w) => w.page)).toEqual([2]);
-    await f.answer(2, page([6, 7], false));
+    await f.answer(2, page([6, 7], false), more);
     expect(ids(m)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(m.endText).toBe("You've seen all the latest posts! 📚");
     void m.loadMore();
@@ -44,12 +43,11 @@ describe('the network feed', () => {
   it('keeps the posts shown and reports a failed reload instead of an empty feed', async () => {
     const f = pendingFeed();
     const m = new NetworkFeedModel(f.source);
-    void m.loadInitial();
-    await f.answer(1, page([1, 2], false));
-    void m.refresh();
+    await f.answer(1, page([1, 2], false), m.loadInitial());
+    const reload = m.refresh();
     void m.refresh(); // a second trigger while one runs is dropped
     expect(f.waiting).toHaveLength(1);
-    await f.answer(1, failure);
+    await f.answer(1, failure, reload);
     expect(ids(m)).toEqual([1, 2]);
     expect(m.loadFailed).toBe(true);
     expect(m.isLoading).toBe(false);
@@ -58,10 +56,8 @@ describe('the network feed', () => {
   it('keeps the page number and "hasMore" after a failed further page, so the end is not claimed', async () => {
     const f = pendingFeed();
     const m = new NetworkFeedModel(f.source);
-    void m.loadInitial();
-    await f.answer(1, page([1, 2, 3, 4, 5], true));
-    void m.loadMore();
-    await f.answer(2, failure);
+    await f.answer(1, page([1, 2, 3, 4, 5], true), m.loadInitial());
+    await f.answer(2, failure, m.loadMore());
     expect([m.currentPage, m.hasMore, m.endText]).toEqual([1, true, null]);
     void m.loadMore();
     expect(f.waiting.map((w) => w.page)).toEqual([2]);
@@ -70,12 +66,11 @@ describe('the network feed', () => {
   it('drops a further page that returns after a reload began', async () => {
     const f = pendingFeed();
     const m = new NetworkFeedModel(f.source);
-    void m.loadInitial();
-    await f.answer(1, page([1, 2, 3, 4, 5], true));
-    void m.loadMore();
-    void m.refresh();
-    await f.answer(1, page([9, 1, 2, 3, 4], true));
-    await f.answer(2, page([5, 6], true));
+    await f.answer(1, page([1, 2, 3, 4, 5], true), m.loadInitial());
+    const more = m.loadMore();
+    const reload = m.refresh();
+    await f.answer(1, page([9, 1, 2, 3, 4], true), reload);
+    await f.answer(2, page([5, 6], true), more);
     expect(ids(m)).toEqual([9, 1, 2, 3, 4]);
     expect(m.currentPage).toBe(1);
     void m.loadMore();
@@ -89,21 +84,19 @@ describe('the network feed', () => {
   ])('posts %j with more %s end with %j', async (list, more, text) => {
     const f = pendingFeed();
     const m = new NetworkFeedModel(f.source);
-    void m.loadInitial();
-    await f.answer(1, page(list, more));
+    await f.answer(1, page(list, more), m.loadInitial());
     expect(m.endText).toBe(text);
   });
 
   it('replaces a commented post in place and ignores replies after closing', async () => {
     const f = pendingFeed();
     const m = new NetworkFeedModel(f.source);
-    void m.loadInitial();
-    await f.answer(1, page([30, 7, 36], false));
+    await f.answer(1, page([30, 7, 36], false), m.loadInitial());
     await m.refreshPost(7);
     expect(m.posts[1]).toEqual({ id: 7, total_comments: 3 });
-    void m.refresh();
+    const reload = m.refresh();
     m.close();
-    await f.answer(1, page([], false));
+    await f.answer(1, page([], false), reload);
     expect(ids(m)).toEqual([30, 7, 36]);
   });
 });

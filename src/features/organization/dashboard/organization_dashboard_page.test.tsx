@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { failNext } from '#dev/backend/faults';
@@ -9,8 +9,6 @@ import { renderStepPage } from '#/test/step_pages';
 import OrganizationDashboardPage from './organization_dashboard_page';
 
 installFixtureBackend();
-// These pages wait on several replies; a busy machine needs longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   resetHttpLayer();
   OrganizationProviderSlot.reset();

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -9,8 +9,6 @@ import { renderStepPage, snack } from '#/test/step_pages';
 import OrganizationDocumentsPage from './organization_documents_page';
 
 installFixtureBackend();
-// These pages wait on several replies; a busy machine needs longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   resetHttpLayer();
   OrganizationProviderSlot.reset();

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
@@ -9,8 +9,6 @@ import OrganizationBasicInfoPage from './organization_basic_info_page';
 import OrganizationSportsPage from './organization_sports_page';
 
 installFixtureBackend();
-// These pages wait on several replies; a busy machine needs longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   resetHttpLayer();
   OrganizationProviderSlot.reset();

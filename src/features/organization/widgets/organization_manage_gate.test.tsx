@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { failNext } from '#dev/backend/faults';
@@ -23,7 +23,6 @@ import OrganizationSportsPage from '../setup/organization_sports_page';
 
 installFixtureBackend();
 // Each page waits on several replies; a busy machine needs longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   resetHttpLayer();
   OrganizationProviderSlot.reset();

@@ -20,7 +20,7 @@ installFixtureBackend();
 beforeAll(async () => {
   const { pages } = await import('#/config/pages/user_pages');
   await Promise.all([pages.ProfessionalSportsPage(), pages.AchievementsPage(), pages.AwardsPage(), pages.CertificationsPage(), import('#/client/deserialize')]);
-}, 60_000);
+});
 
 beforeEach(() => {
   resetHttpLayer();
