@@ -4,7 +4,12 @@ import type { PageLoader } from '#/config/page_props';
 export const pages = {
   AcademyMapLocationPicker: () => import('#/features/academy/academy_map_location_picker_page'),
   AcademySearchPage: () => import('#/features/academy/search/academy_search_page'),
-  AcademyViewPage: () => import('#/features/academy/public_page/academy_view_page'),
+  AcademyViewPage: () => {
+    // The activity feed's code comes with the page's, as before; imported on its own as well, it is
+    // evaluated in a task apart from the rest of the page, so neither holds the main thread long.
+    import('#/features/academy/public_page/academy_activity_tab').catch(() => undefined);
+    return import('#/features/academy/public_page/academy_view_page');
+  },
   AcademyBasicInfoPage: () => import('#/features/academy/setup/academy_basic_info_page'),
   AcademySportsPage: () => import('#/features/academy/setup/academy_sports_page'),
   AcademyLogoPage: () => import('#/features/academy/setup/academy_logo_page'),

@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useState } from 'react';
 import { Academy } from '#/client/model/academy/academy';
+import { nextTask } from '#/core/next_task';
 import { useStartOnce } from '#/core/use_start_once';
 import { usePageCall } from '#/features/events/use_page_call';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
@@ -40,6 +41,9 @@ export async function loadById(provider: AcademyProvider, academyId: number, for
   try {
     const result = await provider.getAcademyByIdWithAddress(academyId, { forceRefresh });
     if (result == null) return null;
+    // The reply's decoding and its copy back to a map are each a long piece of work on a phone:
+    // the copy comes in a task of its own.
+    await nextTask();
     const object = result.academyObject as unknown;
     const address = result.address;
     if (object instanceof Academy) {
