@@ -53,8 +53,12 @@ const LOAD_ERROR = 'Unable to load events. Please check your connection and try 
 
 const scopeKey = (mine: boolean) => (mine ? 'mine' : 'discover');
 
-/** Cards a phone screen shows at once: drawn first, the rest right after. */
-const FIRST_SCREEN_CARDS = 3;
+/**
+ * Cards a phone screen shows at once: drawn first, the rest right after. The list starts about
+ * 420 px down, so even a tall phone shows no more than the top of the second card; a third in the
+ * first commit only lengthens the task that lays the tab out for the first time.
+ */
+const FIRST_SCREEN_CARDS = 2;
 
 const listKey = (event: EventRecord) => `${String(event.id)}-${String(event.is_public)}-${scalarText(event.updated) ?? scalarText(event.modified) ?? ''}`;
 
