@@ -17,7 +17,8 @@
 //   --every-report  with --save, also keep every run's report (NAME.runN.json, the baseline's
 //            beside each page as NAME.baseN.json), to set a slow run against a fast one
 //   --traces  with --save, also keep every run's trace of the page (NAME.runN.trace.json), for
-//            what a long task spent its time on
+//            what a long task spent its time on, and its network log (NAME.runN.devtoolslog.json),
+//            with which Lighthouse's simulation can be re-run on the trace as it was
 //   --compare DIR_A DIR_B  no run: per page, each key figure of two saved runs before -> after
 //            with the range of its runs, "apart" where the ranges do not overlap
 // Every page's LCP element is the splash logo, so LCP cannot see a slow page: "shown" is when
@@ -233,6 +234,7 @@ async function measure(origin, path, signedIn) {
     cpu: mainThreadCpu(tasks),
     jsKb: jsBytes / 1024,
     trace: args.traces ? result.artifacts.Trace : undefined,
+    devtoolsLog: args.traces ? result.artifacts.DevtoolsLog : undefined,
     finalPath: new URL(lhr.finalDisplayedUrl).pathname,
   };
 }
@@ -291,11 +293,15 @@ async function runPage(p, origin, paired = false) {
       runs.forEach((r, i) => writeFileSync(join(args.save, `${name}.run${i + 1}.json`), JSON.stringify(r.lhr)));
       baseRuns.forEach((r, i) => writeFileSync(join(args.save, `${name}.base${i + 1}.json`), JSON.stringify(r.lhr)));
     }
-    if (args.traces) runs.forEach((r, i) => writeFileSync(join(args.save, `${name}.run${i + 1}.trace.json`), JSON.stringify(r.trace)));
+    if (args.traces)
+      runs.forEach((r, i) => {
+        writeFileSync(join(args.save, `${name}.run${i + 1}.trace.json`), JSON.stringify(r.trace));
+        writeFileSync(join(args.save, `${name}.run${i + 1}.devtoolslog.json`), JSON.stringify(r.devtoolsLog));
+      });
   }
   const base = paired ? { lcp: pickBase('lcp'), tbt: pickBase('tbt'), tti: pickBase('tti'), shown: pickBase('shown'), cpu: pickBase('cpu') } : null;
   // Without the report, which JSON leaves out as undefined.
-  const figures = (r) => ({ ...r, lhr: undefined, trace: undefined });
+  const figures = (r) => ({ ...r, lhr: undefined, trace: undefined, devtoolsLog: undefined });
   return {
     score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), si: pick('si'), tti: pick('tti'), shown: pick('shown'), cpu: pick('cpu'), jsKb: pick('jsKb'), scores: runs.map((r) => r.score), load: loadAtStart, base,
     runs: runs.map(figures), baseRuns: baseRuns.map(figures),
