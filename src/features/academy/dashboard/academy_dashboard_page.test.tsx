@@ -19,7 +19,6 @@ import { AcademyProvider } from '../academy_provider';
 import AcademyDashboardPage from './academy_dashboard_page';
 
 installFixtureBackend();
-// The page waits on several replies; a busy machine needs longer than the default second.
 // The academy's and its members' replies are read through the model registry: their model folders
 // load here, not inside the tests' waits.
 beforeAll(() => loadModels('MyAcademiesResponse', 'AcademyRoleSummaryResponse'));

@@ -5,6 +5,7 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
+import { appQueryClient, forgetServerState } from '#/providers/query_client';
 import { resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage } from '#/test/step_pages';
 import OrganizationCommitteePage from '../committees/organization_committee_page';
@@ -22,7 +23,6 @@ import OrganizationLogoPage from '../setup/organization_logo_page';
 import OrganizationSportsPage from '../setup/organization_sports_page';
 
 installFixtureBackend();
-// Each page waits on several replies; a busy machine needs longer than the default second.
 beforeEach(() => {
   resetHttpLayer();
   OrganizationProviderSlot.reset();
@@ -74,6 +74,10 @@ describe('owner pages of a sports body', () => {
 
   it('a 403 on the body read is a refusal, a 500 a failure with a retry', async () => {
     const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => {});
+    // The owner's pages before this one can leave a read of this body on its way, which would
+    // answer the read below for the owner: the fault must meet a read of this test's own.
+    await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
+    forgetServerState();
     failNext('/api/organization/organizations/7/', { status: 403, body: { detail: 'You do not have permission to perform this action.' } });
     const first = open(3, OrganizationGalleryPage, { organizationId: 7 });
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/sportsbody/7'));
