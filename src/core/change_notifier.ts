@@ -81,26 +81,37 @@ function heldSelection<T, V>(holder: T, select: (holder: T) => V, isEqual: (a: V
  * Like `useListenableSelector`, but a change is drawn as a transition: a count or a label that
  * lands late is drawn in slices, not in the task of the reply. For values that may show a moment late.
  * `catchUpLater`: the check for a change between the render and the subscription waits for a task
- * of its own, for a `select` too costly to run again in the first commit's effects.
+ * of its own, for a `select` too costly to run again in the first commit's effects. `later`: every
+ * change is worked out in a task after the one that told it, not inside the notifying task (a
+ * reply's handler); the notifications of one task are read once. The catch-up waits too.
  */
-export function useDeferredListenable<T extends ChangeNotifier, V>(holder: T, select: (holder: T) => V, options: { catchUpLater?: boolean } = {}): V {
+export function useDeferredListenable<T extends ChangeNotifier, V>(holder: T, select: (holder: T) => V, options: { catchUpLater?: boolean; later?: boolean } = {}): V {
   const [value, setValue] = useState(() => select(holder));
-  const { catchUpLater = false } = options;
+  const { catchUpLater = false, later = false } = options;
   useEffect(() => {
     let live = true;
+    let asked = false;
     const update = () => {
       if (!live) return;
       const next = select(holder);
       startTransition(() => setValue(() => next));
     };
+    const updateLater = () => {
+      if (asked) return;
+      asked = true;
+      void nextTask().then(() => {
+        asked = false;
+        update();
+      });
+    };
     // A change between the render and this subscription is not missed.
-    if (catchUpLater) void nextTask().then(update);
+    if (catchUpLater || later) updateLater();
     else update();
-    const unsubscribe = holder.subscribe(update);
+    const unsubscribe = holder.subscribe(later ? updateLater : update);
     return () => {
       live = false;
       unsubscribe();
     };
-  }, [holder, select, catchUpLater]);
+  }, [holder, select, catchUpLater, later]);
   return value;
 }

@@ -2,10 +2,10 @@ import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import type { CSSObject } from '@emotion/react';
 import { ButtonBase, IconButton } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { MediaGeneration } from '#/config/media_generation';
-import { nextTask } from '#/core/next_task';
+import { useDeferredListenable } from '#/core/change_notifier';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useServerQuery } from '#/providers/query_client';
@@ -71,44 +71,6 @@ const signatureOfView = (p: UserProfileProvider): string => viewOf(p).signature;
 // A new picture marked as just uploaded is loaded past the cache even under the same address.
 const pictureMarkOf = (p: UserProfileProvider): Date | null => p.lastProfilePictureUpdate;
 
-interface IconView {
-  signature: string;
-  pictureMark: Date | null;
-}
-
-const iconViewOf = (p: UserProfileProvider): IconView => ({ signature: signatureOfView(p), pictureMark: pictureMarkOf(p) });
-
-/**
- * What the icon shows of the profile, redrawn as a transition when it changes. A notification
- * only asks for a task, where the key is worked out: worked out at once, it ran inside the task
- * that notified (the profile reply's handler), some 8 ms of it on a phone. Notifications of one
- * task are read once; the change between the render and the subscription, a task later too.
- */
-function useIconView(profile: UserProfileProvider): IconView {
-  const [view, setView] = useState(() => iconViewOf(profile));
-  useEffect(() => {
-    let live = true;
-    let asked = false;
-    const update = () => {
-      if (asked) return;
-      asked = true;
-      void nextTask().then(() => {
-        asked = false;
-        if (!live) return;
-        const next = iconViewOf(profile);
-        startTransition(() => setView((old) => (old.signature === next.signature && old.pictureMark === next.pictureMark ? old : next)));
-      });
-    };
-    update();
-    const unsubscribe = profile.subscribe(update);
-    return () => {
-      live = false;
-      unsubscribe();
-    };
-  }, [profile]);
-  return view;
-}
-
 function afterFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
   else setTimeout(run, 0);
@@ -162,8 +124,10 @@ export function ProfileIcon() {
   const profile = UserProfileProviderSlot.useRead();
   // Redrawn as a transition: the profile's reply often lands while the frame's first render is
   // under way, and a store read that changed meanwhile makes React render the whole tree again in
-  // one task. The picture's mark only redraws the icon, whose image reads it.
-  const { signature } = useIconView(profile);
+  // one task. Worked out in the profile reply's own task, the key cost a phone some 8 ms there: it
+  // waits for a task of its own. The picture's mark only redraws the icon, whose image reads it.
+  const signature = useDeferredListenable(profile, signatureOfView, { later: true });
+  useDeferredListenable(profile, pictureMarkOf, { later: true });
   const url = viewOf(profile).picture;
   const [highlight, setHighlight] = useState(false);
   const refreshAttempted = useRef(false);
