@@ -84,16 +84,29 @@ let startModule: StartModule | undefined;
 let startLoading: Promise<StartModule> | undefined;
 let profileCopy: ProfileCopy | undefined;
 
+// Parts of the start-up services' code asked for on their own, each in a graph of its own: the HTTP
+// client with the reply stages, and the data layer that area pages import as well (the models'
+// runtime, in every such page's graph; the user record and the academy client, in the academy
+// page's and the profile's).
+const startParts = [
+  () => import('./base_api_service'),
+  () => import('#/client/runtime/page'),
+  () => import('#/client/model/user/user'),
+  () => import('#/client/api/academy_people_api'),
+];
+
 /**
  * The start-up services' chunk. Once it is there, their entries are built at once, as before, in
  * the task after the one that runs its code: together, at start, the two passed 50 ms.
  */
 export function loadStartServices(): Promise<StartModule> {
-  // The HTTP client and the reply stages under every service are asked for on their own as well:
-  // their part of the chunk's code arrives first and is evaluated in a task of its own, the services
-  // over it in a later one; evaluated together, at start, they neared 50 ms at a phone's speed.
+  // Each part arrives before the services over it and is evaluated in a task of its own, the
+  // services in a later one; evaluated together, at start, they neared 50 ms at a phone's speed.
+  // A data layer part lies inside an area page's graph, so it is complete, and evaluated, before
+  // that page's, which is asked for at the same moment: else whichever of the page and the
+  // services came first evaluated the shared code, and the page's task grew by about half.
   // A failure to fetch is met by the import below.
-  if (!startLoading) void import('./base_api_service').catch(() => undefined);
+  if (!startLoading) for (const part of startParts) void part().catch(() => undefined);
   return (startLoading ??= import('./start_services').then(
     async (loaded) => {
       await nextTask();
