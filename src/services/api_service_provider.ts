@@ -84,29 +84,15 @@ let startModule: StartModule | undefined;
 let startLoading: Promise<StartModule> | undefined;
 let profileCopy: ProfileCopy | undefined;
 
-// Parts of the start-up services' code asked for on their own, each in a graph of its own: the HTTP
-// client with the reply stages, and the data layer that area pages import as well (the models'
-// runtime, in every such page's graph; the user record and the academy client, in the academy
-// page's and the profile's).
-const startParts = [
-  () => import('./base_api_service'),
-  () => import('#/client/runtime/page'),
-  () => import('#/client/model/user/user'),
-  () => import('#/client/api/academy_people_api'),
-];
-
 /**
  * The start-up services' chunk. Once it is there, their entries are built at once, as before, in
  * the task after the one that runs its code: together, at start, the two passed 50 ms.
  */
 export function loadStartServices(): Promise<StartModule> {
-  // Each part arrives before the services over it and is evaluated in a task of its own, the
-  // services in a later one; evaluated together, at start, they neared 50 ms at a phone's speed.
-  // A data layer part lies inside an area page's graph, so it is complete, and evaluated, before
-  // that page's, which is asked for at the same moment: else whichever of the page and the
-  // services came first evaluated the shared code, and the page's task grew by about half.
-  // A failure to fetch is met by the import below.
-  if (!startLoading) for (const part of startParts) void part().catch(() => undefined);
+  // Parts of the services' code are asked for on their own as well (see the list's module, which
+  // comes in a chunk of its own, not with the code before the first paint). A failure to fetch
+  // is met by the import below.
+  if (!startLoading) void import('./start_parts').catch(() => undefined);
   return (startLoading ??= import('./start_services').then(
     async (loaded) => {
       await nextTask();

@@ -1,0 +1,21 @@
+// Parts of the start-up services' code, each asked for in a graph of its own as this module runs.
+// Each arrives before the services over it and is evaluated in a task of its own, the services in
+// a later one: evaluated together, at start, they neared 50 ms at a phone's speed.
+// The data layer parts lie inside the graph of an area page, which is asked for at the same moment,
+// so they are complete, and evaluated, before it is: else whichever of the page and the services
+// came first evaluated that shared code, and the page's task grew by about half.
+// A failure to fetch is met by the services' own import.
+for (const part of [
+  // The HTTP client and the reply stages under every service.
+  () => import('./base_api_service'),
+  // The models' runtime, in every area page's graph.
+  () => import('#/client/runtime/page'),
+  // The user record and the academy client, in the academy page's and the profile's.
+  () => import('#/client/model/user/user'),
+  () => import('#/client/api/academy_people_api'),
+]) {
+  void part().catch(() => undefined);
+}
+
+// Imported for what it asks for as it runs.
+export {};
