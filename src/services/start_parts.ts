@@ -9,10 +9,12 @@ for (const part of [
   // The HTTP client and the reply stages under every service.
   () => import('./base_api_service'),
   // The models' runtime, in every area page's graph.
+  () => import('#/client/runtime/model'),
   () => import('#/client/runtime/page'),
   // The user record and the academy client, in the academy page's and the profile's.
   () => import('#/client/model/user/user'),
-  () => import('#/client/api/academy_people_api'),
+  () => import('#/client/api/academy_api_base'),
+  () => import('#/client/api/academy_api'),
 ]) {
   void part().catch(() => undefined);
 }
