@@ -6,8 +6,11 @@
 // came first evaluated that shared code, and the page's task grew by about half.
 // A failure to fetch is met by the services' own import.
 for (const part of [
-  // The HTTP client and the reply stages under every service.
+  // The HTTP client and the reply stages under every service, and the dates at the bottom of them,
+  // four rounds of imports down from the client.
   () => import('./base_api_service'),
+  () => import('#/utils/local_time'),
+  () => import('#/core/dates'),
   // The models' runtime, in every area page's graph.
   () => import('#/client/runtime/model'),
   () => import('#/client/runtime/page'),
