@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 // The entry's style sheet holds only the font faces; inlined, it no longer holds up the splash's first paint.
@@ -90,11 +90,51 @@ function manifestAfterFirstPage(): Plugin {
 // The entry's chunk, and the chunks it fetches behind the splash: start-up and the start page's
 // and slides' code.
 const ENTRY_JS = /^assets\/index-[\w-]+\.js$/;
-const START_CHUNKS = /^assets\/(app_start|decision_page|onboarding_page)-[\w-]+\.js$/;
+const START_CHUNKS = /^assets\/(app_start|app_start_ui|decision_page|onboarding_page)-[\w-]+\.js$/;
 // The configuration read that follows the first page: its service, the HTTP client and the model
 // code under it, six rounds of imports deep when the browser walks them one by one.
 const CONFIG_READ_CHUNK = /^assets\/configuration_service-[\w-]+\.js$/;
 const preloadsDependencies = (file: string, hostId: string) => (ENTRY_JS.test(hostId) && START_CHUNKS.test(file)) || CONFIG_READ_CHUNK.test(file);
+
+// The entry imports start-up's MUI components first and the rest of start-up once those are
+// evaluated (src/main.tsx), so that the two are evaluated in separate tasks: the first import
+// preloads start-up's files too, which then come in the same round rather than one after it.
+const START_UI_CHUNK = /^assets\/app_start_ui-[\w-]+\.js$/;
+const START_CHUNK = /^assets\/app_start-[\w-]+\.js$/;
+
+/** The bundle as the build writes it, for `filesOf` to read the chunks' static imports. */
+function bundleImports(): { plugin: Plugin; filesOf: (pattern: RegExp) => string[] } {
+  let bundle: Rolldown.OutputBundle | null = null;
+  return {
+    plugin: {
+      name: 'bundle-imports',
+      apply: 'build',
+      // Before the step that writes the lazy imports' preload lists, which asks for these.
+      generateBundle: {
+        order: 'pre',
+        handler(_options, written) {
+          bundle = written;
+        },
+      },
+    },
+    // The one chunk named by `pattern` and every chunk it imports, the entry's own left out.
+    filesOf(pattern) {
+      const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk');
+      const root = chunks.filter((c) => pattern.test(c.fileName));
+      // Loudly: a renamed chunk would otherwise only make start-up a round trip later.
+      if (root.length !== 1) throw new Error(`bundle-imports: ${String(pattern)} matched ${root.length} chunks`);
+      const files = new Set<string>();
+      const add = (file: string) => {
+        const chunk = bundle?.[file];
+        if (files.has(file) || chunk?.type !== 'chunk' || chunk.isEntry) return;
+        files.add(file);
+        chunk.imports.forEach(add);
+      };
+      add(root[0].fileName);
+      return [...files];
+    },
+  };
+}
 
 // The files of start-up and the way in, each once, for index.html's script to fetch beside the
 // entry where the slides follow: otherwise they are asked for only once the entry has run.
@@ -307,9 +347,10 @@ function installableApp(rare: Set<string>, inlined: Set<string>): Plugin[] {
 // The test build adds the development gallery; production never contains it.
 export default defineConfig(({ mode }) => {
   const rare = rareChunks();
+  const imports = bundleImports();
   const inlined = new Set<string>();
   return {
-    plugins: [react(), muiDefaultThemeOnFirstUse(), muiBoxThemeOnFirstUse(), ...muiSystemThemesOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), fontPreloads(), startChunkPreloads(), manifestAfterFirstPage()],
+    plugins: [react(), imports.plugin, muiDefaultThemeOnFirstUse(), muiBoxThemeOnFirstUse(), ...muiSystemThemesOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), fontPreloads(), startChunkPreloads(), manifestAfterFirstPage()],
     resolve: {
       alias: [
         { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
@@ -335,7 +376,11 @@ export default defineConfig(({ mode }) => {
       // with it.
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (file, deps, { hostId, hostType }) => (hostType === 'js' && preloadsDependencies(file, hostId) ? deps : []),
+        resolveDependencies: (file, deps, { hostId, hostType }) => {
+          if (hostType !== 'js' || !preloadsDependencies(file, hostId)) return [];
+          if (ENTRY_JS.test(hostId) && START_UI_CHUNK.test(file)) return [...new Set([...deps, ...imports.filesOf(START_CHUNK)])];
+          return deps;
+        },
       },
     },
     server: { port: 5173, strictPort: true },

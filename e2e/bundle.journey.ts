@@ -22,22 +22,24 @@ test('the built app carries no part of the fixture backend', () => {
   }
 });
 
-// Code the app fetches at start: the page's entry script, then the start-up chunk, with every
-// chunk each of them imports statically.
-function startUpFiles(): string[] {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)![1];
-  const start = readdirSync(join(DIST, 'assets')).find((f) => /^app_start-[\w-]+\.js$/.test(f))!;
+const entryScript = () => /<script type="module"[^>]*src="\/([^"]+)"/.exec(readFileSync(join(DIST, 'index.html'), 'utf8'))![1];
+const startChunk = () => `assets/${readdirSync(join(DIST, 'assets')).find((f) => /^app_start-[\w-]+\.js$/.test(f))!}`;
+
+// The files given, with every chunk each of them imports statically.
+function staticClosure(...files: string[]): Set<string> {
   const seen = new Set<string>();
   const visit = (file: string) => {
     if (seen.has(file)) return;
     seen.add(file);
     for (const m of readFileSync(join(DIST, file), 'utf8').matchAll(/\bimport\s*(?:[^'"()]*?\bfrom\s*)?"\.\/([\w.-]+\.js)"/g)) visit(`assets/${m[1]}`);
   };
-  visit(entry);
-  visit(`assets/${start}`);
-  return [...seen];
+  files.forEach(visit);
+  return seen;
 }
+
+// Code the app fetches at start: the page's entry script, then the start-up chunk, with every
+// chunk each of them imports statically.
+const startUpFiles = (): string[] => [...staticClosure(entryScript(), startChunk())];
 
 test('Firebase, the map and the HTTP library stay out of the code the app fetches at start', () => {
   const files = startUpFiles();
@@ -60,6 +62,23 @@ test('holders, services and page lists that start-up does not run come with thei
     assert.ok(!all.includes(marker), `${marker} in the start-up code`);
   }
   assert.ok(readdirSync(join(DIST, 'assets')).some((f) => f.startsWith('election_vote_page-')), 'the page chunk is built');
+});
+
+// The entry imports start-up's MUI components, and the rest of start-up once they are evaluated,
+// so that the two are evaluated in separate tasks: the rest's files must be asked for with the
+// first import, or they would come a round trip later.
+test("start-up's first import preloads every file of the rest of start-up", () => {
+  const entry = entryScript();
+  const code = readFileSync(join(DIST, entry), 'utf8');
+  const files = JSON.parse(/\bm\.f=(\[[^\]]*\])/.exec(code)![1]) as string[];
+  const call = /import\([`'"]\.\/(app_start_ui-[\w-]+\.js)[`'"]\),__vite__mapDeps\(\[([\d,]*)\]\)/.exec(code);
+  assert.ok(call, "the entry's import of start-up's MUI components");
+  const preloaded = new Set(call[2].split(',').map((i) => files[Number(i)]));
+  assert.ok(preloaded.has(`assets/${call[1]}`));
+  const withEntry = staticClosure(entry);
+  const rest = [...staticClosure(startChunk())].filter((f) => !withEntry.has(f));
+  assert.ok(rest.length >= 3, rest.join(', '));
+  for (const file of rest) assert.ok(preloaded.has(file), `${file} is not preloaded with the first import`);
 });
 
 test("MUI's provider for CSS-variable themes, which the app never creates, comes with its first use", () => {

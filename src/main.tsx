@@ -49,8 +49,13 @@ if (element) {
         // Past the way in, the first page needs the full route tables: they come beside start-up's code.
         void import('#/config/app_routes');
       }
-      return import('#/app_start');
+      // Start-up's code is evaluated in two tasks, each short enough on a phone: MUI's part of it
+      // first, then the rest. The build fetches the rest's files beside MUI's (vite.config.ts), so
+      // they are not asked for a round trip later.
+      return import('#/app_start_ui');
     })
+    .then(() => nextTask())
+    .then(() => import('#/app_start'))
     // Evaluating start-up's chunks is one long task already: start-up itself runs in the next.
     .then((start) => new Promise<typeof start>((resolve) => setTimeout(() => resolve(start), 0)))
     .then(({ startApp }) => startApp(root));
