@@ -94,7 +94,6 @@ function HomeColumn({ feed }: { feed: NetworkFeedModel }) {
   const complete = useReminderForecastQuery().data === 'complete';
   const reminderSettled = reminder.status !== 'pending' || complete;
   const blocksShown = useHeldUntil(reminderSettled, BLOCKS_HOLD_MS);
-  const blocksJoined = useJoinedInTurn(blocksShown, BLOCK_COUNT);
   // The first screen commits on its own; the blocks then mount one at a time, top to bottom, each
   // as a transition, which React renders in slices between the browser's own work (an update
   // from a timer renders in one piece), and each commit holds one block, not all three. A reply
@@ -105,6 +104,8 @@ function HomeColumn({ feed }: { feed: NetworkFeedModel }) {
     const timer = setTimeout(() => startTransition(() => setBlocksMounted((n) => n + 1)), 0);
     return () => clearTimeout(timer);
   }, [blocksMounted]);
+  // Blocks that mounted while held join the layout one a frame once released.
+  const blocksJoined = useJoinedInTurn(blocksShown, blocksMounted, BLOCK_COUNT);
 
   // The column scrolls with the page. A mark that far down tells when it has scrolled above the
   // viewport, with no scroll handler reading layout on every step; the feed asks for its own

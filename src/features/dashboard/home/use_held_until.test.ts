@@ -33,18 +33,24 @@ describe('useJoinedInTurn', () => {
   // A frame and the task after it, where the next block joins.
   const nextFrame = () => act(() => vi.advanceTimersByTime(20));
 
-  it('a late release lets the first block join in its commit and each next one a frame later; an early one all at once', () => {
-    const { result, rerender } = renderHook(({ released }) => useJoinedInTurn(released, 3), { initialProps: { released: false } });
-    nextFrame();
-    expect(result.current).toBe(0);
-    rerender({ released: true });
-    expect(result.current).toBe(1);
-    const seen = [];
-    for (let i = 0; i < 3; i++) {
+  it.each<[string, boolean, number, number[]]>([
+    ['released with the column: all join at once', true, 0, [3, 3, 3]],
+    ['released with one block mounted: all join at once', false, 1, [3, 3, 3]],
+    ['released with all three mounted while held: the first in that commit, then one a frame', false, 3, [1, 2, 3, 3]],
+  ])('%s', (_case, releasedFirst, mountedAtRelease, expected) => {
+    const { result, rerender } = renderHook(({ released, mounted }) => useJoinedInTurn(released, mounted, 3), {
+      initialProps: { released: releasedFirst, mounted: 0 },
+    });
+    if (!releasedFirst) {
+      nextFrame();
+      expect(result.current).toBe(0);
+      rerender({ released: true, mounted: mountedAtRelease });
+    }
+    const seen = [result.current];
+    while (seen.length < expected.length) {
       nextFrame();
       seen.push(result.current);
     }
-    expect(seen).toEqual([2, 3, 3]);
-    expect(renderHook(() => useJoinedInTurn(true, 3)).result.current).toBe(3);
+    expect(seen).toEqual(expected);
   });
 });

@@ -20,16 +20,18 @@ export function useHeldUntil(settled: boolean, holdMs: number): boolean {
 }
 
 /**
- * How many of `count` blocks have joined the layout. Released at once with the column, all join
- * together: they mount one at a time anyway. Released later, when they have all mounted while
- * held, the first joins in that commit and each next one a frame later: laid out at once, the
- * three blocks and the feed's first cards made one frame of 20-40 ms.
+ * How many of `count` blocks have joined the layout. When the blocks are released with two or
+ * more of them mounted while held, the first joins in that commit and each next one a frame
+ * later: laid out at once, the blocks and the feed's first cards made one frame of 20-40 ms.
+ * Released before that, they all join at once, as they mount one at a time anyway.
  */
-export function useJoinedInTurn(released: boolean, count: number): number {
-  const [joined, setJoined] = useState(() => (released ? count : 0));
-  const shown = released ? Math.max(joined, 1) : 0;
+export function useJoinedInTurn(released: boolean, mounted: number, count: number): number {
+  const [inTurn, setInTurn] = useState<boolean | null>(released ? false : null);
+  if (released && inTurn == null) setInTurn(mounted >= 2);
+  const [joined, setJoined] = useState(1);
+  const shown = !released ? 0 : inTurn ? joined : count;
   useEffect(() => {
-    if (shown === 0 || shown >= count) return;
+    if (!inTurn || shown >= count) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // After the frame that lays out the last one to join.
     const frame = requestAnimationFrame(() => {
@@ -39,6 +41,6 @@ export function useJoinedInTurn(released: boolean, count: number): number {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [shown, count]);
+  }, [inTurn, shown, count]);
   return shown;
 }
