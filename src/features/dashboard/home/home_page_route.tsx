@@ -1,6 +1,6 @@
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { Box, Fab } from '@mui/material';
-import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { useDeferredListenable } from '#/core/change_notifier';
 import { nextTask } from '#/core/next_task';
@@ -17,7 +17,7 @@ import type { NetworkFeedModel } from './network_feed_model';
 import { startMyNetworkRead, useProfileReminderQuery, useReminderForecastQuery } from '../queries';
 import { ProfileCompletionBannerWidget } from './profile_completion_banner';
 import { SportsNetworkWidget } from './sports_network';
-import { useHeldUntil, useJoinedInTurn } from './use_held_until';
+import { useHeldUntil } from './use_held_until';
 import { WelcomeHeroWidget } from './welcome_hero';
 
 // Each block redraws on its own reads, not on every change the column sees (the academies
@@ -104,8 +104,6 @@ function HomeColumn({ feed }: { feed: NetworkFeedModel }) {
     const timer = setTimeout(() => startTransition(() => setBlocksMounted((n) => n + 1)), 0);
     return () => clearTimeout(timer);
   }, [blocksMounted]);
-  // Blocks that mounted while held join the layout one a frame once released.
-  const blocksJoined = useJoinedInTurn(blocksShown, blocksMounted, BLOCK_COUNT);
 
   // The column scrolls with the page. A mark that far down tells when it has scrolled above the
   // viewport, with no scroll handler reading layout on every step; the feed asks for its own
@@ -149,8 +147,8 @@ function HomeColumn({ feed }: { feed: NetworkFeedModel }) {
             ) : (
               <AcademiesPlaceholder />
             ))}
-          <Joined when={blocksJoined >= 2}>{blocksMounted >= 2 && <SportsNetworkWidget onRegisterRefresh={registerRefresh} />}</Joined>
-          <Joined when={blocksJoined >= 3}>{blocksMounted >= 3 && <Feed onRegisterRefresh={registerRefresh} feed={feed} />}</Joined>
+          {blocksMounted >= 2 && <SportsNetworkWidget onRegisterRefresh={registerRefresh} />}
+          {blocksMounted >= 3 && <Feed onRegisterRefresh={registerRefresh} feed={feed} />}
         </Box>
         <Box sx={{ height: 80, flex: 'none' }} />
       </Box>
@@ -161,9 +159,4 @@ function HomeColumn({ feed }: { feed: NetworkFeedModel }) {
       )}
     </PullToRefresh>
   );
-}
-
-/** A block of the column, out of the layout until it joins; a box of its own only while out. */
-function Joined({ when, children }: { when: boolean; children: ReactNode }) {
-  return <div style={{ display: when ? 'contents' : 'none' }}>{children}</div>;
 }

@@ -18,29 +18,3 @@ export function useHeldUntil(settled: boolean, holdMs: number): boolean {
   }, [released, holdMs]);
   return released;
 }
-
-/**
- * How many of `count` blocks have joined the layout. When the blocks are released with two or
- * more of them mounted while held, the first joins in that commit and each next one a frame
- * later: laid out at once, the blocks and the feed's first cards made one frame of 20-40 ms.
- * Released before that, they all join at once, as they mount one at a time anyway.
- */
-export function useJoinedInTurn(released: boolean, mounted: number, count: number): number {
-  const [inTurn, setInTurn] = useState<boolean | null>(released ? false : null);
-  if (released && inTurn == null) setInTurn(mounted >= 2);
-  const [joined, setJoined] = useState(1);
-  const shown = !released ? 0 : inTurn ? joined : count;
-  useEffect(() => {
-    if (!inTurn || shown >= count) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame that lays out the last one to join.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setJoined(shown + 1));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [inTurn, shown, count]);
-  return shown;
-}
