@@ -1,6 +1,6 @@
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { Box, Fab } from '@mui/material';
-import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { useDeferredListenable } from '#/core/change_notifier';
 import { nextTask } from '#/core/next_task';
@@ -17,7 +17,7 @@ import type { NetworkFeedModel } from './network_feed_model';
 import { startMyNetworkRead, useProfileReminderQuery, useReminderForecastQuery } from '../queries';
 import { ProfileCompletionBannerWidget } from './profile_completion_banner';
 import { SportsNetworkWidget } from './sports_network';
-import { useHeldUntil } from './use_held_until';
+import { useHeldUntil, useJoinedInTurn } from './use_held_until';
 import { WelcomeHeroWidget } from './welcome_hero';
 
 // Each block redraws on its own reads, not on every change the column sees (the academies
@@ -94,6 +94,7 @@ function HomeColumn({ feed }: { feed: NetworkFeedModel }) {
   const complete = useReminderForecastQuery().data === 'complete';
   const reminderSettled = reminder.status !== 'pending' || complete;
   const blocksShown = useHeldUntil(reminderSettled, BLOCKS_HOLD_MS);
+  const blocksJoined = useJoinedInTurn(blocksShown, BLOCK_COUNT);
   // The first screen commits on its own; the blocks then mount one at a time, top to bottom, each
   // as a transition, which React renders in slices between the browser's own work (an update
   // from a timer renders in one piece), and each commit holds one block, not all three. A reply
@@ -147,8 +148,8 @@ function HomeColumn({ feed }: { feed: NetworkFeedModel }) {
             ) : (
               <AcademiesPlaceholder />
             ))}
-          {blocksMounted >= 2 && <SportsNetworkWidget onRegisterRefresh={registerRefresh} />}
-          {blocksMounted >= 3 && <Feed onRegisterRefresh={registerRefresh} feed={feed} />}
+          <Joined when={blocksJoined >= 2}>{blocksMounted >= 2 && <SportsNetworkWidget onRegisterRefresh={registerRefresh} />}</Joined>
+          <Joined when={blocksJoined >= 3}>{blocksMounted >= 3 && <Feed onRegisterRefresh={registerRefresh} feed={feed} />}</Joined>
         </Box>
         <Box sx={{ height: 80, flex: 'none' }} />
       </Box>
@@ -159,4 +160,9 @@ function HomeColumn({ feed }: { feed: NetworkFeedModel }) {
       )}
     </PullToRefresh>
   );
+}
+
+/** A block of the column, out of the layout until it joins; a box of its own only while out. */
+function Joined({ when, children }: { when: boolean; children: ReactNode }) {
+  return <div style={{ display: when ? 'contents' : 'none' }}>{children}</div>;
 }
