@@ -111,9 +111,13 @@ export function useAcademyView(academyData: unknown, academyId: number | null, a
     [academyId, call, alongside],
   );
 
-  useStartOnce(() => {
+  useStartOnce((isShown) => {
     if (!given) {
-      void resolveById(false);
+      // The reads wait for their services' code, still on its way as the page mounts: begun a
+      // task later they go out as soon, and the mount's task stays short on a phone.
+      void nextTask().then(() => {
+        if (isShown()) void resolveById(false);
+      });
       return;
     }
     if (state.kind !== 'ready') return;
