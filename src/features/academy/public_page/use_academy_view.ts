@@ -111,9 +111,16 @@ export function useAcademyView(academyData: unknown, academyId: number | null, a
     [academyId, call, alongside],
   );
 
-  useStartOnce(() => {
+  useStartOnce((isShown) => {
     if (!given) {
-      void resolveById(false);
+      // Reads wait for their services' code, still on its way as the page mounts: begun a task
+      // later they go out as soon, and the mount's task stays short on a phone. Without an id
+      // there is nothing to read, and the page says so at once.
+      if (academyId == null) void resolveById(false);
+      else
+        void nextTask().then(() => {
+          if (isShown()) void resolveById(false);
+        });
       return;
     }
     if (state.kind !== 'ready') return;

@@ -1,0 +1,69 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen } from '@testing-library/react';
+import { installFixtureBackend } from '#dev/backend/node';
+import { UserProfileProvider } from '#/features/user/user_profile_provider';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { nextTask } from '#/core/next_task';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { loadModels } from '#/test/models_loaded';
+import { recordPlaceholdersMounted } from '#/test/placeholders_mounted';
+import { VantoraTheme } from '#/theme/app_theme';
+import { AcademyProviderSlot, FavoritesProviderSlot } from '../academy_holder_slots';
+import { FavoritesProvider } from '../favorites_provider';
+import AcademyViewPage from './academy_view_page';
+
+// The page's body (hero, tabs, failure screen) comes when the test lets it, after the record.
+const body = vi.hoisted(() => {
+  let release = () => {};
+  const gate = new Promise<void>((done) => (release = done));
+  return { gate, release: () => release() };
+});
+vi.mock('./academy_view_body', async (importOriginal) => {
+  await body.gate;
+  return importOriginal();
+});
+
+installFixtureBackend();
+beforeAll(() => loadModels('AcademyWithBatches'));
+
+beforeEach(() => {
+  resetHttpLayer();
+  AcademyProviderSlot.reset();
+  memorySecureStore({ auth_token: 'tok-9' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-9') });
+  return () => ApiServiceProvider.resetForTesting();
+});
+
+it("a record read before the body's code comes keeps the page's placeholder as drawn, then shows the page", async () => {
+  const profile = new UserProfileProvider();
+  const favorites = new FavoritesProvider();
+  onTestFinished(() => {
+    profile.dispose();
+    favorites.dispose();
+  });
+  const read = vi.spyOn(AcademyProviderSlot.instance(), 'getAcademyByIdWithAddress');
+  const mounted = recordPlaceholdersMounted('body');
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <UserProfileProviderSlot.Provider value={profile}>
+        <FavoritesProviderSlot.Provider value={favorites}>
+          <AcademyViewPage name="AcademyViewPage" args={{ academyId: 12 }} />
+        </FavoritesProviderSlot.Provider>
+      </UserProfileProviderSlot.Provider>
+    </ThemeProvider>,
+  );
+  await vi.waitFor(() => expect(read).toHaveReturned());
+  await read.mock.results[0]!.value;
+  // The page copies the record a task after its reply, then is told of it.
+  await act(async () => {
+    await nextTask();
+    await nextTask();
+  });
+  expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+  expect(mounted()).toBe(4);
+  body.release();
+  expect(await screen.findByText('Green Field Academy', { selector: 'h1' })).toBeInTheDocument();
+  // The page's four placeholders, drawn once, and then the feed's four.
+  expect(mounted()).toBe(8);
+});
