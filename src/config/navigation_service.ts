@@ -30,7 +30,8 @@ export interface HistoryPort {
   back(): void;
   /**
    * The snapshot id of the history entry the browser is at now, undefined for one without an id.
-   * History moves at once; the router's render of a move comes later.
+   * History moves at once; the router's render of a move comes later. Without it, every render
+   * counts as one of the entry history is at.
    */
   at?(): string | undefined;
   /** Fetches the code of the page a location opens; never fails. */
