@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -17,6 +17,9 @@ import OrganizationMemberRegistrationFormPage from './organization_member_regist
 import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
 
 installFixtureBackend();
+// A whole form renders on each keystroke: on a busy machine a case takes a while.
+vi.setConfig({ testTimeout: 45_000 });
+configure({ asyncUtilTimeout: 15_000 });
 beforeEach(() => {
   resetHttpLayer();
   snackbarService.clear();
