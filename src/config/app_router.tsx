@@ -242,6 +242,7 @@ function bind(router: AppRouter): AppRouter {
   navigation.attach({
     navigate: (to, { replace, navId }) => void router.navigate(to, { replace, state: { navId } }),
     back: () => void router.navigate(-1),
+    at: () => navIdOf(router.state.location),
     load: loadPageAt,
   });
   return router;

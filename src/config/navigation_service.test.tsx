@@ -1,10 +1,13 @@
-import { NavigationService, topLocation, type HistoryPort } from '#/config/navigation_service';
+import { liveIds, NavigationService, topLocation, type HistoryPort } from '#/config/navigation_service';
 
 /** A history of locations and snapshot ids, as the browser keeps them. */
 function fakeHistory(service: NavigationService, start: string) {
   const entries: { location: string; navId?: string }[] = [{ location: start }];
   let index = 0;
   const show = () => service.snapshotFor(entries[index].location, entries[index].navId);
+  // History moves at once; the router renders the entry it is at, at once or, once held, later.
+  let held: boolean = false;
+  const render = () => void (held || show());
   const port: HistoryPort = {
     navigate(location, { replace, navId }) {
       if (replace) entries[index] = { location, navId };
@@ -12,16 +15,25 @@ function fakeHistory(service: NavigationService, start: string) {
         entries.splice(index + 1, entries.length, { location, navId });
         index++;
       }
-      show();
+      render();
     },
     back() {
       if (index > 0) index--;
-      show();
+      render();
     },
+    at: () => entries[index].navId,
   };
   service.attach(port);
   show();
-  return { entries, current: () => entries[index], show, port };
+  /** Holds the router's renders back until the returned release, which renders where history is. */
+  const holdRenders = () => {
+    held = true;
+    return () => {
+      held = false;
+      return show();
+    };
+  };
+  return { entries, current: () => entries[index], show, port, holdRenders };
 }
 
 describe('NavigationService', () => {
@@ -71,25 +83,57 @@ describe('NavigationService', () => {
     expect(h.current().location).toBe('/settings');
   });
 
-  it('a render of the page left, before the router shows the push, is not a move back', async () => {
+  // The router shows a move a task after history has made it; meanwhile a provider above it may
+  // render the page left, and a render of the move may be thrown away while its page's code comes.
+  it.each([
+    ['the page left renders', false],
+    ['a render of the move is thrown away, then the page left renders', true],
+  ])('before the router shows a push, %s: not a move back', async (_how, thrownAway) => {
     const s = new NavigationService();
     const h = fakeHistory(s, '/settings');
     // The first entry learns its snapshot id a microtask after its first render.
     await Promise.resolve();
     const before = h.current();
     expect(before.navId).toBeDefined();
-    // The router shows a move on a later task; a provider above it may render it in between.
-    let shown = () => {};
-    s.attach({ ...h.port, navigate: (location, how) => void (shown = () => h.port.navigate(location, how)) });
+    const release = h.holdRenders();
     let yielded = false;
     const result = s.push('/language-settings').then((r) => ((yielded = true), r));
+    if (thrownAway) s.snapshotFor(h.current().location, h.current().navId);
     expect(topLocation(s.snapshotFor(before.location, before.navId))).toBe('/settings');
-    shown();
+    expect(topLocation(release())).toBe('/language-settings');
     await Promise.resolve();
     expect(yielded).toBe(false);
     expect(s.canPop()).toBe(true);
     s.pop('kept');
     await expect(result).resolves.toBe('kept');
+  });
+
+  it('the browser back before the router has shown a push is a move back', async () => {
+    const s = new NavigationService();
+    const h = fakeHistory(s, '/settings');
+    await Promise.resolve();
+    const release = h.holdRenders();
+    const result = s.push('/language-settings');
+    // Its render is thrown away; the browser goes back before the router shows it again.
+    s.snapshotFor(h.current().location, h.current().navId);
+    h.port.back();
+    expect(topLocation(release())).toBe('/settings');
+    await expect(result).resolves.toBeUndefined();
+    expect(s.canPop()).toBe(false);
+  });
+
+  it('renders of the first entry before it carries its id, and after, show the same pages', async () => {
+    const s = new NavigationService();
+    const h = fakeHistory(s, '/dashboard/events');
+    const first = liveIds(h.show());
+    // A second render before the id is written back: StrictMode's, or one thrown away and redone.
+    expect(liveIds(h.show())).toEqual(first);
+    await Promise.resolve();
+    expect(h.current().navId).toBeDefined();
+    expect(liveIds(h.show())).toEqual(first);
+    // A provider above the router rendering the entry as it was before the id reached it.
+    expect(liveIds(s.snapshotFor('/dashboard/events', undefined))).toEqual(first);
+    expect(h.entries).toHaveLength(1);
   });
 
   it('go replaces the stack: nothing is left to pop', () => {

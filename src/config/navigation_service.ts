@@ -28,6 +28,12 @@ export interface NavSnapshot {
 export interface HistoryPort {
   navigate(location: string, options: { replace: boolean; navId: string }): void;
   back(): void;
+  /**
+   * The snapshot id of the history entry the browser is at now, undefined for one without an id.
+   * History moves at once; the router's render of a move comes later. Without it, every render
+   * counts as one of the entry history is at.
+   */
+  at?(): string | undefined;
   /** Fetches the code of the page a location opens; never fails. */
   load?(location: string): Promise<void>;
 }
@@ -198,9 +204,9 @@ export class NavigationService {
   private readonly pending = new Map<string, unknown>();
   private current: { navId: string; snapshot: NavSnapshot } | null = null;
   private pendingPop: NavSnapshot | null = null;
-  // The entry shown before the last in-app move, until the router shows that move. A render of it
-  // in between (a provider above the router updating meanwhile) is a stale render, not a move back.
-  private leaving: string | null = null;
+  // The entry that had no snapshot id, and the one it was given, until history carries it: its
+  // renders before then show the same stacks.
+  private unnamed: { location: string; navId: string } | null = null;
   private port: HistoryPort | null = null;
   // Moves waiting for the full route tables; later moves queue behind them, so all keep their order.
   private queued: Promise<void> | null = null;
@@ -215,20 +221,24 @@ export class NavigationService {
     return this.port?.load?.(location) ?? Promise.resolve();
   }
 
-  /** The snapshot of the history entry now shown; a location without one is rebuilt from itself. */
+  /**
+   * The snapshot of the history entry now shown; a location without one is rebuilt from itself.
+   * React may render an entry twice, or throw a render away: a render changes state only where
+   * history has moved, so each render of one entry gives the same stacks.
+   */
   snapshotFor(location: string, navId: string | undefined): NavSnapshot {
-    const known = navId ? this.snapshots.get(navId) : undefined;
-    if (known && this.current?.navId === navId) {
-      this.leaving = null;
-      return known;
-    }
-    if (known && navId === this.leaving) return known;
-    this.leaving = null;
+    const key = navId ?? (this.unnamed?.location === location ? this.unnamed.navId : undefined);
+    const known = key ? this.snapshots.get(key) : undefined;
+    if (known && this.current?.navId === key) return known;
+    // A render of an entry history has left (a provider above the router rendering before the
+    // router shows a move) is stale: it shows that entry as it was and is not a move back.
+    if (known && this.port?.at && this.port.at() !== navId) return known;
     const popped = this.pendingPop;
     this.pendingPop = null;
     // Landing after a pop shows the stacks as the pop left them, other tabs included.
     const snapshot = popped ?? known ?? snapshotForLocation(location);
-    const id = navId ?? newId('n');
+    const id = key ?? newId('n');
+    if (!key) this.unnamed = { location, navId: id };
     // Rendering must not navigate; the history entry learns its snapshot id right after.
     if (popped && topLocation(popped) !== location) {
       this.snapshots.set(id, popped);
@@ -270,7 +280,6 @@ export class NavigationService {
     this.depths.set(navId, replace ? this.depth : this.depth + 1);
     this.snapshots.set(navId, snapshot);
     this.settle(snapshot);
-    this.leaving = this.port ? (this.current?.navId ?? null) : null;
     this.current = { navId, snapshot };
     this.port?.navigate(topLocation(snapshot), { replace, navId });
   }
@@ -366,7 +375,6 @@ export class NavigationService {
     const popped = popSnapshot(this.snapshot);
     if (this.depth > 0) {
       this.pendingPop = popped;
-      this.leaving = null;
       this.port?.back();
     } else {
       // Stacks rebuilt from a link have no history of their own to go back through.
@@ -391,7 +399,7 @@ export class NavigationService {
     this.pending.clear();
     this.current = null;
     this.pendingPop = null;
-    this.leaving = null;
+    this.unnamed = null;
   }
 }
 

@@ -29,8 +29,8 @@ function counted(holder: UserProfileProvider): { readonly count: number } {
 const mediaReplies = (status: number) =>
   fixtureServer.use(http.get(/\/api\/users\/[^/]+\/(media|gallery)/, () => HttpResponse.json({ detail: 'no' }, { status })));
 
-// The profile reads go through the model registry; load it once, untimed.
-beforeAll(() => import('#/client/deserialize'), 60_000);
+// The profile reads go through the model registry; load it once, before the tests.
+beforeAll(() => import('#/client/deserialize'));
 
 describe('UserProfileProvider', () => {
   it('a load fills the profile read-outs and notifies; a sign-out clears them and drops the load still running', async () => {

@@ -6,6 +6,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { LogUtils } from '#/utils/log_utils';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { refusedAndLost } from '#/test/kept_failures';
 import { sentOnly } from '#/test/organization_service';
@@ -45,16 +46,31 @@ function showGallery() {
 
 describe('the academy gallery', () => {
   it('a read that still fails after its two retries shows the failure with a retry, not an empty gallery', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     // Each attempt asks the paged read, then the whole-gallery read.
     failNext(GALLERY, 'status500', { times: 6 });
     const seen = recordRequests();
+    const reads = () => sentOnly(seen).filter((r) => new URL(r.url).pathname === GALLERY);
+    const logged = vi.spyOn(LogUtils, 'logInfo');
     showGallery();
-    await screen.findByRole('heading', { name: 'Media Collection' });
-    for (let i = 0; i < 3; i++) await act(() => vi.advanceTimersByTimeAsync(1000));
+    // The first page is asked a moment after the gallery has opened. Under fake timers the clock
+    // moves only by the test's steps and vitest's own waits.
+    await vi.waitFor(async () => {
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(reads()).not.toHaveLength(0);
+    });
+    for (const attempt of [1, 2]) {
+      // Each failed attempt pauses a second before the next: not half a second.
+      await vi.waitFor(() => expect(logged).toHaveBeenCalledWith(`Retrying gallery load... attempt ${attempt}`));
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(reads()).toHaveLength(2 * attempt);
+      await act(() => vi.advanceTimersByTimeAsync(500));
+    }
+    await vi.waitFor(() => expect(reads()).toHaveLength(6));
+    vi.useRealTimers();
     expect(await screen.findByRole('alert')).toHaveTextContent('Server error. Please try again later or contact support.');
     expect(screen.queryByText('Create Your Gallery')).not.toBeInTheDocument();
-    expect(sentOnly(seen).filter((r) => new URL(r.url).pathname === GALLERY)).toHaveLength(6);
+    expect(reads()).toHaveLength(6);
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('4 of 100 files')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
@@ -8,8 +8,6 @@ import { renderStepPage } from '#/test/step_pages';
 import OrganizationCalendarPage from './organization_calendar_page';
 
 installFixtureBackend();
-// These pages wait on several replies; a machine shared by many runs needs far longer than the default second.
-configure({ asyncUtilTimeout: 15_000 });
 beforeEach(() => {
   resetHttpLayer();
   OrganizationProviderSlot.reset();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
@@ -10,8 +10,6 @@ import { renderStepPage } from '#/test/step_pages';
 import OrganizationGalleryPage from './organization_gallery_page';
 
 installFixtureBackend();
-// These pages wait on several replies; a machine shared by many runs needs far longer than the default second.
-configure({ asyncUtilTimeout: 15_000 });
 beforeEach(() => {
   resetHttpLayer();
   OrganizationProviderSlot.reset();
@@ -29,11 +27,30 @@ const pagesAsked = (seen: Request[]) => sentOnly(seen).filter((r) => r.url.inclu
 
 describe('OrganizationGalleryPage', () => {
   it('retries a failed first page twice, then offers "Retry", and never calls the gallery empty', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     const show = vi.spyOn(snackbarService, 'show');
+    const shown = () => show.mock.calls.map((c) => c[0]);
+    const seen = recordRequests();
     fixtureServer.use(http.get(GALLERY, () => HttpResponse.json({ detail: 'Server error' }, { status: 500 })));
     open();
-    await waitFor(() => expect(show.mock.calls.map((c) => c[0])).toContain('Failed to load media. Please check your connection.'));
-    expect(show.mock.calls.map((c) => c[0])).toEqual(['Failed to load media. Retrying...', 'Failed to load media. Retrying...', 'Failed to load media. Please check your connection.']);
+    // The first page is asked a moment after the page has opened. Under fake timers the clock
+    // moves only by the test's steps and vitest's own waits.
+    await vi.waitFor(async () => {
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(pagesAsked(seen)).toHaveLength(1);
+    });
+    for (const failed of [1, 2]) {
+      // Each failure says so and pauses a second before it asks again: not half a second.
+      await vi.waitFor(() => expect(shown()).toHaveLength(failed));
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(pagesAsked(seen)).toHaveLength(failed);
+      await act(() => vi.advanceTimersByTimeAsync(500));
+    }
+    await vi.waitFor(() => expect(shown()).toHaveLength(3));
+    vi.useRealTimers();
+    expect(shown()).toEqual(['Failed to load media. Retrying...', 'Failed to load media. Retrying...', 'Failed to load media. Please check your connection.']);
+    expect(pagesAsked(seen)).toEqual(['1', '1', '1']);
     expect(screen.queryByText('No Media Yet')).toBeNull();
     expect(screen.getByText('0 of 100 files')).toBeInTheDocument();
 
