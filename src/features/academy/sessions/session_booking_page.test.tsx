@@ -63,6 +63,8 @@ describe('SessionBookingView', () => {
     fireEvent.change(screen.getByLabelText('Session Title *'), { target: { value: 'Nets' } });
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Sport *' }));
     fireEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name: 'Cricket' }));
+    // Coaches load from the start; until they are in, a tap is told to wait instead.
+    await screen.findByRole('heading', { name: 'Coach *' });
     fireEvent.click(screen.getByRole('button', { name: 'Book Training Session' }));
     expect(snackbarService.current?.message).toBe('Please select a coach for this session.');
     expect(seen.filter((r) => r.method === 'POST')).toHaveLength(0);
