@@ -40,7 +40,7 @@ function preloaded(doc: Document, weight: string): boolean {
 }
 
 /** Lays `faces` out once, hidden, in `host`: their first layout is then paid before the page's. */
-export function layOutHidden(doc: Document, host: Element, family: string, faces: readonly Face[]): void {
+function layOutHidden(doc: Document, host: Element, family: string, faces: readonly Face[]): void {
   const box = doc.createElement('div');
   box.setAttribute('aria-hidden', 'true');
   // Out of the flow and of sight, sized by nothing inside it: the splash around it does not move.
@@ -63,10 +63,10 @@ export function layOutHidden(doc: Document, host: Element, family: string, faces
  * in the task that replaces the splash. Only where the page preloads those faces, so nothing is
  * fetched that the page would not fetch; nothing once the splash has gone.
  */
-export async function warmFacesBehindSplash(theme: Theme, doc: Document = document): Promise<void> {
+export async function warmFacesBehindSplash(theme: Theme, doc: Document | undefined = globalThis.document): Promise<void> {
   const faces = firstScreenFaces(theme);
-  const weights = [...new Set(faces.map((f) => f.weight))];
-  if (!doc.fonts || !weights.every((w) => preloaded(doc, w))) return;
+  const weights = distinct(faces.map((f) => f.weight));
+  if (!doc?.fonts || !weights.every((w) => preloaded(doc, w))) return;
   const family = String(theme.typography.fontFamily);
   const primary = family.split(',')[0];
   try {
