@@ -13,9 +13,9 @@ const FIRST_SCREEN_ROLES = ['titleLarge', 'titleMedium', 'titleSmall', 'bodyLarg
 // Latin only: the other ranges' faces are not preloaded, and asking for them would fetch them.
 const SAMPLE = 'Ag 09';
 
-// The first use of a weight at a size costs a few ms at a phone's speed: batches of 7 came near
-// 50 ms there on a busy machine, so a batch is a handful.
-const PER_TASK = 4;
+// The first use of a weight at a size costs a few ms at a phone's speed, and a weight's first size
+// more: batches of 7 came near 50 ms there on a busy machine, so a batch is three.
+const PER_TASK = 3;
 
 // Past this the warm-up gives up waiting for an idle moment; it still runs only behind the splash.
 const IDLE_CAP_MS = 4000;
