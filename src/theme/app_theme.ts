@@ -1,6 +1,7 @@
 import { createTheme, getOverlayAlpha, type CSSProperties as MuiCSS, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { FontManager } from '#/utils/font_manager';
+import { warmFacesBehindSplash } from '#/theme/font_warm_up';
 import { at, BLACK, blackOver, contrastRatio, css, lerpToWhite, paintedOver, readableOn, WHITE, withAlphaByte, type Argb } from '#/theme/colors';
 import { DARK_TEXT_GROUNDS as DARK_NAMED_GROUNDS, LIGHT_TEXT_GROUNDS, namedColors, type ColorName } from '#/theme/named_colors';
 
@@ -761,7 +762,8 @@ const helpers: { colors?: VantoraColors; decorations?: VantoraDecorations; entit
 export const VantoraTheme = {
   /**
    * The mode's theme, the one the getters hand out, built in two steps that `step` runs (start-up
-   * gives each a task of its own): the options, then MUI's theme from them.
+   * gives each a task of its own): the options, then MUI's theme from them. Start-up builds it
+   * while the splash shows, so the first screen's faces are warmed behind the splash from here.
    */
   async builtInSteps(dark: boolean, step: <T>(build: () => T) => Promise<T>): Promise<Theme> {
     const mode = dark ? 'dark' : 'light';
@@ -769,7 +771,9 @@ export const VantoraTheme = {
     const options = await step(() => themeOptions(dark));
     const theme = await step(() => themeFromOptions(options));
     // A getter may have built it meanwhile: that one stays the mode's theme.
-    return (builtThemes[mode] ??= theme);
+    const built = (builtThemes[mode] ??= theme);
+    void warmFacesBehindSplash(built);
+    return built;
   },
   get lightTheme(): Theme {
     return (builtThemes.light ??= buildTheme(false));

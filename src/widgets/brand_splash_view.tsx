@@ -1,6 +1,7 @@
 import { BrandLockup } from '#/widgets/brand_lockup';
 import { BrandSpinner } from '#/widgets/brand_spinner';
 import { FontManager } from '#/utils/font_manager';
+import { SPLASH_MARK } from '#/theme/font_warm_up';
 
 const NAVY = 0xff0a2a6c;
 
@@ -14,6 +15,7 @@ export const SPLASH_LOCKUP_WIDTH = 'min(82vw, 340px)';
 function LockupSplash() {
   return (
     <div
+      {...{ [SPLASH_MARK]: '' }}
       style={{
         position: 'fixed',
         inset: 0,
