@@ -102,6 +102,13 @@ const preloadsDependencies = (file: string, hostId: string) => (ENTRY_JS.test(ho
 const START_UI_CHUNK = /^assets\/app_start_ui-[\w-]+\.js$/;
 const START_CHUNK = /^assets\/app_start-[\w-]+\.js$/;
 
+// The signed-in home's feed list and its library, one and two rounds of imports below the home's
+// chunk, came last of the home's files, and the feed's first render waited for them: asked for
+// with the home, they come with its own. Only those: with every file of the home asked for at once,
+// the home's code was evaluated within start-up's last task, one long task.
+const HOME_CHUNK = /^assets\/home_page_route-[\w-]+\.js$/;
+const LIST_CHUNK = /^assets\/window_list-[\w-]+\.js$/;
+
 /** The bundle as the build writes it, for `filesOf` to read the chunks' static imports. */
 function bundleImports(): { plugin: Plugin; filesOf: (pattern: RegExp) => string[] } {
   let bundle: Rolldown.OutputBundle | null = null;
@@ -377,7 +384,9 @@ export default defineConfig(({ mode }) => {
       modulePreload: {
         polyfill: false,
         resolveDependencies: (file, deps, { hostId, hostType }) => {
-          if (hostType !== 'js' || !preloadsDependencies(file, hostId)) return [];
+          if (hostType !== 'js') return [];
+          if (HOME_CHUNK.test(file)) return imports.filesOf(LIST_CHUNK).filter((f) => deps.includes(f));
+          if (!preloadsDependencies(file, hostId)) return [];
           if (ENTRY_JS.test(hostId) && START_UI_CHUNK.test(file)) return [...new Set([...deps, ...imports.filesOf(START_CHUNK)])];
           return deps;
         },

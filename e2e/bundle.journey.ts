@@ -81,6 +81,23 @@ test("start-up's first import preloads every file of the rest of start-up", () =
   for (const file of rest) assert.ok(preloaded.has(file), `${file} is not preloaded with the first import`);
 });
 
+// The home's feed list and its library sit rounds of imports below the home's chunk: their files
+// are asked for with the home's, and only those.
+test("the home's import preloads its feed list's files, and no other", () => {
+  const start = startChunk();
+  const code = readFileSync(join(DIST, start), 'utf8');
+  const files = JSON.parse(/\bm\.f=(\[[^\]]*\])/.exec(code)![1]) as string[];
+  const call = /import\([`'"]\.\/(home_page_route-[\w-]+\.js)[`'"]\),__vite__mapDeps\(\[([\d,]*)\]\)/.exec(code);
+  assert.ok(call, "start-up's import of the home");
+  const preloaded = new Set(call[2].split(',').map((i) => files[Number(i)]));
+  const list = `assets/${readdirSync(join(DIST, 'assets')).find((f) => /^window_list-[\w-]+\.js$/.test(f))!}`;
+  const virtual = [...staticClosure(list)].find((f) => readFileSync(join(DIST, f), 'utf8').includes('data-virtuoso-scroller'));
+  assert.ok(virtual && virtual !== list, "the list library's own chunk");
+  assert.ok(preloaded.has(list) && preloaded.has(virtual), [...preloaded].join(', '));
+  const home = staticClosure(`assets/${call[1]}`);
+  for (const file of preloaded) assert.ok(staticClosure(list).has(file) && home.has(file), `${file} is preloaded with the home`);
+});
+
 test("MUI's provider for CSS-variable themes, which the app never creates, comes with its first use", () => {
   const all = startUpFiles()
     .map((f) => readFileSync(join(DIST, f), 'utf8'))
