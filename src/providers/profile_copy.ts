@@ -1,4 +1,5 @@
 import type { User } from '#/client/model/user/user';
+import { nextTask } from '#/core/next_task';
 import { createdQueryClient } from '#/providers/created_query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { ProfileCopy } from '#/services/user_api_service';
@@ -10,6 +11,18 @@ export const profileQueryKey = () => ['user', 'profile'] as const;
 const queryClient = () => import('#/providers/query_client').then(({ appQueryClient }) => appQueryClient());
 
 /**
+ * The read itself begins a task later. At start the first read resumes in the microtasks of the
+ * task that has just run the cache's code, and its request, the HTTP stack's first, made one
+ * task of the two: 10-14 ms here, past 50 on a phone.
+ */
+const inTaskOfItsOwn =
+  <T>(read: () => Promise<T>) =>
+  async (): Promise<T> => {
+    await nextTask();
+    return read();
+  };
+
+/**
  * The profile lives in the query cache: every server read of it, whoever asks, lands under one
  * key, and one already running is joined. It stays until a forced read or a change replaces it.
  * Before the cache exists there is no copy to peek at or mark stale.
@@ -19,8 +32,8 @@ export const queryCacheProfileCopy: ProfileCopy = {
     const query = createdQueryClient()?.getQueryCache().find<User>({ queryKey: profileQueryKey(), exact: true });
     return query && !query.state.isInvalidated ? query.state.data : undefined;
   },
-  current: async (read) => (await queryClient()).fetchQuery({ queryKey: profileQueryKey(), queryFn: read, staleTime: Infinity }),
-  refresh: async (read) => (await queryClient()).fetchQuery({ queryKey: profileQueryKey(), queryFn: read, staleTime: 0 }),
+  current: async (read) => (await queryClient()).fetchQuery({ queryKey: profileQueryKey(), queryFn: inTaskOfItsOwn(read), staleTime: Infinity }),
+  refresh: async (read) => (await queryClient()).fetchQuery({ queryKey: profileQueryKey(), queryFn: inTaskOfItsOwn(read), staleTime: 0 }),
   markStale: () => void createdQueryClient()?.invalidateQueries({ queryKey: profileQueryKey(), exact: true, refetchType: 'none' }),
 };
 
