@@ -173,11 +173,19 @@ function markContentShown(mark) {
     const box = main.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && (main.innerText ?? '').trim().length > 0;
   };
-  const observer = new MutationObserver(() => {
+  // Checked once a frame, in the frame's own callback, where the page's layout is due anyway:
+  // checked at each change, the box and the text forced a layout inside the page's own tasks,
+  // 3-5 ms of a home task of 11-14 ms, until the mark.
+  let frame = 0;
+  const check = () => {
+    frame = 0;
     if (marked || !shown()) return;
     marked = true;
     observer.disconnect();
-    requestAnimationFrame(() => performance.mark(mark));
+    performance.mark(mark);
+  };
+  const observer = new MutationObserver(() => {
+    if (!marked && !frame) frame = requestAnimationFrame(check);
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
