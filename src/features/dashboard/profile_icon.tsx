@@ -5,6 +5,7 @@ import { styled, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { MediaGeneration } from '#/config/media_generation';
+import { nextTask } from '#/core/next_task';
 import { useDeferredListenable } from '#/core/change_notifier';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -133,27 +134,36 @@ export function ProfileIcon() {
   const refreshAttempted = useRef(false);
   // The details answer for the profile as it stands: a changed profile is a new read, and the
   // answer for an older one lands under its own key.
+  // Both reads begin a task after the icon mounts: begun in its effects, they joined the rest of
+  // the first screen's effects in one task.
   const details = useServerQuery({
     queryKey: dashboardKeys.iconDetails(signature),
-    queryFn: () =>
-      withTimeout<IconDetails | null>(AppUtils.getProfileCompletionDetails(false), 5000, () => {
+    queryFn: async () => {
+      await nextTask();
+      return withTimeout<IconDetails | null>(AppUtils.getProfileCompletionDetails(false), 5000, () => {
         LogUtils.logWarning('ProfileIcon: getProfileCompletionDetails() timed out after 5 seconds');
         return timedOutDetails();
-      }),
+      });
+    },
   });
 
   useEffect(() => {
     let live = true;
-    withTimeout(UserProfileCompletionManager.shouldShowPopupReminder(), 3000, () => {
-      LogUtils.logWarning('ProfileIcon: shouldShowPopupReminder() timed out after 3 seconds');
-      return false;
-    }).then(
-      (answer) => live && setHighlight(answer),
-      (e: unknown) => {
-        LogUtils.logError(`ProfileIcon: Error in _checkIfShouldHighlight: ${String(e)}`);
-        if (live) setHighlight(false);
-      },
-    );
+    void nextTask()
+      .then(() => {
+        if (!live) return null;
+        return withTimeout(UserProfileCompletionManager.shouldShowPopupReminder(), 3000, () => {
+          LogUtils.logWarning('ProfileIcon: shouldShowPopupReminder() timed out after 3 seconds');
+          return false;
+        });
+      })
+      .then(
+        (answer) => live && answer != null && setHighlight(answer),
+        (e: unknown) => {
+          LogUtils.logError(`ProfileIcon: Error in _checkIfShouldHighlight: ${String(e)}`);
+          if (live) setHighlight(false);
+        },
+      );
     return () => {
       live = false;
     };
