@@ -1,7 +1,7 @@
 import DynamicFeed from '@mui/icons-material/DynamicFeed';
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Post } from '#/client/model/content';
 import { postFromMap } from '#/widgets/social_post_card/post_card_logic';
 import { navigation } from '#/config/navigation_service';
@@ -196,37 +196,7 @@ export function NetworkFeedWidget({ onRegisterRefresh, feed }: NetworkFeedWidget
     else void model.refresh();
   };
 
-  const { posts, isLoading, isLoadingMore, loadFailed, endText } = model;
-  // The cards draw from a deferred copy of the posts, which React renders in slices, so a page
-  // of cards arriving does not hold the main thread in one task; the loader stays until then.
-  const shown = useDeferredValue(posts);
-  // A further page still drawing keeps its spinner, and the end line waits for the last cards.
-  const pageDrawing = shown.length > 0 && posts.length > shown.length;
-  let body;
-  if ((isLoading && posts.length === 0) || (shown.length === 0 && posts.length > 0)) body = <PageLoader itemCount={3} />;
-  else if (posts.length === 0 && loadFailed) body = null;
-  else if (posts.length === 0) {
-    body = (
-      <Box sx={{ textAlign: 'center', py: 4 }}>
-        <DynamicFeed sx={{ fontSize: 56, color: css(s.onSurfaceVariant) }} />
-        <Typography sx={{ fontWeight: 600, color: css(s.onSurface) }}>No recent activity</Typography>
-        <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Follow more athletes to see their posts and updates</Typography>
-      </Box>
-    );
-  } else {
-    body = (
-      // The home column scrolls with the page, so the list follows the window's scroll; its end asks for the next page.
-      <WindowList
-        label="Posts"
-        items={shown}
-        itemKey={(map, i) => `${postIdOf(map) ?? 'x'}-${i}`}
-        gapPx={12}
-        rowHeightPx={FEED_ROW_GUESS_PX}
-        onEndReached={loadMore}
-        renderItem={renderPost}
-      />
-    );
-  }
+  const { isLoading, loadFailed } = model;
 
   return (
     <Box component="section" aria-label="Latest Activity" sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
@@ -247,9 +217,7 @@ export function NetworkFeedWidget({ onRegisterRefresh, feed }: NetworkFeedWidget
           </Button>
         </Box>
       )}
-      {body}
-      {(isLoadingMore || pageDrawing) && <LoadMoreIndicator />}
-      {endText && shown === posts && <Typography sx={{ textAlign: 'center', fontSize: 12, fontStyle: 'italic', mt: 1, color: css(s.onSurfaceVariant) }}>{endText}</Typography>}
+      <FeedPosts model={model} renderPost={renderPost} loadMore={loadMore} />
 
       <Suspense fallback={null}>
         {overlay?.kind === 'comments' && (
@@ -287,4 +255,52 @@ export function NetworkFeedWidget({ onRegisterRefresh, feed }: NetworkFeedWidget
   );
 }
 
+const NO_POSTS: JsonObject[] = [];
 
+/**
+ * The feed's posts, its paging spinner and its end line. The cards draw from a deferred copy of
+ * the posts, which React renders in slices, so a page of cards arriving does not hold the main
+ * thread in one task; the loader stays until then. The copy is this part's own, and starts
+ * empty even where the posts are already there when the feed mounts: the list then sets itself
+ * up (8-10 ms here, which React cannot cut) at the start of a render of its own, not in a slice
+ * behind the feed's header and composer.
+ */
+function FeedPosts({ model, renderPost, loadMore }: { model: NetworkFeedModel; renderPost: (map: JsonObject) => ReactNode; loadMore: () => void }) {
+  const s = useTheme().vantora.scheme;
+  const { posts, isLoading, isLoadingMore, loadFailed, endText } = model;
+  const shown = useDeferredValue(posts, NO_POSTS);
+  // A further page still drawing keeps its spinner, and the end line waits for the last cards.
+  const pageDrawing = shown.length > 0 && posts.length > shown.length;
+  let body;
+  if ((isLoading && posts.length === 0) || (shown.length === 0 && posts.length > 0)) body = <PageLoader itemCount={3} />;
+  else if (posts.length === 0 && loadFailed) body = null;
+  else if (posts.length === 0) {
+    body = (
+      <Box sx={{ textAlign: 'center', py: 4 }}>
+        <DynamicFeed sx={{ fontSize: 56, color: css(s.onSurfaceVariant) }} />
+        <Typography sx={{ fontWeight: 600, color: css(s.onSurface) }}>No recent activity</Typography>
+        <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Follow more athletes to see their posts and updates</Typography>
+      </Box>
+    );
+  } else {
+    body = (
+      // The home column scrolls with the page, so the list follows the window's scroll; its end asks for the next page.
+      <WindowList
+        label="Posts"
+        items={shown}
+        itemKey={(map, i) => `${postIdOf(map) ?? 'x'}-${i}`}
+        gapPx={12}
+        rowHeightPx={FEED_ROW_GUESS_PX}
+        onEndReached={loadMore}
+        renderItem={renderPost}
+      />
+    );
+  }
+  return (
+    <>
+      {body}
+      {(isLoadingMore || pageDrawing) && <LoadMoreIndicator />}
+      {endText && shown === posts && <Typography sx={{ textAlign: 'center', fontSize: 12, fontStyle: 'italic', mt: 1, color: css(s.onSurfaceVariant) }}>{endText}</Typography>}
+    </>
+  );
+}
