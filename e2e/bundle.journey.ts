@@ -64,17 +64,23 @@ test('holders, services and page lists that start-up does not run come with thei
   assert.ok(readdirSync(join(DIST, 'assets')).some((f) => f.startsWith('election_vote_page-')), 'the page chunk is built');
 });
 
+// The chunk that `importer`'s lazy import of the chunk named `chunk` fetches, and the files the
+// import preloads with it.
+function lazyImport(importer: string, chunk: string): { file: string; preloaded: Set<string> } {
+  const code = readFileSync(join(DIST, importer), 'utf8');
+  const files = JSON.parse(/\bm\.f=(\[[^\]]*\])/.exec(code)![1]) as string[];
+  const call = new RegExp(`import\\([\`'"]\\./(${chunk}-[\\w-]+\\.js)[\`'"]\\),__vite__mapDeps\\(\\[([\\d,]*)\\]\\)`).exec(code);
+  assert.ok(call, `${importer}'s import of ${chunk}`);
+  return { file: `assets/${call[1]}`, preloaded: new Set(call[2].split(',').map((i) => files[Number(i)])) };
+}
+
 // The entry imports start-up's MUI components, and the rest of start-up once they are evaluated,
 // so that the two are evaluated in separate tasks: the rest's files must be asked for with the
 // first import, or they would come a round trip later.
 test("start-up's first import preloads every file of the rest of start-up", () => {
   const entry = entryScript();
-  const code = readFileSync(join(DIST, entry), 'utf8');
-  const files = JSON.parse(/\bm\.f=(\[[^\]]*\])/.exec(code)![1]) as string[];
-  const call = /import\([`'"]\.\/(app_start_ui-[\w-]+\.js)[`'"]\),__vite__mapDeps\(\[([\d,]*)\]\)/.exec(code);
-  assert.ok(call, "the entry's import of start-up's MUI components");
-  const preloaded = new Set(call[2].split(',').map((i) => files[Number(i)]));
-  assert.ok(preloaded.has(`assets/${call[1]}`));
+  const { file, preloaded } = lazyImport(entry, 'app_start_ui');
+  assert.ok(preloaded.has(file));
   const withEntry = staticClosure(entry);
   const rest = [...staticClosure(startChunk())].filter((f) => !withEntry.has(f));
   assert.ok(rest.length >= 3, rest.join(', '));
@@ -84,17 +90,12 @@ test("start-up's first import preloads every file of the rest of start-up", () =
 // The home's feed list and its library sit rounds of imports below the home's chunk: their files
 // are asked for with the home's, and only those.
 test("the home's import preloads its feed list's files, and no other", () => {
-  const start = startChunk();
-  const code = readFileSync(join(DIST, start), 'utf8');
-  const files = JSON.parse(/\bm\.f=(\[[^\]]*\])/.exec(code)![1]) as string[];
-  const call = /import\([`'"]\.\/(home_page_route-[\w-]+\.js)[`'"]\),__vite__mapDeps\(\[([\d,]*)\]\)/.exec(code);
-  assert.ok(call, "start-up's import of the home");
-  const preloaded = new Set(call[2].split(',').map((i) => files[Number(i)]));
+  const { file, preloaded } = lazyImport(startChunk(), 'home_page_route');
   const list = `assets/${readdirSync(join(DIST, 'assets')).find((f) => /^window_list-[\w-]+\.js$/.test(f))!}`;
   const virtual = [...staticClosure(list)].find((f) => readFileSync(join(DIST, f), 'utf8').includes('data-virtuoso-scroller'));
   assert.ok(virtual && virtual !== list, "the list library's own chunk");
   assert.ok(preloaded.has(list) && preloaded.has(virtual), [...preloaded].join(', '));
-  const home = staticClosure(`assets/${call[1]}`);
+  const home = staticClosure(file);
   for (const file of preloaded) assert.ok(staticClosure(list).has(file) && home.has(file), `${file} is preloaded with the home`);
 });
 
