@@ -151,14 +151,14 @@ export function ProfileIcon() {
     let live = true;
     void nextTask()
       .then(() => {
-        if (!live) return null;
+        if (!live) return false;
         return withTimeout(UserProfileCompletionManager.shouldShowPopupReminder(), 3000, () => {
           LogUtils.logWarning('ProfileIcon: shouldShowPopupReminder() timed out after 3 seconds');
           return false;
         });
       })
       .then(
-        (answer) => live && answer != null && setHighlight(answer),
+        (answer) => live && setHighlight(answer),
         (e: unknown) => {
           LogUtils.logError(`ProfileIcon: Error in _checkIfShouldHighlight: ${String(e)}`);
           if (live) setHighlight(false);
