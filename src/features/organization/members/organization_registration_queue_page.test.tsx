@@ -124,7 +124,7 @@ describe('the registration queue', () => {
     await openTab('Pending Review');
     const tile = await within(panel()).findByRole('article', { name: '\u2014' });
     await screen.findByText('Pune Zilla Cricket Association');
-    await userEvent.click(within(tile).getByRole('button', { name: 'Approve' }));
+    await userEvent.click(await within(tile).findByRole('button', { name: 'Approve' }));
     expect(await screen.findByText('Approving registration for this member. A license will be auto-generated with a 1-year expiry.')).toBeInTheDocument();
   });
 });
