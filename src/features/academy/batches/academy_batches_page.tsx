@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
@@ -33,7 +33,7 @@ function BatchesScreen({ academyId, readOnlyParam }: { academyId: string; readOn
   const reads = useBatchesReads(academyId, readOnly, userId);
   const [controller] = useState(() => new AcademyBatchesController());
   const c = useListenable(controller);
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const { dialog, close, create, changeCoach, updateCoach, deleteBatch, onAction, manageAthletes } = useBatchActions(academyId, reads, call);
   const { batchesRead, sportsRead, sports, coaches, loadBatches, refresh } = reads;
   const manage = !readOnly;

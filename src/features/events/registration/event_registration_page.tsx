@@ -22,7 +22,7 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { EmptyState } from '#/widgets/modern_ui';
 import { eventPhase } from '../event_phase';
-import { usePageCall } from '../use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { EventManagerGate, mayManageEvent } from '../widgets/event_manager_gate';
 import { TeamNameDialog } from '../teams/team_name_dialog';
 import type { TeamCreationData } from '../teams/team_owner_options';
@@ -102,7 +102,7 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
   const s = theme.vantora.scheme;
   const hindi = LanguageManagerSlot.use().languageCode === 'hi';
   const auth = AuthProviderSlot.useRead();
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const dialogs = useDialogSlot();
   const [form] = useState(() => new EventRegistrationForm(registrationArgs(args), auth, call));
   useListenable(form);

@@ -10,7 +10,7 @@ import { Box, Button, CircularProgress, InputAdornment, MenuItem, TextField, Typ
 import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { CityField } from '#/features/shared/location/city_field';
 import { useAddressStep } from '#/features/shared/location/use_address_step';
@@ -33,7 +33,7 @@ function LocationBody({ args }: PageProps) {
   const onboarding = args.onboarding === true;
   const typeLabel = typeof args.orgTypeLabel === 'string' ? args.orgTypeLabel : 'Organization';
 
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const [saving, setSaving] = useState(false);
   const step = useAddressStep({
     kind: 'organization',
