@@ -15,7 +15,7 @@ import { ReasonDialog } from './event_dialogs';
 import { cachedEvent, fetchEventSchedules, mergeIntoEvent } from './queries';
 import { StartOrderSheet } from './schedule/start_order_sheet';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { DatePickerDialog } from './widgets/event_pickers';
+import { DatePickerDialog } from '#/features/shared/event_pickers';
 import { RegistrationWindowSheet } from './widgets/registration_window_sheet';
 import { readEventChanges, type EventRecord } from './event_models';
 import type { ScheduleItem } from './schedule/schedule_item';

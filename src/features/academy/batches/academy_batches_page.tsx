@@ -9,7 +9,7 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader } from '#/widgets/modern_ui';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { canManageSessions } from '../calendar/calendar_roles';
-import { idNumber } from '../id_number';
+import { idNumber } from '#/features/shared/id_number';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AcademyBatchesController } from './academy_batches_controller';
 import { BatchAthleteManagementDialog } from './batch_athlete_management_dialog';

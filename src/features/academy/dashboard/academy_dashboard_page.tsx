@@ -28,7 +28,7 @@ import { AcademyDashboardController, LOAD_FAILED } from './academy_dashboard_con
 import { AcademyDashboardMenu } from './academy_dashboard_menu';
 import { ActionSection, CreatePostButton, TileGrid } from './academy_dashboard_sections';
 import { ATHLETE_ACTIONS, missingIdSnack, QUICK_ACTIONS, SETUP_ACTIONS, tileRoute, type TileAction } from './academy_dashboard_tiles';
-import { idNumber } from '../id_number';
+import { idNumber } from '#/features/shared/id_number';
 
 const TAG = '[AcademyDashboard]';
 const BACK = '/my-academy';

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import type { Media, Post } from '#/client/model/content';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { ExistingMediaSection, keptMediaOf, mediaIdsOf, type KeptMedia } from '#/features/organization/public_page/existing_media_section';
+import { ExistingMediaSection, keptMediaOf, mediaIdsOf, type KeptMedia } from '#/features/shared/activity/existing_media_section';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';

@@ -27,7 +27,7 @@ import { EventManagerGate, mayManageEvent } from '../widgets/event_manager_gate'
 import { TeamNameDialog } from '../teams/team_name_dialog';
 import type { TeamCreationData } from '../teams/team_owner_options';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
-import { DatePickerDialog } from '../widgets/event_pickers';
+import { DatePickerDialog } from '#/features/shared/event_pickers';
 import { ConsentSubmitBar } from './consent_submit_bar';
 import { DocumentPicker, ImagePreviewDialog } from './documents_section';
 import { EntryDetailsSection } from './entry_details_section';

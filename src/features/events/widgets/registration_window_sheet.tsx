@@ -17,7 +17,7 @@ import { readableOn } from '../event_card_rules';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { flagOf, integerId } from '../event_json_readers';
 import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
-import { DatePickerDialog, TimePickerDialog } from './event_pickers';
+import { DatePickerDialog, TimePickerDialog } from '#/features/shared/event_pickers';
 import {
   ERROR,
   eventEnd,

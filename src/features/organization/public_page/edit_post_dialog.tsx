@@ -9,7 +9,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { ExistingMediaSection, keptMediaOf, mediaIdsOf } from './existing_media_section';
+import { ExistingMediaSection, keptMediaOf, mediaIdsOf } from '#/features/shared/activity/existing_media_section';
 import { ORANGE } from '#/theme/named_colors';
 
 /** Edits a post's text and which of its pictures, videos and documents stay attached. */

@@ -22,7 +22,7 @@ import { OrganizationSearchController } from './organization_search_controller';
 import { BannerResultCard, openOrganization, RegistrationResultCard, swipeKey } from './organization_search_cards';
 import { BroaderSection } from './broader_section';
 import { FeaturedStrip, ResetButton, SearchField, SortMenu, TypeChips } from './organization_search_parts';
-import { broaderLabel, canShowBroader, existingRegistrationFor, hierarchyLevelFor, normalizedLevel, normalizedMemberType, scopeText, summaryLine } from './organization_search_rules';
+import { broaderLabel, canShowBroader, existingRegistrationFor, hierarchyLevelFor, normalizedLevel, normalizedMemberType, scopeText, summaryLine } from '#/features/shared/organization_search_rules';
 import { openMemberRegistration, resolveRegistrationScope } from './registration_actions';
 
 export interface OrganizationSearchInputs {

@@ -16,7 +16,7 @@ import {
   type MemberType,
   type RegistrationLevel,
   type RegistrationScope,
-} from './organization_search_rules';
+} from '#/features/shared/organization_search_rules';
 import { failureWords } from '#/features/shared/failure_words';
 
 /** The representing district, else the district of the profile's coordinates; null when neither is known. */
