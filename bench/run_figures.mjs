@@ -54,3 +54,22 @@ export function mainThreadCpu(tasks, untilMs = Infinity) {
   }
   return total;
 }
+
+/**
+ * Rounds of requests one after another: a request asked for before any request of the current
+ * round has finished could not have waited for one, so it joins that round; one asked for later
+ * may have, and begins the next. `requests` are `{ start, end }` in one clock, `end` missing for
+ * one that never finished.
+ */
+export function requestRounds(requests) {
+  let rounds = 0;
+  let firstEnd = -Infinity;
+  for (const r of [...requests].sort((a, b) => a.start - b.start)) {
+    if (r.start >= firstEnd) {
+      rounds++;
+      firstEnd = Infinity;
+    }
+    firstEnd = Math.min(firstEnd, r.end ?? Infinity);
+  }
+  return rounds;
+}
