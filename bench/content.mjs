@@ -6,8 +6,9 @@
 // request given Lighthouse's mobile network (562 ms round trip, 180 KB/s down, 84 KB/s up); each
 // run in a fresh browser context with an empty cache (signed in, the session is kept and only the
 // HTTP cache and the service worker's caches are emptied). Over HTTP/1.1 and HTTP/2 in one run.
-// Run: node bench/content.mjs [--runs N] [--pages a,b] [--http1 | --http2] [--json FILE]
+// Run: node bench/content.mjs [--runs N] [--pages a,b] [--http1 | --http2] [--waterfall] [--json FILE]
 //   --pages  only the pages whose path contains one of these fragments ("/" alone: the start page)
+//   --waterfall  each page's requests before content in its middle run: round, asked, done, file
 // Per page, the median of its runs:
 //   shown     when the page's own content is on screen (bench_site.mjs's mark), from the navigation
 //   x bare    shown over the median of the bare page's runs taken beside it
@@ -19,7 +20,7 @@
 // It fails when a page is over a budget: shown at most 2x the bare page's over HTTP/1.1 and 1.5x
 // over HTTP/2, at most 5 rounds and 40 JS files before content.
 /* global window, document, requestAnimationFrame */
-import { writeFileSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -36,6 +37,7 @@ const { values: args } = parseArgs({
     http1: { type: 'boolean', default: false },
     http2: { type: 'boolean', default: false },
     json: { type: 'string' },
+    waterfall: { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(args.runs);
@@ -44,8 +46,9 @@ const PROTOCOLS = args.http1 ? ['HTTP/1.1'] : args.http2 ? ['HTTP/2'] : ['HTTP/1
 const BUDGET = { 'HTTP/1.1': 2.0, 'HTTP/2': 1.5, rounds: 5, jsFiles: 40 };
 const PHONE = throttling.mobileSlow4G;
 const SCREEN = screenEmulationMetrics.mobile;
-const OUT = resolve('dist-content');
-const BASE_OUT = resolve('dist-content-baseline');
+// Per run, so that two runs (of two builds) can go on side by side; removed at the end.
+const OUT = resolve(`dist-content-${process.pid}`);
+const BASE_OUT = resolve(`dist-content-${process.pid}-baseline`);
 // Past this a page that never shows its content fails the run.
 const SHOWN_TIMEOUT_MS = 120_000;
 
@@ -137,7 +140,9 @@ async function measure(origin, path, signedIn) {
     const shownAt = document_.start + ((seen.timeOrigin + seen.shown) / 1000 - document_.wallTime);
     const before = all.filter((r) => r.start < shownAt && /^https?:/.test(r.url));
     const scripts = before.filter((r) => r.type === 'Script');
+    const shownFrom = (t) => Math.round((t - document_.start) * 1000);
     return {
+      waterfall: requestRounds(before, true).map((r) => ({ round: r.round, start: shownFrom(r.start), end: r.end == null ? null : shownFrom(r.end), type: r.type, url: r.url.replace(origin, '') })),
       shown: seen.shown,
       requests: before.length,
       api: before.filter((r) => r.url.startsWith(backendUrl)).length,
@@ -169,7 +174,8 @@ async function runPage(p, protocol, bare = false) {
     shown: pick('shown'), base: baseShown, ratio: pick('shown') / baseShown,
     ratios: spread(runs.map((r) => r.shown / baseShown)),
     requests: pick('requests'), api: pick('api'), rounds: pick('rounds'), jsFiles: pick('jsFiles'), jsKb: pick('jsKb'),
-    lcp: mid.lcp, lcpWhat: mid.lcpWhat, load, runs, baseRuns,
+    lcp: mid.lcp, lcpWhat: mid.lcpWhat, waterfall: mid.waterfall, load,
+    runs: runs.map((r) => ({ ...r, waterfall: undefined })), baseRuns: baseRuns.map((r) => ({ ...r, waterfall: undefined })),
   };
 }
 
@@ -196,6 +202,7 @@ try {
       const r = await runPage(p, protocol);
       results[protocol][p.path] = r;
       console.log(line(p.name, r));
+      if (args.waterfall) for (const w of r.waterfall) console.log(`    ${String(w.round).padStart(2)} ${String(w.start).padStart(6)} ${String(w.end ?? '-').padStart(6)} ${w.type.padEnd(10)} ${w.url.slice(0, 110)}`);
       if (r.ratio > BUDGET[protocol]) over.push(`${protocol} ${p.name}: shown ${r.ratio.toFixed(2)}x the bare page's (budget ${BUDGET[protocol]}x)`);
       if (r.rounds > BUDGET.rounds) over.push(`${protocol} ${p.name}: ${r.rounds} rounds of requests before content (budget ${BUDGET.rounds})`);
       if (r.jsFiles > BUDGET.jsFiles) over.push(`${protocol} ${p.name}: ${r.jsFiles} JS files before content (budget ${BUDGET.jsFiles})`);
@@ -211,5 +218,6 @@ try {
   await browser.close();
   for (const server of servers) server.close();
   backend.close();
+  for (const dir of [OUT, BASE_OUT]) rmSync(dir, { recursive: true, force: true });
 }
 process.exit(failed || over.length ? 1 : 0);

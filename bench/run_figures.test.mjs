@@ -94,4 +94,8 @@ describe('requestRounds', () => {
   ])('%s', (_, requests, expected) => {
     expect(requestRounds(requests)).toBe(expected);
   });
+
+  it('places each request in its round', () => {
+    expect(requestRounds([r(11, 20), r(0, 10), r(5, 12)], true).map((p) => [p.start, p.round])).toEqual([[0, 1], [5, 1], [11, 2]]);
+  });
 });
