@@ -127,6 +127,9 @@ export function shortLocationOf(src: OrganizationSource): string {
   return parts.length > 0 ? parts.join(', ') : locationOf(src);
 }
 
+/** The tab a page opened with `initialTab` shows first. */
+export const openingTab = (initialTab: number | undefined): number => Math.min(Math.max(initialTab ?? 0, 0), TAB_LABELS.length - 1);
+
 export function tabNameForIndex(index: number): string {
   return ORGANIZATION_TABS[Math.min(Math.max(Math.trunc(index), 0), ORGANIZATION_TABS.length - 1)];
 }
