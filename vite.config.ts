@@ -100,8 +100,9 @@ const START_CHUNK = /^assets\/app_start-[\w-]+\.js$/;
 
 
 /** The bundle as the build writes it, for `filesOf` to read the chunks' static imports. */
-function bundleImports(): { plugin: Plugin; filesOf: (pattern: RegExp) => string[] } {
+function bundleImports(): { plugin: Plugin; filesOf: (pattern: RegExp) => string[]; startUp: () => Set<string> } {
   let bundle: Rolldown.OutputBundle | null = null;
+  let startUp: Set<string> | null = null;
   return {
     plugin: {
       name: 'bundle-imports',
@@ -111,6 +112,7 @@ function bundleImports(): { plugin: Plugin; filesOf: (pattern: RegExp) => string
         order: 'pre',
         handler(_options, written) {
           bundle = written;
+          startUp = null;
         },
       },
     },
@@ -129,6 +131,10 @@ function bundleImports(): { plugin: Plugin; filesOf: (pattern: RegExp) => string
       };
       add(root[0].fileName);
       return [...files];
+    },
+    // Start-up's chunks: the ones the entry's import of start-up fetches, with all they import.
+    startUp() {
+      return (startUp ??= new Set([...this.filesOf(START_UI_CHUNK), ...this.filesOf(START_CHUNK)]));
     },
   };
 }
@@ -365,15 +371,17 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1500,
       // A lazy import asks for every chunk below the one it imports at once, so a page's code
       // comes in one round rather than one round per level of its imports (a signed-in page's
-      // chunks sat 10-20 levels deep). The entry's import of start-up's MUI part also asks for the
-      // rest of start-up, which it imports once that part is evaluated (src/main.tsx). A lazy
-      // chunk's style sheets load with it.
+      // chunks sat 10-20 levels deep). Not those that start-up's own chunks make: each list is
+      // written into the importing chunk, and start-up's would grow by some 5 KB; the first pages'
+      // imports sit in a chunk of their own for that (src/config/start_page_code.ts). The entry's
+      // import of start-up's MUI part also asks for the rest of start-up, which it imports once
+      // that part is evaluated (src/main.tsx). A lazy chunk's style sheets load with it.
       modulePreload: {
         polyfill: false,
         resolveDependencies: (file, deps, { hostId, hostType }) => {
           if (hostType !== 'js') return [];
-          if (ENTRY_JS.test(hostId) && START_UI_CHUNK.test(file)) return [...new Set([...deps, ...imports.filesOf(START_CHUNK)])];
-          return deps;
+          if (ENTRY_JS.test(hostId)) return START_UI_CHUNK.test(file) ? [...new Set([...deps, ...imports.filesOf(START_CHUNK)])] : deps;
+          return imports.startUp().has(hostId) ? [] : deps;
         },
       },
     },

@@ -87,15 +87,18 @@ test("start-up's first import preloads every file of the rest of start-up", () =
   for (const file of rest) assert.ok(preloaded.has(file), `${file} is not preloaded with the first import`);
 });
 
+const chunkNamed = (name: string) => `assets/${readdirSync(join(DIST, 'assets')).find((f) => new RegExp(`^${name}-[\\w-]+\\.js$`).test(f))!}`;
+
 // A page's chunks sit many levels of imports deep: a lazy import asks for all of them at once,
-// or each level would wait for the one above it to arrive. The home from start-up, and a page
-// from its area's list.
+// or each level would wait for the one above it to arrive. The home and the signed-in frame from
+// the first pages' own chunk, and a page from its area's list.
 for (const [importer, chunk] of [
-  [() => startChunk(), 'home_page_route'],
-  [() => `assets/${readdirSync(join(DIST, 'assets')).find((f) => /^event_pages-[\w-]+\.js$/.test(f))!}`, 'event_public_page'],
+  ['start_page_code', 'home_page_route'],
+  ['start_page_code', 'base_layout'],
+  ['event_pages', 'event_public_page'],
 ] as const) {
   test(`the import of ${chunk} preloads every chunk below it`, () => {
-    const { file, preloaded } = lazyImport(importer(), chunk);
+    const { file, preloaded } = lazyImport(chunkNamed(importer), chunk);
     const below = [...staticClosure(file)].filter((f) => f !== file && !staticClosure(entryScript()).has(f));
     assert.ok(below.length >= 10, below.join(', '));
     for (const f of below) assert.ok(preloaded.has(f), `${f} is not preloaded with ${chunk}`);
