@@ -190,7 +190,7 @@ let failed = false;
 const over = [];
 const results = {};
 try {
-  console.log(`load before the build ${loadBefore.map((l) => l.toFixed(2)).join(' ')}; CPU ${PHONE.cpuSlowdownMultiplier}x, ${PHONE.requestLatencyMs} ms a request, ${Math.round((PHONE.downloadThroughputKbps * 1024) / 8 / 1000)} KB/s down, ${Math.round((PHONE.uploadThroughputKbps * 1024) / 8 / 1000)} KB/s up; median of ${RUNS}`);
+  console.log(`load before the build ${loadBefore.map((l) => l.toFixed(2)).join(' ')}; CPU ${PHONE.cpuSlowdownMultiplier}x, ${PHONE.requestLatencyMs} ms a request, ${Math.round(PHONE.downloadThroughputKbps / 8)} KB/s down, ${Math.round(PHONE.uploadThroughputKbps / 8)} KB/s up; median of ${RUNS}`);
   for (const protocol of PROTOCOLS) {
     console.log(`\n${protocol}`);
     console.log(row(HEAD));
