@@ -49,8 +49,6 @@ if (element) {
         // Past the way in, the first page needs the full route tables: they come beside start-up's code.
         void import('#/config/app_routes');
       }
-      // The first pages' imports, which every first page waits for, come beside start-up's code.
-      void import('#/config/start_page_code');
       // Start-up's code is evaluated in two tasks, each short enough on a phone: MUI's part of it
       // first, then the rest. The build fetches the rest's files beside MUI's (vite.config.ts), so
       // they are not asked for a round trip later.

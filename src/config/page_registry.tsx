@@ -48,9 +48,12 @@ function register(name: string, load: PageLoader): void {
   pages[name] = Page;
 }
 
+// The start page and the slides come with start-up: index.html fetches their code beside it.
+register('DecisionPage', () => import('#/features/auth/decision_page'));
+register('OnboardingPage', () => import('#/features/onboarding/onboarding_page'));
 // The sign-in pages and the shell's first page, whose imports come in a chunk of their own.
 const loadStartPages = () => import('#/config/start_page_code');
-for (const name of ['NotFoundPage', 'DecisionPage', 'OnboardingPage', 'SplashScreen', 'LoginPage', 'OtpVerificationPage', 'HomePageRoute'] as const) {
+for (const name of ['NotFoundPage', 'SplashScreen', 'LoginPage', 'OtpVerificationPage', 'HomePageRoute'] as const) {
   register(name, () => loadStartPages().then((code) => code.startPageLoaders[name]()));
 }
 
