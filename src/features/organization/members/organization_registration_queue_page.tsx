@@ -7,7 +7,7 @@ import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -54,7 +54,7 @@ export function OrganizationRegistrationQueuePage({ organizationId, memberType }
 function Queue({ organizationId, memberType }: { organizationId: number; memberType: string | null }) {
   const holder = OrganizationProviderSlot.useRead();
   const profile = UserProfileProviderSlot.useRead();
-  const call = usePageCall();
+  const call = useOnScreenCall();
   // The queue's own registration state, living as long as the page.
   const [provider] = useState(() => new MemberRegistrationProvider());
   useListenable(provider);
