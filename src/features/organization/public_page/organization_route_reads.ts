@@ -2,7 +2,7 @@ import { appQueryClient } from '#/providers/query_client';
 import { isJsonObject } from '#/utils/json_map';
 import { organizationBodyQuery } from '../queries';
 import { startOrganizationPostsRead } from './organization_posts_read';
-import { openingTab, organizationIdOf, organizationNameOf, sourceOf } from './organization_view_rules';
+import { needsRecordRead, openingTab, organizationIdOf, sourceOf } from './organization_view_rules';
 
 /**
  * A body's page opened without its record (by its address) begins the record's read as its route
@@ -13,8 +13,7 @@ export function startOrganizationReadsForRoute(args: Readonly<Record<string, unk
   if (!isJsonObject(args.organization)) return;
   const src = sourceOf(args.organization);
   const id = organizationIdOf(src);
-  const name = organizationNameOf(src);
-  if (id == null || (name != null && name.trim() !== '')) return;
+  if (id == null || !needsRecordRead(src)) return;
   void appQueryClient().prefetchQuery(organizationBodyQuery(id));
   if (openingTab(typeof args.initialTab === 'number' ? args.initialTab : undefined) === 0) startOrganizationPostsRead(id);
 }
