@@ -1,3 +1,4 @@
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { OrganizationApi } from '#/client/api/organization_api';
 import { OrganizationMembership, type OrganizationInvitation } from '#/client/model/governance';
 import { GeneralException } from '#/core/general_exception';
@@ -39,6 +40,12 @@ const CHECK_PHONE = 'Failed to send invitation. Please check the phone number an
 const inviteAddress = (organizationId: number) => `/api/organizations/${idSegment(organizationId)}/invite-member/`;
 
 /** The people of a sports body: memberships, its invitations, and the user's own invitations and requests. */
+/** A page's results; a 200 without a page or its list is a bad reply, not an empty list. */
+function pageResults<T>(page: { readonly results?: readonly T[] } | null | undefined): readonly T[] {
+  if (page?.results == null) throw new ModelReadException('The reply holds no page of results');
+  return page.results;
+}
+
 export class OrganizationMembershipOperations {
   constructor(private readonly s: OrganizationServiceCore) {}
 
@@ -54,7 +61,7 @@ export class OrganizationMembershipOperations {
           pageSize: 100,
           status: status ?? undefined,
         });
-        all.push(...(reply.data?.results ?? []));
+        all.push(...pageResults(reply.data));
         if (reply.data?.next == null) break;
       }
       return all;
@@ -122,7 +129,7 @@ export class OrganizationMembershipOperations {
           role: role ?? undefined,
           status: status ?? undefined,
         });
-        all.push(...(reply.data?.results ?? []));
+        all.push(...pageResults(reply.data));
         if (reply.data?.next == null) break;
       }
       return all;
