@@ -34,14 +34,12 @@ export function useMemberPageData({ organizationId, memberType, service }: { org
       const rawId = profile.userData?.id;
       const userId = typeof rawId === 'number' ? rawId : null;
       const none = <T,>(): Promise<T[]> => Promise.resolve([]);
-      // A failed membership or invitation read leaves that list empty on this page; the rest still shows.
-      const orNone = <T,>(read: Promise<T[]>): Promise<T[]> => read.catch(() => []);
       const [body, active, drafts, pendingInvitations, acceptedInvitations, pendingRegistrations, rejectedRegistrations] = await Promise.all([
         userId != null ? holder.getOrganizationById(organizationId) : Promise.resolve(null),
-        orNone(ApiServiceProvider.organizationService.getOrganizationMemberships(organizationId, memberType, 'active')),
-        workflow ? orNone(ApiServiceProvider.organizationService.getOrganizationMemberships(organizationId, memberType, 'draft')) : none<OrganizationMembership>(),
-        orNone(ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, memberType, 'pending')),
-        official ? orNone(ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, memberType, 'accepted')) : none<OrganizationInvitation>(),
+        ApiServiceProvider.organizationService.getOrganizationMemberships(organizationId, memberType, 'active'),
+        workflow ? ApiServiceProvider.organizationService.getOrganizationMemberships(organizationId, memberType, 'draft') : none<OrganizationMembership>(),
+        ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, memberType, 'pending'),
+        official ? ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, memberType, 'accepted') : none<OrganizationInvitation>(),
         workflow ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'pending' }) : none<OrganizationMembershipRegistration>(),
         workflow ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'rejected' }) : none<OrganizationMembershipRegistration>(),
       ]);
