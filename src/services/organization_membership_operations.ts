@@ -1,4 +1,3 @@
-import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { OrganizationApi } from '#/client/api/organization_api';
 import { OrganizationMembership, type OrganizationInvitation } from '#/client/model/governance';
 import { GeneralException } from '#/core/general_exception';
@@ -6,7 +5,7 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { copyMap, copyMaps, idSegment, isEmptyBody, replyBodyOf, statusIn, type OrganizationServiceCore } from './organization_service_frame';
+import { copyMap, copyMaps, idSegment, isEmptyBody, replyBodyOf, statusIn, type OrganizationServiceCore, pageResults } from './organization_service_frame';
 
 /** One page of memberships: the server's total of matching memberships and this page's records. */
 export interface MembershipPage {
@@ -40,12 +39,6 @@ const CHECK_PHONE = 'Failed to send invitation. Please check the phone number an
 const inviteAddress = (organizationId: number) => `/api/organizations/${idSegment(organizationId)}/invite-member/`;
 
 /** The people of a sports body: memberships, its invitations, and the user's own invitations and requests. */
-/** A page's results; a 200 without a page or its list is a bad reply, not an empty list. */
-function pageResults<T>(page: { readonly results?: readonly T[] } | null | undefined): readonly T[] {
-  if (page?.results == null) throw new ModelReadException('The reply holds no page of results');
-  return page.results;
-}
-
 export class OrganizationMembershipOperations {
   constructor(private readonly s: OrganizationServiceCore) {}
 
@@ -84,7 +77,7 @@ export class OrganizationMembershipOperations {
         pageSize,
         status: status ?? undefined,
       });
-      const results = [...(reply.data?.results ?? [])];
+      const results = [...pageResults(reply.data)];
       const count = reply.data?.count ?? results.length;
       LogUtils.logInfo(`[Memberships paged] page=${page} got ${results.length}, total=${count}`);
       return { count, results };
