@@ -99,6 +99,14 @@ describe('the member page load', () => {
 });
 
 describe('a failed list read on the member page', () => {
+  it('a refused invitation read (a viewer who may not manage) shows the members without invitations', async () => {
+    failNext('/api/organization/invitations/', { status: 403, body: { detail: 'You do not manage this organization.' } });
+    await mount('coach');
+    await screen.findByRole('tab', { name: /^Pending Review/, selected: true });
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+
   it.each([
     ['the active memberships', '/api/organization/memberships/', 'status500', ErrorTexts.server],
     ['the pending invitations', '/api/organization/invitations/', 'network', ErrorTexts.network],
