@@ -6,7 +6,7 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { copyMap, copyMaps, idSegment, isEmptyBody, replyBodyOf, statusIn, type OrganizationServiceCore } from './organization_service_frame';
+import { copyMap, copyMaps, idSegment, isEmptyBody, replyBodyOf, statusIn, type OrganizationServiceCore, pageResults } from './organization_service_frame';
 
 export const INVITE_FAILED = 'Failed to send invitation. Please try again.';
 // A committee list read to the end stops here, whatever the server offers next.
@@ -27,7 +27,7 @@ export class OrganizationCommitteeOperations {
           organization: Number(idSegment(organizationId)),
           page: page > 1 ? page : undefined,
         });
-        all.push(...(reply.data?.results ?? []));
+        all.push(...pageResults(reply.data));
         if (reply.data?.next == null) break;
       }
       return all;

@@ -6,7 +6,7 @@ import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { MediaProcessingService } from './media_processing_service';
-import { ORGS_PATH, copyMap, idSegment, isEmptyBody, replyBodyOf, statusIn, type OrganizationServiceCore } from './organization_service_frame';
+import { ORGS_PATH, copyMap, idSegment, isEmptyBody, replyBodyOf, statusIn, type OrganizationServiceCore, pageResults } from './organization_service_frame';
 import { appendFile, uploadContentType } from './upload_file_part';
 
 /** One page of a body's documents. */
@@ -90,7 +90,7 @@ export class OrganizationContentOperations {
   getOrganizationDocuments(organizationId: number): Promise<OrganizationDocument[]> {
     return this.s.wrap('getOrganizationDocuments', 'organization documents', async () => {
       const reply = await this.s.api(OrganizationContentApi).organizationOrganizationsDocumentsList(Number(idSegment(organizationId)), { pageSize: 50 });
-      return [...(reply.data?.results ?? [])];
+      return [...pageResults(reply.data)];
     });
   }
 
@@ -103,7 +103,7 @@ export class OrganizationContentOperations {
         ordering: q.ordering || undefined,
         documentType: q.documentType || undefined,
       });
-      return { results: [...(reply.data?.results ?? [])], count: reply.data?.count ?? 0, hasMore: reply.data?.next != null };
+      return { results: [...pageResults(reply.data)], count: reply.data?.count ?? 0, hasMore: reply.data?.next != null };
     });
   }
 

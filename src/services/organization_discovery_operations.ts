@@ -3,7 +3,7 @@ import { Organization } from '#/client/model/organization';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { GeneralException } from '#/core/general_exception';
-import { ORGS_PATH, copyMap, copyMaps, fullRepair, integerOf, isEmptyBody, type OrganizationServiceCore } from './organization_service_frame';
+import { ORGS_PATH, copyMap, copyMaps, fullRepair, integerOf, isEmptyBody, type OrganizationServiceCore, pageResults } from './organization_service_frame';
 
 /** What the service keeps between calls for the holder and the search page. */
 export interface DiscoveryState {
@@ -85,7 +85,7 @@ export class OrganizationDiscoveryOperations {
         // One sport after another: the backend filters by one sport at a time.
         for (const sport of sports) {
           const reply = await request(sport, 1);
-          const results = reply.data?.results ?? [];
+          const results = pageResults(reply.data);
           mergeById(merged, results);
           sum += reply.data ? (reply.data.count ?? results.length) : 0;
         }

@@ -1,3 +1,4 @@
+import { EnhancedApiException } from '#/utils/api_service_wrapper';
 import { failNext } from '#dev/backend/faults';
 import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend, TEST_BASE_URL } from '#dev/backend/node';
@@ -93,6 +94,16 @@ describe('invitations a body sends', () => {
     const service = await organizationServiceFor(2);
     expect((await service.getOrganizationInvitations(12)).map((i) => i.invitedUser)).toEqual([11, 150]);
     expect((await service.getOrganizationInvitations(12, 'official', 'pending')).map((i) => i.position)).toEqual(['President']);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a map without results', { detail: 'ok' }],
+    ['results that are no list', { count: 1, results: { id: 1 } }],
+  ])('%s on a 200 is a bad reply, not an empty queue', async (_, body) => {
+    const service = await organizationServiceFor(2);
+    failNext('/api/organization/invitations/', { status: 200, body });
+    await expect(service.getOrganizationInvitations(12, null, 'pending')).rejects.toBeInstanceOf(EnhancedApiException);
   });
 });
 

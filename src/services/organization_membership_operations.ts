@@ -5,7 +5,7 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { copyMap, copyMaps, idSegment, isEmptyBody, replyBodyOf, statusIn, type OrganizationServiceCore } from './organization_service_frame';
+import { copyMap, copyMaps, idSegment, isEmptyBody, replyBodyOf, statusIn, type OrganizationServiceCore, pageResults } from './organization_service_frame';
 
 /** One page of memberships: the server's total of matching memberships and this page's records. */
 export interface MembershipPage {
@@ -54,7 +54,7 @@ export class OrganizationMembershipOperations {
           pageSize: 100,
           status: status ?? undefined,
         });
-        all.push(...(reply.data?.results ?? []));
+        all.push(...pageResults(reply.data));
         if (reply.data?.next == null) break;
       }
       return all;
@@ -77,7 +77,7 @@ export class OrganizationMembershipOperations {
         pageSize,
         status: status ?? undefined,
       });
-      const results = [...(reply.data?.results ?? [])];
+      const results = [...pageResults(reply.data)];
       const count = reply.data?.count ?? results.length;
       LogUtils.logInfo(`[Memberships paged] page=${page} got ${results.length}, total=${count}`);
       return { count, results };
@@ -122,7 +122,7 @@ export class OrganizationMembershipOperations {
           role: role ?? undefined,
           status: status ?? undefined,
         });
-        all.push(...(reply.data?.results ?? []));
+        all.push(...pageResults(reply.data));
         if (reply.data?.next == null) break;
       }
       return all;

@@ -18,6 +18,7 @@ import {
   isModelReadFailure,
   statusIn,
   type OrganizationServiceCore,
+  pageResults,
 } from './organization_service_frame';
 import { readOrganizationById, type OrganizationByIdResult } from './organization_record_read';
 
@@ -259,7 +260,7 @@ export class OrganizationRecordOperations {
       // The query may be a phone number or a name: the line says how long it is only.
       LogUtils.logInfo(`Searching users for organization with query of ${query.length} characters`);
       const reply = await this.s.api(UsersApi).usersList({ search: query, pageSize: 20 });
-      return (reply.data?.results ?? []).map(searchResultOf);
+      return pageResults(reply.data).map(searchResultOf);
     });
   }
 

@@ -43,6 +43,12 @@ export function copyMaps(list: unknown, what = 'results'): JsonObject[] {
   return list.map((e) => copyMap(e, `${what} element`));
 }
 
+/** A page's results; a 200 without a page or its list is a bad reply, not an empty list. */
+export function pageResults<T>(page: { readonly results?: readonly T[] } | null | undefined): readonly T[] {
+  if (page?.results == null) throw new ModelReadException('The reply holds no page of results');
+  return page.results;
+}
+
 /** A JSON number as an integer (truncated), or null when absent; another value fails. */
 export function integerOf(value: unknown, key: string): number | null {
   if (value == null) return null;

@@ -32,7 +32,7 @@ export function ConfirmDialog({ title, text, note, cancelLabel = 'Cancel', confi
   return (
     <Dialog open onClose={() => close(null)} aria-labelledby={title == null ? textId : titleId}>
       {title != null && (
-        <DialogTitle id={titleId} sx={{ ...(dangerTitle ? { color: titleInk(theme) } : {}), ...(titleIcon != null ? { display: 'flex', alignItems: 'center', gap: 1 } : {}) }}>
+        <DialogTitle id={titleId} sx={{ ...(dangerTitle ? { color: dangerInk(theme) } : {}), ...(titleIcon != null ? { display: 'flex', alignItems: 'center', gap: 1 } : {}) }}>
           {titleIcon}
           {title}
         </DialogTitle>
@@ -52,9 +52,12 @@ export function ConfirmDialog({ title, text, note, cancelLabel = 'Cancel', confi
   );
 }
 
-/** The error colour, lightened in dark until it reads on the dialog's paper, which the elevation's overlay lifts. */
-function titleInk(theme: Theme): string {
+/**
+ * The error colour, lightened in dark until it reads on the dialog's paper, which the elevation's
+ * overlay lifts, also inside a box tinted with it: the one danger ink of the dialogs.
+ */
+export function dangerInk(theme: Theme): string {
   const s = theme.vantora.scheme;
   const paper = theme.vantora.isDark ? paintedOver(at(WHITE, 17), s.surface) : s.surface;
-  return css(readableOn(s.error, [s.surface, s.surfaceContainerHigh, s.surfaceContainerHighest, paper]));
+  return css(readableOn(s.error, [s.surface, s.surfaceContainerHigh, s.surfaceContainerHighest, paper, paintedOver(at(s.error, 12), paper)]));
 }

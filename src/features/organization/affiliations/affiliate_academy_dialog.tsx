@@ -62,12 +62,17 @@ export function AffiliateAcademyDialog({ sportId, affiliatedIds, onClose }: { sp
     initialPageParam: 1,
     getNextPageParam: (last, _all, page) => (last.next != null && last.results.length > 0 ? page + 1 : undefined),
   });
-  const results = useMemo(() => {
+  const fresh = useMemo(() => {
+    if (search.data == null) return null;
     const seen = new Set<number>();
-    return (search.data?.pages ?? []).flatMap((p) => newAcademies(p.results, seen));
+    return search.data.pages.flatMap((p) => newAcademies(p.results, seen));
   }, [search.data]);
+  // The last results that came stay beside a failed search of another text, until it is retried.
+  const [lastResults, setLastResults] = useState<readonly Academy[]>([]);
+  if (fresh != null && fresh !== lastResults) setLastResults(fresh);
   const loading = search.isFetching && !search.isFetchingNextPage;
   const failed = search.status === 'error' || search.isFetchNextPageError;
+  const results = fresh ?? (failed ? lastResults : []);
   // The one place the dialog can say so: the register step closes it before anything can fail.
   const error = failed && search.error !== dismissed ? ConnectionErrorUtils.getUserFriendlyErrorMessage(search.error) : null;
 
@@ -77,7 +82,7 @@ export function AffiliateAcademyDialog({ sportId, affiliatedIds, onClose }: { sp
   };
   useEffect(() => cancelDebounce, []);
 
-  // The same text again searches anew; a failed search waits for the user to type or clear.
+  // The same text again searches anew; a failed search waits for the user to retry, type or clear.
   const searchFor = (query: string) => {
     if (query === applied) void search.refetch();
     else setApplied(query);
@@ -163,6 +168,7 @@ export function AffiliateAcademyDialog({ sportId, affiliatedIds, onClose }: { sp
         busy={loading && results.length === 0}
         onClear={onClear}
         error={error}
+        onRetry={() => void (search.isFetchNextPageError ? search.fetchNextPage() : search.refetch())}
         onDismissError={() => setDismissed(search.error)}
         onCancel={() => close(null)}
       >

@@ -131,3 +131,26 @@ describe('the affiliate academy dialog', () => {
     expect(spy.mock.calls[1]).toEqual([1, 20, 'a', null]);
   });
 });
+
+describe('a failed academy search after results', () => {
+  it('keeps the earlier results beside the failure, and Retry repeats the search with the text as typed', async () => {
+    const spy = vi
+      .spyOn(ApiServiceProvider.academyService, 'getAcademies')
+      .mockResolvedValueOnce({ results: [academy(14, 'Kothrud Cricket Nets')], next: null, previous: null, count: 1 })
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue({ results: [academy(15, 'Pink City Cricket Academy')], next: null, previous: null, count: 1 });
+    themed(<AffiliateAcademyDialog sportId={null} affiliatedIds={new Set()} onClose={vi.fn()} />);
+    await settle();
+    expect(screen.getByText('Kothrud Cricket Nets')).toBeInTheDocument();
+    typeInto('Search Academies', 'pink');
+    await act(() => vi.advanceTimersByTimeAsync(ACADEMY_SEARCH_DEBOUNCE_MS));
+    await settle();
+    const alert = screen.getByRole('alert');
+    expect(screen.getByText('Kothrud Cricket Nets')).toBeInTheDocument();
+    fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(spy.mock.calls[2]).toEqual([1, 20, 'pink', null]);
+    expect(screen.getByText('Pink City Cricket Academy')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

@@ -36,6 +36,7 @@ export function AffiliateDialogFrame({
   busy,
   onClear,
   error,
+  onRetry,
   onDismissError,
   onCancel,
   children,
@@ -48,6 +49,8 @@ export function AffiliateDialogFrame({
   busy: boolean;
   onClear?: () => void;
   error: string | null;
+  /** Repeats what failed, with the text as typed. */
+  onRetry?: () => void;
   onDismissError?: () => void;
   onCancel: () => void;
   children: ReactNode;
@@ -98,6 +101,11 @@ export function AffiliateDialogFrame({
           <Typography variant="bodySmall" sx={{ flex: 1, color: css(s.onErrorContainer) }}>
             {error}
           </Typography>
+          {onRetry && (
+            <Button size="small" onClick={onRetry} sx={{ color: css(s.onErrorContainer) }}>
+              Retry
+            </Button>
+          )}
           {onDismissError && (
             <IconButton size="small" aria-label="Dismiss error" onClick={onDismissError} sx={{ color: css(s.onErrorContainer) }}>
               <CloseIcon fontSize="small" />

@@ -26,6 +26,14 @@ import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { inviteCommitteeMember } from './committee_invite';
 import { ORG_ACCENT } from '../widgets/tones';
+import { sayWriteFailed } from '../elections/write_failure';
+import { statusOf } from '#/core/exceptions';
+
+const NOT_CONFIRMED = 'Could not confirm removal \u2014 cooling period may not have elapsed';
+const isRefusal = (e: unknown): boolean => {
+  const status = statusOf(e);
+  return status != null && status >= 400 && status < 500;
+};
 
 const NOTHING_YET = { committee: null, members: [], invitations: [], isOwner: false } as const;
 
@@ -99,13 +107,14 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     const userId = memberUserId(m);
     if (answer == null || userId == null || committeeId == null) return;
     void write(
-      () => ApiServiceProvider.organizationService.removeCommitteeMember(answer.comment.trim(), committeeId, answer.reason, userId).then((r) => r != null, () => false),
+      () => ApiServiceProvider.organizationService.removeCommitteeMember(answer.comment.trim(), committeeId, answer.reason, userId),
     ).then(
-      async (done) => {
-        if (!done) return snackbarService.showError('Failed to request removal');
+      async (reply) => {
+        if (reply == null) return snackbarService.showError('Failed to request removal');
         snackbarService.show(`Removal requested for ${name}. 24h cooling period started.`, { color: ORANGE });
         await reloadMembers(committeeId);
       },
+      sayWriteFailed('Failed to request removal'),
     );
   };
 
@@ -118,13 +127,15 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     ));
     if (!yes) return;
     void write(
-      () => ApiServiceProvider.organizationService.confirmCommitteeMemberRemoval(committeeId, userId).catch(() => false),
+      () => ApiServiceProvider.organizationService.confirmCommitteeMemberRemoval(committeeId, userId),
     ).then(
       async (done) => {
-        if (!done) return snackbarService.showError('Could not confirm removal \u2014 cooling period may not have elapsed');
+        if (!done) return snackbarService.showError(NOT_CONFIRMED);
         snackbarService.show(`${name} has been removed`, { color: ORG_ACCENT });
         await reloadMembers(committeeId);
       },
+      // A refusal is the server's clock speaking; a fault or a lost connection says what it is.
+      (e: unknown) => (isRefusal(e) ? snackbarService.showError(NOT_CONFIRMED) : sayWriteFailed('Failed to confirm removal')(e)),
     );
   };
 
@@ -132,13 +143,14 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     const userId = memberUserId(m);
     if (userId == null || committeeId == null) return;
     void write(
-      () => ApiServiceProvider.organizationService.cancelCommitteeMemberRemoval(committeeId, userId).catch(() => false),
+      () => ApiServiceProvider.organizationService.cancelCommitteeMemberRemoval(committeeId, userId),
     ).then(
       async (done) => {
         if (!done) return;
         snackbarService.show('Removal request cancelled', { color: GREEN, durationMs: 4000 });
         await reloadMembers(committeeId);
       },
+      sayWriteFailed('Failed to cancel removal request'),
     );
   };
 
@@ -150,13 +162,14 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     if (!yes || view.id == null) return;
     const id = view.id;
     void write(
-      () => ApiServiceProvider.organizationService.cancelCommitteeInvitation(id).catch(() => false),
+      () => ApiServiceProvider.organizationService.cancelCommitteeInvitation(id),
     ).then(
       async (done) => {
         if (!done) return snackbarService.showError('Failed to cancel invitation');
         snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });
         await load();
       },
+      sayWriteFailed('Failed to cancel invitation'),
     );
   };
 

@@ -2,6 +2,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
+import { snackbarService } from '#/services/snackbar_service';
+import { ErrorTexts } from '#/utils/connection_error_utils';
 import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -108,6 +110,19 @@ describe('the Executive Committee load', () => {
     await Promise.allSettled(listed.mock.results.map((r) => r.value));
     expect(create).not.toHaveBeenCalled();
     expect(committeesOf(11)).toStrictEqual([]);
+  });
+
+  it.each([
+    ['a server fault', 'status500', ErrorTexts.server],
+    ['a dropped connection', 'network', ErrorTexts.network],
+  ] as const)('a withdrawn removal that fails by %s says so and keeps the card as it was', async (_, fault, words) => {
+    snackbarService.clear();
+    await mount(7);
+    const farah = (await screen.findAllByRole('article')).find((a) => a.textContent?.includes('farah_khan_137@'))!;
+    failNext('/api/organization/committees/71/cancel_removal/', fault, { method: 'POST' });
+    fireEvent.click(within(farah).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(snackbarService.current?.message).toBe(`Failed to cancel removal request: ${words}`));
+    expect(within(farah).getByText('Removal Pending')).toBeVisible();
   });
 
   it('keeps the members shown when the read after a withdrawn removal fails', async () => {

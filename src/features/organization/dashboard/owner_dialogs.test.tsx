@@ -26,6 +26,16 @@ const transfer = (onClose: (yes: boolean) => void) => (
 );
 
 describe('the owner danger dialogs', () => {
+  // One danger colour, the theme's: the transfer's warning and the delete button read as its title does.
+  it.each(THEMES)('paint the warning and the delete button in the danger title colour in %s', (_, theme) => {
+    const title = paint(theme, transfer(() => {}), 'Confirm Ownership Transfer', 'Transfer Ownership')[0];
+    const view = render(<ThemeProvider theme={theme}>{transfer(() => {})}</ThemeProvider>);
+    expect(getComputedStyle(screen.getByText('Warning:')).color).toBe(title);
+    view.unmount();
+    render(<ThemeProvider theme={theme}><DeleteDialog label="Association" onClose={() => {}} /></ThemeProvider>);
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Delete' })).color).toBe(title);
+  });
+
   // The transfer paints as the shared delete question does, so dark mode reads the same lightened red.
   it.each(THEMES)('draw the transfer title and confirm button as the shared danger question in %s', (_, theme) => {
     const shared = paint(theme, <ConfirmDialog title="Delete Document" text="Delete it?" confirmLabel="Delete" danger dangerTitle close={() => {}} />, 'Delete Document', 'Delete');

@@ -5,8 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { ORANGE } from '#/theme/named_colors';
-import { ConfirmDialog } from '#/widgets/confirm_dialog';
-import { dialogInk } from '../widgets/tones';
+import { ConfirmDialog, dangerInk } from '#/widgets/confirm_dialog';
 
 /** Orange text that reads on the dialog's surface in both themes. */
 function useOrangeInk() {
@@ -78,8 +77,7 @@ export function TransferConfirmDialog({
       close={(r) => onClose(r === true)}
     >
       <Box sx={{ mt: 2, p: 1.5, borderRadius: 2, bgcolor: css(at(s.error, 8)), border: `1px solid ${css(at(s.error, 30))}` }}>
-        {/* The dialog's red, shaded until it reads on the light panel and on the lifted dark one. */}
-        <Typography sx={{ fontWeight: 700, color: dialogInk(theme, 'red') }}>Warning:</Typography>
+        <Typography sx={{ fontWeight: 700, color: dangerInk(theme) }}>Warning:</Typography>
         <Typography variant="bodySmall">{`• You will permanently lose ownership of this ${labelLower}`}</Typography>
         <Typography variant="bodySmall">• This action cannot be undone</Typography>
         <Typography variant="bodySmall">• The new owner will have full control</Typography>
@@ -130,7 +128,7 @@ export function DeleteDialog({ label, onClose }: { label: string; onClose: (conf
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose(false)}>Cancel</Button>
-        <Button onClick={() => onClose(true)} sx={(t) => ({ color: dialogInk(t, 'red') })}>
+        <Button onClick={() => onClose(true)} sx={(t) => ({ color: dangerInk(t) })}>
           Delete
         </Button>
       </DialogActions>

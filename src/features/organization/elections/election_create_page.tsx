@@ -9,6 +9,7 @@ import type { PageProps } from '#/config/page_props';
 import { useServerQuery } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { isJsonObject } from '#/utils/json_map';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { organizationKeys } from '../queries';
 import { OrgThemed } from '../setup/org_themed';
@@ -85,8 +86,7 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
   const [seeded, setSeeded] = useState(given != null || editId == null);
   const committeesRead = useServerQuery({
     queryKey: organizationKeys.electionCommittees(organizationId),
-    // The committee list answers empty on failure; the committee check on submit then speaks.
-    queryFn: () => ApiServiceProvider.organizationService.getOrganizationCommittees(organizationId).catch((): OrganizationCommittee[] => []),
+    queryFn: () => ApiServiceProvider.organizationService.getOrganizationCommittees(organizationId),
   });
   const committees = committeesRead.data ?? null;
   const [committeesSeen, setCommitteesSeen] = useState<readonly OrganizationCommittee[] | null>(null);
@@ -144,7 +144,10 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
   };
 
   let body: ReactNode;
-  if (committees == null || edited.phase === 'loading') body = <FormSkeleton />;
+  // A failed committee read is no body without committees: it says so and reads again on retry.
+  if (committees == null && committeesRead.isError && !committeesRead.isFetching)
+    body = <LoadFailureView error={committeesRead.error} onRetry={() => void committeesRead.refetch()} />;
+  else if (committees == null || edited.phase === 'loading') body = <FormSkeleton />;
   else if (edited.phase === 'missing')
     body = (
       <Typography sx={{ p: 4, textAlign: 'center' }} role="status">

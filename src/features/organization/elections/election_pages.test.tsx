@@ -3,7 +3,9 @@ import { appQueryClient } from '#/providers/query_client';
 import { organizationKeys } from '#/features/organization/queries';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
+import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { ErrorTexts } from '#/utils/connection_error_utils';
 import { navigation } from '#/config/navigation_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
@@ -188,5 +190,20 @@ describe('the edit form opened from a link', () => {
     await waitFor(() => expect(pop).toHaveBeenCalledWith({ success: true }));
     expect(snack()).toBe('Election updated');
     expect(sent('/api/organization/elections/', 'POST')).toStrictEqual([]);
+  });
+});
+
+describe('the create form’s committee read', () => {
+  it.each([
+    ['a server fault', 'status500', ErrorTexts.server],
+    ['a dropped connection', 'network', ErrorTexts.network],
+    ['a malformed body', 'malformed', ErrorTexts.server],
+  ] as const)('after %s shows the failure, and its retry brings the form', async (_, fault, words) => {
+    failNext('/api/organization/committees/', fault);
+    await mount(<ElectionCreatePage name="ElectionCreatePage" args={{ organizationId: 7 }} />);
+    expect(await screen.findByText(words)).toBeVisible();
+    expect(screen.queryByLabelText('Election Title *')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Election Title *')).toBeVisible();
   });
 });

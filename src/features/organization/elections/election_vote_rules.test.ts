@@ -1,3 +1,7 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { ApiException } from '#/core/exceptions';
+import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
+import { ErrorTexts } from '#/utils/connection_error_utils';
 import { OrganizationElectionCandidate } from '#/client/model/governance';
 import {
   ballotDateText,
@@ -100,10 +104,11 @@ describe('the outcome of a submission', () => {
     [1, ['Already voted', 'Invalid candidate for this position.'], 'partial', '1 vote(s) cast. Issues: Already voted; Invalid candidate for this position.'],
   ])('%i cast with issues %j: %s', (count, issues, kind, text) => expect(submitOutcome(count, issues)).toEqual({ kind, text }));
 
-  it('drops the first "Exception: " of an error text', () => {
-    expect(issueText(new Error('Exception: Already voted'))).toBe('Already voted');
-    expect(issueText(new Error('Already voted'))).toBe('Already voted');
-  });
+  it.each([
+    ['a refusal, without its first "Exception: "', new ApiException('Exception: Already voted', 400), 'Already voted'],
+    ['a refusal as the server gave it', new ApiException('Already voted', 400), 'Already voted'],
+    ['a lost connection, by its kind', new HttpClientException({ requestOptions: {} as InternalAxiosRequestConfig, type: HttpClientExceptionType.connectionError, message: 'Network Error' }), ErrorTexts.network],
+  ])('the issue of %s', (_, error, text) => expect(issueText(error)).toBe(text));
 });
 
 it.each([

@@ -1,3 +1,5 @@
+import { ApiException } from '#/core/exceptions';
+import { failureWords } from '#/features/shared/failure_words';
 import type { OrganizationElectionCandidate } from '#/client/model/governance';
 import { toLocalDate, type Timestamp } from '#/utils/date_format_utils';
 import { ordinalDayText } from '#/core/dates';
@@ -82,10 +84,11 @@ export function votesToCast(b: Ballot): VoteToCast[] {
   return votes;
 }
 
-/** A refused vote's words, as the voter reads them. */
+/** A refused vote's words, as the voter reads them; any other failure speaks by its kind and status. */
 export function issueText(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
-  return text.replace('Exception: ', '');
+  // The vote's service answers a server refusal as a plain ApiException with the server's words.
+  if (error instanceof ApiException && Object.getPrototypeOf(error) === ApiException.prototype) return error.message.replace('Exception: ', '');
+  return failureWords(error);
 }
 
 export type SubmitOutcome = { kind: 'done'; text: string } | { kind: 'failed'; text: string } | { kind: 'partial'; text: string };

@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
+import { ErrorTexts } from '#/utils/connection_error_utils';
 import { installFixtureBackend } from '#dev/backend/node';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
@@ -63,13 +64,15 @@ describe('member organizations', () => {
   });
 
 
-  it.each(['status500', 'network'] as const)('a failed Complete Setup (%s) says so, keeps the list and lets it be pressed again', async (mode) => {
+  it.each([
+    ['status500', ErrorTexts.server],
+    ['network', ErrorTexts.network],
+  ] as const)('a failed Complete Setup (%s) says which failure, keeps the list and lets it be pressed again', async (mode, words) => {
     await mount();
     await addRecord('Kondhwa Sports Club');
     failNext('/api/organization/organizations/7/', mode, { method: 'PATCH' });
     await userEvent.click(screen.getByRole('button', { name: 'Complete Setup' }));
-    // The holder answers any failed save with null, so the page says what it could not do.
-    await vi.waitFor(() => expect(snackbarService.current?.message).toBe('Failed to complete onboarding: Failed to complete federation onboarding'));
+    await vi.waitFor(() => expect(snackbarService.current?.message).toBe(`Failed to complete onboarding: ${words}`));
     expect(screen.getByRole('button', { name: 'Complete Setup' })).toBeEnabled();
     expect(screen.getByText('1 member Organization')).toBeInTheDocument();
     expect(screen.queryByText('Onboarding Complete!')).toBeNull();

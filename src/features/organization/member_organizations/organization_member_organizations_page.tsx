@@ -73,8 +73,10 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
     setCompleting(true);
     LogUtils.logInfo(`Completing federation onboarding with ${list.length} member organizations`);
     try {
-      const updated = await call(() => OrganizationProviderSlot.instance().updateOrganization(organizationId, completionUpdate(list)));
-      if (updated == null) throw new GeneralException('Failed to complete federation onboarding');
+      const holder = OrganizationProviderSlot.instance();
+      const updated = await call(() => holder.updateOrganization(organizationId, completionUpdate(list)));
+      // The holder answers a failed save with null and keeps the failure, whose kind tells a fault from a lost connection.
+      if (updated == null) throw holder.state.status === 'failed' ? holder.failure : new GeneralException('Failed to complete federation onboarding');
       snackbarService.show('🎉 Organization onboarding completed successfully!', { color: ORG_ACCENT, durationMs: 3000 });
       LogUtils.logInfo('Organization onboarding completed successfully');
       setDone(true);

@@ -2,7 +2,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
+import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
 import { orgs } from '#dev/backend/handlers/organization_rows';
+import { ErrorTexts } from '#/utils/connection_error_utils';
 import { installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -93,6 +95,30 @@ describe('the member page load', () => {
       memberType: 'coach',
       displayName: 'Manoj Yadav',
     });
+  });
+});
+
+describe('a failed list read on the member page', () => {
+  it('a refused invitation read (a viewer who may not manage) shows the members without invitations', async () => {
+    failNext('/api/organization/invitations/', { status: 403, body: { detail: 'You do not manage this organization.' } });
+    await mount('coach');
+    await screen.findByRole('tab', { name: /^Pending Review/, selected: true });
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+
+  it.each([
+    ['the active memberships', '/api/organization/memberships/', 'status500', ErrorTexts.server],
+    ['the pending invitations', '/api/organization/invitations/', 'network', ErrorTexts.network],
+    ['the draft memberships, with a malformed body', '/api/organization/memberships/', 'malformed', ErrorTexts.server],
+    ['the memberships, with a 200 that holds no page', '/api/organization/memberships/', { status: 200, body: '' }, ErrorTexts.unexpected],
+  ] as const)('%s shows the failure with a retry, never an empty list', async (_, path, fault, words) => {
+    failNext(path, fault as FaultMode | FaultReply);
+    await mount('coach');
+    expect(await screen.findByText(words)).toBeInTheDocument();
+    expect(screen.queryByText(/No coaches/i)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('tab', { name: /^Pending Review/, selected: true });
   });
 });
 

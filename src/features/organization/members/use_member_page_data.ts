@@ -3,6 +3,7 @@ import type { OrganizationInvitation } from '#/client/model/governance/organizat
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import { useServerQuery } from '#/providers/query_client';
+import { statusOf } from '#/core/exceptions';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { MemberRegistrationService } from '#/services/member_registration_service';
 import { LogUtils } from '#/utils/log_utils';
@@ -34,14 +35,18 @@ export function useMemberPageData({ organizationId, memberType, service }: { org
       const rawId = profile.userData?.id;
       const userId = typeof rawId === 'number' ? rawId : null;
       const none = <T,>(): Promise<T[]> => Promise.resolve([]);
-      // A failed membership or invitation read leaves that list empty on this page; the rest still shows.
-      const orNone = <T,>(read: Promise<T[]>): Promise<T[]> => read.catch(() => []);
+      // Only the body's managers may see its invitations: a refusal shows a viewer none; any other failure fails the page.
+      const unlessRefused = <T,>(read: Promise<T[]>): Promise<T[]> =>
+        read.catch((e: unknown) => {
+          if (statusOf(e) === 403) return [];
+          throw e;
+        });
       const [body, active, drafts, pendingInvitations, acceptedInvitations, pendingRegistrations, rejectedRegistrations] = await Promise.all([
         userId != null ? holder.getOrganizationById(organizationId) : Promise.resolve(null),
-        orNone(ApiServiceProvider.organizationService.getOrganizationMemberships(organizationId, memberType, 'active')),
-        workflow ? orNone(ApiServiceProvider.organizationService.getOrganizationMemberships(organizationId, memberType, 'draft')) : none<OrganizationMembership>(),
-        orNone(ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, memberType, 'pending')),
-        official ? orNone(ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, memberType, 'accepted')) : none<OrganizationInvitation>(),
+        ApiServiceProvider.organizationService.getOrganizationMemberships(organizationId, memberType, 'active'),
+        workflow ? ApiServiceProvider.organizationService.getOrganizationMemberships(organizationId, memberType, 'draft') : none<OrganizationMembership>(),
+        unlessRefused(ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, memberType, 'pending')),
+        official ? unlessRefused(ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, memberType, 'accepted')) : none<OrganizationInvitation>(),
         workflow ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'pending' }) : none<OrganizationMembershipRegistration>(),
         workflow ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'rejected' }) : none<OrganizationMembershipRegistration>(),
       ]);

@@ -141,6 +141,8 @@ export async function loadAssociationCandidates(bodyId: number, call: OnScreenCa
   const holder = OrganizationProviderSlot.instance();
   try {
     await call(() => holder.getUserOrganizations());
+    // The holder keeps a failed read as its state; an older list must not stand in for it.
+    if (holder.state.status === 'failed') throw holder.failure;
     let candidates = dedupeById(holder.organizations.filter((o) => o.id !== bodyId));
     try {
       const allowed = new Set((await call(() => ApiServiceProvider.organizationService.searchAllowedChildOrganizations(bodyId, ''))).map((o) => o.id).filter((id) => id != null));
