@@ -223,13 +223,14 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
 
   const toggleFollow = useCallback(async () => {
     const user = other.data;
-    if (user?.id == null) return;
-    const following = user.isFollowedByUser === true;
-    await oncePerPress(String(user.id), async () => {
+    const id = user?.id;
+    if (id == null) return;
+    const following = user?.isFollowedByUser === true;
+    await oncePerPress(String(id), async () => {
       try {
-        if (following) await ApiServiceProvider.userService.unfollowUser(user.id);
-        else await ApiServiceProvider.userService.followUser(user.id);
-        log(`${following ? 'Unfollowed' : 'Followed'} user ${user.id}`);
+        if (following) await ApiServiceProvider.userService.unfollowUser(id);
+        else await ApiServiceProvider.userService.followUser(id);
+        log(`${following ? 'Unfollowed' : 'Followed'} user ${id}`);
         await Promise.all([invalidateOtherProfile(otherId), invalidateFollowLists()]);
         snackbarService.show(following ? 'Unfollowed user' : 'Following user', { tone: 'success', durationMs: 2000 });
       } catch (e) {
