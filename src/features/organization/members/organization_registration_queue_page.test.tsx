@@ -116,6 +116,22 @@ describe('the registration queue', () => {
     expect(page.seen(REGISTRATIONS)).toHaveLength(2);
   });
 
+  it('keeps a tile shown before the rights arrive: its review buttons join it', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    fixtureServer.use(
+      http.get('*/api/organization/organizations/7/', async () => {
+        await held;
+      }),
+    );
+    await mount(3);
+    await openTab('Pending Review');
+    const tile = await within(panel()).findByRole('article', { name: 'Manoj Yadav' });
+    await act(async () => release());
+    expect(await within(tile).findByRole('button', { name: 'Approve' })).toBeInTheDocument();
+    expect(tile).toBeInTheDocument();
+  });
+
   it('names a registration without a full name as a dash and the dialogs call it this member', async () => {
     fixtureServer.use(
       http.get(`*${REGISTRATIONS}`, () => HttpResponse.json({ count: 1, next: null, results: [{ id: 5, membership: 9, workflow_status: 'pending', member_type: 'coach' }] })),
