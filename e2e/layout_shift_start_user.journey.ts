@@ -1,21 +1,10 @@
-/** Layout shift after the first paint and axe's findings, on every page of the list. */
+/** Layout shift after the first paint and axe's findings, on every page of the list; and that the lists cover every route. */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { startJourney, type Journey } from './harness';
-import { measureAll, problemsOf, report } from './layout_shift';
+import { test } from 'node:test';
+import { layoutShiftJourney } from './layout_shift';
 import { addressOf, ROUTE_PAGES, START_PAGES, USER_PAGES } from './route_pages';
 
-let j: Journey;
-before(async () => {
-  j = await startJourney();
-});
-after(() => j.close());
-
-test('each page moves at most 0.05 after its first paint, has a level-one heading and no skipped level', async () => {
-  const measured = await measureAll(j, [...START_PAGES, ...USER_PAGES]);
-  console.log(report(measured));
-  assert.deepEqual(problemsOf(measured), []);
-});
+layoutShiftJourney([...START_PAGES, ...USER_PAGES]);
 
 test('the pages measured cover every route of the app', async () => {
   (globalThis as { __TEST_BUILD__?: boolean }).__TEST_BUILD__ = true;
