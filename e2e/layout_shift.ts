@@ -116,7 +116,6 @@ export const NOT_YET_MENDED: readonly { path: string; what: string }[] = [
   { path: '/academy-coaches-management?id=12', what: 'heading-order' },
   { path: '/academy-packages?id=12', what: 'heading-order' },
   { path: '/academy-session-bookings?id=12', what: 'page-has-heading-one' },
-  { path: '/event/42/schedule', what: 'shift' },
   { path: '/event/42/register', what: 'heading-order' },
   { path: '/event/42/registrations', what: 'shift' },
   { path: '/event/42/registrations', what: 'heading-order' },

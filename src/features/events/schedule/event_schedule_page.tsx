@@ -61,6 +61,9 @@ export default function EventSchedulePage({ args }: PageProps) {
   // The document waits for the event's own read too, so it is built once from settled inputs.
   const eventSettled = (eventRead.isSuccess && !eventRead.isPlaceholderData) || eventRead.isError;
   const canManage = eventCanManage(auth, event);
+  // Whether the viewer may manage the event is known once the signed-in user is: the organiser's
+  // parts come above the list, so the page waits for both.
+  const viewerSettled = auth.hasUser || !auth.isRestoringSession;
   const currentEvent = () => cachedEvent(eventId) ?? handed;
 
   const reloadSchedules = () => schedulesRead.refetch().then(() => undefined);
@@ -194,8 +197,8 @@ export default function EventSchedulePage({ args }: PageProps) {
       ) : (
         <PullToRefresh onRefresh={refresh}>
           <Box sx={{ p: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: 1.5, maxWidth: 760, mx: 'auto' }}>
-            {/* Until the event's own read settles, its header and the organiser's parts would grow above the list and push it down. */}
-            {eventSettled ? (
+            {/* Until the event's own read and the signed-in user settle, its header and the organiser's parts would grow above the list and push it down. */}
+            {eventSettled && viewerSettled ? (
               <>
                 <ScheduleHeroHeader
                   event={event}
