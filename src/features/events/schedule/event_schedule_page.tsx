@@ -64,6 +64,8 @@ export default function EventSchedulePage({ args }: PageProps) {
   // Whether the viewer may manage the event is known once the signed-in user is: the organiser's
   // parts come above the list, so the page waits for both.
   const viewerSettled = auth.hasUser || !auth.isRestoringSession;
+  // The schedule's first answer adds the hint and the assistant above the list as well.
+  const drawn = eventSettled && viewerSettled && !schedulesRead.isPending;
   const currentEvent = () => cachedEvent(eventId) ?? handed;
 
   const reloadSchedules = () => schedulesRead.refetch().then(() => undefined);
@@ -197,8 +199,8 @@ export default function EventSchedulePage({ args }: PageProps) {
       ) : (
         <PullToRefresh onRefresh={refresh}>
           <Box sx={{ p: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: 1.5, maxWidth: 760, mx: 'auto' }}>
-            {/* Until the event's own read and the signed-in user settle, its header and the organiser's parts would grow above the list and push it down. */}
-            {eventSettled && viewerSettled ? (
+            {/* Until the event, the signed-in user and the schedule are known, the header and the organiser's parts would grow above the list and push it down. */}
+            {drawn ? (
               <>
                 <ScheduleHeroHeader
                   event={event}
