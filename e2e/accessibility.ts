@@ -37,13 +37,18 @@ function describe(v: Result): string {
 // Transitions would let axe read a colour halfway between two states.
 const STILL = '*,*::before,*::after{transition:none!important;animation-duration:0s!important;animation-delay:0s!important}';
 
-async function runAxe(page: Page): Promise<Result[]> {
+async function runAxe(page: Page, impacts: ReadonlySet<string> = FAILING_IMPACTS): Promise<Result[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const results = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<AxeResults> } }).axe;
     return axe.run(document, { resultTypes: ['violations'] });
   });
-  return results.violations.filter((v) => v.impact != null && FAILING_IMPACTS.has(v.impact));
+  return results.violations.filter((v) => v.impact != null && impacts.has(v.impact));
+}
+
+/** axe's moderate and minor findings on the page as it stands, one line each, for a journey to report. */
+export async function lesserFindings(page: Page): Promise<{ rule: string; line: string }[]> {
+  return (await runAxe(page, new Set(['moderate', 'minor']))).map((v) => ({ rule: v.id, line: describe(v) }));
 }
 
 /**

@@ -70,7 +70,7 @@ test('U1 opens the notifications from the bell, marks one read by a swipe, delet
     'Tournament update',
   ]);
   await page.getByText('You were invited by Pune Zilla Cricket Association to join as Life Member.').waitFor();
-  await page.getByText('Pune District Finals 2025 registrations close on Mar 15, 2025.').waitFor();
+  await page.getByText('Pune District Finals 2025 registrations close on Mar 13, 2025.').waitFor();
   await j.shot(page, 'notifications-list');
 
   await swipe(page, row(page, 'Academy update'), 'right');

@@ -80,6 +80,11 @@ test('no console line of any journey holds a token, password, code, identity num
   assert.deepEqual(found, []);
 });
 
+test("no console line carries a terminal's colour codes, which a browser shows as text", () => {
+  const found = entries.filter((e) => e.console?.includes('\x1b')).map((e) => ({ journey: e.journey, line: e.console!.slice(0, 120) }));
+  assert.deepEqual(found.slice(0, 5), []);
+});
+
 test('"Authorization" goes only to the backend the app is configured with', () => {
   const found = entries
     .filter((e) => e.request != null && e.authorization != null && new URL(e.request).origin !== new URL(e.backend!).origin)

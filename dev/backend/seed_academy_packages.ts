@@ -1,3 +1,4 @@
+import { SHIFT_DAYS, shiftSeedDates } from './clock';
 import type { Seed } from './seed';
 import { db } from './store';
 
@@ -90,7 +91,11 @@ const PRIYA: [number, string] = [12, 'Priya Iyer'];
 const ADITYA: [number, string] = [13, 'Aditya More'];
 const RIYA: [number, string] = [14, 'Riya Chavan'];
 
-export function createPackagesStore(): PackagesStore {
+export function createPackagesStore(days = SHIFT_DAYS): PackagesStore {
+  return shiftSeedDates(packagesAtT(), days);
+}
+
+function packagesAtT(): PackagesStore {
   const pending = { payment_status: 'pending', payment_status_display: 'Pending', payment_method: '', workflow_stage: 'payment_pending', scheduling_completed: false, is_active: false };
   const paid = (at: string) => ({ latest_transaction: { user: 0, academy: 12, transaction_type: 'package_purchase', amount: 0, completed_at: at, initiated_at: at } });
   // Six purchases: two pages of four.

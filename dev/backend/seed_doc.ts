@@ -89,7 +89,7 @@ export function renderSeedDoc(): string {
     '## Clock',
     '',
     `Seed dates are written around T = ${SEED_DAY} 07:15 IST and moved by whole days to the day the fixture starts:`,
-    `unit tests and journeys start on ${SEED_DAY}; \`npm start\` starts today (\`FIXTURE_START_DAY=YYYY-MM-DD\` or \`today\` picks another day).`,
+    `unit tests and journeys start on ${SEED_DAY}; \`npm start\` starts today, the machine's own date in its time zone (\`TZ=Asia/Kolkata npm start\` follows India's; \`FIXTURE_START_DAY=YYYY-MM-DD\` or \`today\` picks the day).`,
     '',
     '## Signing in',
     '',

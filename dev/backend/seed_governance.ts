@@ -1,3 +1,4 @@
+import { SHIFT_DAYS, shiftSeedDates } from './clock';
 import { SEED_NOW } from './seed_organizations';
 import { DISCOVERY_LOGOS, U1_MORE_REGISTRATION_MEMBERSHIPS, U1_REGISTRATION_MEMBERSHIPS } from './seed_organization_discovery';
 import { db } from './store';
@@ -195,7 +196,11 @@ function election(id: number, status: ElectionRow['status'], title: string, date
 
 const DOCUMENT_TYPES = ['rules', 'guidelines', 'minutes', 'announcement', 'code_of_ethics', 'safe_sports_policy', 'other'];
 
-export function createGovernanceRows(): GovernanceSeed {
+export function createGovernanceRows(days = SHIFT_DAYS): GovernanceSeed {
+  return shiftSeedDates(governanceAtT(), days);
+}
+
+function governanceAtT(): GovernanceSeed {
   return {
     committees: [
       { id: 71, organization: 7, name: 'Executive Committee', description: 'Runs the association between general meetings', is_active: true },

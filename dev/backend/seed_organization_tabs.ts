@@ -1,3 +1,4 @@
+import { SHIFT_DAYS, shiftSeedDates } from './clock';
 import { SEED_NOW, type InvitationRow } from './seed_organizations';
 
 /** What the public page's events, followers and members tabs read of B12 beyond the sports body seed. */
@@ -21,7 +22,11 @@ export interface OrganizationEventRow {
   created_by: number;
 }
 
-export function b12Events(): OrganizationEventRow[] {
+export function b12Events(days = SHIFT_DAYS): OrganizationEventRow[] {
+  return shiftSeedDates(b12EventsAtT(), days);
+}
+
+function b12EventsAtT(): OrganizationEventRow[] {
   const e = (id: number, title: string, event_type: string, extra: Partial<OrganizationEventRow>): OrganizationEventRow => ({
     id,
     organization: 12,

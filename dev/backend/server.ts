@@ -77,4 +77,8 @@ if (isMain) {
     const { port: chosen } = server.address() as AddressInfo;
     console.log(`Fixture backend on http://127.0.0.1:${chosen}`);
   });
+  server.on('error', (e: NodeJS.ErrnoException) => {
+    console.error(e.code === 'EADDRINUSE' ? `Fixture backend: port ${port} is already in use (FIXTURE_PORT picks another)` : `Fixture backend: ${e.message}`);
+    process.exit(1);
+  });
 }

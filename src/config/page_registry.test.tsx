@@ -1,9 +1,14 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Suspense, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { loadPageAt } from '#/config/app_router';
 import type { PageLoader } from '#/config/page_props';
 import * as registry from '#/config/page_registry';
+import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
+import { connectivity } from '#/platform/connectivity';
+import { VantoraTheme } from '#/theme/app_theme';
 
 const { pageComponent } = registry;
 
@@ -38,6 +43,33 @@ describe('page registry', () => {
     );
     expect(screen.getByText('Page Not Found')).toBeInTheDocument();
     expect(fallbackShown).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 'You are offline. This page opens once the device is back online.'],
+    [false, 'This page could not be loaded. Please try again.'],
+  ])('shows a page whose code does not come (offline: %s) as such, with a retry that asks for it again', async (offline, sentence) => {
+    const offlineNow = vi.spyOn(connectivity, 'isOffline', 'get').mockReturnValue(offline);
+    let codeComes = false;
+    const load = vi.fn<PageLoader>(() =>
+      codeComes ? Promise.resolve({ default: () => <p>The page itself</p> }) : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    registry.register(`CodeComesLate${String(offline)}`, load);
+    const Page = pageComponent(`CodeComesLate${String(offline)}`);
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+          <Suspense fallback={null}>
+            <Page name="CodeComesLate" args={{}} />
+          </Suspense>
+        </AppLocalizationsContext.Provider>
+      </ThemeProvider>,
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent(sentence);
+    codeComes = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('The page itself')).toBeInTheDocument();
+    offlineNow.mockRestore();
   });
 
   it.each([

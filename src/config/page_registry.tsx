@@ -1,5 +1,7 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { PageLoader, PageProps } from '#/config/page_props';
+import { connectivity } from '#/platform/connectivity';
+import { PageCodeFailed } from '#/widgets/page_code_failed';
 import type { pages as academyPages } from '#/config/pages/academy_pages';
 import type { pages as eventPages } from '#/config/pages/event_pages';
 import type { pages as mediaPages } from '#/config/pages/media_pages';
@@ -19,8 +21,8 @@ const loaders: Record<string, PageLoader> = {};
 const loaded: Record<string, Page> = {};
 
 // One fetch of a page's code, shared by its component and an early start (`preloadPage`); a
-// failed fetch is tried again by the next caller.
-function register(name: string, load: PageLoader): void {
+// failed fetch is tried again by the next caller. Exported for tests, which register pages of their own.
+export function register(name: string, load: PageLoader): void {
   let loading: ReturnType<PageLoader> | undefined;
   loaders[name] = () => {
     if (loading) return loading;
@@ -39,9 +41,18 @@ function register(name: string, load: PageLoader): void {
   // Code that already came (an early start, an earlier page) draws in the same render: React's
   // lazy would suspend once even then, and the spinner it shows holds the page back for the
   // fallback's least showing time, 300 ms. Each mounted page keeps the kind it began with.
-  const Lazy = lazy(loaders[name]);
+  // Code that does not come (offline, mostly) shows in the page's place with a retry, which
+  // asks for it again: a lazy component keeps its first outcome, so the retry makes a new one.
   const Page = (props: PageProps) => {
-    const [Shown] = useState<Page>(() => loaded[name] ?? Lazy);
+    const [Shown, setShown] = useState<Page>(() => loaded[name] ?? coming());
+    function coming(): Page {
+      return lazy(() =>
+        loaders[name]().catch(() => {
+          const offline = connectivity.isOffline;
+          return { default: () => createElement(PageCodeFailed, { offline, onRetry: () => setShown(() => loaded[name] ?? coming()) }) };
+        }),
+      );
+    }
     return createElement(Shown, props);
   };
   Page.displayName = name;

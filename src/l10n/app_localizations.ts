@@ -43,6 +43,11 @@ export interface AppLocalizations {
   // Root error screen
   readonly appErrorTitle: string;
   readonly appErrorRestart: string;
+
+  // A page whose code did not load
+  readonly pageCodeOffline: string;
+  readonly pageCodeFailed: string;
+  readonly pageCodeRetry: string;
 }
 
 export const supportedLanguageCodes = ['en', 'hi'] as const;

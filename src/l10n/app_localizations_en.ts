@@ -33,4 +33,7 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   readonly appErrorTitle = 'Something went wrong';
   readonly appErrorRestart = 'Back to start';
+  readonly pageCodeOffline = 'You are offline. This page opens once the device is back online.';
+  readonly pageCodeFailed = 'This page could not be loaded. Please try again.';
+  readonly pageCodeRetry = 'Retry';
 }

@@ -33,4 +33,7 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   readonly appErrorTitle = 'कुछ गलत हो गया';
   readonly appErrorRestart = 'शुरुआत पर लौटें';
+  readonly pageCodeOffline = 'आप ऑफ़लाइन हैं। डिवाइस के फिर से ऑनलाइन होने पर यह पेज खुलेगा।';
+  readonly pageCodeFailed = 'यह पेज लोड नहीं हो सका। कृपया फिर से कोशिश करें।';
+  readonly pageCodeRetry = 'फिर से कोशिश करें';
 }

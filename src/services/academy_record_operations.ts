@@ -1,3 +1,4 @@
+import { NONE_YET_ON_404 } from '#/core/http/interceptor';
 import { AcademyApi } from '#/client/api/academy_api';
 import { type Academy, AcademyRequest } from '#/client/model/academy/academy';
 import { AcademyType } from '#/client/model/academy/academy_type';
@@ -87,6 +88,7 @@ export class AcademyRecordOperations {
     try {
       const reply = await this.service.httpClient.get(`/api/academy/academies/${checkedId(academyId, 'academy')}/address/`, {
         params: { _: Date.now() },
+        ...NONE_YET_ON_404,
       });
       if (reply.status !== 200 || reply.data == null || reply.data === '') return null;
       return objectBody(reply.data);

@@ -1,3 +1,4 @@
+import { NONE_YET_ON_404 } from '#/core/http/interceptor';
 import { AcademyApi } from '#/client/api/academy_api';
 import { AcademyRatingSummary } from '#/client/model/social/academy_rating_summary';
 import {
@@ -98,7 +99,7 @@ export class AcademyReviewService extends BaseApiService {
   async getAcademyRatingSummary(academyId: number): Promise<AcademyRatingSummary | null> {
     LogUtils.logInfo(`${TAG} Fetching rating summary for academy: ${academyId}`);
     try {
-      const reply = await this.requestWrapper(() => this.httpClient.get<unknown>('/api/academy/ratings/', { params: { academy_id: academyId } }));
+      const reply = await this.requestWrapper(() => this.httpClient.get<unknown>('/api/academy/ratings/', { params: { academy_id: academyId }, ...NONE_YET_ON_404 }));
       if (reply.data == null || reply.data === '') return null;
       LogUtils.logInfo(`${TAG} Successfully fetched rating summary`);
       const picked = pickRatingSummary(reply.data, academyId);

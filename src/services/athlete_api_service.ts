@@ -1,3 +1,4 @@
+import { NONE_YET_ON_404 } from '#/core/http/interceptor';
 import { Athlete } from '#/client/model/user/athlete';
 import {
   ApiException,
@@ -126,7 +127,7 @@ export class AthleteApiService extends BaseApiService {
     try {
       const token = await this.getAuthToken();
       if (!token) throw new AuthenticationException('No authentication token available');
-      const reply = await this.httpClient.get(PATH);
+      const reply = await this.httpClient.get(PATH, NONE_YET_ON_404);
       return this._readReply(reply.data, 'Athlete profile data is null');
     } catch (e) {
       if (e instanceof HttpClientException) {

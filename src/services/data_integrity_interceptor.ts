@@ -2,7 +2,7 @@ import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
 import { localIsoNow } from '#/utils/local_time';
 import { LogUtils } from '#/utils/log_utils';
 import type { HttpClientException, HttpResponse, RequestOptions } from '#/core/http/http_client_exception';
-import { Interceptor, next, requestPathname, requestUrlForLog, resolve, type ErrorOutcome } from '#/core/http/interceptor';
+import { Interceptor, isNoneYet, next, requestPathname, requestUrlForLog, resolve, type ErrorOutcome } from '#/core/http/interceptor';
 
 // Only a GET of one record gets a placeholder; every other 404 stays a failure.
 const ACADEMY_RECORD = /^\/api\/academy\/academies\/(\d+)\/?$/;
@@ -19,6 +19,8 @@ export class DataIntegrityInterceptor extends Interceptor {
   override onError(error: HttpClientException): ErrorOutcome {
     try {
       const status = error.response?.status;
+      // "None yet" is the caller's answer: no record is missing.
+      if (isNoneYet(error)) return next(error);
       if (status === 404) return this._handle404Error(error);
       if (status === 400) return this._handle400Error(error);
       if (this._isJsonParsingError(error)) return this._handleJsonError(error);

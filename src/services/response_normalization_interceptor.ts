@@ -2,7 +2,7 @@ import { DataTransformer } from '#/utils/data_transformer';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import type { HttpClientException, HttpResponse } from '#/core/http/http_client_exception';
-import { Interceptor, next, requestPath, type ErrorOutcome, type ResponseOutcome } from '#/core/http/interceptor';
+import { Interceptor, isNoneYet, next, requestPath, type ErrorOutcome, type ResponseOutcome } from '#/core/http/interceptor';
 
 /** Normalises map replies in place (`DataTransformer`); logs failures. */
 export class ResponseNormalizationInterceptor extends Interceptor {
@@ -15,8 +15,8 @@ export class ResponseNormalizationInterceptor extends Interceptor {
     const options = error.requestOptions;
     const path = requestPath(options);
     const status = error.response?.status;
-    // A user without an athlete profile: expected, not worth a line.
-    if (status === 404 && path.includes('/api/users/me/athlete-profile/')) return next(error);
+    // A user without an athlete profile, or another read whose 404 says there is none yet: expected, not worth a line.
+    if ((status === 404 && path.includes('/api/users/me/athlete-profile/')) || isNoneYet(error)) return next(error);
     const q = path.indexOf('?');
     const prefix = `[ResponseNormalizer] API Error - ${(options.method ?? 'GET').toUpperCase()} ${q < 0 ? path : path.slice(0, q)}`;
     if (status === 400 || status === 403) LogUtils.logWarning(`${prefix}: request rejected by server`);

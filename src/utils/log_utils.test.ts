@@ -1,5 +1,5 @@
 import type { MockInstance } from 'vitest';
-import { LogUtils } from '#/utils/log_utils';
+import { consoleArguments, LogUtils } from '#/utils/log_utils';
 import { callerCache, callerInfoFromStack, isValidFrame, methodContextCache, parseStackTraceFrames } from '#/utils/caller_info';
 import { formatClassName } from '#/utils/stack_frames';
 import { Level, Logger } from '#/core/logger';
@@ -139,6 +139,16 @@ describe('printer', () => {
     clearConsole();
     Logger.get('SplashScreen').log(level, 'Checking token', new Error('not printed'), 'stack not printed');
     expect(printed()).toEqual([[sink, `${start}: ${STAMP}: SplashScreen: Checking token${ESC}[0m`]]);
+  });
+
+  it.each([
+    [Level.INFO, 'color: #00838f', 36],
+    [Level.SEVERE, 'color: #c62828', 31],
+    [new Level('SHOUT', 1200), 'color: inherit', 37],
+  ])('hands a browser %s records as a plain line with their colour as a style, a terminal the coloured line', (level, style, code) => {
+    const record: LogRecord = { level, message: 'Checking token', loggerName: 'SplashScreen', time: new Date(2025, 2, 7, 9, 5, 3, 42) };
+    expect(consoleArguments(record, false)).toEqual([`%c${level.name}: ${STAMP}: SplashScreen: Checking token`, style]);
+    expect(consoleArguments(record, true)).toEqual([`${ESC}[${code}m${level.name}: ${STAMP}: SplashScreen: Checking token${ESC}[0m`]);
   });
 
   it('pads every part of the local time', () => {

@@ -56,20 +56,40 @@ type Output = (callerOf: CallerOf) => void;
 
 const unknownCaller: CallerOf = () => 'Unknown';
 
+// The same colours for a browser's console, which shows terminal codes as text.
+const STYLES: Readonly<Record<string, string>> = {
+  FINE: 'color: #2e7d32',
+  INFO: 'color: #00838f',
+  WARNING: 'color: #a15c00',
+  SEVERE: 'color: #c62828',
+};
+
+const plainLine = (record: LogRecord) => `${record.level.name}: ${logLineTimeText(record.time)}: ${record.loggerName}: ${record.message}`;
+
 /** The console text of one record: colour, level, local time, logger name, message, reset. */
 export function formatConsoleLine(record: LogRecord): string {
-  const time = logLineTimeText(record.time);
-  const colour = COLOURS[record.level.name] ?? WHITE;
-  return `${colour}${record.level.name}: ${time}: ${record.loggerName}: ${record.message}${RESET}`;
+  return `${COLOURS[record.level.name] ?? WHITE}${plainLine(record)}${RESET}`;
 }
+
+/**
+ * What the console is handed for one record: in a terminal the coloured line; in a browser the
+ * plain line with its colour as a style.
+ */
+export function consoleArguments(record: LogRecord, terminal: boolean): string[] {
+  if (terminal) return [formatConsoleLine(record)];
+  return [`%c${plainLine(record)}`, STYLES[record.level.name] ?? 'color: inherit'];
+}
+
+// Node (tests, scripts) prints to a terminal; a page has no `process` of its own.
+const IN_TERMINAL = typeof (globalThis as { process?: { versions?: { node?: unknown } } }).process?.versions?.node === 'string';
 
 // Severe records go to console.error and warnings to console.warn, so the browser's own
 // level filters work; everything else goes to console.log. Error and stack stay unprinted.
 function printRecord(record: LogRecord): void {
-  const line = formatConsoleLine(record);
-  if (record.level.value >= Level.SEVERE.value) console.error(line);
-  else if (record.level.value >= Level.WARNING.value) console.warn(line);
-  else console.log(line);
+  const args = consoleArguments(record, IN_TERMINAL);
+  if (record.level.value >= Level.SEVERE.value) console.error(...args);
+  else if (record.level.value >= Level.WARNING.value) console.warn(...args);
+  else console.log(...args);
 }
 
 /** The error's own text form; "null" when there is none. */

@@ -6,6 +6,7 @@ import userEvent from '@testing-library/user-event';
 import { Profiler, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { VantoraTheme } from '#/theme/app_theme';
+import { slideUp6 } from '#/widgets/modern_ui/keyframes';
 import { AnimatedContentSwitcher, CountUpText, EmptyState, FilterPill, LoadMoreIndicator, PageLoader, PersonAvatar, PressableScale, staggerIn, StatusBadge } from '#/widgets/modern_ui';
 import { SearchResultTile } from '#/widgets/modern_ui/search_field';
 import { RouteScopeContext } from '#/widgets/route_scope';
@@ -168,6 +169,11 @@ describe('motion', () => {
   });
 
   const delays = () => [...document.querySelectorAll('[data-stagger-delay]')].map((e) => Number(e.getAttribute('data-stagger-delay')));
+
+  it("staggerIn's entrance moves its rows without fading them, so their texts keep their contrast", () => {
+    expect(slideUp6.styles).toContain('transform');
+    expect(slideUp6.styles).not.toContain('opacity');
+  });
 
   it('staggerIn clamps the delay and animates each key once per route', () => {
     const route = {};

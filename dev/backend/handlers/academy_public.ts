@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { photoJpeg } from '../media_files';
+import { pictureReply } from '../generated_pictures';
 import { pageOfRows } from '../paging';
 import type { AcademyAffiliationRow } from '../seed_organizations';
 import { db } from '../store';
@@ -54,9 +54,8 @@ export const academyPublicHandlers = [
     const rows = orgs().academyAffiliations.filter((a) => a.academy === Number(academy));
     return pageOfRows(request, rows.map(affiliationForAcademy), 50);
   }),
-  http.get('*/media/academies/12/:file', ({ params }) => {
+  http.get('*/media/academies/12/:file', ({ request, params }) => {
     if (params.file !== 'banner.jpg' && params.file !== 'logo.jpg') return undefined;
-    const bytes = photoJpeg();
-    return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/jpeg', 'Content-Length': String(bytes.length) } });
+    return pictureReply(new URL(request.url).pathname, 'GF');
   }),
 ];

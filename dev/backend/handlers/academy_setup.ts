@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { photoJpeg } from '../media_files';
+import { initialsOf, pictureReply } from '../generated_pictures';
 import type { AcademyRow } from '../seed_academies';
 import type { Seed } from '../seed';
 import { db } from '../store';
@@ -91,10 +91,9 @@ export const academySetupHandlers = [
     db.current.academy.gallery.push({ id, academy: a.id, media_type: type, title: String(form.get('title') ?? ''), file_url: path, linked_post: null });
     return HttpResponse.json({ id, file_url: path, media_type: type, title: form.get('title'), created: T }, { status: 201 });
   }),
-  http.get('*/media/academies/:id/:kind/:file', ({ params }) => {
+  http.get('*/media/academies/:id/:kind/:file', ({ request, params }) => {
     const a = academyOf(params.id);
     if (!a || !(isSetupAcademy(a) || a.id === 43) || !['logo', 'banner', 'gallery'].includes(String(params.kind)) || !/\.(jpe?g|png)$/i.test(String(params.file))) return undefined;
-    const bytes = photoJpeg();
-    return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/jpeg', 'Content-Length': String(bytes.length) } });
+    return pictureReply(new URL(request.url).pathname, initialsOf(a.name));
   }),
 ];

@@ -5,7 +5,7 @@ import type { UserRow } from '../seed';
 import type { EventRow } from '../seed_events';
 import { db } from '../store';
 import { defineVariant } from '../variants';
-import { solidPng } from './user_profiles';
+import { pictureReply } from '../generated_pictures';
 import { participantEntry } from './event_participants';
 import { shiftDate } from '../clock';
 
@@ -172,10 +172,8 @@ const eventHandlersOfEvents = [
       return HttpResponse.json({ logo_url: url });
     }),
   ),
-  // Event and committee logos on the media host, seeded and uploaded alike, are one small picture.
-  http.get('*/media/events/:id/:file', ({ params }) =>
-    eventById(params.id) ? new HttpResponse(solidPng(8, [251, 140, 0]), { headers: { 'Content-Type': 'image/png' } }) : notFound(),
-  ),
+  // Event and committee logos on the media host, seeded and uploaded alike, are the event's own picture.
+  http.get('*/media/events/:id/:file', ({ request, params }) => (eventById(params.id) ? pictureReply(new URL(request.url).pathname, `E${String(params.id)}`) : notFound())),
   http.get('*/api/event/events/:id/', ({ request, params }) => {
     const event = eventById(params.id);
     return event ? HttpResponse.json(eventReply(event, viewer(request))) : notFound();

@@ -3,7 +3,7 @@ import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
 import type { Seed } from '../seed';
 import { db } from '../store';
-import { SEED_DAY, SHIFT_DAYS, shiftDate } from '../clock';
+import { SEED_DAY, SEED_NOT_AFTER, SHIFT_DAYS, shiftDate } from '../clock';
 
 export interface NotificationRow {
   id: number;
@@ -18,18 +18,23 @@ export interface NotificationRow {
 
 type Seeded = Omit<NotificationRow, 'id' | 'recipient' | 'is_read' | 'created'>;
 
+// E42's registration deadline, the day its page shows.
+const E42_REGISTRATION_DEADLINE = '2025-03-13';
+// The newest notification comes this long after T.
+const NEWEST_AFTER_T = 40 * 60_000;
+
 /**
  * U1's notifications, moved by `days` like the rest of the seed: their times count from T (Mon
  * 10 Mar 2025 07:15 IST, when A3's invitation was sent; the two unread ones came after it), and
- * the days inside their texts move too.
+ * the days inside their texts move too. None is sent after `notAfter`: T goes back as far as it takes.
  */
-export function u1NotificationRows(days = SHIFT_DAYS): NotificationRow[] {
-  const t = Date.parse(`${shiftDate(SEED_DAY, days)}T07:15:00+05:30`);
+export function u1NotificationRows(days = SHIFT_DAYS, notAfter = SEED_NOT_AFTER): NotificationRow[] {
+  const t = Math.min(Date.parse(`${shiftDate(SEED_DAY, days)}T07:15:00+05:30`), notAfter - NEWEST_AFTER_T);
   const day = (seedDay: string) => shiftDate(seedDay, days);
   const shortDay = (seedDay: string) =>
     new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' }).format(Date.parse(day(seedDay)));
   const rows: [minutes: number, read: boolean, Seeded][] = [
-    [40, false, { template_type: 'social', subject: 'New follower', content: 'Rahul Verma started following you .', action_data: {} }],
+    [NEWEST_AFTER_T / 60_000, false, { template_type: 'social', subject: 'New follower', content: 'Rahul Verma started following you .', action_data: {} }],
     [20, false, { template_type: 'academy', subject: 'Academy update', content: 'Green Field Academy posted a new schedule for {{week}} .', action_data: {} }],
     [-60, true, { template_type: 'welcome', subject: 'Welcome {{first_name}} !', content: 'Welcome to Orvani Arena', action_data: {} }],
     [
@@ -63,7 +68,7 @@ export function u1NotificationRows(days = SHIFT_DAYS): NotificationRow[] {
         action_data: { session_title: 'Evening Drills', academy_name: 'Rising Stars', academy_id: '3', session_id: 42.0, session_date: day('2025-03-14') },
       },
     ],
-    [-360, true, { template_type: null, subject: 'Tournament update', content: `Pune District Finals 2025 registrations close on ${day('2025-03-15')} .`, action_data: {} }],
+    [-360, true, { template_type: null, subject: 'Tournament update', content: `Pune District Finals 2025 registrations close on ${day(E42_REGISTRATION_DEADLINE)} .`, action_data: {} }],
   ];
   // Listed oldest first, so a client that shows them newest first has to sort them.
   return rows.map(([minutes, read, row], i) => ({ id: 700 + i, recipient: 1, is_read: read, created: new Date(t + minutes * 60_000).toISOString(), ...row })).reverse();

@@ -3,7 +3,7 @@ import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
 import type { PostRow } from '../seed_posts';
 import { db } from '../store';
-import { solidPng } from './user_profiles';
+import { pictureReply } from '../generated_pictures';
 import { mediaOfIds } from './post_media';
 import { defineVariant } from '../variants';
 
@@ -80,10 +80,10 @@ function mediaLists(b: Record<string, unknown>): Partial<PostRow> {
 const picturesOf = (imageIds: number[]) => imageIds.map((id) => ({ id, media_type: 'image', file: `/media/posts/new/${id}.png`, file_url: `/media/posts/new/${id}.png` }));
 
 export const postHandlers = [
-  http.get('*/media/posts/:post/:file', ({ params }) => {
+  http.get('*/media/posts/:post/:file', ({ request, params }) => {
     // Post 7's picture is gone from the media host.
     if (params.post === '7') return notFound();
-    return new HttpResponse(solidPng(8, [67, 160, 71]), { headers: { 'Content-Type': 'image/png' } });
+    return pictureReply(new URL(request.url).pathname, `P${String(params.post)}`);
   }),
 
   http.get('*/api/users/me/network-feed/', ({ request }) => {

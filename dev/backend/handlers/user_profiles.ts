@@ -1,4 +1,3 @@
-import { deflateSync } from 'node:zlib';
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import type { UserRow } from '../seed';
@@ -9,44 +8,12 @@ import { defineVariant } from '../variants';
 import { profileOf } from './sign_in';
 import '../credential_variants';
 import { shiftDate } from '../clock';
+import { generatedPicture } from '../generated_pictures';
+
+export { solidPng } from '../generated_pictures';
 
 const PAGE = 20;
 const SPORTS = ['Athletics', 'Badminton', 'Cricket', 'Football', 'Kabaddi', 'Swimming', 'Tennis'];
-
-function crc32(bytes: Uint8Array): number {
-  let c = ~0;
-  for (const b of bytes) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE(crc32(body), 8 + data.length);
-  return out;
-}
-
-/** A small solid-colour PNG of our own making. */
-export function solidPng(size: number, rgb: [number, number, number]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.alloc(1 + size * 3);
-  for (let x = 0; x < size; x++) row.set(rgb, 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', new Uint8Array()),
-  ]);
-}
 
 const userById = (id: number) => db.current.users.find((u) => u.id === id);
 const idParam = (v: unknown) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
@@ -187,7 +154,6 @@ defineVariant('favorite-academy-without-id', () => {
   if (entry) entry.academy = null;
 }, "one of U1's favourite academies arrives without its academy's id");
 
-const COLOURS: [number, number, number][] = [[30, 136, 229], [67, 160, 71], [251, 140, 0], [142, 36, 170], [229, 57, 53]];
 
 // U1's picture as a signed link whose time ran out long ago.
 defineVariant('u1-picture-expired', () => {
@@ -198,16 +164,12 @@ defineVariant('u1-picture-expired', () => {
 export const userProfileHandlers = [
   ...credentialHandlers,
 
-  http.get('*/media/users/:id/profile.png', ({ params }) => {
-    const id = idParam(params.id);
-    if (id == null || !userById(id)) return notFound();
-    return new HttpResponse(solidPng(8, COLOURS[id % COLOURS.length]), { headers: { 'Content-Type': 'image/png' } });
-  }),
-  // U1's stored picture path ends in .jpg; the same solid picture answers it.
-  http.get('*/media/users/:id/profile.jpg', ({ params }) => {
-    const id = idParam(params.id);
-    if (id == null || !userById(id)) return notFound();
-    return new HttpResponse(solidPng(8, COLOURS[id % COLOURS.length]), { headers: { 'Content-Type': 'image/png' } });
+  // U1's stored picture path ends in .jpg; the same picture answers it.
+  http.get('*/media/users/:id/:file', ({ params }) => {
+    if (params.file !== 'profile.png' && params.file !== 'profile.jpg') return undefined;
+    const user = userById(idParam(params.id) ?? -1);
+    if (!user) return notFound();
+    return new HttpResponse(generatedPicture(`user ${user.id}`, `${user.first_name.slice(0, 1)}${user.last_name.slice(0, 1)}`, 160, 160), { headers: { 'Content-Type': 'image/png' } });
   }),
 
   http.get('*/api/users/me/following/', ({ request }) => {

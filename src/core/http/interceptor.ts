@@ -29,6 +29,12 @@ export type ResponseOutcome = Next<HttpResponse> | Resolve | Reject;
 export type ErrorOutcome = Next<HttpClientException> | Resolve | Reject;
 type MaybePromise<T> = T | Promise<T>;
 
+/** Options of a read whose 404 means "none yet" (no address, no ratings yet): the caller's answer, not a failure to log. */
+export const NONE_YET_ON_404 = { extra: { noneYetOn404: true } } as const;
+
+/** A 404 that answers a read sent with `NONE_YET_ON_404`. */
+export const isNoneYet = (error: HttpClientException): boolean => error.response?.status === 404 && error.requestOptions.extra?.noneYetOn404 === true;
+
 export const next = <T>(value: T): Next<T> => ({ kind: 'next', value });
 export const resolve = (response: HttpResponse): Resolve => ({ kind: 'resolve', response });
 export const reject = (error: HttpClientException): Reject => ({ kind: 'reject', error });

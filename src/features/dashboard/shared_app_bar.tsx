@@ -117,9 +117,10 @@ export const SharedSliverAppBar = memo(function SharedSliverAppBar({ currentInde
             <Glyph name={icon} className="sab-logo-icon" />
           </div>
           <div className="sab-texts">
-            <div data-testid="shell-title" className={BAR.title}>
+            {/* The tab's title is the page's level-one heading: a tab's root page has none of its own. */}
+            <h1 data-testid="shell-title" className={BAR.title}>
               {title}
-            </div>
+            </h1>
             <LocationWidget textColor={muted} iconColor={muted} fontSize={12} maxLength={28} />
           </div>
         </div>

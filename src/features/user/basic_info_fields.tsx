@@ -56,7 +56,8 @@ export function BioField({ value, onChange }: { value: string; onChange: (bio: s
       onChange={(e) => onChange(e.target.value.slice(0, BIO_MAX))}
       helperText={
         <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <span>Max 150 characters recommended</span>
+          {/* A paste past the limit is cut: the line says so rather than the text ending quietly. */}
+          <span>{value.length >= BIO_MAX ? `Bio stops at ${BIO_MAX} characters` : 'Max 150 characters recommended'}</span>
           <span>{`${value.length} chars`}</span>
         </Box>
       }

@@ -76,6 +76,17 @@ describe('BasicInfoPage', () => {
     expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled();
   });
 
+  it('the bio stops at 200 characters and then says so under the field', async () => {
+    renderStepPage(10, page);
+    const bio = await screen.findByRole('textbox', { name: 'Bio' });
+    fireEvent.change(bio, { target: { value: 'a'.repeat(199) } });
+    expect(screen.getByText('Max 150 characters recommended')).toBeVisible();
+    fireEvent.change(bio, { target: { value: 'b'.repeat(250) } });
+    expect(bio).toHaveValue('b'.repeat(200));
+    expect(screen.getByText('Bio stops at 200 characters')).toBeVisible();
+    expect(screen.getByText('200 chars')).toBeVisible();
+  });
+
   it('U10 with the unknown gender sends no "gender" and returns to the page below after the save', async () => {
     applyVariant('basic-info-unknown-gender');
     const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);

@@ -174,46 +174,71 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
     [userId],
   );
 
-  const followFromList = useCallback(async (personId: string) => {
+  // A second press can come before the first one's request has answered: it is dropped, so
+  // each press sends one request.
+  const writing = useRef(new Set<string>());
+  const oncePerPress = useCallback(async (personId: string, write: () => Promise<void>) => {
+    if (writing.current.has(personId)) return;
+    writing.current.add(personId);
     try {
-      if (!/^\d+$/.test(personId)) throw new RangeError('Invalid user id');
-      await ApiServiceProvider.userService.followUser(Number(personId));
-      snackbarService.show('Successfully followed user', { tone: 'success', durationMs: 2000 });
-      void invalidateFollowLists();
-    } catch (e) {
-      log(`Error following user: ${personId}`, e);
-      snackbarService.show('Failed to follow user', { tone: 'error', durationMs: 2000 });
+      await write();
+    } finally {
+      writing.current.delete(personId);
     }
   }, []);
 
-  const unfollowFromList = useCallback(async (entry: JsonObject) => {
-    const target = unfollowTarget(entry);
-    if (!/^\d+$/.test(target)) return;
-    try {
-      await ApiServiceProvider.userService.unfollowUser(Number(target));
-      snackbarService.show('Successfully unfollowed user', { tone: 'info', durationMs: 2000 });
-      void invalidateFollowLists();
-    } catch (e) {
-      log(`Error unfollowing user: ${target}`, e);
-      snackbarService.show('Failed to unfollow user', { tone: 'error', durationMs: 2000 });
-    }
-  }, []);
+  const followFromList = useCallback(
+    (personId: string) =>
+      oncePerPress(personId, async () => {
+        try {
+          if (!/^\d+$/.test(personId)) throw new RangeError('Invalid user id');
+          await ApiServiceProvider.userService.followUser(Number(personId));
+          snackbarService.show('Successfully followed user', { tone: 'success', durationMs: 2000 });
+          void invalidateFollowLists();
+        } catch (e) {
+          log(`Error following user: ${personId}`, e);
+          snackbarService.show('Failed to follow user', { tone: 'error', durationMs: 2000 });
+        }
+      }),
+    [oncePerPress],
+  );
+
+  const unfollowFromList = useCallback(
+    async (entry: JsonObject) => {
+      const target = unfollowTarget(entry);
+      if (!/^\d+$/.test(target)) return;
+      await oncePerPress(target, async () => {
+        try {
+          await ApiServiceProvider.userService.unfollowUser(Number(target));
+          snackbarService.show('Successfully unfollowed user', { tone: 'info', durationMs: 2000 });
+          void invalidateFollowLists();
+        } catch (e) {
+          log(`Error unfollowing user: ${target}`, e);
+          snackbarService.show('Failed to unfollow user', { tone: 'error', durationMs: 2000 });
+        }
+      });
+    },
+    [oncePerPress],
+  );
 
   const toggleFollow = useCallback(async () => {
     const user = other.data;
-    if (user?.id == null) return;
-    const following = user.isFollowedByUser === true;
-    try {
-      if (following) await ApiServiceProvider.userService.unfollowUser(user.id);
-      else await ApiServiceProvider.userService.followUser(user.id);
-      log(`${following ? 'Unfollowed' : 'Followed'} user ${user.id}`);
-      await Promise.all([invalidateOtherProfile(otherId), invalidateFollowLists()]);
-      snackbarService.show(following ? 'Unfollowed user' : 'Following user', { tone: 'success', durationMs: 2000 });
-    } catch (e) {
-      LogUtils.logError('UserProfile._toggleFollowStatus', e);
-      snackbarService.showError('Failed to update follow status');
-    }
-  }, [other.data, otherId]);
+    const id = user?.id;
+    if (id == null) return;
+    const following = user?.isFollowedByUser === true;
+    await oncePerPress(String(id), async () => {
+      try {
+        if (following) await ApiServiceProvider.userService.unfollowUser(id);
+        else await ApiServiceProvider.userService.followUser(id);
+        log(`${following ? 'Unfollowed' : 'Followed'} user ${id}`);
+        await Promise.all([invalidateOtherProfile(otherId), invalidateFollowLists()]);
+        snackbarService.show(following ? 'Unfollowed user' : 'Following user', { tone: 'success', durationMs: 2000 });
+      } catch (e) {
+        LogUtils.logError('UserProfile._toggleFollowStatus', e);
+        snackbarService.showError('Failed to update follow status');
+      }
+    });
+  }, [other.data, otherId, oncePerPress]);
 
   const refresh = useCallback(async () => {
     try {

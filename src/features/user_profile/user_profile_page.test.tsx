@@ -319,3 +319,16 @@ describe('the section tabs', () => {
     }
   });
 });
+
+describe("another user's Follow", () => {
+  it('sends one request per press, however fast the second click comes', async () => {
+    const seen = recordRequests();
+    await show('17');
+    const follow = await screen.findByRole('button', { name: 'Follow' });
+    const posts = () => seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/academy/user-follows/').length;
+    fireEvent.click(follow);
+    fireEvent.click(follow);
+    expect(await screen.findByRole('button', { name: 'Unfollow' })).toBeVisible();
+    expect(posts()).toBe(1);
+  });
+});

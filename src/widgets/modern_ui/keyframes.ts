@@ -2,9 +2,10 @@ import { keyframes } from '@mui/material/styles';
 
 const riseIn = (percent: number) => keyframes`from { transform: translateY(${percent}%); opacity: 0; } to { transform: none; opacity: 1; }`;
 
-/** An empty state rises a little; list items a little more. */
+/** An empty state rises a little. */
 export const rise5 = riseIn(5);
-export const rise6 = riseIn(6);
+// List items only slide: their texts fading in read below AA contrast until the end.
+export const slideUp6 = keyframes`from { transform: translateY(6%); } to { transform: none; }`;
 export const emptyCircleIn = keyframes`from { transform: scale(0.85); opacity: 0; } to { transform: scale(1); opacity: 1; }`;
 // Moves a band twice its box's width from one and a half boxes left to half a box right: a
 // transform, which the compositor runs, where a moving background is painted again every frame.

@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
-import { rise6 } from '#/widgets/modern_ui/keyframes';
+import { slideUp6 } from '#/widgets/modern_ui/keyframes';
 import { Curves, reducedMotion } from '#/widgets/motion';
 import { useRouteScope } from '#/widgets/route_scope';
 
@@ -27,7 +27,7 @@ function useFirstShowing(group: string, index: number): boolean {
 // One class for every row of every list: each row's delay is its inline style, so a long list
 // serialises no style per row and adds no class per position.
 const Entrance = styled('div', { skipSx: true, skipVariantsResolver: true })({
-  animation: `${rise6} 320ms ${Curves.easeOut} both`,
+  animation: `${slideUp6} 320ms ${Curves.easeOut} both`,
   ...reducedMotion,
 });
 

@@ -1,5 +1,6 @@
 import type { PackageList } from '#/client/model/commerce/package_list';
 import type { PackageType } from '#/client/model/commerce/package_type';
+import { MAX_RUPEES, MAX_RUPEES_TEXT } from '#/features/shared/money_limit';
 import { currencySymbol } from './enrollment_rules';
 import type { ColorName } from '#/theme/named_colors';
 import type { NumberEntry } from '#/utils/entry_rules';
@@ -68,9 +69,9 @@ export const isTrialType = (type: PackageType | undefined): boolean => (type?.co
 
 const WHOLE = /^\d+$/;
 
-// Upper bounds no package reaches (ten lakh rupees, ten years, a thousand sessions), so a slip of
-// the keyboard is caught at the field instead of being saved as a number in exponent form.
-export const MAX_PRICE = 1_000_000;
+// Upper bounds no package reaches (ten years, a thousand sessions), so a slip of the keyboard is
+// caught at the field instead of being saved as a number in exponent form.
+export const MAX_PRICE = MAX_RUPEES;
 export const MAX_VALIDITY_DAYS = 3650;
 export const MAX_SESSIONS = 1000;
 
@@ -81,7 +82,7 @@ export function checkPrice(text: string, trial: boolean): string | null {
   const n = Number(t);
   if (!Number.isFinite(n)) return 'Please enter a valid price';
   if (n < 0) return 'Price cannot be negative';
-  if (n > MAX_PRICE) return 'Price cannot be more than ₹10,00,000';
+  if (n > MAX_PRICE) return `Price cannot be more than ${MAX_RUPEES_TEXT}`;
   return null;
 }
 

@@ -88,15 +88,21 @@ const stripSheet = sheetPerTheme((theme) => {
 });
 const StripRoot = styled('section', { skipSx: true, skipVariantsResolver: true })(({ theme }) => stripSheet(theme));
 
+// A grid of one cell: the button fills it, in the strip's row and in the sports grid alike.
+const LIST_ITEM = { display: 'grid', flex: 'none', minWidth: 0 } as const;
+
 /** A native button with the button base's ripple, and a plain avatar: the strip mounts no Material part per academy. */
 function AcademyItem({ academy: a }: { academy: Academy }) {
   const logo = a.academyLogoUrl ? AppConfig.getFullMediaUrl(a.academyLogoUrl) : null;
   return (
-    <RippleButton tabIndex={0} role="listitem" onClick={() => a.id != null && void NavigationUtils.goToAcademy(a.id, a.name)} className={MA.item}>
-      {/* A logo that fails leaves the frame empty, as Material's avatar with a child does. */}
-      <AvatarPicture src={logo} className={MA.avatar} fallback={logo ? <span /> : academyInitials(a.name)} />
-      <p className={MA.name}>{a.name ?? 'Academy'}</p>
-    </RippleButton>
+    // The list item holds the button: a button given the item's role is no button to a screen reader.
+    <div role="listitem" style={LIST_ITEM}>
+      <RippleButton tabIndex={0} onClick={() => a.id != null && void NavigationUtils.goToAcademy(a.id, a.name)} className={MA.item}>
+        {/* A logo that fails leaves the frame empty, as Material's avatar with a child does. */}
+        <AvatarPicture src={logo} className={MA.avatar} fallback={logo ? <span /> : academyInitials(a.name)} />
+        <p className={MA.name}>{a.name ?? 'Academy'}</p>
+      </RippleButton>
+    </div>
   );
 }
 
@@ -183,10 +189,12 @@ function SportButton({ label }: { label: string }) {
     LogUtils.logInfo(`Navigating to dashboard discover with sport filter: ${label}`);
   };
   return (
-    <RippleButton tabIndex={0} role="listitem" onClick={open} className={SP.sport}>
-      <Icon fontSize="small" />
-      <p className={SP.label}>{label}</p>
-    </RippleButton>
+    <div role="listitem" style={LIST_ITEM}>
+      <RippleButton tabIndex={0} onClick={open} className={SP.sport}>
+        <Icon fontSize="small" />
+        <p className={SP.label}>{label}</p>
+      </RippleButton>
+    </div>
   );
 }
 

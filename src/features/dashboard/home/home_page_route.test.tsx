@@ -63,7 +63,11 @@ describe('the home column', () => {
     const block = await findNamed('region', academiesBlock);
     expect(screen.queryByTestId('academies-placeholder')).toBeNull();
     expect(follows(block, network)).toBe(true);
-    if (userId === 1) await waitFor(() => expect(within(block).getAllByRole('listitem').length).toBe(academies.academies.length));
+    if (userId === 1) {
+      await waitFor(() => expect(within(block).getAllByRole('listitem').length).toBe(academies.academies.length));
+      // Each item holds a button that opens its academy, a button to a screen reader too.
+      for (const item of within(block).getAllByRole('listitem')) expect(within(item).getByRole('button')).toHaveTextContent(/\S/);
+    }
   });
 });
 

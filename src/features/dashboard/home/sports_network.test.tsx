@@ -56,7 +56,8 @@ describe('the My Network card', () => {
 
   it('opens a person from a card that ripples when pressed', async () => {
     show();
-    const [card] = within(await screen.findByRole('list', { name: 'Followers' })).getAllByRole('listitem');
+    const [item] = within(await screen.findByRole('list', { name: 'Followers' })).getAllByRole('listitem');
+    const card = within(item).getByRole('button');
     expect(card.querySelector('.MuiTouchRipple-root')).toBeNull();
     fireEvent.mouseDown(card);
     await waitFor(() => expect(card.querySelector('.MuiTouchRipple-ripple')).not.toBeNull());

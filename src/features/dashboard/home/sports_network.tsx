@@ -182,18 +182,21 @@ function PersonCard({ entry, index, group }: { entry: JsonObject; index: number;
       snackbarService.show('Error opening user profile', { durationMs: 2000 });
     });
   };
+  // The list item holds the button: a button given the item's role is no button to a screen reader.
   return staggerIn(
-    <PressableScale>
-      <button type="button" role="listitem" {...handlers} onClick={open} className={focusVisible ? `${N.person} Mui-focusVisible` : N.person}>
-        <div className={N.avatar}>
-          <PersonPicture path={personPicture(person)} />
-          <div aria-hidden className={index % 3 === 0 ? `${N.dot} ${N.online}` : N.dot} />
-        </div>
-        <p className={`${N.name} ${N.oneLine}`}>{name ?? 'Unknown User'}</p>
-        <p className={`${N.role} ${N.oneLine}`}>{personRole(person)}</p>
-        {ripple}
-      </button>
-    </PressableScale>,
+    <div role="listitem">
+      <PressableScale>
+        <button type="button" {...handlers} onClick={open} className={focusVisible ? `${N.person} Mui-focusVisible` : N.person}>
+          <div className={N.avatar}>
+            <PersonPicture path={personPicture(person)} />
+            <div aria-hidden className={index % 3 === 0 ? `${N.dot} ${N.online}` : N.dot} />
+          </div>
+          <p className={`${N.name} ${N.oneLine}`}>{name ?? 'Unknown User'}</p>
+          <p className={`${N.role} ${N.oneLine}`}>{personRole(person)}</p>
+          {ripple}
+        </button>
+      </PressableScale>
+    </div>,
     index,
     { group },
   );

@@ -85,6 +85,18 @@ describe('fee checks', () => {
     ['an empty required fee', { entryFee: '', gst: '' }, 'individual', { entryFee: 'Enter the fee in rupees' }],
     ['late extras are checked only while charged', { entryFee: '5', lateEntryFee: 'x' }, 'individual', {}],
     ['a negative late extra is accepted', { entryFee: '5', lateEntryAllowed: true, lateEntryFee: '-5' }, 'individual', {}],
+    ['ten lakh rupees and 100% are the most', { entryFee: '1000000', teamEntryFee: '999999.99', gst: '100' }, 'both', {}],
+    [
+      'amounts past ten lakh rupees and a GST past 100%',
+      { entryFee: '99999999999999999999', teamEntryFee: '1000000.01', lateEntryAllowed: true, lateEntryFee: '2000000', teamLateEntryFee: '5', gst: '118' },
+      'both',
+      {
+        entryFee: 'Fee cannot be more than ₹10,00,000',
+        teamEntryFee: 'Fee cannot be more than ₹10,00,000',
+        lateEntryFee: 'Amount cannot be more than ₹10,00,000',
+        gst: 'GST cannot be more than 100%',
+      },
+    ],
   ])('%s', (_name, change, participation, problems) => {
     expect(feesProblems(paid(change), participation)).toEqual(problems);
   });

@@ -1,3 +1,4 @@
+import { MAX_RUPEES, MAX_RUPEES_TEXT } from '#/features/shared/money_limit';
 import type { JsonObject } from '#/utils/json_map';
 import { textForm } from './editor_rules';
 import type { EventRecord } from '../event_models';
@@ -125,12 +126,17 @@ export function priceLines(d: EventFeesEligibilityData, participationType: strin
 export function requiredFeeProblem(text: string): string | null {
   const n = parseAmount(text);
   if (n == null) return 'Enter the fee in rupees';
-  return n <= 0 ? 'Fee must be greater than 0' : null;
+  if (n <= 0) return 'Fee must be greater than 0';
+  return n > MAX_RUPEES ? `Fee cannot be more than ${MAX_RUPEES_TEXT}` : null;
 }
 
-export function optionalAmountProblem(text: string): string | null {
+/** An optional rupee input, or the GST's percent with `percent`. */
+export function optionalAmountProblem(text: string, percent = false): string | null {
   if (text.trim() === '') return null;
-  return parseAmount(text) == null ? 'Enter a valid amount' : null;
+  const n = parseAmount(text);
+  if (n == null) return 'Enter a valid amount';
+  if (percent) return n > 100 ? 'GST cannot be more than 100%' : null;
+  return n > MAX_RUPEES ? `Amount cannot be more than ${MAX_RUPEES_TEXT}` : null;
 }
 
 /** The problems of the fee inputs that are shown, keyed by input. */
@@ -142,7 +148,7 @@ export function feesProblems(d: EventFeesEligibilityData, participationType: str
   };
   if (hasIndividual(participationType)) put('entryFee', requiredFeeProblem(d.entryFee));
   if (hasTeam(participationType)) put('teamEntryFee', requiredFeeProblem(d.teamEntryFee));
-  put('gst', optionalAmountProblem(d.gst));
+  put('gst', optionalAmountProblem(d.gst, true));
   if (d.lateEntryAllowed) {
     if (hasIndividual(participationType)) put('lateEntryFee', optionalAmountProblem(d.lateEntryFee));
     if (hasTeam(participationType)) put('teamLateEntryFee', optionalAmountProblem(d.teamLateEntryFee));

@@ -61,6 +61,11 @@ export default function EventSchedulePage({ args }: PageProps) {
   // The document waits for the event's own read too, so it is built once from settled inputs.
   const eventSettled = (eventRead.isSuccess && !eventRead.isPlaceholderData) || eventRead.isError;
   const canManage = eventCanManage(auth, event);
+  // Whether the viewer may manage the event is known once the signed-in user is: the organiser's
+  // parts come above the list, so the page waits for both.
+  const viewerSettled = auth.hasUser || !auth.isRestoringSession;
+  // The schedule's first answer adds the hint and the assistant above the list as well.
+  const drawn = eventSettled && viewerSettled && !schedulesRead.isPending;
   const currentEvent = () => cachedEvent(eventId) ?? handed;
 
   const reloadSchedules = () => schedulesRead.refetch().then(() => undefined);
@@ -102,20 +107,18 @@ export default function EventSchedulePage({ args }: PageProps) {
   const openPdfRoute = () => void navigation.push(ShareUrlBuilder.eventSchedulePdfPath(eventId, eventName(currentEvent())), currentEvent());
   const pdf = () => void AdService.instance.showRewardedAd(config, currentEvent(), canManage, openPdfRoute);
 
+  const scheduleSkeleton = (
+    <SkeletonShimmer>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        {[0, 1, 2].map((i) => (
+          <SkeletonBox key={i} width={Infinity} height={84} radius={14} />
+        ))}
+      </Box>
+    </SkeletonShimmer>
+  );
+
   const content = () => {
-    if (loading) {
-      return (
-        <Box key="loading">
-          <SkeletonShimmer>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-              {[0, 1, 2].map((i) => (
-                <SkeletonBox key={i} width={Infinity} height={84} radius={14} />
-              ))}
-            </Box>
-          </SkeletonShimmer>
-        </Box>
-      );
-    }
+    if (loading) return <Box key="loading">{scheduleSkeleton}</Box>;
     if (error == null && schedules.length === 0) {
       return (
         <Box key="empty">
@@ -196,16 +199,23 @@ export default function EventSchedulePage({ args }: PageProps) {
       ) : (
         <PullToRefresh onRefresh={refresh}>
           <Box sx={{ p: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: 1.5, maxWidth: 760, mx: 'auto' }}>
-            <ScheduleHeroHeader
-              event={event}
-              itemCount={schedules.length}
-              outOfBounds={outOfBounds}
-              canManage={canManage}
-              showHint={canManage && ready && schedules.length > 0 && !tableView}
-              onOfficials={actions.openOfficialsPool}
-            />
-            {canManage && ready && <ScheduleAssistantCard issues={issues} onAction={fix} />}
-            <AnimatedContentSwitcher>{content()}</AnimatedContentSwitcher>
+            {/* Until the event, the signed-in user and the schedule are known, the header and the organiser's parts would grow above the list and push it down. */}
+            {drawn ? (
+              <>
+                <ScheduleHeroHeader
+                  event={event}
+                  itemCount={schedules.length}
+                  outOfBounds={outOfBounds}
+                  canManage={canManage}
+                  showHint={canManage && ready && schedules.length > 0 && !tableView}
+                  onOfficials={actions.openOfficialsPool}
+                />
+                {canManage && ready && <ScheduleAssistantCard issues={issues} onAction={fix} />}
+                <AnimatedContentSwitcher>{content()}</AnimatedContentSwitcher>
+              </>
+            ) : (
+              scheduleSkeleton
+            )}
           </Box>
         </PullToRefresh>
       )}

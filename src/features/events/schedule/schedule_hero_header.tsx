@@ -52,11 +52,11 @@ export function ScheduleHeroHeader({ event, itemCount, outOfBounds, canManage, s
         </Box>
       </Box>
       {(start != null || place !== '') && (
+        // Wraps on a narrow phone: on one line the place was cut at the screen's edge.
         <Box
-          tabIndex={0}
           aria-label="Event dates and place"
           role="group"
-          sx={{ display: 'flex', alignItems: 'center', gap: 0.75, overflowX: 'auto', whiteSpace: 'nowrap', fontSize: 13, color: css(s.onSurface), '& .MuiSvgIcon-root': { fontSize: 16 } }}
+          sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: 0.75, rowGap: 0.25, fontSize: 13, color: css(s.onSurface), '& .MuiSvgIcon-root': { fontSize: 16 } }}
         >
           {start != null && (
             <>

@@ -52,6 +52,9 @@ describe('the search field', () => {
     // The newest load is the unfiltered one; its reply settles the page.
     await screen.findByText('35 sports bodies found');
     expect(searches(seen)).toEqual(['', 'pune', '']);
+    // The count is a heading, and read out as it changes.
+    expect(screen.getByRole('heading', { level: 2, name: '35 sports bodies found' })).toBeVisible();
+    expect(screen.getByRole('status')).toHaveTextContent('35 sports bodies found');
   });
 });
 

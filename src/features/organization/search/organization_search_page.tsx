@@ -151,8 +151,9 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
       <>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mx: standalone || !registering ? '16px' : 0, my: '8px' }}>
           <Box sx={{ flex: 1 }}>
-            <Typography component="h2" role="status" sx={{ fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}>
-              {summaryLine(c.totalCount, list.length)}
+            {/* A heading stays a heading; the count inside it is read out as it changes. */}
+            <Typography component="h2" sx={{ fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}>
+              <span role="status">{summaryLine(c.totalCount, list.length)}</span>
             </Typography>
             {sportIds.length > 0 && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Filtered to your selected sports</Typography>}
             {registering && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{scopeLine}</Typography>}

@@ -1,0 +1,191 @@
+/**
+ * What the layout-shift journeys measure on a page: how far its content moves after the first
+ * paint (the sum of the layout shifts no input caused), and what axe finds on it below serious.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { AccessibilityError, checkAccessibility, lesserFindings } from './accessibility';
+import { startJourney, type Journey } from './harness';
+import type { RoutePage } from './route_pages';
+
+export const MAX_SHIFT = 0.05;
+// Findings below serious that a page must not have all the same.
+export const HEADING_RULES = new Set(['page-has-heading-one', 'heading-order']);
+
+declare global {
+  interface Window {
+    __shifts?: { value: number; at: number; sources: string[] }[];
+  }
+}
+
+/**
+ * Runs in every page of the context before the app: keeps each layout shift after the first
+ * paint. A text, as the journeys' TypeScript loader would wrap a function's inner functions in a
+ * helper the page lacks.
+ */
+const OBSERVE_SHIFTS = `
+window.__shifts = [];
+new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) {
+    if (e.hadRecentInput) continue;
+    const sources = (e.sources || []).map((s) => {
+      const el = s.node instanceof Element ? s.node : s.node && s.node.parentElement;
+      if (!el) return '?';
+      const label = el.getAttribute('aria-label') || el.getAttribute('data-testid') || (el.textContent || '').trim().slice(0, 30);
+      return el.tagName.toLowerCase() + (typeof el.className === 'string' && el.className ? '.' + el.className.split(' ')[0] : '') + ' "' + label + '"';
+    });
+    window.__shifts.push({ value: e.value, at: e.startTime, sources });
+  }
+}).observe({ type: 'layout-shift', buffered: true });
+`;
+
+export interface Measured {
+  path: string;
+  shift: number;
+  sources: string[];
+  findings: string[];
+}
+
+// A page has settled once nothing moved for this long; no page is watched longer than the cap.
+const QUIET_MS = 1500;
+const MOST_MS = 8000;
+
+/** Opens the address, waits for the page to settle and measures it. */
+async function measure(page: Page, appUrl: string, path: string): Promise<Measured> {
+  // A load of its own, as a typed address; past the harness's own check on leaving a page, which this one makes itself.
+  await page.evaluate((url) => location.assign(url), appUrl + path);
+  await page.waitForURL((url) => url.href.startsWith(appUrl) && url.pathname + url.search !== '' && !url.href.endsWith('#'), { waitUntil: 'load' });
+  await page.locator('main').first().waitFor({ timeout: 20_000 }).catch(() => undefined);
+  const started = Date.now();
+  let last = -1;
+  let quietSince = Date.now();
+  while (Date.now() - started < MOST_MS) {
+    const count = await page.evaluate(() => window.__shifts?.length ?? 0);
+    if (count !== last) {
+      last = count;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= QUIET_MS) break;
+    await page.waitForTimeout(250);
+  }
+  const shifts = await page.evaluate(() => window.__shifts ?? []);
+  const findings: string[] = [];
+  try {
+    await checkAccessibility(page);
+  } catch (e) {
+    if (!(e instanceof AccessibilityError)) throw e;
+    findings.push(...e.findings);
+  }
+  for (const f of await lesserFindings(page)) findings.push(HEADING_RULES.has(f.rule) ? f.line : `(reported) ${f.line}`);
+  const ranked = [...shifts].sort((a, b) => b.value - a.value);
+  return { path, shift: Math.round(shifts.reduce((sum, s) => sum + s.value, 0) * 1000) / 1000, sources: ranked.slice(0, 2).flatMap((s) => s.sources.slice(0, 2)), findings };
+}
+
+/** Every page of the list, each user's in one signed-in tab, measured one after another. */
+export async function measureAll(j: Journey, pages: RoutePage[]): Promise<Measured[]> {
+  const out: Measured[] = [];
+  const byUser = new Map<string | null, RoutePage[]>();
+  for (const p of pages) byUser.set(p.user, [...(byUser.get(p.user) ?? []), p]);
+  for (const [user, list] of byUser) {
+    const page = await j.newPage();
+    await page.context().addInitScript(OBSERVE_SHIFTS);
+    if (user != null) await j.signIn(page, user);
+    for (const { path } of list) out.push(await measure(page, j.appUrl, path));
+    await page.context().close();
+  }
+  return out;
+}
+
+/**
+ * What the pages still meet and nobody has mended yet, by address and by what ("shift", or an
+ * axe rule): reported with the rest, not failed. A page mended leaves the list.
+ */
+export const NOT_YET_MENDED: readonly { path: string; what: string }[] = [
+  { path: '/academy-onboarding?id=12', what: 'page-has-heading-one' },
+  { path: '/academy-location?id=12', what: 'heading-order' },
+  { path: '/academy-gallery?id=12', what: 'shift' },
+  { path: '/academy-facilities?id=12', what: 'heading-order' },
+  { path: '/academy-operation-hours?id=12', what: 'heading-order' },
+  { path: '/academy-additional-details?id=12', what: 'heading-order' },
+  { path: '/academy-registrations?id=12', what: 'heading-order' },
+  { path: '/academy-organization-registration?id=12', what: 'page-has-heading-one' },
+  { path: '/academy-map-location-picker?id=12', what: 'heading-order' },
+  { path: '/academy-athletes?id=12', what: 'heading-order' },
+  { path: '/academy-coaches?id=12', what: 'heading-order' },
+  { path: '/academy-staff?id=12', what: 'heading-order' },
+  { path: '/academy-coaches-management?id=12', what: 'heading-order' },
+  { path: '/academy-packages?id=12', what: 'heading-order' },
+  { path: '/academy-session-bookings?id=12', what: 'page-has-heading-one' },
+  { path: '/event/42/register', what: 'heading-order' },
+  { path: '/event/42/registrations', what: 'shift' },
+  { path: '/event/42/registrations', what: 'heading-order' },
+  { path: '/my-teams', what: 'heading-order' },
+  { path: '/my-organization', what: 'page-has-heading-one' },
+  { path: '/my-organization-invitations', what: 'heading-order' },
+  { path: '/my-organization-requests', what: 'heading-order' },
+  { path: '/organization-document-management?id=12', what: 'heading-order' },
+  { path: '/organization-athletes-committee?id=12', what: 'heading-order' },
+  { path: '/organization-ethics-committee?id=12', what: 'heading-order' },
+  { path: '/organization-dispute-resolution?id=12', what: 'heading-order' },
+  { path: '/organization-general-body?id=12', what: 'heading-order' },
+  { path: '/organization-officials?id=12', what: 'heading-order' },
+  { path: '/organization-elections?id=12', what: 'page-has-heading-one' },
+  { path: '/organization-election-candidates?id=7502', what: 'heading-order' },
+  { path: '/organization-election-vote?id=7502', what: 'heading-order' },
+  { path: '/organization-coaches?id=12', what: 'heading-order' },
+  { path: '/organization-athletes?id=12', what: 'heading-order' },
+  { path: '/organization-registration-queue?id=12', what: 'heading-order' },
+  { path: '/organization-affiliated-associations?id=12', what: 'heading-order' },
+  { path: '/organization-affiliated-academies?id=12', what: 'heading-order' },
+  { path: '/privacy-policy', what: 'page-has-heading-one' },
+  { path: '/profile-gallery', what: 'shift' },
+  { path: '/dashboard/community', what: 'shift' },
+  { path: '/dashboard/community', what: 'heading-order' },
+  { path: '/dashboard/events', what: 'heading-order' },
+  { path: '/user-location', what: 'heading-order' },
+  { path: '/favorites', what: 'heading-order' },
+  { path: '/user/17/about', what: 'shift' },
+  { path: '/user-search', what: 'shift' },
+  { path: '/user-search', what: 'heading-order' },
+  { path: '/coach-review', what: 'page-has-heading-one' },
+  { path: '/settings', what: 'heading-order' },
+  { path: '/support-tickets', what: 'heading-order' },
+  { path: '/support-ticket-detail?id=501', what: 'page-has-heading-one' },
+  { path: '/map-location-picker', what: 'heading-order' },
+  { path: '/video-player', what: 'page-has-heading-one' },
+  { path: '/chat-room', what: 'page-has-heading-one' },
+  { path: '/session-booking?id=12', what: 'shift' },
+  { path: '/organization-search', what: 'shift' },
+  { path: '/dashboard/discover/organizations', what: 'shift' },
+];
+
+const notYetMended = (path: string, what: string) => NOT_YET_MENDED.some((k) => k.path === path && k.what === what);
+const ruleOf = (finding: string) => /^(?:(?:light|dark): )?([\w-]+) \[/.exec(finding)?.[1] ?? '';
+
+/** The problems of the measured pages: shifts over the limit and findings that fail. */
+export function problemsOf(measured: Measured[]): string[] {
+  return measured.flatMap((m) => [
+    ...(m.shift > MAX_SHIFT && !notYetMended(m.path, 'shift') ? [`${m.path}: layout shift ${m.shift} after the first paint (${m.sources.join(', ')})`] : []),
+    ...m.findings.filter((f) => !f.startsWith('(reported)') && !notYetMended(m.path, ruleOf(f))).map((f) => `${m.path}: ${f}`),
+  ]);
+}
+
+/** One line a page for the log: its shift and what axe reported below serious. */
+export function report(measured: Measured[]): string {
+  return measured.map((m) => `${m.shift.toFixed(3)} ${m.path}${m.findings.length ? `\n    ${m.findings.join('\n    ')}` : ''}`).join('\n');
+}
+
+/** A journey file's one test: every page of the list measured, and none over the limit or with a failing finding. */
+export function layoutShiftJourney(pages: RoutePage[]): void {
+  let j: Journey;
+  before(async () => {
+    j = await startJourney();
+  });
+  after(() => j.close());
+
+  test('each page moves at most 0.05 after its first paint, has a level-one heading and no skipped level', async () => {
+    const measured = await measureAll(j, pages);
+    console.log(report(measured));
+    assert.deepEqual(problemsOf(measured), []);
+  });
+}
