@@ -455,6 +455,8 @@ export function themeOptions(dark: boolean): ThemeOptions {
     components: {
       MuiCssBaseline: {
         styleOverrides: {
+          // The document is the page's scroller; the app's own pull-to-refresh stands in for the browser's.
+          html: { overscrollBehaviorY: 'contain' },
           body: { backgroundColor: css(spec.page) },
           // Form controls take the system font by default; plain buttons and fields set in the app's own.
           'button, input, select, textarea': { fontFamily: 'inherit' },
