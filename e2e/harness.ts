@@ -360,3 +360,82 @@ export async function painted(page: Page): Promise<void> {
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
   );
 }
+
+type At = Locator | { x: number; y: number };
+
+/** The point a gesture starts from: the middle of a box (its visible part), or the viewport's. */
+async function startPoint(page: Page, at: At | undefined): Promise<{ x: number; y: number }> {
+  const view = page.viewportSize() ?? PHONE;
+  if (at == null) return { x: Math.round(view.width / 2), y: Math.round(view.height / 2) };
+  if (!('boundingBox' in at)) return at;
+  const box = await at.boundingBox();
+  if (box == null) throw new Error('the gesture starts on a box that is not shown');
+  const top = Math.max(0, box.y);
+  const bottom = Math.min(view.height, box.y + box.height);
+  return { x: Math.round(box.x + box.width / 2), y: Math.round((top + bottom) / 2) };
+}
+
+// Page-side code as text: the runner's compiler would wrap named functions in a helper the page lacks.
+const SCROLL_SETTLED = `(async () => {
+  const where = () => {
+    let sum = window.scrollX * 7 + window.scrollY;
+    for (const el of document.querySelectorAll('*')) if (el.scrollTop !== 0 || el.scrollLeft !== 0) sum += el.scrollTop * 3 + el.scrollLeft * 5;
+    return sum;
+  };
+  let last = where();
+  for (let steady = 0; steady < 3; ) {
+    await new Promise((frame) => requestAnimationFrame(frame));
+    const now = where();
+    steady = now === last ? steady + 1 : 0;
+    last = now;
+  }
+})()`;
+
+/** Resolves once the page's scroll position and every scrolled box's have held for three frames. */
+const scrollSettled = (page: Page) => page.evaluate(SCROLL_SETTLED);
+
+/**
+ * A finger's swipe, sent as the touches a person's finger makes: the page sees the touch events,
+ * and the browser scrolls what they move, as it would on a phone. `dy` and `dx` are how far the
+ * finger pushes the content, as a wheel's: a positive `dy` moves the finger up and brings what is
+ * below into view; a negative one at the top of the page is a pull. It starts at the middle of
+ * `at` (a box or a point; the viewport's middle when left out). Without `fling` the finger rests
+ * before it lifts, so the content stops with it; with it, the finger lifts moving and the content
+ * coasts on. Resolves once the scrolling has come to rest.
+ */
+export async function swipe(page: Page, { dy = 0, dx = 0, at, speed = 1500, fling = false }: { dy?: number; dx?: number; at?: At; speed?: number; fling?: boolean }): Promise<void> {
+  const from = await startPoint(page, at);
+  const cdp = await page.context().newCDPSession(page);
+  // The events carry their own times, so the browser reads the finger's speed from them, not from
+  // how fast this process sends them on a busy machine.
+  let time = Date.now() / 1000;
+  const FRAME = 1 / 60;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }], timestamp: time });
+  try {
+    const steps = Math.max(2, Math.ceil(Math.hypot(dx, dy) / (speed * FRAME)));
+    await touch('touchStart', from.x, from.y);
+    for (let i = 1; i <= steps; i++) {
+      time += FRAME;
+      await touch('touchMove', from.x - (dx * i) / steps, from.y - (dy * i) / steps);
+    }
+    // A finger that rests before it lifts leaves no speed to coast on.
+    for (let i = 0; !fling && i < 6; i++) {
+      time += FRAME;
+      await touch('touchMove', from.x - dx, from.y - dy);
+    }
+    time += FRAME;
+    await touch('touchEnd', from.x - dx, from.y - dy);
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+  await scrollSettled(page);
+}
+
+/** A mouse wheel turned over the middle of `at` (the viewport's when left out); resolves once the scrolling rests. */
+export async function wheel(page: Page, dy: number, { dx = 0, at }: { dx?: number; at?: At } = {}): Promise<void> {
+  const from = await startPoint(page, at);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.wheel(dx, dy);
+  await scrollSettled(page);
+}
