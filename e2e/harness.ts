@@ -61,6 +61,8 @@ export interface Journey {
     permissions?: string[];
     /** The phone viewport unless given; a wide one is not a touch device. */
     viewport?: { width: number; height: number };
+    /** A phone's touch screen at the viewport given (a short one: a phone held sideways). */
+    touch?: boolean;
   }): Promise<Page>;
   /**
    * Saves a screenshot under e2e/out for a person to look at, then checks the page's
@@ -231,7 +233,7 @@ export async function startJourney(options: {
     backendUrl,
     browser,
     async newPage(options = {}) {
-      const phone = options.viewport == null;
+      const phone = options.viewport == null || options.touch === true;
       const context = await browser.newContext({
         viewport: options.viewport ?? PHONE,
         deviceScaleFactor: phone ? 2 : 1,
@@ -372,6 +374,7 @@ async function startPoint(page: Page, at: At | undefined): Promise<{ x: number; 
   if (box == null) throw new Error('the gesture starts on a box that is not shown');
   const top = Math.max(0, box.y);
   const bottom = Math.min(view.height, box.y + box.height);
+  if (bottom <= top) throw new Error('the gesture starts on a box outside the viewport');
   return { x: Math.round(box.x + box.width / 2), y: Math.round((top + bottom) / 2) };
 }
 
