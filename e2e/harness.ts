@@ -12,7 +12,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { afterEach, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
-import { chromium, type Browser, type BrowserContext, type Download, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Download, type Locator, type Page } from 'playwright-core';
 import { createFixtureApp } from '../dev/backend/server';
 import { AccessibilityError, checkAccessibility } from './accessibility';
 import { chromiumArgs, findChromium } from './chromium.mjs';
@@ -407,32 +407,45 @@ const scrollSettled = (page: Page) => page.evaluate(SCROLL_SETTLED);
  * coasts on. Resolves once the scrolling has come to rest.
  */
 export async function swipe(page: Page, { dy = 0, dx = 0, at, speed = 1500, fling = false }: { dy?: number; dx?: number; at?: At; speed?: number; fling?: boolean }): Promise<void> {
-  const from = await startPoint(page, at);
+  const view = page.viewportSize() ?? PHONE;
+  // A finger travels at most most of the screen; a longer swipe is several strokes.
+  const strokes = Math.max(1, Math.ceil(Math.abs(dx) / (0.6 * view.width)), Math.ceil(Math.abs(dy) / (0.6 * view.height)));
   const cdp = await page.context().newCDPSession(page);
+  try {
+    for (let k = 0; k < strokes; k++) {
+      const middle = await startPoint(page, at);
+      const sx = dx / strokes;
+      const sy = dy / strokes;
+      // Centred on the start point when left to the viewport, so the finger stays on the screen.
+      const from = at == null ? { x: middle.x + sx / 2, y: middle.y + sy / 2 } : middle;
+      await stroke(cdp, from, sx, sy, speed, fling);
+    }
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+  await scrollSettled(page);
+}
+
+async function stroke(cdp: CDPSession, from: { x: number; y: number }, dx: number, dy: number, speed: number, fling: boolean): Promise<void> {
   // The events carry their own times, so the browser reads the finger's speed from them, not from
   // how fast this process sends them on a busy machine.
   let time = Date.now() / 1000;
   const FRAME = 1 / 60;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }], timestamp: time });
-  try {
-    const steps = Math.max(2, Math.ceil(Math.hypot(dx, dy) / (speed * FRAME)));
-    await touch('touchStart', from.x, from.y);
-    for (let i = 1; i <= steps; i++) {
-      time += FRAME;
-      await touch('touchMove', from.x - (dx * i) / steps, from.y - (dy * i) / steps);
-    }
-    // A finger that rests before it lifts leaves no speed to coast on.
-    for (let i = 0; !fling && i < 6; i++) {
-      time += FRAME;
-      await touch('touchMove', from.x - dx, from.y - dy);
-    }
+  const steps = Math.max(2, Math.ceil(Math.hypot(dx, dy) / (speed * FRAME)));
+  await touch('touchStart', from.x, from.y);
+  for (let i = 1; i <= steps; i++) {
     time += FRAME;
-    await touch('touchEnd', from.x - dx, from.y - dy);
-  } finally {
-    await cdp.detach().catch(() => undefined);
+    await touch('touchMove', from.x - (dx * i) / steps, from.y - (dy * i) / steps);
   }
-  await scrollSettled(page);
+  // A finger that rests before it lifts leaves no speed to coast on.
+  for (let i = 0; !fling && i < 6; i++) {
+    time += FRAME;
+    await touch('touchMove', from.x - dx, from.y - dy);
+  }
+  time += FRAME;
+  await touch('touchEnd', from.x - dx, from.y - dy);
 }
 
 /** A mouse wheel turned over the middle of `at` (the viewport's when left out); resolves once the scrolling rests. */
