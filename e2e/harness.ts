@@ -12,10 +12,11 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { afterEach, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Download, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Download, type Locator, type Page } from 'playwright-core';
 import { createFixtureApp } from '../dev/backend/server';
 import { AccessibilityError, checkAccessibility } from './accessibility';
 import { chromiumArgs, findChromium } from './chromium.mjs';
+import { stroke } from './touch.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DIST = resolve(here, '..', process.env.E2E_DIST ?? 'dist-e2e');
@@ -418,34 +419,13 @@ export async function swipe(page: Page, { dy = 0, dx = 0, at, speed = 1500, flin
       const sy = dy / strokes;
       // Centred on the start point when left to the viewport, so the finger stays on the screen.
       const from = at == null ? { x: middle.x + sx / 2, y: middle.y + sy / 2 } : middle;
-      await stroke(cdp, from, sx, sy, speed, fling);
+      // The finger moves against the content.
+      await stroke(cdp, from, -sx, -sy, speed, fling);
     }
   } finally {
     await cdp.detach().catch(() => undefined);
   }
   await scrollSettled(page);
-}
-
-async function stroke(cdp: CDPSession, from: { x: number; y: number }, dx: number, dy: number, speed: number, fling: boolean): Promise<void> {
-  // The events carry their own times, so the browser reads the finger's speed from them, not from
-  // how fast this process sends them on a busy machine.
-  let time = Date.now() / 1000;
-  const FRAME = 1 / 60;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }], timestamp: time });
-  const steps = Math.max(2, Math.ceil(Math.hypot(dx, dy) / (speed * FRAME)));
-  await touch('touchStart', from.x, from.y);
-  for (let i = 1; i <= steps; i++) {
-    time += FRAME;
-    await touch('touchMove', from.x - (dx * i) / steps, from.y - (dy * i) / steps);
-  }
-  // A finger that rests before it lifts leaves no speed to coast on.
-  for (let i = 0; !fling && i < 6; i++) {
-    time += FRAME;
-    await touch('touchMove', from.x - dx, from.y - dy);
-  }
-  time += FRAME;
-  await touch('touchEnd', from.x - dx, from.y - dy);
 }
 
 /** A mouse wheel turned over the middle of `at` (the viewport's when left out); resolves once the scrolling rests. */
@@ -454,4 +434,12 @@ export async function wheel(page: Page, dy: number, { dx = 0, at }: { dx?: numbe
   await page.mouse.move(from.x, from.y);
   await page.mouse.wheel(dx, dy);
   await scrollSettled(page);
+}
+
+/** Flings the page by touch until its end is on screen (as the page then stands), within `tries` flings. */
+export async function flingToEnd(page: Page, tries = 20): Promise<void> {
+  for (let i = 0; i < tries; i++) {
+    if (await page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1)) return;
+    await swipe(page, { dy: 2000, speed: 4000, fling: true });
+  }
 }
