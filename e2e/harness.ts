@@ -436,10 +436,13 @@ export async function wheel(page: Page, dy: number, { dx = 0, at }: { dx?: numbe
   await scrollSettled(page);
 }
 
-/** Flings the page by touch until its end is on screen (as the page then stands), within `tries` flings. */
-export async function flingToEnd(page: Page, tries = 20): Promise<void> {
+/**
+ * Flings the page by touch, one stroke at a time, until its end is on screen (as the page then
+ * stands), within `tries` flings; a page that grows there is left for the caller to follow.
+ */
+export async function flingToEnd(page: Page, tries = 60): Promise<void> {
   for (let i = 0; i < tries; i++) {
     if (await page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1)) return;
-    await swipe(page, { dy: 2000, speed: 4000, fling: true });
+    await swipe(page, { dy: 500, speed: 4000, fling: true });
   }
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
-import { flingToEnd, startJourney, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -26,7 +26,7 @@ const tile = (page: Page, label: string) => shown(page).getByRole('button', { na
 const rowOf = (page: Page, name: string): Locator => shown(page).getByTestId('affiliation-row').filter({ hasText: name });
 const cardOf = (page: Page, name: string): Locator => shown(page).getByTestId('affiliation-card').filter({ hasText: name });
 const countLine = (page: Page) => shown(page).getByTestId('register-count');
-const toEnd = (page: Page) => flingToEnd(page);
+const toEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
 
 /** A reload starts at page 1 again: scroll until the last page is in. */
 async function pageThrough(page: Page, lastCount: number) {

@@ -91,7 +91,8 @@ export function PullToRefresh({ onRefresh, children, refreshLabel = 'Refresh' }:
       onPointerDown={(e) => isPen(e) && begin({ x: e.clientX, y: e.clientY })}
       onPointerMove={(e) => isPen(e) && move({ x: e.clientX, y: e.clientY })}
       onPointerUp={(e) => isPen(e) && end()}
-      sx={{ flex: 1, position: 'relative' }}
+      // Clipped sideways as before (entrances slide in from the side, wide rows), without becoming a scroll container.
+      sx={{ flex: 1, position: 'relative', overflowX: 'clip' }}
     >
       {mouseOnly && (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
