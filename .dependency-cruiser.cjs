@@ -1,8 +1,46 @@
 /** The layers of src/ (docs/architecture.md); `npm test` fails on any import that breaks them. */
 const buildSettings = '^src/config/(app_config|ad_config)\\.ts$';
 
+// Files of one area that others still import; each is to move to src/features/shared/ (or
+// src/widgets/) and leave this list.
+const stillSharedFromAnArea = [
+  'src/features/dashboard/shared_drawer.tsx',
+  'src/features/organization/invitations/status_style.tsx',
+  'src/features/organization/public_page/organization_view_rules.ts',
+  'src/features/academy/academy_provider_members.ts',
+  'src/features/media/media_video_player.tsx',
+  'src/features/user_search/favorite_heart.tsx',
+  'src/features/organization/search/organization_search_page.tsx',
+].map((file) => `^${file.replace(/\./g, '\\.')}$`);
+
 module.exports = {
   forbidden: [
+    {
+      name: 'areas-keep-to-themselves',
+      comment: "A feature area imports another area's internals never: what two areas share lives in src/features/shared/ or src/widgets/.",
+      severity: 'error',
+      from: {
+        path: '^src/features/([^/]+)/',
+        // The test build's gallery shows components of every area, and no page imports it; tests
+        // set up the holders and pages of the areas a screen stands on.
+        pathNot: ['^src/features/dev_gallery/', '\\.test\\.tsx?$'],
+      },
+      to: {
+        path: '^src/features/',
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/shared/',
+          // An area's holders, provided at the root: other areas read them as they read a service.
+          '^src/features/[^/]+/[^/]+_holder_slots\\.ts$',
+          '^src/features/[^/]+/[^/]+_provider\\.ts$',
+          // An area's query file: another area that reads the same server data shares its keys.
+          '^src/features/[^/]+/queries\\.ts$',
+          ...stillSharedFromAnArea,
+        ],
+        // Opening another area's page or dialog loads its code on demand, as a route does.
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    },
     {
       name: 'client-stays-low',
       comment: 'The generated client imports only itself and the HTTP room.',

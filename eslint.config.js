@@ -1,7 +1,101 @@
+import { existsSync, readFileSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// A server read or write is a hook in its area's query file: `queries.ts`, a file in a folder
+// `queries/`, or a `*_queries.ts` beside the pages that use it. Components call those hooks.
+const QUERY_FILES = ['**/queries.ts', '**/queries/*.ts', '**/*_queries.ts'];
+const QUERY_HOOKS = ['useQuery', 'useQueries', 'useInfiniteQuery', 'useSuspenseQuery', 'useSuspenseInfiniteQuery', 'useMutation'];
+const SERVER_HOOKS = ['useServerQuery', 'useServerInfiniteQuery'];
+
+// Files that still read or write inline, each to move its calls into its area's query file and
+// leave this list. Nothing new joins it.
+const INLINE_QUERY_FILES = [
+  // academy
+  'src/features/academy/affiliations/registration_bottom_sheet.tsx',
+  'src/features/academy/attendance_reports/attendance_report_page.tsx',
+  'src/features/academy/batches/batch_athlete_management_dialog.tsx',
+  'src/features/academy/batches/use_batches_reads.ts',
+  'src/features/academy/members/academy_coaches_management_page.tsx',
+  'src/features/academy/packages/academy_enrollments_page.tsx',
+  'src/features/academy/packages/academy_packages_page.tsx',
+  'src/features/academy/packages/trial_scheduling_dialog.tsx',
+  'src/features/academy/packages/use_enrollment_actions.ts',
+  'src/features/academy/public_page/academy_about_tab.tsx',
+  'src/features/academy/public_page/academy_follow_button.tsx',
+  'src/features/academy/public_page/academy_followers_tab.tsx',
+  'src/features/academy/public_page/academy_header_actions.tsx',
+  'src/features/academy/public_page/academy_media_tab.tsx',
+  'src/features/academy/public_page/academy_programs_tab.tsx',
+  'src/features/academy/search/use_academy_search.ts',
+  'src/features/academy/search/use_join_requests.ts',
+  'src/features/academy/widgets/academy_info_card.tsx',
+  // sports bodies
+  'src/features/organization/affiliations/affiliate_academy_dialog.tsx',
+  'src/features/organization/affiliations/affiliate_association_dialog.tsx',
+  'src/features/organization/affiliations/use_register_body.ts',
+  'src/features/organization/affiliations/use_register_read.ts',
+  'src/features/organization/calendar/organization_calendar_page.tsx',
+  'src/features/organization/committees/use_committee_state.ts',
+  'src/features/organization/dashboard/use_dashboard_load.ts',
+  'src/features/organization/documents/use_document_list.ts',
+  'src/features/organization/elections/election_create_page.tsx',
+  'src/features/organization/elections/use_election_reply.ts',
+  'src/features/organization/general_body/organization_general_body_page.tsx',
+  'src/features/organization/general_body/use_life_members.ts',
+  'src/features/organization/hierarchy/organization_hierarchy_page.tsx',
+  'src/features/organization/members/organization_registration_queue_page.tsx',
+  'src/features/organization/members/use_member_page_data.ts',
+  'src/features/organization/my_organization_invitations_page.tsx',
+  'src/features/organization/my_organization_requests_page.tsx',
+  'src/features/organization/policies/organization_policy_page.tsx',
+  'src/features/organization/setup/documents_query.ts',
+  'src/features/organization/widgets/use_user_search.ts',
+  // user
+  'src/features/user/athlete_details_page.tsx',
+  'src/features/user/basic_info_page.tsx',
+  'src/features/user/coach_details_page.tsx',
+  'src/features/user/coach_review_page.tsx',
+  'src/features/user/identity_verification_page.tsx',
+  'src/features/user/place_search_results.tsx',
+  'src/features/user/professional/credential_dialog.tsx',
+  'src/features/user/professional/credential_list_page.tsx',
+  'src/features/user/professional/professional_sports_page.tsx',
+  'src/features/user/representing_district_page.tsx',
+  'src/features/user/social_info_page.tsx',
+  'src/features/user/sports_body_registrations/use_registrations.ts',
+  'src/features/user/user_sports_page.tsx',
+  'src/features/user/user_type_page.tsx',
+  'src/features/user/widgets/coach_reviews_tab.tsx',
+  'src/features/user/widgets/coach_reviews_tab_model.ts',
+  // the other areas
+  'src/features/auth/login_form.tsx',
+  'src/features/auth/otp_verification_page.tsx',
+  'src/features/dashboard/home/profile_completion_banner.tsx',
+  'src/features/dashboard/profile_icon.tsx',
+  'src/features/dev_gallery/event_sample.tsx',
+  'src/features/media/banner_image_page.tsx',
+  'src/features/media/profile_picture_page.tsx',
+  'src/features/notifications/unified_notification_screen.tsx',
+  'src/features/settings/change_password_page.tsx',
+  'src/features/settings/media_compression_settings_page.tsx',
+  'src/features/shared/activity/comments_sheet.tsx',
+  'src/features/shared/activity/use_entity_posts.ts',
+  'src/features/shared/location/use_address_step.ts',
+  'src/features/shared/reviews/use_reviews_tab.ts',
+  'src/features/support/contact_support_page.tsx',
+  'src/features/support/report_bug_page.tsx',
+  'src/features/support/support_ticket_detail_page.tsx',
+];
+
+// Loudly: an entry whose file moved or no longer reads inline would keep the list from shrinking.
+const INLINE_CALL = new RegExp(`import[^;]*\\b(${[...QUERY_HOOKS, ...SERVER_HOOKS].join('|')})\\b[^;]*from`);
+for (const file of INLINE_QUERY_FILES) {
+  const path = new URL(file, import.meta.url);
+  if (!existsSync(path) || !INLINE_CALL.test(readFileSync(path, 'utf8'))) throw new Error(`eslint.config.js: ${file} no longer reads inline; take it off INLINE_QUERY_FILES`);
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'e2e/out', 'public'] },
@@ -35,6 +129,20 @@ export default tseslint.config(
         {
           selector: 'NewExpression[callee.name=/ApiService$/]',
           message: 'Read the service from ApiServiceProvider instead of building one.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The cache's own module defines the app's read hooks over the library's.
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/providers/query_client.ts', ...QUERY_FILES, ...INLINE_QUERY_FILES],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@tanstack/react-query', importNames: QUERY_HOOKS, message: "Add a useXQuery or useXMutation hook to the area's query file (docs/architecture.md) and call that." }],
+          patterns: [{ regex: '(^|/)query_client$', importNames: SERVER_HOOKS, message: "Add a useXQuery hook to the area's query file (docs/architecture.md) and call that." }],
         },
       ],
     },

@@ -25,8 +25,9 @@ import type { AuthProvider } from '#/providers/auth_provider';
 import { appHolderSlots } from '#/app_holders';
 import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
 import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
+import { AppQueryProvider } from '#/providers/app_query_provider';
 import type { ConfigurationProvider } from '#/providers/configuration_provider';
-import { createdQueryClient } from '#/providers/created_query_client';
+import { appQueryClient } from '#/providers/query_client';
 import type { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -339,7 +340,7 @@ function useReconnectRefresh(): void {
     () =>
       connectivity.onRestored(() => {
         const failed = (e: unknown) => LogUtils.logError('[MyApp]', e);
-        void createdQueryClient()?.invalidateQueries();
+        void appQueryClient().invalidateQueries();
         ConfigurationProviderSlot.instance().refreshConfiguration().catch(failed);
         // The shell's own holders: the profile it greets and the counts it shows. Their code
         // comes with the shell's pages, so a signed-in user has it already.
@@ -367,7 +368,9 @@ export function MyApp({ router, authProvider }: { router?: AppRouter; authProvid
   );
   const [auth, ...rest] = appHolderSlots;
   for (const slot of [...rest].reverse()) tree = <slot.Provider>{tree}</slot.Provider>;
-  // Every read names the app's cache itself, so the root provides none: the cache's code comes
-  // with the first page that reads.
-  return <auth.Provider value={authProvider}>{tree}</auth.Provider>;
+  return (
+    <AppQueryProvider>
+      <auth.Provider value={authProvider}>{tree}</auth.Provider>
+    </AppQueryProvider>
+  );
 }

@@ -2,10 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 let created: QueryClient | null = null;
 
-/**
- * The app's query cache once something has created it, else null. Start-up code reads it
- * through here, so the library's code comes with the first page that reads, not before.
- */
+/** The app's query cache once something has created it, else null: for a look that creates none. */
 export function createdQueryClient(): QueryClient | null {
   return created;
 }

@@ -1,14 +1,13 @@
 import type { User } from '#/client/model/user/user';
 import { nextTask } from '#/core/next_task';
 import { createdQueryClient } from '#/providers/created_query_client';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { ProfileCopy } from '#/services/user_api_service';
 
 /** The query key of the signed-in user's own profile. */
 export const profileQueryKey = () => ['user', 'profile'] as const;
 
-// The cache's code comes with the first read that needs it; a visit that reads no profile never fetches it.
-const queryClient = () => import('#/providers/query_client').then(({ appQueryClient }) => appQueryClient());
 
 /**
  * The read itself begins a task later. At start the first read resumes in the microtasks of the
@@ -32,8 +31,8 @@ export const queryCacheProfileCopy: ProfileCopy = {
     const query = createdQueryClient()?.getQueryCache().find<User>({ queryKey: profileQueryKey(), exact: true });
     return query && !query.state.isInvalidated ? query.state.data : undefined;
   },
-  current: async (read) => (await queryClient()).fetchQuery({ queryKey: profileQueryKey(), queryFn: inTaskOfItsOwn(read), staleTime: Infinity }),
-  refresh: async (read) => (await queryClient()).fetchQuery({ queryKey: profileQueryKey(), queryFn: inTaskOfItsOwn(read), staleTime: 0 }),
+  current: (read) => appQueryClient().fetchQuery({ queryKey: profileQueryKey(), queryFn: inTaskOfItsOwn(read), staleTime: Infinity }),
+  refresh: (read) => appQueryClient().fetchQuery({ queryKey: profileQueryKey(), queryFn: inTaskOfItsOwn(read), staleTime: 0 }),
   markStale: () => void createdQueryClient()?.invalidateQueries({ queryKey: profileQueryKey(), exact: true, refetchType: 'none' }),
 };
 

@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { useQueryClient } from '@tanstack/react-query';
+import { render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { appQueryClient } from '#/providers/query_client';
 
 // The first test ends with its typing unfinished, as a test that timed out does; the next test's
 // field gets only its own keys.
@@ -19,5 +21,26 @@ describe('typing left running by a test that has ended', () => {
     await userEvent.keyboard('mine');
     await userEvent.type(field, ' too');
     expect(field).toHaveValue('mine too');
+  });
+});
+
+// A render has the app's cache in context, as under the root; what one test read is gone in the next.
+describe('the query cache of a test', () => {
+  function CachedValue() {
+    const client = useQueryClient();
+    return <p>{client === appQueryClient() ? String(client.getQueryData(['left']) ?? 'empty') : 'another cache'}</p>;
+  }
+
+  it('is the app cache, reached with useQueryClient', () => {
+    appQueryClient().setQueryData(['left'], 'from the first test');
+    render(<CachedValue />);
+    expect(screen.getByText('from the first test')).toBeInTheDocument();
+    const { result } = renderHook(() => useQueryClient());
+    expect(result.current).toBe(appQueryClient());
+  });
+
+  it('starts empty in the next test', () => {
+    render(<CachedValue />);
+    expect(screen.getByText('empty')).toBeInTheDocument();
   });
 });

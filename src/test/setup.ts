@@ -3,10 +3,22 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { cleanup, configure, getConfig } from '@testing-library/react';
+import type * as Library from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, onTestFailed, onTestFinished, vi } from 'vitest';
 import { clearOrganizationCaches } from '#/features/organization/organization_caches';
 import { clearSessionDetailsCache } from '#/features/academy/sessions/session_details_cache';
 import { forgetServerState } from '#/providers/query_client';
+
+// Every render has the app's query cache in context, as under the app's root, so a hook that
+// asks for it with `useQueryClient()` finds it in a test too.
+vi.mock('@testing-library/react', async (importOriginal) => {
+  const library = await importOriginal<typeof Library>();
+  const { withAppQueryClient } = await import('./query_wrapper');
+  const render: typeof library.render = ((ui: Parameters<typeof library.render>[0], options?: Parameters<typeof library.render>[1]) =>
+    library.render(ui, { ...options, wrapper: withAppQueryClient(options?.wrapper) })) as typeof library.render;
+  const renderHook: typeof library.renderHook = (hook, options) => library.renderHook(hook, { ...options, wrapper: withAppQueryClient(options?.wrapper) });
+  return { ...library, render, renderHook };
+});
 
 // Lazy pages and the model registry load on first use; a busy machine can take seconds.
 const WAIT_MS = 10_000;

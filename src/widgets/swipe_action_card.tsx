@@ -12,7 +12,8 @@ export interface SwipeAction {
 
 /** Which swipes the card takes: from the start edge toward the end, the reverse, or both. */
 export type SwipeDirection = 'startToEnd' | 'endToStart';
-export type AllowedSwipe = SwipeDirection | 'horizontal';
+// 'none' keeps the card's frame while no swipe is allowed, so its content stays mounted when one becomes allowed.
+export type AllowedSwipe = SwipeDirection | 'horizontal' | 'none';
 
 export interface SwipeActionCardProps {
   children: ReactNode;
@@ -114,7 +115,7 @@ export function SwipeActionCard({ children, direction, confirmDismiss, onDismiss
   };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (phase !== 'idle' || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    if (direction === 'none' || phase !== 'idle' || (e.pointerType === 'mouse' && e.button !== 0)) return;
     const width = root.current?.offsetWidth || 390;
     drag.current = { x: e.clientX, y: e.clientY, width, id: e.pointerId, horizontal: null };
   };

@@ -9,7 +9,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { navigation } from '#/config/navigation_service';
 import { NavigationUtils, withTimeout } from '#/utils/navigation_utils';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
-import { PendingRedirect } from './pending_redirect';
+import { PendingRedirect } from '#/features/shared/pending_redirect';
 
 const log = (m: string) => LogUtils.logInfo(`SplashScreen: ${m}`);
 const later = (run: () => void) => void Promise.resolve().then(run);

@@ -14,7 +14,7 @@ import { CreatePostOpener, MediaPostSample } from '#/features/dev_gallery/post_m
 import { MemberFieldSample } from '#/features/dev_gallery/member_field_sample';
 import { OrganizationHierarchySample } from '#/features/dev_gallery/organization_hierarchy_sample';
 import { EventFormSheetSample } from '#/features/dev_gallery/event_form_sheet_sample';
-import { DEEP_BLUE_CARD } from '#/features/user/widgets/user_license_card_text';
+import { DEEP_BLUE_CARD } from '#/features/shared/licence_card/user_license_card_text';
 import { css } from '#/theme/colors';
 
 /** Shared components that no page hosts yet; each area adds its own entries. */

@@ -5,13 +5,12 @@ import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { failureWords } from '#/features/shared/failure_words';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { AppUtils } from '#/utils/app_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { invalidateEvent } from './queries';
+import { useEventLogoUploadMutation } from './queries';
 import { EventManagerGate } from './widgets/event_manager_gate';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
@@ -121,6 +120,7 @@ function LogoEditor({ eventId, args }: { eventId: number; args: PageProps['args'
   const [eventLogo, setEventLogo] = useState<LogoState>({ url: initial(args.eventLogoUrl), uploading: false, preview: null });
   const [committeeLogo, setCommitteeLogo] = useState<LogoState>({ url: initial(args.committeeLogoUrl), uploading: false, preview: null });
 
+  const upload = useEventLogoUploadMutation(eventId);
   const previews = useRef<string[]>([]);
   useEffect(() => () => previews.current.forEach((u) => URL.revokeObjectURL(u)), []);
 
@@ -141,12 +141,10 @@ function LogoEditor({ eventId, args }: { eventId: number; args: PageProps['args'
     const preview = URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/jpeg' }));
     previews.current.push(preview);
     set((s) => ({ ...s, preview, uploading: true }));
-    const service = ApiServiceProvider.eventService;
     const image = new Blob([bytes.slice()], { type: 'image/jpeg' });
     try {
-      const url = committee ? await service.uploadEventOrganisingCommitteeLogo({ eventId, image }) : await service.uploadEventLogo({ eventId, image });
+      const url = await upload.mutateAsync({ committee, image });
       set((s) => ({ ...s, url, uploading: false }));
-      void invalidateEvent(eventId);
       snackbarService.show(committee ? 'Organising committee logo updated' : 'Event logo updated', { durationMs: 4000 });
     } catch (e) {
       LogUtils.logWarning(`${committee ? 'Error uploading organising committee logo: ' : 'Error uploading event logo: '}${String(e)}`);

@@ -158,3 +158,27 @@ describe('a failed logo upload', () => {
     await waitFor(() => expect(shown).toHaveBeenCalledWith(`Error uploading logo: ${words}`));
   });
 });
+
+describe('a logo upload that succeeds', () => {
+  it('reads the event again, so its pages show the new logo without a reload', async () => {
+    drawPictures();
+    vi.spyOn(AppUtils, 'compressAndCropToSquare').mockImplementation((bytes) => Promise.resolve(bytes));
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:logo', revokeObjectURL: () => undefined }));
+    const shown = vi.spyOn(snackbarService, 'show');
+    let eventReads = 0;
+    const count = ({ request }: { request: Request }) => {
+      if (request.method === 'GET' && new URL(request.url).pathname === '/api/event/events/42/') eventReads++;
+    };
+    fixtureServer.events.on('request:start', count);
+    try {
+      show(<EventLogoPage name="EventLogoPage" args={{ eventId: 42 }} />);
+      const picture = Object.assign(new File([JPEG_HEAD], 'logo.jpg', { type: 'image/jpeg' }), { arrayBuffer: () => Promise.resolve(JPEG_HEAD.slice().buffer) });
+      fireEvent.change(await screen.findByTestId('logo-input-event'), { target: { files: [picture] } });
+      const readsBefore = eventReads;
+      await waitFor(() => expect(shown).toHaveBeenCalledWith('Event logo updated', expect.anything()));
+      expect(eventReads).toBeGreaterThan(readsBefore);
+    } finally {
+      fixtureServer.events.removeListener('request:start', count);
+    }
+  });
+});

@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { nextTask } from '#/core/next_task';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -246,3 +247,11 @@ export const invalidateTeams = () => appQueryClient().invalidateQueries({ queryK
 export function mergeIntoEvent(id: number, fields: Partial<EventRecord>): void {
   appQueryClient().setQueryData<EventRecord>(eventKeys.event(id), (old) => withEventFields(old, fields));
 }
+
+/** Uploads the event's logo or its organising committee's and answers the new address; every read of the event goes again. */
+export const useEventLogoUploadMutation = (eventId: number) =>
+  useMutation({
+    mutationFn: ({ committee, image }: { committee: boolean; image: Blob }) =>
+      committee ? service().uploadEventOrganisingCommitteeLogo({ eventId, image }) : service().uploadEventLogo({ eventId, image }),
+    onSuccess: () => invalidateEvent(eventId),
+  });

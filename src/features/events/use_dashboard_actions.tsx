@@ -14,8 +14,8 @@ import { competitionRounds, type AttentionKind } from './event_dashboard_rules';
 import { ReasonDialog } from './event_dialogs';
 import { cachedEvent, fetchEventSchedules, mergeIntoEvent } from './queries';
 import { StartOrderSheet } from './schedule/start_order_sheet';
-import { usePageCall } from './use_page_call';
-import { DatePickerDialog } from './widgets/event_pickers';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { DatePickerDialog } from '#/features/shared/event_pickers';
 import { RegistrationWindowSheet } from './widgets/registration_window_sheet';
 import { readEventChanges, type EventRecord } from './event_models';
 import type { ScheduleItem } from './schedule/schedule_item';
@@ -27,7 +27,7 @@ type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T
  * dialog answered after a reload works on the reloaded event.
  */
 export function useDashboardActions({ id, fallback, reload, open }: { id: number | null; fallback: EventRecord; reload: () => Promise<void>; open: OpenDialog }) {
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const [publishing, setPublishing] = useState(false);
   const current = () => cachedEvent(id) ?? fallback;
   const name = () => scalarText(current().name);

@@ -9,7 +9,7 @@ import type { User } from '#/client/model/user/user';
 import { AppConfig } from '#/config/app_config';
 import { MediaGeneration } from '#/config/media_generation';
 import type { PageProps } from '#/config/page_props';
-import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme } from '#/features/user/profile_step_frame';
+import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
 import { useHeldProfileQuery } from '#/features/user/queries';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { appQueryClient } from '#/providers/query_client';
@@ -25,7 +25,7 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { BusyOverlay, closeOnly, closeOr, CurrentNotice, goTo, PageHeading, replaceBy, TipsPanel, usePicturePicker, visuallyHidden, type PickedPicture } from './picture_step_parts';
+import { BusyOverlay, closeOnly, closeOr, CurrentNotice, goTo, PageHeading, replaceBy, TipsPanel, usePicturePicker, visuallyHidden, type PickedPicture } from '#/features/shared/profile_steps/picture_step_parts';
 
 const ROUTE = '/banner-image';
 const NEXT = '/profile-gallery';

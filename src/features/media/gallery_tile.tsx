@@ -12,7 +12,7 @@ import { useRef } from 'react';
 import { at, css, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { visuallyHidden } from './picture_step_parts';
+import { visuallyHidden } from '#/features/shared/profile_steps/picture_step_parts';
 import { durationText, isPdfFile, isVideoFile, loggableUrl, shortName, sizeText, type GalleryItem } from './gallery_rules';
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v as number));

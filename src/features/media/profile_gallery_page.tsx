@@ -15,7 +15,7 @@ import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { usePageSignal } from '#/core/use_page_signal';
 import { useStartOnce } from '#/core/use_start_once';
-import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '#/features/user/profile_step_frame';
+import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
 import { appQueryClient } from '#/providers/query_client';
@@ -54,7 +54,7 @@ import { GalleryTile } from './gallery_tile';
 import { editGallery, galleryKeys, galleryView, reloadGallery, useGalleryQuery, withoutItems, withUploaded, type GalleryPages } from './queries';
 import { pickerOffer, uploadPicked, uploadSettingsFrom, type UploadSettings } from './gallery_upload';
 import { GalleryVideoDialog, GalleryViewer, openPdf } from './gallery_viewer';
-import { compressImage } from './image_compressor';
+import { compressImage } from '#/features/shared/image_compressor';
 import { fileRefusal } from '#/utils/picked_files';
 
 const ROUTE = '/profile-gallery';

@@ -16,7 +16,7 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { hasLegacyIds, isValidSkillLevel, SKILL_LEVELS, validateExperience, validateRanking } from './details_fields';
-import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
+import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
 import { userKeys } from './queries';
 import { RegistrationsCard } from './registrations_card';
 

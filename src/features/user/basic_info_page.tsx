@@ -20,7 +20,7 @@ import { AccountFields, BioField, DobField, FormHeading, GenderField, NameFields
 import {
   buildSaveBody, calendarDate, genderFromProfile, isWellFormedEmail, saveFailureOf, saveFailureText, validateBasicInfo, type BasicInfoValues, type LockedFields,
 } from './basic_info_rules';
-import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from './profile_step_frame';
+import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
 import { useProfileQuery, userKeys } from './queries';
 import { UserProfileProviderSlot } from './user_holder_slots';
 

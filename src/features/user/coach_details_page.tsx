@@ -18,7 +18,7 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { hasLegacyIds, parseSpecializations, specializationText, validateExperience } from './details_fields';
-import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
+import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
 import { RegistrationsCard } from './registrations_card';
 import { userKeys } from './queries';
 import { SpecializationsDialog } from './specializations_dialog';

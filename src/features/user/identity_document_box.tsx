@@ -10,8 +10,8 @@ import { useState, type ReactNode } from 'react';
 import { css } from '#/theme/colors';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { extensionOf, isImageExtension, previewChoice } from './identity_document';
-import { primaryText } from './profile_step_frame';
-import { useDataUrl } from './use_data_url';
+import { primaryText } from '#/features/shared/profile_steps/profile_step_frame';
+import { useDataUrl } from '#/features/shared/use_data_url';
 
 export interface IdentityDocumentBoxProps {
   onServer: boolean;

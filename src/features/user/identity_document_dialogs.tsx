@@ -4,7 +4,7 @@ import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, D
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { AppConfig } from '#/config/app_config';
 import { BLACK, css, WHITE } from '#/theme/colors';
-import { useDataUrl } from './use_data_url';
+import { useDataUrl } from '#/features/shared/use_data_url';
 
 /**
  * The document image, zoomable and pannable; a tap on it closes the viewer. Without held bytes

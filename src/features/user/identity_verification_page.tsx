@@ -32,7 +32,7 @@ import {
   nationalitySuggestions,
   validateAadhaar,
 } from './identity_document';
-import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
+import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
 import { useLatestState } from './use_latest_state';
 import { userKeys } from './queries';
 import { UserProfileProviderSlot } from './user_holder_slots';

@@ -20,7 +20,7 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { DistrictField, StateField } from './district_fields';
 import { asInt, detailsRouteFor, districtLoadErrorText, placesOf, stateIdByName, validateChoice, type Place } from './district_logic';
-import { invalidateCompletion, isStepOnboarding, primaryText, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
+import { invalidateCompletion, isStepOnboarding, primaryText, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
 import { userKeys } from './queries';
 import { useLatestState } from './use_latest_state';
 import { UserProfileProviderSlot } from './user_holder_slots';

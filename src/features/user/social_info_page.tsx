@@ -19,7 +19,7 @@ import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_complet
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
+import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
 import { FACEBOOK_DOMAIN, INSTAGRAM_DOMAIN, normalizeFacebookProfile, normalizeInstagramHandle } from './social_links';
 import { saveFailureText } from './basic_info_rules';
 import { useProfileQuery } from './queries';

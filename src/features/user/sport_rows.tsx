@@ -3,7 +3,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Box, ButtonBase, Chip, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { at, css } from '#/theme/colors';
-import { primaryText } from './profile_step_frame';
+import { primaryText } from '#/features/shared/profile_steps/profile_step_frame';
 import type { SportMap } from './sport_map';
 import { SportRowIcon } from './sport_row_icon';
 

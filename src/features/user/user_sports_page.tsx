@@ -20,7 +20,7 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { userKeys } from './queries';
 import { UserProfileProviderSlot } from './user_holder_slots';
-import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from './profile_step_frame';
+import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
 import { filterSports, sportAccentColor, sportMapOfEntry, sportMapOfSport, toggleSport, type SportMap } from './sport_map';
 import { SelectedSportsSummary, SportListItem } from './sport_rows';
 

@@ -26,7 +26,7 @@ import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { ActivityTimeline, timelineRead, type TimelineHeadStart } from './activity_timeline';
 import { BackToTop, EndOfFeed, LoginRequired, NoActivity } from './activity_tab_parts';
-import { CommentsBottomSheet } from './comments_sheet';
+import { CommentsBottomSheet } from '#/features/shared/activity/comments_sheet';
 import { DeletePostDialog, EditPostDialog, deletePost, repost, shareOutside, type PostActionContext } from './post_actions';
 import { postHeader, isOwnPost } from './profile_rules';
 

@@ -1,7 +1,7 @@
 import { Box, Chip, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { UserLicenseCardWidget } from '#/features/user/widgets/user_license_card_widget';
+import { UserLicenseCardWidget } from '#/features/shared/licence_card/user_license_card_widget';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';

@@ -17,10 +17,10 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { cardCaption, cardDate, cardImage, countText, filterValid, isVideoRecord, pageRecords, type MediaRecord } from './media_tab_rules';
+import { cardCaption, cardDate, cardImage, countText, filterValid, isVideoRecord, pageRecords, type MediaRecord } from '#/features/shared/media_tab_rules';
 import { useUserMediaQuery } from './queries';
 import { SwipeableMediaViewer } from './media_tab_viewer';
-import { visuallyHidden } from '#/features/media/picture_step_parts';
+import { visuallyHidden } from '#/features/shared/profile_steps/picture_step_parts';
 
 export interface UserProfileMediaTabProps {
   /** The signed-in user's holder, on the own profile. */

@@ -16,7 +16,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { useCloseOnBack } from '#/widgets/dialogs/use_close_on_back';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { isVideoRecord, recordUrl } from './media_tab_rules';
+import { isVideoRecord, recordUrl } from '#/features/shared/media_tab_rules';
 
 // The whole screen, whatever the theme gives dialogs for margins and corners.
 const FULL_PAPER = { bgcolor: css(BLACK), boxShadow: 'none', m: 0, width: '100%', maxWidth: '100%', height: '100%', maxHeight: '100%', borderRadius: 0 } as const;

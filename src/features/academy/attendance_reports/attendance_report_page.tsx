@@ -12,7 +12,7 @@ import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { GeneralException } from '#/core/general_exception';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
@@ -48,7 +48,7 @@ function MissingAcademy() {
 function ReportScreen({ academyId, initialBatchId }: { academyId: string; initialBatchId: string | null }) {
   const report = AttendanceReportProviderSlot.useRead();
   const academyNumber = digits(academyId);
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const batchesQuery = {
     // An id that is no number fails in the read; its key is one no other page uses.
     queryKey: [...academyKeys.batches(academyNumber ?? -1), 'report'],

@@ -19,7 +19,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { Sport } from '#/client/model/reference/sport';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
@@ -66,7 +66,7 @@ function reportUnassignedCoach(batchId: number, coachUserId: number, onSaved: ()
 
 /** Creates or edits a batch: name, sport, coach, days, times and capacity; the coach goes in a request of its own. */
 export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coaches: given, onClose }: BatchFormDialogProps) {
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const editing = existingBatch != null;
   const [initial] = useState(() => (existingBatch ? formFromExisting(existingBatch, sports) : null));
   const [coaches, setCoaches] = useState<readonly FormCoach[]>([]);

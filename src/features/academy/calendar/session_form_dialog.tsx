@@ -11,7 +11,7 @@ import type { Member } from '#/client/model/academy_membership/member';
 import { PatchedTrainingSessionRequest } from '#/client/model/training/training_session';
 import { GeneralException } from '#/core/general_exception';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
@@ -37,7 +37,7 @@ const sessionIdOf = (text: string) => (/^\d+$/.test(text) ? Number(text) : null)
 /** Edits a session's notes (saved a second after the last change) and its coach (saved by "Update"). */
 export function SessionFormDialog({ sessionData, service, loadCoaches, updateSessionCoach, onSave, onClose }: SessionFormDialogProps) {
   const scheme = useTheme().vantora.scheme;
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const initialCoach = formCoachId(sessionData.coach) ?? '';
   const [notes, setNotes] = useState(sessionData.notes ?? '');
   const [coaches, setCoaches] = useState<readonly Member[] | null>(null);

@@ -7,7 +7,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { AcademyProvider } from '../academy_provider';
 import { applyAddressData, hasDisplayableAddress } from './academy_address_rules';
 import { AcademyDashboardState, CLEAR } from './academy_dashboard_state';
-import { idNumber } from '../id_number';
+import { idNumber } from '#/features/shared/id_number';
 import { applyRoleInfo, currentUserRole, membershipRole, permissionsOf, roleText, type AcademyMap, type PreservedRoles } from './academy_role_rules';
 
 const TAG = '[AcademyDashboardController] ';

@@ -20,7 +20,7 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { academyShareText } from './academy_card_rules';
 import type { AcademyDashboardController } from './academy_dashboard_controller';
-import { idNumber } from '../id_number';
+import { idNumber } from '#/features/shared/id_number';
 import { ORANGE } from '#/theme/named_colors';
 import { failureWords } from '../failure_words';
 

@@ -6,7 +6,7 @@ import { useListenable } from '#/core/change_notifier';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { getPreferences } from '#/platform/preferences_store';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -28,7 +28,7 @@ import { AcademyDashboardController, LOAD_FAILED } from './academy_dashboard_con
 import { AcademyDashboardMenu } from './academy_dashboard_menu';
 import { ActionSection, CreatePostButton, TileGrid } from './academy_dashboard_sections';
 import { ATHLETE_ACTIONS, missingIdSnack, QUICK_ACTIONS, SETUP_ACTIONS, tileRoute, type TileAction } from './academy_dashboard_tiles';
-import { idNumber } from '../id_number';
+import { idNumber } from '#/features/shared/id_number';
 
 const TAG = '[AcademyDashboard]';
 const BACK = '/my-academy';
@@ -86,7 +86,7 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
   const hindi = useAppLocalizations()?.localeName === 'hi';
   const [posting, setPosting] = useState(false);
   const [, rebuild] = useState(0);
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const state = controller.state;
   const data = state.academyData;
   const id = idNumber(data?.id);

@@ -1,5 +1,5 @@
 import { isJsonObject } from '#/utils/json_map';
-import { idNumber } from '../id_number';
+import { idNumber } from '#/features/shared/id_number';
 
 /** One academy as the dashboard holds it: record fields by JSON key, some values typed records. */
 export type AcademyMap = Record<string, unknown>;

@@ -17,7 +17,7 @@ import { useState, type ComponentType } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
@@ -137,7 +137,7 @@ export default function MyAcademyListPage() {
   const wide = useMediaQuery('(min-width: 901px)');
   const [view, setView] = useState<View>('loading');
   const [addresses, setAddresses] = useState<ReadonlyMap<number, JsonObject>>(new Map());
-  const call = usePageCall();
+  const call = useOnScreenCall();
 
   const loadFavorites = async (list: readonly Academy[], line: (n: number) => string) => {
     const ids = withoutFavoriteCount(list);

@@ -9,7 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
 import type { PageProps } from '#/config/page_props';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
@@ -35,7 +35,7 @@ const PURPLE = css(PURPLE_INK);
 
 function CoachesManagement({ academyId, academyName }: { academyId: number; academyName: string }) {
   const theme = useTheme();
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const read = useServerQuery<Member[]>({ queryKey: academyKeys.coaches(academyId), queryFn: () => ApiServiceProvider.academyService.getAcademyCoachesOrFail(academyId) });
   const [query, setQuery] = useState('');
   const [removing, setRemoving] = useState<Member | null>(null);

@@ -1,7 +1,7 @@
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import type { Member } from '#/client/model/academy_membership/member';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { errorText } from '#/services/academy_service_support';
@@ -19,7 +19,7 @@ export type MemberListState =
 
 /** One academy's members of one kind with their pending invitations, and the changes a manager makes. */
 export function useMemberList(config: MemberListKind, academyId: number, onboarding: boolean) {
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const members = useAcademyMembersQuery(academyId, config.kind);
   const invitations = useAcademyInvitationsQuery(academyId);
   const tag = `[${config.logTag}]`;

@@ -8,7 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { AthleteBatch } from '#/client/model/training/athlete_batch';
 import type { Batch } from '#/client/model/training/batch';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -59,7 +59,7 @@ function startDateOf(reply: unknown): string | null {
 /** "Assign to Batch": one batch, or several for a monthly unlimited package. */
 export function BatchAssignmentDialog({ athleteName, athleteUserId, packageType, batches, packagePurchaseId, onAssigned, onClose }: BatchAssignmentProps) {
   const scheme = useTheme().vantora.scheme;
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const several = packageType.toLowerCase() === 'monthly_unlimited';
   const [selected, setSelected] = useState<number[]>([]);
   const [busy, setBusy] = useState(false);

@@ -16,7 +16,7 @@ import { PackageList, PackageListRequest } from '#/client/model/commerce/package
 import type { PackageType } from '#/client/model/commerce/package_type';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { PackageService } from '#/services/package_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -49,7 +49,7 @@ const NUMBER_FIELDS: Readonly<Partial<Record<PackageFieldKey, NumberFieldKey>>> 
 
 export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: PackageList | null }) {
   const scheme = useTheme().vantora.scheme;
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const service = useRef<PackageService | null>(null);
   service.current ??= new PackageService();
   const editing = pkg != null;

@@ -14,7 +14,7 @@ import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/config/page_props';
 import { BadRequestException } from '#/core/exceptions';
 import { useShown } from '#/core/use_start_once';
-import { useEndSentinel } from '#/features/organization/public_page/use_end_sentinel';
+import { useEndSentinel } from '#/features/shared/use_end_sentinel';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';

@@ -12,7 +12,7 @@ import { useState, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraDecorations, VantoraTheme } from '#/theme/app_theme';
@@ -55,7 +55,7 @@ function RegisteringWith({ name }: { name: string }) {
 }
 
 function RegistrationForm({ organizationId, organizationName, academyId, inputs }: { organizationId: number; organizationName: string; academyId: number; inputs: RegistrationInputs }) {
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const [view, setView] = useState<View>({ kind: 'loading' });
   const [fields, setFields] = useState<RegistrationFields>({ contactName: '', email: '', phone: '' });
   const [notes, setNotes] = useState('');

@@ -3,8 +3,8 @@ import { Box, Button, CircularProgress, Dialog, IconButton, InputBase, Typograph
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import type { Media, Post } from '#/client/model/content';
-import { usePageCall } from '#/features/events/use_page_call';
-import { ExistingMediaSection, keptMediaOf, mediaIdsOf, type KeptMedia } from '#/features/organization/public_page/existing_media_section';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { ExistingMediaSection, keptMediaOf, mediaIdsOf, type KeptMedia } from '#/features/shared/activity/existing_media_section';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
@@ -34,7 +34,7 @@ export interface AcademyEditPostDialogProps {
 /** Edits an academy post: its text, which attached media stay, and new pictures and videos. */
 export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyEditPostDialogProps) {
   const s = useTheme().vantora.scheme;
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const [text, setText] = useState(post.content ?? '');
   const [kept, setKept] = useState(() => keptMediaOf(post));
   const [files, setFiles] = useState<File[]>([]);

@@ -7,7 +7,7 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { Box, CircularProgress, Dialog, IconButton, Typography } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import { navigation } from '#/config/navigation_service';
-import { formatAge } from '#/features/user_profile/media_tab_rules';
+import { formatAge } from '#/features/shared/media_tab_rules';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { clampZoom } from './media_zoom';
 import type { AcademyMediaItem } from './media_rules';

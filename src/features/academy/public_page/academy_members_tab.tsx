@@ -10,7 +10,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { useRef, useState, type ReactElement } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -129,7 +129,7 @@ function openUserProfile(id: number | null, name: string) {
 /** Everyone connected with the academy, one card a person, with role filters and follow buttons. */
 export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
   const theme = useTheme();
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const [filter, setFilter] = useState<MemberFilter>('All');
   const [me, setMe] = useState<number | null>(null);
   const [following, setFollowing] = useState<ReadonlySet<number>>(new Set());

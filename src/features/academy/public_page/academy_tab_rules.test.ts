@@ -4,7 +4,7 @@ import { AcademyFollow } from '#/client/model/social/academy_follow';
 import { DateTime } from '#/client/runtime/date_time';
 import { NetworkException } from '#/core/exceptions';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
-import { formatAge } from '#/features/user_profile/media_tab_rules';
+import { formatAge } from '#/features/shared/media_tab_rules';
 import type { JsonObject } from '#/utils/json_map';
 import { canCreateAcademyPost } from './activity_rules';
 import { uploadKindOf, uploadMimeTypeOf, uploadedIdOf } from './edit_post_rules';

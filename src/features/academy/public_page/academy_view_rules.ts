@@ -1,4 +1,4 @@
-import { idNumber } from '../id_number';
+import { idNumber } from '#/features/shared/id_number';
 import type { Academy } from '#/client/model/academy/academy';
 import { Address } from '#/client/model/reference/address';
 import { AppConfig } from '#/config/app_config';

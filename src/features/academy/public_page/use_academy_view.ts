@@ -2,7 +2,7 @@ import { startTransition, useCallback, useState } from 'react';
 import { Academy } from '#/client/model/academy/academy';
 import { nextTask } from '#/core/next_task';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { AcademyProviderSlot } from '../academy_holder_slots';
@@ -89,7 +89,7 @@ export async function loadById(provider: AcademyProvider, academyId: number, for
 export function useAcademyView(academyData: unknown, academyId: number | null, alongside?: (academyId: number) => void) {
   const given = isJsonObject(academyData) ? academyData : null;
   const [state, setState] = useState<AcademyViewState>(() => (given ? { kind: 'ready', ...fromHandedOver(given) } : { kind: 'loading' }));
-  const call = usePageCall();
+  const call = useOnScreenCall();
 
   const resolveById = useCallback(
     async (forceRefresh: boolean) => {

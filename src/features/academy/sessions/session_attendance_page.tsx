@@ -12,7 +12,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyProviderSlot } from '../academy_holder_slots';
-import { idNumber } from '../id_number';
+import { idNumber } from '#/features/shared/id_number';
 import { canManageSessions } from '../calendar/calendar_roles';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';

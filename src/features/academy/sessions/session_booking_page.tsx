@@ -8,7 +8,7 @@ import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -17,8 +17,8 @@ import { LogUtils } from '#/utils/log_utils';
 import { PageLoader } from '#/widgets/modern_ui';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { showWarning } from '../calendar/calendar_snacks';
-import { idNumber } from '../id_number';
-import { DatePickerDialog } from '../../events/widgets/event_pickers';
+import { idNumber } from '#/features/shared/id_number';
+import { DatePickerDialog } from '#/features/shared/event_pickers';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { useDisposedWithPage } from '../widgets/use_disposed_with_page';
@@ -38,7 +38,7 @@ function successText(direct: boolean, n: number): string {
 }
 
 export function SessionBookingView({ academyId, initialDate, role }: { academyId: number; initialDate: Date | null; role: AcademyRole }) {
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const holder = AcademyProviderSlot.useRead();
   const userId = idNumber(AuthProviderSlot.useRead().user?.id);
   const [controller] = useState(

@@ -9,7 +9,7 @@ import { AcademyType } from '#/client/model/academy/academy_type';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -71,7 +71,7 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
     }
   });
   const [submitting, setSubmitting] = useState(false);
-  const call = usePageCall();
+  const call = useOnScreenCall();
 
   const readEligibility = async (): Promise<Exclude<View, { kind: 'checking' }>> => {
     try {

@@ -4,7 +4,7 @@ import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { PageProps } from '#/config/page_props';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { css } from '#/theme/colors';
 import { usableFiles } from '#/utils/picked_files';
 import { LoadFailureView } from '#/widgets/load_failure_view';
@@ -24,7 +24,7 @@ import { useGalleryUploads } from './use_gallery_uploads';
 
 function GalleryBody({ academyId }: { academyId: number }) {
   const s = useTheme().vantora.scheme;
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const configLoading = useGalleryConfig(call);
   const gallery = useGalleryItems(academyId, call);
   const { confirm, dialog } = useConfirmDelete();

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
-import { LocationStepException } from '#/features/organization/setup/location_lookups';
+import { LocationStepException } from '#/features/shared/location/location_lookups';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';

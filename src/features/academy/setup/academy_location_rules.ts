@@ -1,4 +1,4 @@
-import { districtTablePoint, type Coordinates } from '#/features/organization/setup/location_rules';
+import { districtTablePoint, type Coordinates } from '#/features/shared/location/location_rules';
 
 /** The table's point of a district, keyed by its lower-cased name as it is (spaces stay spaces), or null. */
 export function tableCoordinates(districtName: string): Coordinates | null {

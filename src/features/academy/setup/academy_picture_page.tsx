@@ -11,7 +11,7 @@ import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { statusOf } from '#/core/exceptions';
 import { useShown, useStartOnce } from '#/core/use_start_once';
-import { usePicturePicker, visuallyHidden } from '#/features/media/picture_step_parts';
+import { usePicturePicker, visuallyHidden } from '#/features/shared/profile_steps/picture_step_parts';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useShown, useStartOnce } from '#/core/use_start_once';
-import { StepBackButton } from '#/features/user/profile_step_frame';
+import { StepBackButton } from '#/features/shared/profile_steps/profile_step_frame';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css, readableOn, WHITE, type Argb } from '#/theme/colors';

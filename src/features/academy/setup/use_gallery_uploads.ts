@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { compressImage } from '#/features/media/image_compressor';
+import { compressImage } from '#/features/shared/image_compressor';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';

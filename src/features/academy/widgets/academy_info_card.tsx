@@ -21,7 +21,7 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { academyInitials, academyIsActive, academyIsVerified, academyShareText, bannerIsDisplayable, sportNamesOf } from '../dashboard/academy_card_rules';
 import type { AcademyDashboardState } from '../dashboard/academy_dashboard_state';
-import { idNumber } from '../id_number';
+import { idNumber } from '#/features/shared/id_number';
 import { RED, TEAL } from '#/theme/named_colors';
 import { failureWords } from '../failure_words';
 

@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { useState } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import type { AcademyReview } from '#/client/model/social/academy_review';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { NoReviewsCard } from '#/features/shared/reviews/no_reviews_card';
 import { categoryRatingsOf, initialRatingOf } from '#/features/shared/reviews/review_edit_fields';
 import { ReviewsTabView } from '#/features/shared/reviews/reviews_tab_view';
@@ -45,7 +45,7 @@ export function AcademyReviewsTab({ academy, academyData, lookups }: AcademyRevi
   const [service] = useState(() => lookups?.service ?? new AcademyReviewService());
   const [source] = useState(() => academyReviewsSource(service));
   const tab = useReviewsTab(source, academyIdOf({ academy, academyData }));
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const [writing, setWriting] = useState<WriteTarget | null>(null);
 
   // The profile is asked for each time the dialog opens: it decides the anonymity option.

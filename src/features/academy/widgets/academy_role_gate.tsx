@@ -10,7 +10,7 @@ import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import { failureWords } from '../failure_words';
 import { MANAGEMENT_ROLES, roleText, SETUP_ROLES } from '../dashboard/academy_role_rules';
-import { idNumber } from '../id_number';
+import { idNumber } from '#/features/shared/id_number';
 
 /** The tile groups of the academy dashboard; a page opened from a tile admits that tile's roles. */
 export type AcademyAccess = 'management' | 'setup' | 'athlete';

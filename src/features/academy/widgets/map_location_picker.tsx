@@ -7,7 +7,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { DEFAULT_MAP_POINT, mapPoint, type MapPoint } from '#/utils/map_point';
 import { MapView, type MapController, type MapMarker } from '#/widgets/map_view';
 import { useMapPointLookup } from '#/widgets/use_map_point_lookup';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { css } from '#/theme/colors';
 import { RED } from '#/theme/named_colors';
@@ -38,7 +38,7 @@ export function MapLocationPicker(props: {
   );
   const [isGettingLocation, setIsGettingLocation] = useState(false);
   const { lookups, lookUp, readDevicePoint } = useMapPointLookup();
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const controller = useRef<MapController | null>(null);
   const addressRef = useRef<string | null>(null);
 

@@ -9,7 +9,7 @@ import type { TimeOfDay } from '#/services/event_api_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { DatePickerDialog, TimePickerDialog } from '../widgets/event_pickers';
+import { DatePickerDialog, TimePickerDialog } from '#/features/shared/event_pickers';
 import { addDays, startOfDay } from 'date-fns';
 import { atTimeOfDay, clockText } from '#/core/dates';
 import { durationLabel, misfitWarning, schedulesMisfittingNewDates } from './schedule_rules';

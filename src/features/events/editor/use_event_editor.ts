@@ -13,7 +13,7 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { integerId } from '../event_json_readers';
 import { fetchEvent, fetchEventSchedules, fetchEventVenues, fetchSportDisciplines, invalidateEvent } from '../queries';
-import { usePageCall } from '../use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { searchCommitteeEntities, searchPeople, SuggestionSearch } from './committee_search';
 import { stepSchema } from './editor_checks';
 import { splitEditorState, type EditorDraft, type EditorFields } from './editor_form';
@@ -94,7 +94,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
   const state: EditorState = { ...draft, ...typed };
   /** The whole editor now: the reducer's part and the typed fields. */
   const get = (): EditorState => ({ ...store.get(), ...form.getValues() });
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const services = useRef<{ search: SuggestionSearch; academies: AcademySearchService } | null>(null);
 
   const events = () => ApiServiceProvider.eventService;

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { downloadFile } from '#/platform/pdf_download';
 import { snackbarService } from '#/services/snackbar_service';
-import { usePageCall } from '../use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { openExternalLink } from '#/widgets/open_external_link';
 import type { EntryDocument } from './registration_record';
 import { mimeTypeOf, text, titleCase } from './registration_readers';
@@ -20,7 +20,7 @@ async function fetchPlain(url: string): Promise<Uint8Array> {
 }
 
 export function RegistrationDocumentTile({ document }: { document: EntryDocument }) {
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const [downloading, setDownloading] = useState(false);
   const name = text(document.name) || 'document';
   const url = AppConfig.getFullMediaUrl(text(document.url));

@@ -9,7 +9,7 @@ import { useRef, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import { useDataUrl } from '#/features/user/use_data_url';
+import { useDataUrl } from '#/features/shared/use_data_url';
 import type { PickedFile } from './entry_form_store';
 import { tealInk } from './registration_controls';
 import { extensionOf, type DocumentOffer } from './registration_rules';

@@ -5,6 +5,7 @@ import type { TeamRecord } from '../teams/team_record';
 import { readIdRequirements, type IdRequirement } from './entry_records';
 import { readParticipant, type ParticipantRecord, type RegistrationProfile } from './participant_records';
 import { eventList, eventSports, intFrom, sportOfDiscipline, type EntryRound, type EventSport, type TeamFilter } from './registration_rules';
+import type { OnScreenCall } from '#/core/use_on_screen_call';
 
 export interface PickedFile {
   name: string;
@@ -81,8 +82,6 @@ export interface RegistrationEffects {
   leave: () => void;
 }
 
-export type PageCall = <T>(call: () => Promise<T>) => Promise<T>;
-
 /** The offered option a choice names, read past blanks and case. */
 export const sameOption = (options: readonly string[], chosen: string): string | undefined => {
   const wanted = chosen.trim().toLowerCase();
@@ -147,7 +146,7 @@ export class EntryFormStore extends ChangeNotifier {
     readonly args: RegistrationArgs,
     readonly auth: SignedInUserReader,
     /** Sends the form's calls; the page's own settles nothing once it has left. */
-    readonly call: PageCall = (c) => c(),
+    readonly call: OnScreenCall = (c) => c(),
     readonly now: () => Date = () => new Date(),
   ) {
     super();

@@ -1,7 +1,8 @@
 import type { SignedInUserReader } from '../event_info_rules';
 import { EntryChoices } from './entry_choices';
 import { EntryDocuments } from './entry_documents';
-import { EntryFormStore, type PageCall, type RegistrationArgs } from './entry_form_store';
+import type { OnScreenCall } from '#/core/use_on_screen_call';
+import { EntryFormStore, type RegistrationArgs } from './entry_form_store';
 import { EntrySubmission } from './entry_submission';
 import { ParticipantLookup } from './participant_lookup';
 import { TeamChoice } from './team_choice';
@@ -18,7 +19,7 @@ export class EventRegistrationForm extends EntryFormStore {
   readonly documents: EntryDocuments;
   readonly submission: EntrySubmission;
 
-  constructor(args: RegistrationArgs, auth: SignedInUserReader, call?: PageCall, now?: () => Date) {
+  constructor(args: RegistrationArgs, auth: SignedInUserReader, call?: OnScreenCall, now?: () => Date) {
     super(args, auth, call, now);
     this.choices = new EntryChoices(this);
     this.participant = new ParticipantLookup(this, this.choices);

@@ -30,7 +30,7 @@ import { eventName } from './schedule_readers';
 import { ScheduleTable } from './schedule_table';
 import { ScheduleValidator, type ScheduleIssue } from './schedule_validator';
 import { cachedEvent, cachedSchedules, cachedVenues, storeEvent, storeSchedules, useEventQuery, useEventSchedulesQuery, useEventVenuesQuery } from '../queries';
-import { usePageCall } from '../use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { scheduleActions } from './use_schedule_actions';
 import { EventReadFailure } from '../widgets/event_read_failure';
 import { handedEvent, NO_EVENT } from '../event_models';
@@ -44,7 +44,7 @@ export default function EventSchedulePage({ args }: PageProps) {
   const auth = AuthProviderSlot.use();
   const config = ConfigurationProviderSlot.use();
   const { slot, open } = useDialogSlot();
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const eventId = integerId(args.eventId) ?? 0;
   const documentMode = args.pdfPreview === true;
   const handed = handedEvent(args.event) ?? NO_EVENT;

@@ -29,7 +29,7 @@ import { at, css } from '#/theme/colors';
 import { MemberAutocompleteField } from '../widgets/person_search';
 import type { OfficialRecord } from './official_record';
 import { OFFICIAL_ROLES, officialDetails, officialHeading, poolEntry, saveFailureText } from './officials_rules';
-import { usePageCall } from '../use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 
 export interface OfficialsPoolDialogProps {
   eventId: number;
@@ -44,7 +44,7 @@ export function OfficialsPoolDialog({ eventId, officials, disciplines, onSaved, 
   const titleId = useId();
   const { vantora } = useTheme();
   const scheme = vantora.scheme;
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const [pool, setPool] = useState<OfficialRecord[]>(() => [...officials]);
   const [saving, setSaving] = useState(false);
   const [adding, setAdding] = useState(false);

@@ -8,7 +8,7 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { numberOf } from '../event_json_readers';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
-import { DatePickerDialog, TimePickerDialog } from '../widgets/event_pickers';
+import { DatePickerDialog, TimePickerDialog } from '#/features/shared/event_pickers';
 import {
   chooseSport,
   clampDay,

@@ -29,7 +29,7 @@ import { entryCount } from './schedule_bounds';
 import { timeOf } from './schedule_readers';
 import { drawErrorText, emptyExplanation, orderOfGoHeading, startOrderOf, startOrderSubtitle } from './start_order_rules';
 import { scalarText } from '#/utils/json_map';
-import { usePageCall } from '../use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import type { EventRecord } from '../event_models';
 import { readScheduleReply, type ScheduleItem } from './schedule_item';
 import type { StartOrderRow } from './start_order_row';
@@ -46,7 +46,7 @@ export interface StartOrderSheetProps {
 export function StartOrderSheet({ schedule, event, isOrganizer, onUpdated, close }: StartOrderSheetProps) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const [item, setItem] = useState<ScheduleItem>(schedule);
   const [generating, setGenerating] = useState(false);
   const [error, setError] = useState<string | null>(null);

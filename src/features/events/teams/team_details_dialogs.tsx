@@ -6,7 +6,7 @@ import { z } from 'zod';
 import type { JsonObject } from '#/utils/json_map';
 import { PersonSearchPanel, type PersonRecord } from '../widgets/person_search';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
-import { usePageCall } from '../use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import type { TeamTexts } from './team_details_texts';
 import { intOf, teamErrorMessage, userName, valueText } from './team_readers';
 import type { TeamRecord } from './team_record';
@@ -145,7 +145,7 @@ export interface PickPersonOptions {
 
 /** Search, then add the picked person; closes with their name once the action succeeded. */
 export function PickPersonDialog({ options, t, close }: { options: PickPersonOptions; t: TeamTexts; close: CloseDialog<string> }) {
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const [adding, setAdding] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
   const addingRef = useRef(false);

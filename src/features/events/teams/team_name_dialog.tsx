@@ -33,7 +33,7 @@ import { OrganizationProviderSlot } from '#/features/organization/organization_h
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
 import { StatusBadge } from '#/widgets/modern_ui';
-import { usePageCall } from '../use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { creationData, initialOwnerKey, matchingOptions, ownerOptions, shownOption, type OwnerOption, type TeamCreationData } from './team_owner_options';
 
 // Without the dark theme's elevation tint the owner badges keep their contrast.
@@ -139,7 +139,7 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
   const academiesHolder = AcademyProviderSlot.use();
   const organizationsHolder = OrganizationProviderSlot.use();
   const auth = AuthProviderSlot.useRead();
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const colorOf = useOptionColor();
   const form = useForm<{ name: string }>({ defaultValues: { name: initialName }, resolver: zodResolver(teamNameSchema(hindi)) });
   const { ref: nameRef, ...nameField } = form.register('name');

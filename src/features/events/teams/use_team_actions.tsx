@@ -10,7 +10,7 @@ import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { openExternalLink } from '#/widgets/open_external_link';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { cachedTeam, fetchEventTeam, updateCachedTeam } from '../queries';
-import { usePageCall } from '../use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import type { PersonRecord } from '../widgets/person_search';
 import { EditTeamDialog, PickPersonDialog, SingleFieldDialog, TransferSearchDialog, type PickPersonOptions } from './team_details_dialogs';
 import type { TeamTexts } from './team_details_texts';
@@ -29,7 +29,7 @@ class LocalTeamFailure extends Error {
 /** The manager's actions on one team; one runs at a time, and each ends with a fresh read. */
 export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
   const auth = AuthProviderSlot.useRead();
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const service = ApiServiceProvider.eventService;
   const [busy, setBusyState] = useState(false);
   // Read synchronously, so a second tap in the same frame starts nothing.

@@ -1,5 +1,5 @@
 import { navigation } from '#/config/navigation_service';
-import { PendingRedirect } from '#/features/dashboard/pending_redirect';
+import { PendingRedirect } from '#/features/shared/pending_redirect';
 import { snackbarService } from '#/services/snackbar_service';
 import { addEventToCalendar, calendarDates, calendarUrl, offeredGroups, openEventRegistration } from './event_actions';
 import { readEvent } from '../event_models';

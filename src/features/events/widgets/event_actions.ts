@@ -2,7 +2,7 @@ import { addDays, startOfDay } from 'date-fns';
 import { calendarDay } from '#/core/dates';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
-import { PendingRedirect } from '#/features/dashboard/pending_redirect';
+import { PendingRedirect } from '#/features/shared/pending_redirect';
 import { snackbarService } from '#/services/snackbar_service';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { eventAcceptsRegistrations, eventOpeningClosing, type SignedInUserReader } from '../event_info_rules';

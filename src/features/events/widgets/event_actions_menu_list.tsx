@@ -23,7 +23,7 @@ import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { ReasonDialog } from '../event_dialogs';
 import { flagOf, integerId } from '../event_json_readers';
 import { shareEventLink } from '../share_event_link';
-import { usePageCall } from '../use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { addEventToCalendar, openEventRegistration, type MenuEntry, type MenuEntryId } from './event_actions';
 import { RegistrationWindowSheetOnDemand } from './registration_window_sheet_on_demand';
@@ -60,7 +60,7 @@ export interface EventActionsMenuListProps {
 
 /** The menu itself and what its entries do, fetched on the first opening of any event's menu. */
 export function EventActionsMenuList({ event, groups, replaceRoute, anchor, onClose, open, onChanged }: EventActionsMenuListProps) {
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const auth = AuthProviderSlot.useRead();
   const isPublic = flagOf(event.is_public);
 

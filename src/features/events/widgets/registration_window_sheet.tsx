@@ -14,10 +14,10 @@ import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { FilterPill } from '#/widgets/modern_ui';
 import { readableOn } from '../event_card_rules';
-import { usePageCall } from '../use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { flagOf, integerId } from '../event_json_readers';
 import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
-import { DatePickerDialog, TimePickerDialog } from './event_pickers';
+import { DatePickerDialog, TimePickerDialog } from '#/features/shared/event_pickers';
 import {
   ERROR,
   eventEnd,
@@ -53,7 +53,7 @@ export function RegistrationWindowStatusLine({ event }: { event: EventRecord }) 
 
 /** The registration window editor; closes with the fields the save answered with, or null when dismissed. */
 export function RegistrationWindowSheet({ event, close }: { event: EventRecord; close: CloseDialog<Partial<EventRecord>> }) {
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const theme = useTheme();
   const titleId = useId();
   const errorInk = css(readableOn(theme.vantora.scheme.error, theme.vantora.isDark));

@@ -10,7 +10,7 @@ import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { SkeletonCardList } from '#/widgets/modern_ui';
 import { organizationKeys } from '../queries';
-import { usePageWrite } from '../use_page_write';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ASSOCIATION_DUPLICATE, extractAffiliationError } from './affiliation_rules';
 import { candidatesOf } from './association_affiliation_rules';
 import { AffiliateDialogFrame, DialogLogo, MutedCentre, ResultAction } from './dialog_parts';
@@ -51,7 +51,7 @@ export function AffiliateAssociationDialog({ organizationId, excluded, onClose }
   if (search.isSuccess && search.data !== held) setHeld(search.data);
   const results = search.isSuccess ? search.data : held;
   const searching = search.isFetching;
-  const write = usePageWrite();
+  const write = useOnScreenCall();
   const [error, setError] = useState<string | null>(null);
   const [creatingId, setCreatingId] = useState<number | null>(null);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -91,8 +91,9 @@ export function AffiliateAssociationDialog({ organizationId, excluded, onClose }
     cancelDebounce();
     setCreatingId(childId);
     setError(null);
-    write.run(
+    void write(
       () => ApiServiceProvider.organizationService.addChildAffiliation(organizationId, childId),
+    ).then(
       () => close(true),
       (e) => {
         setCreatingId(null);

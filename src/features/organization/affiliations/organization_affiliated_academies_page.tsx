@@ -23,7 +23,7 @@ import type { MenuEntry } from '#/features/organization/members/member_cards';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { organizationKeys } from '#/features/organization/queries';
-import { usePageWrite } from '#/features/organization/use_page_write';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { AcademyAffiliationCard, AcademyRowCard, academyFace } from './academy_affiliation_cards';
 import { academyCardId, academyMatches, academyOf, academySearchText, affiliatedAcademyIds, dedupeAcademyAffiliations, mapAcademyAffiliationRows, rowStatus } from './academy_affiliation_rules';
 import { AffiliateAcademyDialog } from './affiliate_academy_dialog';
@@ -91,7 +91,7 @@ export function OrganizationAffiliatedAcademies({
   const { dialog, ask } = useAskDialog();
   const publicAction = usePublicAction(onPublicAction);
   const listRef = useRef<HTMLDivElement>(null);
-  const write = usePageWrite();
+  const write = useOnScreenCall();
   useNearListEnd(listRef, NEAR_END_PX, register.loadMore);
 
   // The fetched record names a body no list has cached yet.
@@ -100,12 +100,13 @@ export function OrganizationAffiliatedAcademies({
 
   /** Sends a change; on success says so and reloads the register, else `failure`. */
   const change = (call: () => Promise<boolean>, logLine: string, failure: string, success: () => void) => {
-    write.run(
+    void write(
       () =>
         call().catch((e: unknown) => {
           LogUtils.logError(logLine, e);
           return false;
         }),
+    ).then(
       async (done) => {
         if (!done) return void snackbarService.showError(failure);
         success();

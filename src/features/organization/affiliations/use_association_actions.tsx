@@ -2,7 +2,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { ORG_ACCENT } from '../widgets/tones';
-import { usePageWrite } from '#/features/organization/use_page_write';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ConfirmActionDialog, type ConfirmTone, type useAskDialog } from './affiliation_dialogs';
 import { ASSOCIATION_DUPLICATE, extractAffiliationError } from './affiliation_rules';
 
@@ -15,14 +15,14 @@ interface Confirmation {
 
 /** The office-bearers' changes to the body's association affiliations: each asks first where it undoes something, then reloads. */
 export function useAssociationActions(organizationId: number, ask: ReturnType<typeof useAskDialog>['ask'], reload: () => Promise<void>) {
-  const write = usePageWrite();
+  const write = useOnScreenCall();
   const service = () => ApiServiceProvider.organizationService;
 
   const confirmFirst = (c: Confirmation) => ask<boolean>((close) => <ConfirmActionDialog {...c} onClose={close} />);
 
   /** Runs a change and reloads on success; `failure` names what the user reads otherwise. */
   const change = (call: () => Promise<boolean>, success: string, failure: (e: unknown) => string, successColor?: number) => {
-    write.run(
+    void write(
       () =>
         call().then(
           (done) => ({ done, failed: null as unknown }),
@@ -31,6 +31,7 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
             return { done: false, failed: e };
           },
         ),
+    ).then(
       async ({ done, failed }) => {
         if (!done) return void snackbarService.showError(failure(failed));
         snackbarService.show(success, successColor == null ? {} : { color: successColor });

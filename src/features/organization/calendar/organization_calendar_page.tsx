@@ -9,7 +9,7 @@ import { useMemo, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { localDay } from '#/core/dates';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { organizationKeys } from '#/features/organization/queries';
 import { useServerQuery } from '#/providers/query_client';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
@@ -48,7 +48,7 @@ function Markers({ count }: { count: number }) {
 
 function CalendarBody({ organizationId, orgTypeLabel, routeGrant }: { organizationId: number; orgTypeLabel: string; routeGrant: boolean }) {
   const s = useTheme().vantora.scheme;
-  const call = usePageCall();
+  const call = useOnScreenCall();
   // Unknown until the user's bodies are read: only then is it known which events to ask for.
   const [canManage, setCanManage] = useState<boolean | null>(routeGrant ? null : false);
   const [focused, setFocused] = useState(() => new Date());

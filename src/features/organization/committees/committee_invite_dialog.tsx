@@ -9,7 +9,7 @@ import { useId, useState } from 'react';
 import type { OrganizationCommitteeMember } from '#/client/model/governance';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { AppConfig } from '#/config/app_config';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import type { JsonObject } from '#/utils/json_map';
 import { StringUtils } from '#/utils/string_utils';
 import { useUserSearch } from '../widgets/use_user_search';
@@ -76,7 +76,7 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
   const { config, members } = props;
   const titleId = useId();
   const ink = useCommitteeInks();
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const executive = config.kind === 'executive';
   const [role, setRole] = useState(config.defaultRole);
   const found = useUserSearch('committee', props.search, SEARCH_DEBOUNCE_MS);

@@ -22,7 +22,7 @@ import { useDialogHost } from './use_dialog_host';
 import { searchOrNone } from '../people_search';
 import { GREEN, ORANGE } from '#/theme/named_colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
-import { usePageWrite } from '../use_page_write';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { inviteCommitteeMember } from './committee_invite';
 import { ORG_ACCENT } from '../widgets/tones';
@@ -42,7 +42,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
   const { state, load, reloadMembers } = useCommitteeState(organizationId, config);
   const host = useDialogHost();
   const ink = useCommitteeInks();
-  const write = usePageWrite();
+  const write = useOnScreenCall();
   const { committee, members, invitations, isOwner } = state.phase === 'ready' ? state : NOTHING_YET;
   const loading = state.phase === 'loading';
   const committeeId = committee?.id ?? null;
@@ -57,13 +57,14 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
 
   const sendByPhone = (phone: string, role: string) => {
     if (committeeId == null) return;
-    write.run(
+    void write(
       async () => {
         const match = findPhoneMatch(await searchOrNone(phone), phone);
         // A phone that belongs to a user invites that user by id.
         if (match?.userId != null) return { message: await inviteCommitteeMember(ApiServiceProvider.organizationService, committeeId, role, { userId: match.userId }), name: searchDisplayName(match, phone) };
         return { message: await inviteCommitteeMember(ApiServiceProvider.organizationService, committeeId, role, { phone }), name: phone };
       },
+    ).then(
       ({ message, name }) => reportInvite(message, name, role),
     );
   };
@@ -97,8 +98,9 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     const answer = await host.ask<RemovalAnswer | null>((close) => <RemovalRequestDialog name={name} committeeName={config.shortTitle} onClose={close} />);
     const userId = memberUserId(m);
     if (answer == null || userId == null || committeeId == null) return;
-    write.run(
+    void write(
       () => ApiServiceProvider.organizationService.removeCommitteeMember(answer.comment.trim(), committeeId, answer.reason, userId).then((r) => r != null, () => false),
+    ).then(
       async (done) => {
         if (!done) return snackbarService.showError('Failed to request removal');
         snackbarService.show(`Removal requested for ${name}. 24h cooling period started.`, { color: ORANGE });
@@ -115,8 +117,9 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
       <QuestionDialog title="Confirm Removal" titleDanger danger text={`The 24-hour cooling period has passed. Confirm removal of ${name}?`} no="Cancel" yes="Confirm Removal" onClose={close} />
     ));
     if (!yes) return;
-    write.run(
+    void write(
       () => ApiServiceProvider.organizationService.confirmCommitteeMemberRemoval(committeeId, userId).catch(() => false),
+    ).then(
       async (done) => {
         if (!done) return snackbarService.showError('Could not confirm removal \u2014 cooling period may not have elapsed');
         snackbarService.show(`${name} has been removed`, { color: ORG_ACCENT });
@@ -128,8 +131,9 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
   const withdrawRemoval = (m: OrganizationCommitteeMember) => {
     const userId = memberUserId(m);
     if (userId == null || committeeId == null) return;
-    write.run(
+    void write(
       () => ApiServiceProvider.organizationService.cancelCommitteeMemberRemoval(committeeId, userId).catch(() => false),
+    ).then(
       async (done) => {
         if (!done) return;
         snackbarService.show('Removal request cancelled', { color: GREEN, durationMs: 4000 });
@@ -145,8 +149,9 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     ));
     if (!yes || view.id == null) return;
     const id = view.id;
-    write.run(
+    void write(
       () => ApiServiceProvider.organizationService.cancelCommitteeInvitation(id).catch(() => false),
+    ).then(
       async (done) => {
         if (!done) return snackbarService.showError('Failed to cancel invitation');
         snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });

@@ -9,7 +9,7 @@ import type { Organization } from '#/client/model/organization/organization';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { OrganizationCreatePostDialog } from '#/features/organization/widgets/organization_create_post_dialog';
@@ -50,7 +50,7 @@ function DashboardBody(props: PageProps) {
   const pageId = typeof props.args.organizationId === 'number' ? props.args.organizationId : null;
   const data = props.args.organizationData;
   const given = isJsonObject(data) ? data : null;
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const { state, load, show } = useDashboardLoad(pageId, given);
   const provider = OrganizationProviderSlot.use();
   const profile = UserProfileProviderSlot.use();

@@ -23,7 +23,7 @@ import { ORANGE } from '#/theme/named_colors';
 import { failureWords } from '#/features/shared/failure_words';
 
 type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
-import type { PageCall } from '../use_page_write';
+import type { OnScreenCall } from '#/core/use_on_screen_call';
 
 const OWNER_ONLY = 'Only the organization owner can use this action.';
 
@@ -32,7 +32,7 @@ export interface OwnerActionsProps {
   label: string;
   isOwner: boolean;
   /** Replies reach the page only while it is on screen. */
-  call: PageCall;
+  call: OnScreenCall;
   openDialog: OpenDialog;
 }
 

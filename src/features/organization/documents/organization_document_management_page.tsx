@@ -10,7 +10,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { GeneralException } from '#/core/general_exception';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
@@ -61,7 +61,7 @@ function SortMenu({ current, onSort }: { current: string; onSort: (v: string) =>
 
 function ManagementBody({ organizationId }: { organizationId: number }) {
   const s = useTheme().vantora.scheme;
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const list = useDocumentList(organizationId);
   const { state } = list;
   const [search, setSearchText] = useState('');

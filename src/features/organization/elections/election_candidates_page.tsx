@@ -13,7 +13,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { useCommitteeInks } from '../committees/committee_inks';
 import { useDialogHost } from '../committees/use_dialog_host';
 import { OrgThemed } from '../setup/org_themed';
-import { usePageWrite } from '../use_page_write';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ElectionCandidateCard } from './election_candidates_card';
 import { ManifestoDialog, StatusChangeDialog } from './election_candidates_dialogs';
 import { NominateDialog, type Nomination } from './election_candidates_nominate_dialog';
@@ -42,7 +42,7 @@ export default function ElectionCandidatesPage({ args }: PageProps) {
 
 export function CandidatesScreen({ electionId, mode }: { electionId: number; mode: CandidatesMode }) {
   const { state, load, changedCandidates, organizationId } = useElectionCandidates(electionId);
-  const write = usePageWrite();
+  const write = useOnScreenCall();
   const manages = useManagesBody(organizationId);
   const host = useDialogHost();
   const ink = useCommitteeInks();
@@ -64,8 +64,9 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
     const yes = await host.ask<boolean>((close) => <StatusChangeDialog title={t.title} question={t.question} word={t.word} approve={to === 'approved'} onClose={close} />);
     if (!yes || c.id == null) return;
     const candidateId = c.id;
-    write.run(
+    void write(
       () => ApiServiceProvider.organizationService.updateCandidateStatus(candidateId, to),
+    ).then(
       (updated) => {
         if (updated == null) return void snackbarService.showError(t.failed);
         changed();
@@ -80,8 +81,9 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
     const text = await host.ask<string | null>((close) => <ManifestoDialog name={candidateName(c)} manifesto={c.manifesto ?? ''} onClose={close} />);
     if (text == null || c.id == null) return;
     const candidateId = c.id;
-    write.run(
+    void write(
       () => ApiServiceProvider.organizationService.updateCandidateManifesto(candidateId, text),
+    ).then(
       async (updated) => {
         if (updated == null) return;
         snackbarService.show('Manifesto updated', { durationMs: 2000, color: ELECTION_ACCENT });
@@ -93,8 +95,9 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
   };
 
   const submitNomination = (n: Nomination) => {
-    write.run(
+    void write(
       () => ApiServiceProvider.organizationService.nominateCandidate({ electionId, userId: n.userId, position: n.position, manifesto: n.manifesto === '' ? null : n.manifesto }),
+    ).then(
       (reply) => {
         if (reply == null) return void snackbarService.showError('Failed to nominate candidate');
         changed();

@@ -12,7 +12,7 @@ import { isJsonObject } from '#/utils/json_map';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { organizationKeys } from '../queries';
 import { OrgThemed } from '../setup/org_themed';
-import { usePageWrite } from '../use_page_write';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ElectionDatePicker } from './election_create_fields';
 import {
   createOptions,
@@ -92,8 +92,8 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
   const [committeesSeen, setCommitteesSeen] = useState<readonly OrganizationCommittee[] | null>(null);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [showDateErrors, setShowDateErrors] = useState(false);
-  const write = usePageWrite();
-  const submitting = write.busy;
+  const write = useOnScreenCall();
+  const [submitting, setWriting] = useState(false);
   const [picking, setPicking] = useState<{ key: DateKey; label: string; now: Date } | null>(null);
 
   const edited = editedState(given, editId, editedRead);
@@ -127,13 +127,14 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
     const save = () =>
       (election?.id != null ? ApiServiceProvider.organizationService.updateElection(updateOptions(election.id, form)) : ApiServiceProvider.organizationService.createElection(createOptions(organizationId, form)));
     const failed = `Failed to ${isEdit ? 'update' : 'create'} election`;
-    write.run(save, (saved) => {
+    setWriting(true);
+    void write(save).then((saved) => {
       if (saved == null) return void snackbarService.showError(failed);
       snackbarService.show(isEdit ? 'Election updated' : 'Election created', { color: ELECTION_ACCENT });
       if (navigation.canPop()) navigation.pop(SAVED_RESULT);
       // Opened from a link with nothing below: show what was saved.
       else navigation.go(saved.id != null ? ELECTION_PATHS.detail(saved.id) : ELECTION_PATHS.list(organizationId));
-    }, sayWriteFailed(failed));
+    }, sayWriteFailed(failed)).finally(() => setWriting(false));
   };
 
   const closePicker = (picked: Date | null) => {

@@ -12,7 +12,7 @@ import { usePageEntryId } from '#/widgets/route_scope';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { QuestionDialog } from '../committees/committee_dialogs';
 import { useDialogHost } from '../committees/use_dialog_host';
-import { usePageWrite } from '../use_page_write';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { OrgThemed } from '../setup/org_themed';
 import { NsgaBanner } from '../widgets/nsga_banner';
 import { isMissingElection } from './election_detail_load';
@@ -54,14 +54,14 @@ export default function ElectionDetailPage({ args }: PageProps) {
 function ElectionDetailScreen({ electionId }: { electionId: number }) {
   const entryId = usePageEntryId();
   const host = useDialogHost();
-  const write = usePageWrite();
+  const write = useOnScreenCall();
+  const [busy, setWriting] = useState(false);
   const electionRead = useElectionQuery(electionId);
   const candidatesRead = useElectionCandidatesQuery(electionId);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const state = detailState(electionRead, candidatesRead);
   const election = state.phase === 'ready' ? state.election : null;
   const manages = useManagesBody(election?.organization);
-  const busy = write.busy;
 
   const load = async (): Promise<void> => {
     await Promise.all([electionRead.refetch(), candidatesRead.refetch()]);
@@ -84,8 +84,10 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
     if (!(await confirm(step))) return;
     const service = ApiServiceProvider.organizationService;
     const send = { openNominations: service.openNominations, startVoting: service.startVoting, endVoting: service.endVoting, cancel: service.cancelElection }[step];
-    write.run(
+    setWriting(true);
+    void write(
       () => send.call(service, electionId),
+    ).then(
       async (updated) => {
         const outcome = lifecycleOutcome(step, updated);
         if (!outcome.ok) return void snackbarService.showError(outcome.text);
@@ -94,21 +96,25 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
         await invalidateElection(electionId);
       },
       sayWriteFailed(lifecycleOutcome(step, null).text),
-    );
+    ).finally(() => setWriting(false));
   };
 
   const remind = () => {
-    write.run(
+    setWriting(true);
+    void write(
       () => ApiServiceProvider.organizationService.sendVotingReminder(electionId),
+    ).then(
       (reply) => snackbarService.show(reminderText(reply), { color: ELECTION_ACCENT }),
       sayWriteFailed('Failed to send reminders'),
-    );
+    ).finally(() => setWriting(false));
   };
 
   const remove = async () => {
     if (!(await confirm('delete'))) return;
-    write.run(
+    setWriting(true);
+    void write(
       () => ApiServiceProvider.organizationService.deleteElection(electionId),
+    ).then(
       (done) => {
         if (!done) return void snackbarService.showError('Failed to delete election');
         snackbarService.show('Election deleted', { color: ELECTION_ACCENT });
@@ -116,7 +122,7 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
         else if (election?.organization != null) navigation.go(ELECTION_PATHS.list(election.organization));
       },
       sayWriteFailed('Failed to delete election'),
-    );
+    ).finally(() => setWriting(false));
   };
 
   const edit = () => {

@@ -9,7 +9,7 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { QuestionDialog } from '../committees/committee_dialogs';
 import { useDialogHost } from '../committees/use_dialog_host';
-import { usePageWrite } from '../use_page_write';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useElectionReply } from './use_election_reply';
 import { OrgThemed } from '../setup/org_themed';
 import { NoPositionResults, PositionResultCard, ResultsHeaderCard, VotingSummaryCard } from './election_results_cards';
@@ -32,7 +32,8 @@ export default function ElectionResultsPage({ args }: PageProps) {
 
 function ResultsScreen({ electionId }: { electionId: number }) {
   const { state, load } = useElectionReply(electionId, 'results');
-  const write = usePageWrite();
+  const write = useOnScreenCall();
+  const [appointing, setWriting] = useState(false);
   const manages = useManagesBody(state.election?.organization);
   const host = useDialogHost();
   // Kept across reloads of this visit, so a refresh still shows who was invited.
@@ -49,17 +50,18 @@ function ResultsScreen({ electionId }: { electionId: number }) {
       />
     ));
     if (!yes) return;
-    write.run(
+    setWriting(true);
+    void write(
       () => ApiServiceProvider.organizationService.appointElectionWinner(electionId, id),
+    ).then(
       (reply) => {
         if (reply == null) return snackbarService.showError(`Failed to appoint ${name}. They may already have a pending invitation.`);
         setInvited((s) => new Set(s).add(id));
         snackbarService.show(`Invitation sent to ${name} for ${label}`, { color: GREEN });
       },
       sayWriteFailed(`Failed to appoint ${name}. They may already have a pending invitation.`),
-    );
+    ).finally(() => setWriting(false));
   };
-  const appointing = write.busy;
 
   let body;
   if (state.phase === 'loading') body = <PageLoader itemCount={4} />;

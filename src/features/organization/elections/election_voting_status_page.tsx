@@ -14,7 +14,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { WindowList } from '#/widgets/window_list';
 import { QuestionDialog } from '../committees/committee_dialogs';
 import { useDialogHost } from '../committees/use_dialog_host';
-import { usePageWrite } from '../use_page_write';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useElectionReply } from './use_election_reply';
 import { OrgThemed } from '../setup/org_themed';
 import { useManagesBody } from './election_rights';
@@ -39,7 +39,8 @@ export default function ElectionVotingStatusPage({ args }: PageProps) {
 
 function VotingStatusScreen({ electionId }: { electionId: number }) {
   const { state, load } = useElectionReply(electionId, 'voting-status');
-  const write = usePageWrite();
+  const write = useOnScreenCall();
+  const [sending, setWriting] = useState(false);
   const manages = useManagesBody(state.election?.organization);
   const host = useDialogHost();
 
@@ -48,14 +49,15 @@ function VotingStatusScreen({ electionId }: { electionId: number }) {
       <QuestionDialog title="Send Voting Reminder" text="Send a reminder notification to all voters who haven't voted yet?" no="Cancel" yes="Send Reminder" onClose={close} />
     ));
     if (!yes) return;
-    write.run(
+    setWriting(true);
+    void write(
       () => ApiServiceProvider.organizationService.sendVotingReminder(electionId),
+    ).then(
       // Any 2xx is a sent reminder, a bodiless one too; a failure comes as an error.
       () => snackbarService.show('Reminder sent to pending voters', { color: GREEN }),
       sayWriteFailed('Failed to send reminder'),
-    );
+    ).finally(() => setWriting(false));
   };
-  const sending = write.busy;
 
   let body;
   if (state.phase === 'loading') body = <PageLoader itemCount={4} />;

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { statusOf } from '#/core/exceptions';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
@@ -34,7 +34,7 @@ const waitMs = (ms: number) => new Promise<void>((done) => setTimeout(done, ms))
 function GalleryBody({ organizationId }: { organizationId: number }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const [configLoading, setConfigLoading] = useState(true);
   const [maximum, setMaximum] = useState(FIRST_MAXIMUM);
   const [items, setItemsState] = useState<JsonObject[]>([]);

@@ -6,7 +6,7 @@ import { Fragment, useId, useState } from 'react';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { AppConfig } from '#/config/app_config';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { StringUtils } from '#/utils/string_utils';
@@ -55,7 +55,7 @@ function logged(search: GrantLifeMembershipDialogProps['search']) {
 export function GrantLifeMembershipDialog(props: GrantLifeMembershipDialogProps) {
   const titleId = useId();
   const ink = useCommitteeInks();
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const found = useUserSearch('life-member', logged(props.search), 0);
   const { text, results, searching } = found;
   const [granting, setGranting] = useState(false);

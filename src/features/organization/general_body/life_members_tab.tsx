@@ -10,7 +10,7 @@ import type { OrganizationMembership } from '#/client/model/governance/organizat
 import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { SearchInputField } from '#/widgets/modern_ui/search_field';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { useEndSentinel } from '../public_page/use_end_sentinel';
+import { useEndSentinel } from '#/features/shared/use_end_sentinel';
 import { LifeMemberCard, type LifeMemberAction } from './life_member_card';
 import { filterLifeMembers, lifeMemberCountLine, lifeMemberQuery } from './life_member_rules';
 import type { LifeMembersState } from './use_life_members';

@@ -7,7 +7,7 @@ import { useRef, useState } from 'react';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { PageProps } from '#/config/page_props';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { appQueryClient } from '#/providers/query_client';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -81,7 +81,7 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
   const ink = useCommitteeInks();
   const [rights, setRights] = useState<{ body: BodyRights; isOwner: boolean } | null>(null);
 
-  const call = usePageCall();
+  const call = useOnScreenCall();
   useStartOnce(() => {
     LogUtils.logInfo(`[GeneralBody] Page opened for org: ${organizationId}, tab: ${initialTab}`);
     if (initialTab === 1) void life.load();

@@ -1,6 +1,6 @@
 import { scalarTextOr } from '#/utils/json_map';
 import { useState, type ReactNode } from 'react';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import type { JsonObject } from '#/utils/json_map';
@@ -21,7 +21,7 @@ interface Asking {
 export function useInvitationResponses(reload: () => void) {
   const [asking, setAsking] = useState<Asking | null>(null);
   // A reply settles only while the page is on screen.
-  const call = usePageCall();
+  const call = useOnScreenCall();
 
   const ask = (action: InvitationAction, invitation: JsonObject) =>
     new Promise<string | null>((answer) => {

@@ -10,7 +10,7 @@ import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { GeneralException } from '#/core/general_exception';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -35,7 +35,7 @@ type Editing = { kind: 'closed' } | { kind: 'open'; index: number | null };
 /** The last set-up step of a federation: the bodies that belong to it, sent with "Complete Setup". */
 export function OrganizationMemberOrganizations({ organizationId }: { organizationId: number }) {
   const s = useTheme().vantora.scheme;
-  const call = usePageCall();
+  const call = useOnScreenCall();
   // A failed read blocks "Complete Setup": saving then would send an empty list over the stored one.
   const [read, setRead] = useState<ListRead>({ status: 'loading' });
   const [completing, setCompleting] = useState(false);

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { toBlob } from 'html-to-image';
 
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { shareFile } from '#/platform/file_share';
 import { snackbarService } from '#/services/snackbar_service';
 import { ORG_ACCENT } from '../widgets/tones';
@@ -81,7 +81,7 @@ export interface CardExportRequest {
  * ignored. The page keeps the shown flag (its menus read it) and passes its setter.
  */
 export function useCardExport(texts: CardExportTexts, setExporting: (running: boolean) => void) {
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const running = useRef(false);
 
   const run = useCallback(

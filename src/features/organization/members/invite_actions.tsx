@@ -11,7 +11,7 @@ import { InvitePhoneDialog, type PhoneInvite } from './invite_phone_dialog';
 import { findPhoneMatch, hasRequiredRoleForMemberType, missingRoleReason, preRegistrationExtra, searchDisplayName, sortOfficialPositions, splitFullName } from './invite_rules';
 import type { MemberLists, MemberTypeConfig } from './member_rules';
 import { searchOrNone } from '../people_search';
-import type { PageCall } from '../use_page_write';
+import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { ORG_ACCENT } from '../widgets/tones';
 
 const SEND_FAILED = 'Failed to send invitation. Please try again.';
@@ -24,7 +24,7 @@ export interface MemberInviteContext {
   currentLists: () => MemberLists;
   reload: () => Promise<void>;
   /** Replies reach the page only while it is on screen. */
-  call: PageCall;
+  call: OnScreenCall;
 }
 
 const replyError = (reply: Record<string, unknown> | null): string | null => {

@@ -18,7 +18,7 @@ import type { OrganizationMembership } from '#/client/model/governance/organizat
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { MemberRegistrationService } from '#/services/member_registration_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { DateFormatUtils } from '#/utils/date_format_utils';
@@ -86,7 +86,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
 
   const { loading, failure, lists, isOwner, rights, bodyName, tab, setTab, loadData } = useMemberPageData({ organizationId, memberType, service });
   const chooseTab = (key: WorkflowKey) => setTab(key);
-  const call = usePageCall();
+  const call = useOnScreenCall();
 
   const canManage = canManageMembers(rights, isOwner);
   const shownLists = useRef(lists);

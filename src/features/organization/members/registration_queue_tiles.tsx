@@ -107,7 +107,6 @@ export function RegistrationTile({ tab: key, registration: r, canManage, onDecid
     </Card>
   );
   const swipes = tileSwipes(key, canManage);
-  if (swipes.start == null && swipes.end == null) return tile;
   const onSwipe = async (d: SwipeDirection) => {
     const action = d === 'startToEnd' ? swipes.start : swipes.end;
     if (action) await run(action);
@@ -117,7 +116,7 @@ export function RegistrationTile({ tab: key, registration: r, canManage, onDecid
   return (
     <SwipeActionCard
       key={`registration_${r.id}_${key}`}
-      direction={swipes.start != null && swipes.end != null ? 'horizontal' : swipes.start != null ? 'startToEnd' : 'endToStart'}
+      direction={swipes.start != null && swipes.end != null ? 'horizontal' : swipes.start != null ? 'startToEnd' : swipes.end != null ? 'endToStart' : 'none'}
       confirmDismiss={onSwipe}
       startAction={swipes.start ? swipeLook[swipes.start] : undefined}
       endAction={swipes.end ? swipeLook[swipes.end] : undefined}

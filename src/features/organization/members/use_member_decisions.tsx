@@ -8,7 +8,7 @@ import type { MemberRegistrationService } from '#/services/member_registration_s
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
-import type { PageCall } from '../use_page_write';
+import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { cancelInvitation as cancelSentInvitation } from '../organization_invitations';
 import { ORG_ACCENT } from '../widgets/tones';
 import { registrationDisplayName } from './member_cards';
@@ -23,7 +23,7 @@ interface Options {
   config: MemberTypeConfig;
   service: MemberRegistrationService;
   ask: Ask;
-  call: PageCall;
+  call: OnScreenCall;
   loadData: () => Promise<void>;
 }
 

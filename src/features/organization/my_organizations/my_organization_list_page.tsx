@@ -8,7 +8,7 @@ import type { Organization } from '#/client/model/organization/organization';
 import type { OrganizationType } from '#/client/model/organization/organization_type';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -24,13 +24,13 @@ import { MyOrganizationCard, ReactivateDialog, RegisterCard, RoleCard, TypeGrid 
 import { compareOrganizationTypes, groupOrganizations, isOrganizationManagementRole, normalizedUserRoles } from './my_organization_rules';
 import { ORANGE } from '#/theme/named_colors';
 
-import type { PageCall } from '../use_page_write';
+import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { ORG_ACCENT } from '../widgets/tones';
 import { failureWords } from '#/features/shared/failure_words';
 
 const ROLE_NEEDED = 'Add the Association & Organization Management role before registering a sports body.';
 
-async function openRoleSettings(call: PageCall) {
+async function openRoleSettings(call: OnScreenCall) {
   await call(() => navigation.push('/user-type'));
   await UserProfileProviderSlot.instance().loadUserData({ loadMedia: false, forceRefresh: true });
 }
@@ -44,7 +44,7 @@ export default function MyOrganizationListPage() {
   const [hasOrganizations, setHasOrganizations] = useState(false);
   const [types, setTypes] = useState<{ loading: boolean; list: OrganizationType[] }>({ loading: true, list: [] });
   const [confirming, setConfirming] = useState<Organization | null>(null);
-  const call = usePageCall();
+  const call = useOnScreenCall();
 
   useStartOnce(() => {
     LogUtils.logInfo('MyOrganizationListPage: Loading data on initialization');

@@ -7,7 +7,7 @@ import { useRef, useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/config/page_props';
 import { GeneralException } from '#/core/general_exception';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { organizationKeys } from '#/features/organization/queries';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
@@ -52,7 +52,7 @@ function EmptyPolicy({ policy }: { policy: PolicyValues }) {
 
 function PolicyBody({ organizationId, policy }: { organizationId: number; policy: PolicyValues }) {
   const s = useTheme().vantora.scheme;
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const [uploading, setUploading] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const busy = useRef(false);

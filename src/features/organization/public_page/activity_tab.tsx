@@ -8,7 +8,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { css, readableOn } from '#/theme/colors';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import type { OrganizationTabProps } from './about_tab';
-import { canCreatePost } from './activity_rules';
+import { canCreatePost } from '#/features/shared/activity/activity_rules';
 import { OrganizationPostComposer } from './organization_post_composer';
 import { readOrganizationPostsPage } from './organization_posts_read';
 import { asInt, logoUrlOf } from './organization_view_rules';

@@ -3,19 +3,19 @@ import { Box, Button, CircularProgress, Dialog, IconButton, InputBase, Typograph
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Media, Post } from '#/client/model/content';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { ExistingMediaSection, keptMediaOf, mediaIdsOf } from './existing_media_section';
+import { ExistingMediaSection, keptMediaOf, mediaIdsOf } from '#/features/shared/activity/existing_media_section';
 import { ORANGE } from '#/theme/named_colors';
 
 /** Edits a post's text and which of its pictures, videos and documents stay attached. */
 export function OrganizationEditPostDialog({ post, onClose, onPostUpdated }: { post: Post; onClose: () => void; onPostUpdated: (reply: JsonObject) => void }) {
   const s = useTheme().vantora.scheme;
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const [text, setText] = useState(post.content ?? '');
   const [kept, setKept] = useState(() => keptMediaOf(post));
   const [saving, setSaving] = useState(false);

@@ -4,7 +4,7 @@ import SaveIcon from '@mui/icons-material/Save';
 import { Box, Button, Card, CircularProgress, FormControlLabel, IconButton, InputAdornment, MenuItem, SwipeableDrawer, Switch, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -44,7 +44,7 @@ function DateField({ label, value, min, onPick }: { label: string; value: Date |
 
 /** The new-event form: validated on save; the sheet closes once the server has the event. */
 function EventForm({ organizationId, onSaved, onClose }: FormProps) {
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const [title, setTitle] = useState('');
   const [titleError, setTitleError] = useState<string | null>(null);
   const [eventType, setEventType] = useState('meeting');

@@ -33,7 +33,7 @@ import {
 } from './events_rules';
 import { inkOnTint } from './ink';
 import { asInt } from './organization_view_rules';
-import { useEndSentinel } from './use_end_sentinel';
+import { useEndSentinel } from '#/features/shared/use_end_sentinel';
 import { ORG_ACCENT, type Tone, toneColor } from '../widgets/tones';
 
 export { EventFormSheetAccessor } from './event_form_sheet';

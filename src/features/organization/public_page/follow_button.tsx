@@ -1,6 +1,6 @@
 import { CircularProgress } from '@mui/material';
 import { useRef, useState } from 'react';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
@@ -43,7 +43,7 @@ interface FollowState {
  * any tap, starts afresh.
  */
 export function useFollowToggle(bodyId: number | null, bodyName: string, initial: boolean): FollowToggle {
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const [state, setState] = useState<FollowState>({ bodyId, initial, following: initial, busy: false, touched: false });
   const busy = useRef(false);
   if (state.bodyId !== bodyId || (state.initial !== initial && !state.touched)) {

@@ -22,7 +22,7 @@ import type { OrganizationTabProps } from './about_tab';
 import { followedLine, followerInitials, followerName, followerPicture, followerSearch } from './followers_rules';
 import { inkOnTint } from './ink';
 import { asInt } from './organization_view_rules';
-import { useEndSentinel } from './use_end_sentinel';
+import { useEndSentinel } from '#/features/shared/use_end_sentinel';
 import { ORG_ACCENT } from '../widgets/tones';
 
 interface FollowersState {

@@ -39,7 +39,7 @@ import {
 import { asInt, logoUrlOf, organizationNameOf, sourceOf } from './organization_view_rules';
 import { currentUserActiveMembership } from './registration_flow';
 import { isPendingJoinRequestFor, liveRegistrationStatus } from './registration_rules';
-import { useEndSentinel } from './use_end_sentinel';
+import { useEndSentinel } from '#/features/shared/use_end_sentinel';
 import { ORG_ACCENT } from '../widgets/tones';
 
 const PAGE_SIZE = 50;

@@ -8,7 +8,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
-import type { PageCall } from '../use_page_write';
+import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { asInt } from './organization_view_rules';
 import {
   academyFormExtra,
@@ -81,7 +81,7 @@ export async function registrationSides(bodyId: number): Promise<{ athlete: Regi
 }
 
 /** Checks what the user already holds or has asked for, then opens the member registration form. */
-export async function submitMemberRegistrationRequest(bodyId: number, memberType: MemberRequestType, call: PageCall): Promise<boolean> {
+export async function submitMemberRegistrationRequest(bodyId: number, memberType: MemberRequestType, call: OnScreenCall): Promise<boolean> {
   const label = memberRequestTypeLabel(memberType);
   try {
     if ((await call(() => currentUserActiveMembership(bodyId, memberType))) != null) {
@@ -113,7 +113,7 @@ export interface AcademyCandidate {
 }
 
 /** The user's academies with their standing here; null when the picker was closed or failed. */
-export async function loadAcademyCandidates(bodyId: number, call: PageCall): Promise<AcademyCandidate[] | null> {
+export async function loadAcademyCandidates(bodyId: number, call: OnScreenCall): Promise<AcademyCandidate[] | null> {
   try {
     // The academy holder and its services come with the picker, not with the page.
     const { AcademyProviderSlot } = await import('#/features/academy/academy_holder_slots');
@@ -137,7 +137,7 @@ export function openAcademyRegistration(bodyId: number, bodyName: string | null,
 }
 
 /** The user's other sports bodies that may sit under this one; null when the picker was closed or failed. */
-export async function loadAssociationCandidates(bodyId: number, call: PageCall): Promise<Organization[] | null> {
+export async function loadAssociationCandidates(bodyId: number, call: OnScreenCall): Promise<Organization[] | null> {
   const holder = OrganizationProviderSlot.instance();
   try {
     await call(() => holder.getUserOrganizations());
@@ -156,7 +156,7 @@ export async function loadAssociationCandidates(bodyId: number, call: PageCall):
   }
 }
 
-export async function submitAssociationAffiliationRequest(bodyId: number, childId: number, childName: string, call: PageCall): Promise<void> {
+export async function submitAssociationAffiliationRequest(bodyId: number, childId: number, childName: string, call: OnScreenCall): Promise<void> {
   try {
     const reply = await call(() => ApiServiceProvider.organizationService.addParentAffiliation(childId, bodyId));
     if (reply != null) showAccent(`${childName} affiliation request submitted for review`);

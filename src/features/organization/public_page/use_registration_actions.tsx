@@ -1,6 +1,6 @@
 import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
 import {
   loadAcademyCandidates,
@@ -37,7 +37,7 @@ type Sides = { athlete: RegistrationSide; coach: RegistrationSide };
 
 /** The page's register and affiliate requests, with their sheets; nothing runs without the body's id. */
 export function useRegistrationActions(bodyId: number | null, bodyName: string | null, logoUrl: string | null, onRegistered: () => void): RegistrationActions {
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const [options, setOptions] = useState<Sides | null>(null);
   const [academies, setAcademies] = useState<AcademyCandidate[] | null>(null);
   const [associations, setAssociations] = useState<Organization[] | null>(null);

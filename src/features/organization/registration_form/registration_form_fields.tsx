@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { useState, type ReactNode } from 'react';
-import { DatePickerDialog } from '#/features/events/widgets/event_pickers';
+import { DatePickerDialog } from '#/features/shared/event_pickers';
 import { formatDate } from './registration_form_rules';
 import { atTimeOfDay, localDay } from '#/core/dates';
 import type { TextKey } from './registration_form_rules';

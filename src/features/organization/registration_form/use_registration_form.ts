@@ -6,7 +6,7 @@ import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { MemberRegistrationProvider } from '../organization_member_registration_provider';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { actionStatus, buildAllFieldsMap, effectiveMemberType, emptyValues, formMode, heldKeysOf, isEditable, memberTypeLabel, upsertSportOption, workflowStatusOf, type FormValues, type HeldKey, type RegistrationFormArgs, type TextKey } from './registration_form_rules';
@@ -24,7 +24,7 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   useListenable(provider);
   const orgs = OrganizationProviderSlot.useRead();
   // What follows each await runs only while the form is on screen.
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const mode = formMode(args);
   // Read at each check: the member type can change when the registration loads.
   const schemaFor = useRef('athlete');

@@ -3,7 +3,7 @@ import { navigation } from '#/config/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
-import type { PageCall } from '../use_page_write';
+import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { ORG_ACCENT } from '../widgets/tones';
 import type { RegistrationFormArgs } from './registration_form_rules';
 import { failureWords } from '#/features/shared/failure_words';
@@ -11,7 +11,7 @@ import { failureWords } from '#/features/shared/failure_words';
 interface Options {
   args: RegistrationFormArgs;
   label: string;
-  call: PageCall;
+  call: OnScreenCall;
   fieldsMap: () => JsonObject;
   /** Checks the whole form; false leaves the messages under the fields. */
   validate: () => Promise<boolean>;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
 import { AppUtils } from '#/utils/app_utils';
 import type { MemberRegistrationProvider } from '../organization_member_registration_provider';
-import type { PageCall } from '../use_page_write';
+import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { bytesOf, dataUrlOf } from './registration_form_fill';
 import type { TextKey } from './registration_form_rules';
 import { failureWords } from '#/features/shared/failure_words';
@@ -10,7 +10,7 @@ import { failureWords } from '#/features/shared/failure_words';
 const PHOTO_TARGET_KB = 1000;
 
 /** The form's photo and identity document: picked, previewed and uploaded, the address kept in the form. */
-export function useRegistrationUploads(provider: MemberRegistrationProvider, call: PageCall, setPicked: (key: TextKey, value: string) => void) {
+export function useRegistrationUploads(provider: MemberRegistrationProvider, call: OnScreenCall, setPicked: (key: TextKey, value: string) => void) {
   // Previews of the files picked in this visit, as data URLs: nothing to free when the page goes.
   const [photo, setPhoto] = useState<string | null>(null);
   const [documentBytes, setDocumentBytes] = useState<string | null>(null);

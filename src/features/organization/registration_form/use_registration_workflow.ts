@@ -2,14 +2,14 @@ import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import type { MemberRegistrationProvider } from '../organization_member_registration_provider';
-import type { PageCall } from '../use_page_write';
+import type { OnScreenCall } from '#/core/use_on_screen_call';
 import type { FormMode, RegistrationFormArgs } from './registration_form_rules';
 
 interface Options {
   args: RegistrationFormArgs;
   mode: FormMode;
   provider: MemberRegistrationProvider;
-  call: PageCall;
+  call: OnScreenCall;
   fieldsMap: () => JsonObject;
 }
 

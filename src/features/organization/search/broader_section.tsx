@@ -9,7 +9,7 @@ import { OrganizationCard } from '#/widgets/organization_card';
 import { openOrganization } from './organization_search_cards';
 import type { OrganizationSearchController } from './organization_search_controller';
 import { OrganizationTrailing } from './organization_search_parts';
-import { broaderHeading, broaderLabel, type RegistrationLevel } from './organization_search_rules';
+import { broaderHeading, broaderLabel, type RegistrationLevel } from '#/features/shared/organization_search_rules';
 
 const BROADER_MOTION = {
   animation: 'broaderFade 360ms ease-in-out',

@@ -14,7 +14,7 @@ import { OrganizationCard } from '#/widgets/organization_card';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { ORG_ACCENT } from '../widgets/tones';
 import { OrganizationTrailing } from './organization_search_parts';
-import { isRecognised, registrationStatus } from './organization_search_rules';
+import { isRecognised, registrationStatus } from '#/features/shared/organization_search_rules';
 
 export function openOrganization(o: Organization) {
   if (o.id == null) return;

@@ -3,7 +3,7 @@ import type { OrganizationType } from '#/client/model/organization/organization_
 import { ChangeNotifier } from '#/core/change_notifier';
 import type { DiscoverOptions } from '#/services/organization_api_service';
 import { LogUtils } from '#/utils/log_utils';
-import { NO_SCOPE, sortOrganizations, sortTypesForChips, type RegistrationScope, type SortKey } from './organization_search_rules';
+import { NO_SCOPE, sortOrganizations, sortTypesForChips, type RegistrationScope, type SortKey } from '#/features/shared/organization_search_rules';
 
 export const PAGE_SIZE = 20;
 export const BROADER_PAGE_SIZE = 60;

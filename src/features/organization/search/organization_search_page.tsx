@@ -9,7 +9,7 @@ import type { OrganizationMembershipRegistration } from '#/client/model/governan
 import type { Organization } from '#/client/model/organization/organization';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import type { PageProps } from '#/config/page_props';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -22,7 +22,7 @@ import { OrganizationSearchController } from './organization_search_controller';
 import { BannerResultCard, openOrganization, RegistrationResultCard, swipeKey } from './organization_search_cards';
 import { BroaderSection } from './broader_section';
 import { FeaturedStrip, ResetButton, SearchField, SortMenu, TypeChips } from './organization_search_parts';
-import { broaderLabel, canShowBroader, existingRegistrationFor, hierarchyLevelFor, normalizedLevel, normalizedMemberType, scopeText, summaryLine } from './organization_search_rules';
+import { broaderLabel, canShowBroader, existingRegistrationFor, hierarchyLevelFor, normalizedLevel, normalizedMemberType, scopeText, summaryLine } from '#/features/shared/organization_search_rules';
 import { openMemberRegistration, resolveRegistrationScope } from './registration_actions';
 
 export interface OrganizationSearchInputs {
@@ -60,7 +60,7 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
   );
   useListenable(c);
   const [text, setText] = useState(c.query);
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const opening = c.opening;
 
   useStartOnce(() => {

@@ -22,7 +22,7 @@ import type { OrganizationType } from '#/client/model/organization/organization_
 import { primaryInk } from '#/theme/app_theme';
 import { blackOver, css } from '#/theme/colors';
 import { cardInitials } from '#/widgets/organization_card_rules';
-import { featuredOrganizations, isRecognised, type SortKey } from './organization_search_rules';
+import { featuredOrganizations, isRecognised, type SortKey } from '#/features/shared/organization_search_rules';
 import { BLUE } from '#/theme/named_colors';
 
 export function iconForOrganizationType(name: string | null | undefined): ReactElement {

@@ -4,7 +4,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { MemberRegistrationService } from '#/services/member_registration_service';
 import { LogUtils } from '#/utils/log_utils';
-import type { PageCall } from '../use_page_write';
+import type { OnScreenCall } from '#/core/use_on_screen_call';
 import {
   capitalize,
   conflictMessage,
@@ -16,7 +16,7 @@ import {
   type MemberType,
   type RegistrationLevel,
   type RegistrationScope,
-} from './organization_search_rules';
+} from '#/features/shared/organization_search_rules';
 import { failureWords } from '#/features/shared/failure_words';
 
 /** The representing district, else the district of the profile's coordinates; null when neither is known. */
@@ -60,7 +60,7 @@ async function levelOfBody(id: number | null): Promise<RegistrationLevel | null>
 export type RegistrationOutcome = { kind: 'message'; text: string } | { kind: 'error'; text: string } | { kind: 'submitted'; text: string } | { kind: 'closed' };
 
 /** Checks the user's registrations, then opens the form; says why when it does not. */
-export async function openMemberRegistration(body: Organization, memberType: MemberType, call: PageCall): Promise<RegistrationOutcome> {
+export async function openMemberRegistration(body: Organization, memberType: MemberType, call: OnScreenCall): Promise<RegistrationOutcome> {
   const userId = readInteger(await AuthProviderSlot.instance().getUserId());
   if (userId == null) return { kind: 'error', text: 'Could not load your profile. Please try again.' };
   try {

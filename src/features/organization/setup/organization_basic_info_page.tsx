@@ -5,7 +5,7 @@ import { OrganizationType } from '#/client/model/organization/organization_type'
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { compareOrganizationTypes } from '#/features/organization/my_organizations/my_organization_rules';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -51,7 +51,7 @@ function BasicInfoBody({ args }: PageProps) {
   const [types, setTypes] = useState<{ loading: boolean; list: OrganizationType[] }>({ loading: true, list: [] });
   const [selected, setSelected] = useState<OrganizationType | null>(null);
   const [saving, setSaving] = useState(false);
-  const call = usePageCall();
+  const call = useOnScreenCall();
 
   useStartOnce(() => {
     void (async () => {

@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { snackbarService } from '#/services/snackbar_service';
@@ -40,7 +40,7 @@ function DocumentsBody({ args }: PageProps) {
   const query = useSetupDocumentsQuery(organizationId);
   const documents = query.data ?? [];
   const input = useRef<HTMLInputElement>(null);
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const { slot, open } = useDialogSlot();
 
   const uploadDocument = async (d: UploadDetails) => {

@@ -10,7 +10,7 @@ import { Box, Button, CircularProgress, InputAdornment, MenuItem, TextField, Typ
 import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { usePageCall } from '#/features/events/use_page_call';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { CityField } from '#/features/shared/location/city_field';
 import { useAddressStep } from '#/features/shared/location/use_address_step';
@@ -19,9 +19,9 @@ import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { addressBody, districtCoordinates, savedLocationMismatch, type AddressForm } from './location_rules';
+import { addressBody, districtCoordinates, savedLocationMismatch, type AddressForm } from '#/features/shared/location/location_rules';
 import { OrgThemed } from './org_themed';
-import { LocationStepException, locationFailureWords } from './location_lookups';
+import { LocationStepException, locationFailureWords } from '#/features/shared/location/location_lookups';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { BLUE } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
@@ -33,7 +33,7 @@ function LocationBody({ args }: PageProps) {
   const onboarding = args.onboarding === true;
   const typeLabel = typeof args.orgTypeLabel === 'string' ? args.orgTypeLabel : 'Organization';
 
-  const call = usePageCall();
+  const call = useOnScreenCall();
   const [saving, setSaving] = useState(false);
   const step = useAddressStep({
     kind: 'organization',

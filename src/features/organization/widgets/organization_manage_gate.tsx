@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
 import { navigation } from '#/config/navigation_service';
 import { statusOf } from '#/core/exceptions';
-import { idNumber } from '#/features/academy/id_number';
+import { idNumber } from '#/features/shared/id_number';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { LoadFailureView } from '#/widgets/load_failure_view';

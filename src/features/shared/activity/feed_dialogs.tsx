@@ -1,6 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Drawer, Typography } from '@mui/material';
 import { useId } from 'react';
-import { CommentsBottomSheet } from '#/features/user_profile/comments_sheet';
+import { CommentsBottomSheet } from '#/features/shared/activity/comments_sheet';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 
 // A drawer that mounts open skips its slide in unless told otherwise.

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { citiesMatching, districtsOf, locationFailureWords, LocationStepException, statesList, type LocationErrors, type Place } from '#/features/organization/setup/location_lookups';
-import { readSavedAddress, zipcodeError, type AddressForm, type Coordinates, type LocationIds } from '#/features/organization/setup/location_rules';
+import { citiesMatching, districtsOf, locationFailureWords, LocationStepException, statesList, type LocationErrors, type Place } from '#/features/shared/location/location_lookups';
+import { readSavedAddress, zipcodeError, type AddressForm, type Coordinates, type LocationIds } from '#/features/shared/location/location_rules';
 import { useServerQuery } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';

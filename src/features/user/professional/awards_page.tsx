@@ -5,7 +5,7 @@ import { navigation } from '#/config/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { goBackOrFallback } from '#/widgets/vantora_app_bar';
-import { invalidateCompletion } from '../profile_step_frame';
+import { invalidateCompletion } from '#/features/shared/profile_steps/profile_step_frame';
 import { CredentialListPage, type CredentialPageSpec } from './credential_list_page';
 import { SummaryBox } from './credential_list_parts';
 import { awardCardYear } from './credential_rules';

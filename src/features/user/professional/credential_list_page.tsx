@@ -15,7 +15,7 @@ import { PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { userKeys } from '../queries';
-import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '../profile_step_frame';
+import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
 import { onAccent } from './credential_colors';
 import { CredentialCard, type CredentialCardProps } from './credential_card';
 import { CredentialDialog, type CredentialDialogTexts, type DialogField } from './credential_dialog';

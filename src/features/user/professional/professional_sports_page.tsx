@@ -24,7 +24,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { goBackOrFallback, VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '../profile_step_frame';
+import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
 import { useProfileQuery, userKeys } from '../queries';
 import { UserProfileProviderSlot } from '../user_holder_slots';
 import { readableFieldErrors } from './credential_colors';

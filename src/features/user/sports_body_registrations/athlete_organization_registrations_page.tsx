@@ -1,5 +1,5 @@
 import type { PageProps } from '#/config/page_props';
-import { normalizedMemberType } from '#/features/organization/search/organization_search_rules';
+import { normalizedMemberType } from '#/features/shared/organization_search_rules';
 import { OrganizationRegistrationsPage } from './organization_registrations_page';
 import { ATHLETE_REGISTRATIONS, type RegistrationsConfig } from './registrations_rules';
 

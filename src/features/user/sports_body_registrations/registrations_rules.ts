@@ -1,6 +1,6 @@
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import type { Organization } from '#/client/model/organization/organization';
-import { readInteger, type MemberType, type RegistrationLevel } from '#/features/organization/search/organization_search_rules';
+import { readInteger, type MemberType, type RegistrationLevel } from '#/features/shared/organization_search_rules';
 import type { JsonObject } from '#/utils/json_map';
 
 export const LEVELS: readonly RegistrationLevel[] = ['district', 'state', 'national'];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import type { Organization } from '#/client/model/organization/organization';
-import { readInteger, type MemberType } from '#/features/organization/search/organization_search_rules';
+import { readInteger, type MemberType } from '#/features/shared/organization_search_rules';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';

@@ -14,7 +14,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonCardList } from '#/widgets/modern_ui';
-import { userProfileKeys } from './queries';
+import { userProfileKeys } from '#/features/user_profile/queries';
 import { commentAge, commenterOf, enrichComments, ownCommenter } from './comment_rules';
 
 interface CommentsSheetProps {

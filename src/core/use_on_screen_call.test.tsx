@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { appQueryClient } from '#/providers/query_client';
-import { usePageCall } from './use_page_call';
+import { useQueryClient } from '@tanstack/react-query';
+import { useOnScreenCall } from './use_on_screen_call';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -21,14 +21,15 @@ const settledWithin = async (p: Promise<unknown>) => {
     () => (settled = true),
   );
   // A call's callbacks run as its mutation ends; the turn after that has run what they settled.
-  await vi.waitFor(() => expect(appQueryClient().getMutationCache().getAll().filter((m) => m.state.status === 'pending')).toEqual([]));
+  const client = renderHook(() => useQueryClient()).result.current;
+  await vi.waitFor(() => expect(client.getMutationCache().getAll().filter((m) => m.state.status === 'pending')).toEqual([]));
   await new Promise((r) => setImmediate(r));
   return settled;
 };
 
-describe('usePageCall', () => {
+describe('useOnScreenCall', () => {
   it('settles overlapping calls with their own reply or failure while shown', async () => {
-    const { result } = renderHook(() => usePageCall());
+    const { result } = renderHook(() => useOnScreenCall());
     const first = deferred<string>();
     const second = deferred<string>();
     const a = result.current(() => first.promise);
@@ -41,14 +42,14 @@ describe('usePageCall', () => {
 
   it('keeps a call sent while development mode runs the effects twice', async () => {
     const reply = deferred<string>();
-    const { result } = renderHook(() => usePageCall(), { wrapper: StrictMode });
+    const { result } = renderHook(() => useOnScreenCall(), { wrapper: StrictMode });
     const a = result.current(() => reply.promise);
     reply.resolve('loaded');
     await expect(a).resolves.toBe('loaded');
   });
 
   it('settles nothing once the page has left', async () => {
-    const { result, unmount } = renderHook(() => usePageCall());
+    const { result, unmount } = renderHook(() => useOnScreenCall());
     const ok = deferred<string>();
     const bad = deferred<string>();
     const a = result.current(() => ok.promise);

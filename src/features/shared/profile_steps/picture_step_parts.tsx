@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, type ReactNode } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
-import type { StepMove } from '#/features/user/profile_step_frame';
+import type { StepMove } from '#/features/shared/profile_steps/profile_step_frame';
 import { usableFiles } from '#/utils/picked_files';
 import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
 

@@ -1,13 +1,16 @@
-import { MutationObserver } from '@tanstack/react-query';
+import { MutationObserver, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
-import { appQueryClient } from '#/providers/query_client';
+
+/** A call whose reply or failure reaches the page only while the page is on screen. */
+export type OnScreenCall = <T>(call: () => Promise<T>) => Promise<T>;
 
 /**
  * Sends a call as a mutation the page observes: its reply or failure settles the returned
  * promise only while the page is on screen, so what follows a write (a snack bar, a move, an
  * update of the page) never runs for a page the user has left. Calls may overlap.
  */
-export function usePageCall(): <T>(call: () => Promise<T>) => Promise<T> {
+export function useOnScreenCall(): OnScreenCall {
+  const client = useQueryClient();
   const watching = useRef(new Set<() => void>());
   const mounted = useRef(false);
   useEffect(() => {
@@ -27,7 +30,7 @@ export function usePageCall(): <T>(call: () => Promise<T>) => Promise<T> {
   return useCallback(
     <T,>(call: () => Promise<T>) =>
       new Promise<T>((resolve, reject) => {
-        const observer = new MutationObserver<T, unknown, void>(appQueryClient(), { mutationFn: call });
+        const observer = new MutationObserver<T, unknown, void>(client, { mutationFn: call });
         // The call's own callbacks run only while the observer has a listener.
         const unsubscribe = observer.subscribe(() => undefined);
         const stop = () => {
@@ -48,6 +51,6 @@ export function usePageCall(): <T>(call: () => Promise<T>) => Promise<T> {
           })
           .catch(() => undefined);
       }),
-    [],
+    [client],
   );
 }
