@@ -1,8 +1,10 @@
 // Long lists on the production build over the fixture backend's "large" store: each screen is
 // loaded until its rows have arrived (scrolling as its paging asks), then measured at a phone
 // viewport with the CPU slowed: elements in the shown page, JS heap after a collection, the
-// longest frame while scrolling top to bottom with the main thread's task time per frame of that
-// pass, and tap-to-paint of one row's action (Event Timing). Each screen runs at 100 and at 1,000
+// longest frame and the frames dropped while a finger flings the list from top to bottom (touch
+// events through the browser's input, so the browser scrolls as on a phone), with the main
+// thread's task time per frame of that pass, and tap-to-paint of one row's action (Event Timing).
+// Budgets at 4x: tap-to-paint within 200 ms, no frame over 100 ms. Each screen runs at 100 and at 1,000
 // rows ("large-100", "large"), so growth shows.
 // Loading runs at full speed (a thousand rows over the feed's pages of five would take minutes
 // at 4x); the scroll pass and the tap run slowed.
@@ -25,6 +27,7 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { register } from 'tsx/esm/api';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { stroke } from '../e2e/touch.mjs';
 
 const { values: args } = parseArgs({
   options: {
@@ -176,32 +179,47 @@ async function heapMb(cdp) {
   return usedSize / 1048576;
 }
 
-/** The longest gap between frames while the page steps from top to bottom, and how many frames took over 100 ms. */
-function scrollPass() {
-  return new Promise((done) => {
-    const root = document.documentElement;
-    // Half a screen a frame, a brisk fling; the longest lists take bigger steps, so a pass ends within 1,500 frames.
-    const stepPx = Math.max(window.innerHeight / 2, root.scrollHeight / 1500);
-    const gaps = [];
-    let last = performance.now();
-    let y = 0;
-    window.scrollTo(0, 0);
-    const tick = (now) => {
-      gaps.push(now - last);
-      last = now;
-      if (y + window.innerHeight >= root.scrollHeight - 1) {
-        done({ longest: Math.max(...gaps), slow: gaps.filter((g) => g > 100).length, frames: gaps.length });
-        return;
-      }
-      y += stepPx;
-      window.scrollTo(0, y);
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame((now) => {
-      last = now;
-      requestAnimationFrame(tick);
-    });
+/** Starts recording every frame's gap; `stopFrames` answers them. */
+function startFrames() {
+  window.__frameGaps = [];
+  window.__framesOn = true;
+  let last = performance.now();
+  const tick = (now) => {
+    window.__frameGaps.push(now - last);
+    last = now;
+    if (window.__framesOn) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame((now) => {
+    last = now;
+    requestAnimationFrame(tick);
   });
+}
+
+function stopFrames() {
+  window.__framesOn = false;
+  return window.__frameGaps;
+}
+
+const atEnd = () => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1;
+
+/**
+ * Flings the list by touch from its top toward its end, as a thumb does: a quick stroke up, the
+ * list coasting for half a second, and again, until the end shows or 120 flings have gone. Answers
+ * the longest gap between frames, the frames over 100 ms, and the frames dropped (the 60 Hz frames
+ * that each gap spans beyond the one it draws).
+ */
+async function flingPass(page, cdp) {
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await frames(page, 4);
+  await page.evaluate(startFrames);
+  for (let i = 0; i < 120 && !(await page.evaluate(atEnd)); i++) {
+    await stroke(cdp, { x: 195, y: 700 }, 0, -500, 5000, true);
+    await frames(page, 30);
+  }
+  const reached = await page.evaluate(atEnd);
+  const gaps = await page.evaluate(stopFrames);
+  const dropped = gaps.reduce((sum, g) => sum + Math.max(0, Math.round(g / (1000 / 60)) - 1), 0);
+  return { longest: Math.max(...gaps), slow: gaps.filter((g) => g > 100).length, dropped, frames: gaps.length, reached };
 }
 
 /** Tap-to-paint of the first row action on screen, from the Event Timing entries of that interaction. */
@@ -341,9 +359,9 @@ async function measure(name, size) {
   // The main thread's own task time steadies the comparison on a loaded machine, where frame gaps also wait for other processes.
   await cdp.send('Performance.enable');
   const busyBefore = await mainThreadSeconds(cdp);
-  const pass = await page.evaluate(scrollPass);
+  const pass = await flingPass(page, cdp);
   const busy = ((await mainThreadSeconds(cdp)) - busyBefore) * 1000 / pass.frames;
-  progress(`${name} at ${size}: ${pass.frames} frames, ${pass.slow} over 100 ms, main thread ${busy.toFixed(1)} ms a frame`);
+  progress(`${name} at ${size}: ${pass.frames} frames, ${pass.slow} over 100 ms, ${pass.dropped} dropped, main thread ${busy.toFixed(1)} ms a frame${pass.reached ? '' : ', end not reached'}`);
   if (args.profile) {
     const trace = await browser.stopTracing();
     const { profile } = await cdp.send('Profiler.stop');
@@ -362,7 +380,7 @@ async function measure(name, size) {
   const tap = found ? await tapToPaint(page, page.locator('[data-bench-tap]')) : null;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
-  return { rows: arrived(), dom, heap, frame: pass.longest, slowFrames: pass.slow, frames: pass.frames, busy, tap };
+  return { rows: arrived(), dom, heap, frame: pass.longest, slowFrames: pass.slow, dropped: pass.dropped, frames: pass.frames, busy, tap };
 }
 
 const fmt = (v, digits = 0) => (v == null ? '-' : v.toFixed(digits));
@@ -387,6 +405,7 @@ try {
       `heap ${sizes.map((s) => fmt(results[name][s].heap, 1)).join('/')} MB (${ratio(small.heap, big?.heap)})`,
       `longest frame ${sizes.map((s) => fmt(results[name][s].frame)).join('/')} ms`,
       `frames over 100 ms ${sizes.map((s) => `${results[name][s].slowFrames}/${results[name][s].frames}`).join(' ')}`,
+      `dropped ${sizes.map((s) => results[name][s].dropped).join('/')}`,
       `main thread ${sizes.map((s) => fmt(results[name][s].busy, 1)).join('/')} ms a frame`,
       `tap-to-paint ${sizes.map((s) => fmt(results[name][s].tap)).join('/')} ms`,
     ].join('  ');

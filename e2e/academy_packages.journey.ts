@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { painted, startJourney, type Journey } from './harness';
+import { painted, startJourney, swipe, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -36,10 +36,8 @@ async function reach(page: Page, name: RegExp) {
     await painted(page);
     if ((await target.count()) > 0) break;
     // Past the end, start again from the top.
-    await page.evaluate(() => {
-      if (window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1) window.scrollTo(0, 0);
-      else window.scrollBy(0, 600);
-    });
+    if (await page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1)) await page.evaluate(() => window.scrollTo(0, 0));
+    else await swipe(page, { dy: 600 });
   }
   await target.scrollIntoViewIfNeeded();
   return target;

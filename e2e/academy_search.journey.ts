@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { painted, startJourney, type Journey } from './harness';
+import { painted, startJourney, swipe, wheel, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -63,9 +63,8 @@ test('U1 searches the discover tab: own sports first, paging, sports, filters, s
 
   // Scrolling the featured strip sideways loads nothing.
   const strip = page.getByTestId('featured-strip');
-  await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-  await strip.hover();
-  await page.mouse.wheel(400, 0);
+  await swipe(page, { dx: 600, at: strip });
+  await wheel(page, 0, { dx: 400, at: strip });
   await painted(page);
   await painted(page);
   assert.equal(sent.length, 1, JSON.stringify(sent));

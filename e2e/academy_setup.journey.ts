@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { flingToEnd, startJourney, type Journey } from './harness';
 import { openSignedInAs } from './signed_in';
 
 let j: Journey;
@@ -114,7 +114,7 @@ test("the checklist highlights the first open step; saving A42's location comple
 test("A43's gallery pages on scroll, counts a failed upload and deletes a selection", async () => {
   const page = await openSignedInAs(j, 'tok-7', '/academy-gallery?id=43');
   await page.getByText('20 of 100 files').waitFor();
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await flingToEnd(page);
   await page.getByText('25 of 100 files').waitFor();
   await j.shot(page, 'academy-setup-gallery');
 
@@ -125,7 +125,7 @@ test("A43's gallery pages on scroll, counts a failed upload and deletes a select
   await snack(page, '1 file failed to upload');
   // The reload starts again from the first page; the second now holds the one new item.
   await page.getByText('20 of 100 files').waitFor();
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await flingToEnd(page);
   await page.getByText('26 of 100 files').waitFor();
 
   const tiles = page.getByTestId('gallery-tile');

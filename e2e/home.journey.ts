@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { painted, startJourney, type Journey } from './harness';
+import { flingToEnd, painted, startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 import { seedCounts } from '../dev/backend/seed_counts';
 
@@ -161,10 +161,10 @@ test('a long feed keeps at most 30 cards in the page', async () => {
   const page = await signedIn('/dashboard');
   await cards(page).first().waitFor();
   const end = feed(page).getByText("You've seen all the latest posts! 📚");
-  // Jump to the bottom again and again: each jump asks for the next page.
+  // Fling to the bottom again and again: each time there the next page is asked for.
   let most = 0;
   for (const started = Date.now(); Date.now() - started < 60_000 && !(await end.isVisible()); ) {
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await flingToEnd(page);
     await painted(page);
     most = Math.max(most, await cards(page).count());
   }

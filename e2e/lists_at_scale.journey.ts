@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { grown, startJourney, type Journey } from './harness';
+import { grown, startJourney, swipe, wheel, type Journey } from './harness';
 import { openSignedInAs } from './signed_in';
 
 // A federation-sized store: a thousand followers of U1, athletes of B7, posts in U1's feed.
@@ -15,42 +15,23 @@ after(() => j.close());
 const shown = (page: Page) => page.locator('main:not([hidden])');
 const drawnRows = (page: Page) => shown(page).getByRole('listitem').count();
 
-/** A touch drag down from the top of the scroll area, as a thumb pulls it. */
-async function pullDown(page: Page) {
-  await shown(page).getByTestId('pull-to-refresh').first().evaluate((area) => {
-    const at = (y: number) => new Touch({ identifier: 1, target: area, clientX: 100, clientY: y });
-    area.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [at(150)], changedTouches: [at(150)] }));
-    for (const y of [200, 300, 400, 500]) area.dispatchEvent(new TouchEvent('touchmove', { bubbles: true, touches: [at(y)], changedTouches: [at(y)] }));
-    area.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [at(500)] }));
-  });
-}
+/** A thumb's pull down on the list at the top of the page. */
+const pullDown = (page: Page) => swipe(page, { dy: -220, at: shown(page).getByTestId('pull-to-refresh').first() });
+
+/** Puts the page back at its top, where a test starts again (the scroll there is not what it tests). */
+const toTop = (page: Page) => page.evaluate(() => window.scrollTo(0, 0));
 
 /**
- * Scrolls the page to `y` and waits until it has come to rest near there. A virtual list corrects
- * the position as measured rows replace estimated ones, so where it rests can differ from `y` by
- * those corrections; scrolling again on every poll would start new ones, and under load the two
- * never met. It scrolls again only if it rests more than a screen away.
+ * Flings the page toward its end by touch until `until` holds or `tries` flings have gone, and
+ * answers whether it held. The end moves while the page goes there: rows are measured as they
+ * are drawn, and further pages arrive.
  */
-async function scrollTo(page: Page, y: number) {
-  await page.evaluate((to) => {
-    (window as unknown as { lastRest?: unknown }).lastRest = undefined;
-    window.scrollTo(0, to);
-  }, y);
-  await page.waitForFunction(
-    (to) => {
-      const held = window as unknown as { lastRest?: { y: number; frames: number } };
-      const now = window.scrollY;
-      held.lastRest = held.lastRest?.y === now ? { y: now, frames: held.lastRest.frames + 1 } : { y: now, frames: 0 };
-      if (held.lastRest.frames < 10) return false;
-      const target = Math.min(to, document.documentElement.scrollHeight - window.innerHeight);
-      if (Math.abs(now - target) <= window.innerHeight) return true;
-      window.scrollTo(0, target);
-      held.lastRest = undefined;
-      return false;
-    },
-    y,
-    { polling: 'raf' },
-  );
+async function flingUntil(page: Page, until: () => Promise<boolean>, tries: number): Promise<boolean> {
+  for (let i = 0; i < tries; i++) {
+    if (await until()) return true;
+    await swipe(page, { dy: 1500, speed: 4000, fling: true });
+  }
+  return until();
 }
 
 test("U1's 1,009 followers: a screenful drawn, the last one reachable, a pull reloads the list", async () => {
@@ -62,16 +43,12 @@ test("U1's 1,009 followers: a screenful drawn, the last one reachable, a pull re
 
   // Twenty more as the end comes near, past the thousandth: all 1,009 rows are reachable.
   const last = list.getByText('aarav_shah_6000', { exact: true });
-  // Rows are measured as they are drawn, and pages arrive, so the end moves while the page goes there.
-  for (let i = 0; i < 150 && !(await last.isVisible()); i++) {
-    const height = await page.evaluate(() => document.documentElement.scrollHeight);
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    await page.waitForFunction((h) => document.documentElement.scrollHeight > h, height, { timeout: 3000, polling: 50 }).catch(() => undefined);
-  }
+  // A mouse wheel's long turns, as a desk user would reach the end.
+  for (let i = 0; i < 150 && !(await last.isVisible()); i++) await wheel(page, 5000);
   await last.waitFor();
   assert.ok((await drawnRows(page)) < 80);
 
-  await scrollTo(page, 0);
+  await toTop(page);
   const reload = page.waitForRequest((r) => r.method() === 'GET' && /\/api\/users\/1\/followers\/$/.test(new URL(r.url()).pathname) && !new URL(r.url()).searchParams.has('page'));
   await pullDown(page);
   await reload;
@@ -85,7 +62,7 @@ test("B7's thousand athletes: a screenful of licence cards, and the place kept a
   await cards.first().waitFor();
   assert.ok((await drawnRows(page)) < 80, 'only the cards near the screen are drawn');
 
-  await scrollTo(page, 60_000);
+  await flingUntil(page, async () => (await page.evaluate(() => window.scrollY)) > 60_000, 60);
   // The first licence card wholly on screen, by its number.
   const number = await page.waitForFunction(() => {
     for (const card of document.querySelectorAll('main:not([hidden]) [data-testid="licence-card"]')) {
@@ -113,10 +90,10 @@ test("B7's thousand athletes: a screenful of licence cards, and the place kept a
 
 const isFeedPage = (url: string) => /\/api\/users\/me\/network-feed\/$/.test(new URL(url).pathname);
 
-/** Scrolls to the end and waits for the feed page that asks for, if one comes. */
+/** Flings toward the end and waits for the feed page that asks for, if one comes. */
 async function toEndForPage(page: Page) {
   const reply = page.waitForResponse((r) => isFeedPage(r.url()), { timeout: 5000 }).catch(() => undefined);
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await swipe(page, { dy: 3000, speed: 4000, fling: true });
   await reply;
 }
 
@@ -131,7 +108,8 @@ test("U1's thousand-post feed: the place kept across a poster's profile, and pag
   // Pages of five: to the sixth page, well past the seeded posts.
   for (let i = 0; i < 30 && !pages.includes('6'); i++) await toEndForPage(page);
   assert.ok(pages.includes('6'), 'six pages arrived');
-  await scrollTo(page, await page.evaluate(() => Math.round(window.scrollY / 2)));
+  // Back up half way, by a finger.
+  await swipe(page, { dy: -(await page.evaluate(() => Math.round(window.scrollY / 2))), speed: 4000 });
   const id = (await (
     await page.waitForFunction(() => {
       // The first card whose top is below the app bar and on screen: a window narrower than a
@@ -173,7 +151,7 @@ test("U1's five hundred notifications: a screenful drawn, and every page read as
   // Twenty a page: the 508th row comes with the 26th.
   for (let i = 0; i < 80 && !pages.includes('26'); i++) {
     const reply = page.waitForResponse((r) => isNotificationPage(r.url()), { timeout: 3000 }).catch(() => undefined);
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await swipe(page, { dy: 3000, speed: 4000, fling: true });
     await reply;
   }
   assert.ok(pages.includes('26'), `read to the last page (${pages.length} pages)`);

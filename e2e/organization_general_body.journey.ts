@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { flingToEnd, startJourney, type Journey } from './harness';
 import { openSignedInAs } from './signed_in';
 
 let j: Journey;
@@ -12,7 +12,7 @@ after(() => j.close());
 
 const shown = (page: Page) => page.locator('main:not([hidden])');
 const cards = (page: Page) => shown(page).getByRole('tabpanel').getByRole('article');
-const toEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+const toEnd = (page: Page) => flingToEnd(page);
 
 test('U3 keeps B7 life members: pages of ten, a search over the loaded ones, a suspension and a grant', async () => {
   const page = await openSignedInAs(j, 'tok-3', '/organization-general-body?id=7');

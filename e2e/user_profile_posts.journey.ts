@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { flingToEnd, startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -56,9 +56,9 @@ test('own profile: a new post, an edit and two deletes, with the posts counter f
   await counter(12).waitFor();
 
   // The last of the 12 posts ends the list; the arrow brings the page back to its top.
-  await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+  await flingToEnd(page);
   await page.getByText('12 posts total').waitFor();
-  await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+  await flingToEnd(page);
   await j.shot(page, 'user-profile-own-end');
   await page.getByRole('button', { name: 'Back to top' }).click();
   await page.waitForFunction(() => window.scrollY === 0);

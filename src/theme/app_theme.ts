@@ -455,6 +455,8 @@ export function themeOptions(dark: boolean): ThemeOptions {
     components: {
       MuiCssBaseline: {
         styleOverrides: {
+          // The document is the page's scroller; the app's own pull-to-refresh stands in for the browser's.
+          html: { overscrollBehaviorY: 'contain' },
           body: { backgroundColor: css(spec.page) },
           // Form controls take the system font by default; plain buttons and fields set in the app's own.
           'button, input, select, textarea': { fontFamily: 'inherit' },
@@ -593,7 +595,9 @@ export function themeOptions(dark: boolean): ThemeOptions {
           },
         },
       },
-      MuiDialog: { styleOverrides: { paper: { margin: '24px 16px' } } },
+      // Sheets and dialogs are bounded scrollers: their end does not move the page behind them.
+      MuiDialog: { styleOverrides: { paper: { margin: '24px 16px', overscrollBehavior: 'contain' } } },
+      MuiDrawer: { styleOverrides: { paper: { overscrollBehavior: 'contain' } } },
       // A row of tabs wider than the screen scrolls, with arrows that show there is more.
       MuiTabs: { defaultProps: { variant: 'scrollable', scrollButtons: 'auto', allowScrollButtonsMobile: true } },
       // On touch screens a tap's emulated hover would open a tooltip that nothing closes; a long press still shows it.

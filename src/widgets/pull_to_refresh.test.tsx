@@ -8,26 +8,54 @@ function stubMouseOnly(matches: boolean) {
   onTestFinished(() => void (window.matchMedia = original));
 }
 
+function scrollPageTo(y: number) {
+  Object.defineProperty(window, 'scrollY', { value: y, configurable: true });
+  onTestFinished(() => void Object.defineProperty(window, 'scrollY', { value: 0, configurable: true }));
+}
+
 function drag(area: HTMLElement, dy: number) {
-  fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(area, { touches: [{ clientY: 100 + dy }] });
+  fireEvent.touchStart(area, { touches: [{ clientX: 50, clientY: 100 }] });
+  fireEvent.touchMove(area, { touches: [{ clientX: 50, clientY: 100 + dy / 2 }] });
+  fireEvent.touchMove(area, { touches: [{ clientX: 50, clientY: 100 + dy }] });
   fireEvent.touchEnd(area);
 }
 
 describe('pull to refresh', () => {
-  it('runs the action for a long enough pull at the top, not for a short one nor when scrolled down', async () => {
+  it('is no scroll container of its own: the document scrolls', () => {
+    render(<PullToRefresh onRefresh={() => Promise.resolve()}><p>List</p></PullToRefresh>);
+    const style = getComputedStyle(screen.getByTestId('pull-to-refresh'));
+    expect(style.overflowY).not.toMatch(/auto|scroll/);
+    expect(style.overscrollBehaviorY ?? '').toBe('');
+  });
+
+  it('runs the action for a long enough pull at the top of the page, not for a short one nor when the page is scrolled down', async () => {
     const onRefresh = vi.fn(() => Promise.resolve());
     render(<PullToRefresh onRefresh={onRefresh}><p>List</p></PullToRefresh>);
     const area = screen.getByTestId('pull-to-refresh');
     drag(area, 30);
     expect(onRefresh).not.toHaveBeenCalled();
-    area.scrollTop = 40;
+    scrollPageTo(40);
     drag(area, 200);
     expect(onRefresh).not.toHaveBeenCalled();
-    area.scrollTop = 0;
+    scrollPageTo(0);
     await act(async () => drag(area, 200));
     expect(onRefresh).toHaveBeenCalledOnce();
     expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+  });
+
+  it('refreshes once per pull: a second pull while the first refresh runs starts none', async () => {
+    let finish = () => {};
+    const onRefresh = vi.fn(() => new Promise<void>((done) => (finish = done)));
+    render(<PullToRefresh onRefresh={onRefresh}><p>List</p></PullToRefresh>);
+    const area = screen.getByTestId('pull-to-refresh');
+    act(() => drag(area, 200));
+    act(() => drag(area, 200));
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    await act(async () => finish());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => drag(area, 200));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
   it('offers a refresh button where the only pointer is a mouse', async () => {

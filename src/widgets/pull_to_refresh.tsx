@@ -1,9 +1,8 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
+import { beginPull, movePull, OFF, PULL_THRESHOLD, releasePull, type Point, type PullGesture } from './pull_gesture';
 
-const THRESHOLD = 64;
-const MAX_PULL = 96;
 const MOUSE_ONLY = '(pointer: fine) and (not (any-pointer: coarse))';
 
 /** At the top when neither the area nor any area around it (the page included) is scrolled down. */
@@ -35,44 +34,49 @@ export interface PullToRefreshProps {
 }
 
 /**
- * A scroll area that refreshes when pulled down at its top by touch or pen; where the only
- * pointer is a mouse, a refresh button at the top of the area does the same.
+ * Refreshes when its content is pulled down by touch or pen while the page is at its top; where
+ * the only pointer is a mouse, a refresh button above the content does the same. It is no scroll
+ * container: the document scrolls, and a drag that is not a pull goes on to it untouched.
  */
 export function PullToRefresh({ onRefresh, children, refreshLabel = 'Refresh' }: PullToRefreshProps) {
   const mouseOnly = useMouseOnly();
   const area = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
-  // The distance as the last move left it; the end of a drag may come before that move is rendered.
-  const pulled = useRef(0);
+  const gesture = useRef<PullGesture>(OFF);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  // Read by the next touch even before the refresh's own render: one refresh at a time.
+  const running = useRef(false);
 
   const run = async () => {
+    if (running.current) return;
+    running.current = true;
     setRefreshing(true);
     try {
       await onRefresh();
     } finally {
+      running.current = false;
       setRefreshing(false);
       setPull(0);
     }
   };
 
-  const begin = (y: number) => {
-    start.current = !refreshing && atTop(area.current) ? y : null;
+  const begin = (at: Point, fingers = 1) => {
+    gesture.current = beginPull(at, { atTop: atTop(area.current), busy: running.current, fingers });
   };
-  const move = (y: number) => {
-    if (start.current == null) return;
-    pulled.current = Math.min(MAX_PULL, Math.max(0, (y - start.current) / 2));
-    setPull(pulled.current);
+  const move = (to: Point) => {
+    if (gesture.current.phase === 'off') return;
+    gesture.current = movePull(gesture.current, to, atTop(area.current));
+    setPull(gesture.current.phase === 'pulling' ? gesture.current.distance : 0);
   };
   const end = () => {
-    if (start.current == null) return;
-    start.current = null;
-    const distance = pulled.current;
-    pulled.current = 0;
-    if (distance >= THRESHOLD / 2) void run();
+    if (gesture.current.phase === 'off') return;
+    // The end of a drag may come before its last move is rendered: decide on the gesture, not on `pull`.
+    const refresh = releasePull(gesture.current);
+    gesture.current = OFF;
+    if (refresh) void run();
     else setPull(0);
   };
+  const touchAt = (e: TouchEvent): Point => ({ x: e.touches[0].clientX, y: e.touches[0].clientY });
   // Touch comes as touch events (pointer events are cancelled once the browser pans); pens as pointers.
   const isPen = (e: PointerEvent) => e.pointerType === 'pen';
 
@@ -80,14 +84,15 @@ export function PullToRefresh({ onRefresh, children, refreshLabel = 'Refresh' }:
     <Box
       ref={area}
       data-testid="pull-to-refresh"
-      onTouchStart={(e: TouchEvent) => begin(e.touches[0].clientY)}
-      onTouchMove={(e: TouchEvent) => move(e.touches[0].clientY)}
+      onTouchStart={(e: TouchEvent) => begin(touchAt(e), e.touches.length)}
+      onTouchMove={(e: TouchEvent) => move(touchAt(e))}
       onTouchEnd={end}
       onTouchCancel={end}
-      onPointerDown={(e) => isPen(e) && begin(e.clientY)}
-      onPointerMove={(e) => isPen(e) && move(e.clientY)}
+      onPointerDown={(e) => isPen(e) && begin({ x: e.clientX, y: e.clientY })}
+      onPointerMove={(e) => isPen(e) && move({ x: e.clientX, y: e.clientY })}
       onPointerUp={(e) => isPen(e) && end()}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
+      // Clipped sideways as before (entrances slide in from the side, wide rows), without becoming a scroll container.
+      sx={{ flex: 1, position: 'relative', overflowX: 'clip' }}
     >
       {mouseOnly && (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
@@ -102,7 +107,7 @@ export function PullToRefresh({ onRefresh, children, refreshLabel = 'Refresh' }:
             size={24}
             aria-label="Refreshing"
             variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={Math.min(100, (pull / (THRESHOLD / 2)) * 100)}
+            value={Math.min(100, (pull / PULL_THRESHOLD) * 100)}
           />
         </Box>
       )}

@@ -26,5 +26,5 @@ const screenSheet = sheetPerTheme((theme) => ({
   [`& :where(.${NS.markAll})`]: buttonLookRules(theme, MARK_ALL_LOOK),
 }));
 
-/** The screen's frame: the bar, then the body that scrolls. */
+/** The screen's frame: the bar, then the body, which scrolls with the document. */
 export const ScreenRoot = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => screenSheet(theme));

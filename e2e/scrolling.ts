@@ -1,0 +1,139 @@
+/**
+ * The checks of the scrolling table journeys: on a page taller than the phone, a wheel and a
+ * finger each move the document and bring what was below the first screen into view; a pull from
+ * the top reloads once, and a pull with the page scrolled down reloads nothing.
+ */
+import assert from 'node:assert/strict';
+import type { Page, Request } from 'playwright-core';
+import { PHONE, swipe, wheel, type Journey } from './harness';
+import { storeSession } from './signed_in';
+
+export interface ScrollRow {
+  /** The app path opened. */
+  path: string;
+  /** The seeded session that may see the page; tok-1 when left out. */
+  token?: string;
+  /**
+   * The seed's content fits one phone screen: the row runs on a phone held sideways (390x360),
+   * where it does not.
+   */
+  short?: boolean;
+}
+
+const SHORT = { width: 390, height: 360 };
+
+const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
+
+/** Resets the page to its top, as a test's starting point (the scroll itself is not under test here). */
+const toTop = (page: Page) => page.evaluate(() => window.scrollTo(0, 0));
+
+// A text-bearing element below the first screen (one cut by its lower edge where none lies wholly
+// below), marked so it can be found again; answers its bottom edge.
+const MARK_BELOW = `(() => {
+  const main = document.querySelector('main:not([hidden])') ?? document.body;
+  const walker = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);
+  // Only what the page can scroll far enough to show.
+  const reach = Math.min(300, document.documentElement.scrollHeight - innerHeight);
+  // A fixed bar or a sheet parked off screen does not move with the page.
+  const moves = (el) => {
+    for (let a = el; a != null; a = a.parentElement) if (getComputedStyle(a).position === 'fixed') return false;
+    return true;
+  };
+  let cut = null;
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const el = n.parentElement;
+    if (el == null || n.textContent.trim() === '') continue;
+    const r = el.getBoundingClientRect();
+    if (r.height === 0 || r.top > innerHeight + reach - 20 || !moves(el)) continue;
+    if (r.top > innerHeight) {
+      el.setAttribute('data-below-first-screen', '');
+      return r.bottom;
+    }
+    if (cut == null && r.bottom > innerHeight + 10 && r.top < innerHeight) cut = el;
+  }
+  if (cut == null) return null;
+  cut.setAttribute('data-below-first-screen', '');
+  return cut.getBoundingClientRect().bottom;
+})()`;
+
+/** Whether the marked element has come up into view (or through it), wholly or by at least 20 px more of it. */
+const markedInView = (page: Page, bottomBefore: number) =>
+  page.evaluate((before) => {
+    const el = document.querySelector('[data-below-first-screen]');
+    if (el == null) return false;
+    const r = el.getBoundingClientRect();
+    return r.top < innerHeight && (r.bottom <= innerHeight || r.bottom < before - 20);
+  }, bottomBefore);
+
+/** Counts the backend reads made while `act` runs and the page settles after it. */
+async function readsDuring(j: Journey, page: Page, act: () => Promise<void>): Promise<Map<string, number>> {
+  const reads = new Map<string, number>();
+  const seen = (r: Request) => {
+    const url = new URL(r.url());
+    if (r.method() !== 'GET' || !r.url().startsWith(j.backendUrl) || !url.pathname.startsWith('/api/')) return;
+    const key = url.pathname + url.search;
+    reads.set(key, (reads.get(key) ?? 0) + 1);
+  };
+  page.on('request', seen);
+  try {
+    await act();
+    await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor({ state: 'hidden' });
+    await page.waitForLoadState('networkidle');
+  } finally {
+    page.off('request', seen);
+  }
+  return reads;
+}
+
+export async function openRow(j: Journey, row: ScrollRow): Promise<Page> {
+  const page = await j.newPage(row.short ? { viewport: SHORT, touch: true } : {});
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await storeSession(page, j.appUrl, row.token ?? 'tok-1');
+  await page.goto(j.appUrl + row.path);
+  await page.locator('main:not([hidden])').first().waitFor();
+  // Every read answered and nothing still loading: the page stands at its full height.
+  await page.waitForLoadState('networkidle');
+  await page.locator('main:not([hidden]) [aria-busy="true"], main:not([hidden]) .MuiSkeleton-root').first().waitFor({ state: 'hidden' });
+  return page;
+}
+
+/** The checks of one row. */
+export async function checkRow(j: Journey, row: ScrollRow): Promise<void> {
+  const page = await openRow(j, row);
+  const height = await page.evaluate(() => document.documentElement.scrollHeight - innerHeight);
+  assert.ok(height > 50, `${row.path} should be taller than the phone (it overflows by ${height} px)`);
+
+  for (const [how, move] of [
+    ['wheel', () => wheel(page, 450)],
+    ['swipe', () => swipe(page, { dy: 450 })],
+  ] as const) {
+    await toTop(page);
+    const bottom = (await page.evaluate(MARK_BELOW)) as number | null;
+    assert.ok(bottom != null, `${row.path}: something to bring into view below the first screen`);
+    await move();
+    const y = await scrollY(page);
+    assert.ok(y >= Math.min(300, height - 10), `${row.path}: a ${how} of 450 px moved the page to ${y}`);
+    assert.ok(await markedInView(page, bottom), `${row.path}: the ${how} brought what was below the first screen into view`);
+    await page.evaluate(() => document.querySelector('[data-below-first-screen]')?.removeAttribute('data-below-first-screen'));
+  }
+
+  // The wrapper of what shows: not one on a pager's page aside.
+  const area = () => page.locator('main:not([hidden]) [data-testid="pull-to-refresh"]:not([aria-hidden="true"] *, [inert] *)').first();
+  if ((await area().count()) === 0) return;
+  // Scrolled down, a drag down scrolls the page back up and reloads nothing.
+  await toTop(page);
+  await swipe(page, { dy: 500 });
+  const back = Math.round(Math.min(150, (await scrollY(page)) / 2));
+  const scrolled = await readsDuring(j, page, () => swipe(page, { dy: -back }));
+  assert.ok((await scrollY(page)) > 0, `${row.path}: the drag scrolled the page back, not to its top`);
+  assert.deepEqual([...scrolled.keys()], [], `${row.path}: no reload while the page is scrolled down`);
+
+  // A pull starts on the wrapper, which a sideways phone may show only below its header.
+  if (row.short) await page.setViewportSize(PHONE);
+  await toTop(page);
+  const pulled = await readsDuring(j, page, () => swipe(page, { dy: -220, at: area() }));
+  assert.ok(pulled.size > 0, `${row.path}: a pull from the top reloads`);
+  const twice = [...pulled].filter(([, n]) => n > 1);
+  assert.deepEqual(twice, [], `${row.path}: a pull reloads each read once`);
+  assert.equal(await scrollY(page), 0);
+}
