@@ -54,9 +54,6 @@ const INLINE_QUERY_FILES = [
   'src/features/organization/setup/documents_query.ts',
   'src/features/organization/widgets/use_user_search.ts',
   // user
-  'src/features/user/athlete_details_page.tsx',
-  'src/features/user/basic_info_page.tsx',
-  'src/features/user/coach_details_page.tsx',
   'src/features/user/coach_review_page.tsx',
   'src/features/user/identity_verification_page.tsx',
   'src/features/user/place_search_results.tsx',
@@ -64,7 +61,6 @@ const INLINE_QUERY_FILES = [
   'src/features/user/professional/credential_list_page.tsx',
   'src/features/user/professional/professional_sports_page.tsx',
   'src/features/user/representing_district_page.tsx',
-  'src/features/user/social_info_page.tsx',
   'src/features/user/sports_body_registrations/use_registrations.ts',
   'src/features/user/user_sports_page.tsx',
   'src/features/user/user_type_page.tsx',
