@@ -55,7 +55,6 @@ const INLINE_QUERY_FILES = [
   'src/features/organization/widgets/use_user_search.ts',
   // user
   'src/features/user/coach_review_page.tsx',
-  'src/features/user/identity_verification_page.tsx',
   'src/features/user/place_search_results.tsx',
   'src/features/user/professional/credential_dialog.tsx',
   'src/features/user/professional/credential_list_page.tsx',
