@@ -59,7 +59,6 @@ const INLINE_QUERY_FILES = [
   'src/features/user/professional/credential_dialog.tsx',
   'src/features/user/professional/credential_list_page.tsx',
   'src/features/user/professional/professional_sports_page.tsx',
-  'src/features/user/representing_district_page.tsx',
   'src/features/user/sports_body_registrations/use_registrations.ts',
   'src/features/user/user_sports_page.tsx',
   'src/features/user/user_type_page.tsx',
