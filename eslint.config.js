@@ -61,7 +61,6 @@ const INLINE_QUERY_FILES = [
   'src/features/user/professional/professional_sports_page.tsx',
   'src/features/user/sports_body_registrations/use_registrations.ts',
   'src/features/user/user_sports_page.tsx',
-  'src/features/user/user_type_page.tsx',
   'src/features/user/widgets/coach_reviews_tab.tsx',
   'src/features/user/widgets/coach_reviews_tab_model.ts',
   // the other areas
