@@ -124,5 +124,17 @@ export const useSocialInfoMutation = (profile: UserProfileProvider) =>
     appQueryClient(),
   );
 
+// The district list changes rarely; the service keeps it as long.
+const DISTRICTS_STALE_MS = 30 * 60_000;
+
+/** Every district of India as "District, India", the place-and-country form of the page's results; a name two states share is listed once. */
+async function readPlaces(): Promise<string[]> {
+  const rows = await ApiServiceProvider.coreService.getDistrictsOptimized();
+  const names = rows.map((r) => (typeof r.name === 'string' ? r.name.trim() : '')).filter((n) => n !== '');
+  return [...new Set(names)].map((n) => `${n}, India`);
+}
+
+export const usePlacesQuery = () => useServerQuery({ queryKey: userKeys.allDistricts(), queryFn: readPlaces, staleTime: DISTRICTS_STALE_MS });
+
 // Start-up installs it too; tests and pages that load this module alone get it here.
 installProfileCopy();
