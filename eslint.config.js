@@ -55,7 +55,6 @@ const INLINE_QUERY_FILES = [
   'src/features/organization/widgets/use_user_search.ts',
   // user
   'src/features/user/coach_review_page.tsx',
-  'src/features/user/professional/professional_sports_page.tsx',
   'src/features/user/sports_body_registrations/use_registrations.ts',
   'src/features/user/widgets/coach_reviews_tab.tsx',
   'src/features/user/widgets/coach_reviews_tab_model.ts',
