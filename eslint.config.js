@@ -55,9 +55,6 @@ const INLINE_QUERY_FILES = [
   'src/features/organization/widgets/use_user_search.ts',
   // user
   'src/features/user/coach_review_page.tsx',
-  'src/features/user/sports_body_registrations/use_registrations.ts',
-  'src/features/user/widgets/coach_reviews_tab.tsx',
-  'src/features/user/widgets/coach_reviews_tab_model.ts',
   // the other areas
   'src/features/auth/login_form.tsx',
   'src/features/auth/otp_verification_page.tsx',
