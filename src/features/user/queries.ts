@@ -9,6 +9,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils, withTimeout } from '#/utils/navigation_utils';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import type { UserProfileProvider } from './user_profile_provider';
+import type { Coach } from '#/client/model/user/coach';
 
 /** The query keys of the signed-in user's own records. */
 export const userKeys = {
@@ -135,6 +136,20 @@ async function readPlaces(): Promise<string[]> {
 }
 
 export const usePlacesQuery = () => useServerQuery({ queryKey: userKeys.allDistricts(), queryFn: readPlaces, staleTime: DISTRICTS_STALE_MS });
+
+async function readCoach(id: number): Promise<Coach | null> {
+  LogUtils.logInfo(`[CoachReviewPage] Loading coach data for ID: ${id}`);
+  try {
+    return (await ApiServiceProvider.coachService.getCoachById(id)) ?? null;
+  } catch (e) {
+    LogUtils.logError(`[CoachReviewPage] Error loading coach data: ${String(e)}`, e);
+    throw e;
+  }
+}
+
+/** A coach's record by id; none is asked while `id` is null. */
+export const useCoachQuery = (id: number | null) =>
+  useServerQuery({ queryKey: userKeys.coach(id ?? -1), queryFn: () => readCoach(id ?? -1), enabled: id != null, staleTime: 0 });
 
 // Start-up installs it too; tests and pages that load this module alone get it here.
 installProfileCopy();
