@@ -1,37 +1,23 @@
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, Button, CircularProgress, MenuItem, Stack, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { NavigationUtils } from '#/utils/navigation_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { hasLegacyIds, isValidSkillLevel, SKILL_LEVELS, validateExperience, validateRanking } from './details_fields';
+import { hasLegacyIds, SKILL_LEVELS, validateExperience, validateRanking } from './details_fields';
 import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
-import { userKeys } from './queries';
+import { useAthleteDetailsMutation, useAthleteDetailsQuery, type AthleteForm } from './athlete_details_queries';
 import { RegistrationsCard } from './registrations_card';
 
 const ROUTE = '/athlete-details';
 
-interface AthleteForm {
-  experience: string;
-  bestPerformance: string;
-  nationalRanking: string;
-  internationalRanking: string;
-  stateId: string;
-  districtId: string;
-  nationalId: string;
-  skillLevel: string | null;
-}
 
 const EMPTY: AthleteForm = { experience: '', bestPerformance: '', nationalRanking: '', internationalRanking: '', stateId: '', districtId: '', nationalId: '', skillLevel: null };
 
@@ -53,26 +39,6 @@ export function athleteBody(f: AthleteForm): JsonObject {
   return body;
 }
 
-async function readAthleteForm(): Promise<AthleteForm> {
-  try {
-    const a = await ApiServiceProvider.athleteService.getCurrentAthleteProfile();
-    const level = a.skillLevel?.value;
-    return {
-      experience: a.experienceYears != null ? String(a.experienceYears) : '',
-      bestPerformance: a.bestPerformance ?? '',
-      nationalRanking: a.nationalRanking ?? '',
-      internationalRanking: a.internationalRanking ?? '',
-      stateId: a.athleteStateRegistrationId ?? '',
-      districtId: a.athleteDistrictRegistrationId ?? '',
-      nationalId: a.athleteNationalRegistrationId ?? '',
-      skillLevel: isValidSkillLevel(level) ? level : null,
-    };
-  } catch (e) {
-    LogUtils.logError('Error loading athlete details', e);
-    throw e;
-  }
-}
-
 /** Step 11 for athletes, and the athlete profile editor of the settings. */
 export default function AthleteDetailsPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
@@ -81,7 +47,7 @@ export default function AthleteDetailsPage({ args }: PageProps) {
   const [errors, setErrors] = useState<Partial<Record<'experience' | 'nationalRanking' | 'internationalRanking', string>>>({});
   const set = (k: keyof AthleteForm) => (e: { target: { value: string } }) => setForm((f) => ({ ...f, [k]: e.target.value }));
 
-  const query = useServerQuery({ queryKey: userKeys.athleteProfile(), queryFn: readAthleteForm, staleTime: 0, gcTime: 0 });
+  const query = useAthleteDetailsQuery();
   // The form is filled once from this visit's read; after that it is the user's.
   const [filled, setFilled] = useState(false);
   if (query.status === 'success' && !filled) {
@@ -90,15 +56,7 @@ export default function AthleteDetailsPage({ args }: PageProps) {
   }
 
   // Callbacks given to `mutate` run only while the page is shown.
-  const saving = useMutation(
-    {
-      mutationFn: (body: JsonObject) => ApiServiceProvider.athleteService.updateAthleteProfile(body),
-      // The last profile step reads this record.
-      onSuccess: () => NavigationUtils.clearStepCache(),
-      onError: (e) => LogUtils.logError('[AthleteDetailsPage] Error saving athlete details', e),
-    },
-    appQueryClient(),
-  );
+  const saving = useAthleteDetailsMutation();
   const busy = query.status === 'pending' || saving.isPending;
 
   function save() {

@@ -1,27 +1,23 @@
 import SaveIcon from '@mui/icons-material/Save';
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
-import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AccountFields, BioField, DobField, FormHeading, GenderField, NameFields, type FieldErrors } from './basic_info_fields';
 import {
-  buildSaveBody, calendarDate, genderFromProfile, isWellFormedEmail, saveFailureOf, saveFailureText, validateBasicInfo, type BasicInfoValues, type LockedFields,
+  buildSaveBody, calendarDate, genderFromProfile, saveFailureOf, saveFailureText, validateBasicInfo, type BasicInfoValues, type LockedFields,
 } from './basic_info_rules';
 import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
-import { useProfileQuery, userKeys } from './queries';
+import { useBasicInfoMutation, useEmailTakenQuery, useProfileQuery } from './queries';
 import { UserProfileProviderSlot } from './user_holder_slots';
 
 const ROUTE = '/basic-info';
@@ -63,19 +59,7 @@ export default function BasicInfoPage({ args }: PageProps) {
   }
   const loadFailed = profileQuery.status === 'error' && !filled;
 
-  const emailCheck = useServerQuery({
-    queryKey: userKeys.emailTaken(checkedEmail),
-    queryFn: async () => {
-      try {
-        return await ApiServiceProvider.userService.isEmailAlreadyRegistered(checkedEmail);
-      } catch (e) {
-        LogUtils.logError('[BasicInfoPage] Error validating email', e);
-        throw e;
-      }
-    },
-    enabled: checkedEmail !== '' && isWellFormedEmail(checkedEmail),
-    staleTime: 0,
-  });
+  const emailCheck = useEmailTakenQuery(checkedEmail);
   // A failed check blocks nothing: the server checks again on save.
   const emailProblem = emailError ?? (emailCheck.data === true ? 'This email is already registered to another account' : undefined);
 
@@ -104,16 +88,7 @@ export default function BasicInfoPage({ args }: PageProps) {
   };
 
   // Callbacks given to `mutate` run only while the page is shown; the app state is refreshed regardless.
-  const saving = useMutation(
-    {
-      mutationFn: async (body: ReturnType<typeof buildSaveBody>) => {
-        await ApiServiceProvider.userService.updateUserProfile(body);
-        await refreshAppState();
-      },
-      onError: (e) => LogUtils.logError('[BasicInfoPage] Error saving profile data', e),
-    },
-    appQueryClient(),
-  );
+  const saving = useBasicInfoMutation(profileHolder);
   const busy = saving.isPending;
 
   function save() {
@@ -141,23 +116,6 @@ export default function BasicInfoPage({ args }: PageProps) {
       },
       onError: showSaveFailure,
     });
-  }
-
-  async function refreshAppState() {
-    try {
-      await profileHolder.loadUserData({ forceRefresh: true });
-      log('Updated UserProfileProvider after basic info save');
-    } catch (e) {
-      LogUtils.logError('[BasicInfoPage] Error updating providers: ', e);
-      return;
-    }
-    try {
-      NavigationUtils.clearStepCache();
-      log('Invalidating onboarding completion cache after basic info update');
-      await UserOnboardingCompletionManager.invalidateCompletionCache('Basic info updated');
-    } catch (e) {
-      LogUtils.logError('[BasicInfoPage] Error invalidating cache: ', e);
-    }
   }
 
   function showSaveFailure(e: unknown) {

@@ -4,23 +4,19 @@ import PsychologyIcon from '@mui/icons-material/Psychology';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import { Box, Button, ButtonBase, Chip, CircularProgress, IconButton, Stack, TextField, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { NavigationUtils } from '#/utils/navigation_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { hasLegacyIds, parseSpecializations, specializationText, validateExperience } from './details_fields';
 import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
 import { RegistrationsCard } from './registrations_card';
-import { userKeys } from './queries';
+import { useCoachDetailsMutation, useCoachDetailsQuery } from './coach_details_queries';
 import { SpecializationsDialog } from './specializations_dialog';
 
 const ROUTE = '/coach-details';
@@ -53,12 +49,7 @@ export default function CoachDetailsPage({ args }: PageProps) {
   // Whether the loaded profile had specialisations: only then is an emptied selection a change.
   const [hadSpecializations, setHadSpecializations] = useState(false);
 
-  const query = useServerQuery({
-    queryKey: userKeys.coachProfile(),
-    queryFn: () => ApiServiceProvider.coachService.getCurrentCoachProfile(),
-    staleTime: 0,
-    gcTime: 0,
-  });
+  const query = useCoachDetailsQuery();
   // The form is filled once from this visit's read; after that it is the user's.
   const [filled, setFilled] = useState(false);
   if (query.status === 'success' && !filled) {
@@ -81,20 +72,7 @@ export default function CoachDetailsPage({ args }: PageProps) {
   }
 
   // Callbacks given to `mutate` run only while the page is shown; the follow-up reads finish regardless.
-  const saving = useMutation(
-    {
-      mutationFn: async ({ specialization, body }: { specialization: string | null; body: JsonObject }) => {
-        if (specialization != null) await ApiServiceProvider.userService.updateUserProfile({ specialization });
-        await ApiServiceProvider.coachService.updateCoachProfile(body);
-        snackbarService.show('Coach details updated successfully!', { tone: 'success', durationMs: 1000 });
-        await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
-        // The last profile step reads this record.
-        NavigationUtils.clearStepCache();
-        await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
-      },
-    },
-    appQueryClient(),
-  );
+  const saving = useCoachDetailsMutation();
   const busy = query.status === 'pending' || saving.isPending;
 
   function save() {

@@ -4,8 +4,6 @@ import { Box, Button, CircularProgress, IconButton, Tab, Tabs, Tooltip, Typograp
 import { useState, type ReactNode } from 'react';
 import { Coach } from '#/client/model/user/coach';
 import type { PageProps } from '#/config/page_props';
-import { useServerQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
@@ -14,7 +12,7 @@ import { goBackOrFallback, VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { CoachAboutTab } from './coach_about_tab';
 import { coachDisplayName, shareSentence } from './coach_profile_text';
 import { CoachProfileHero } from './coach_profile_hero';
-import { userKeys } from './queries';
+import { useCoachQuery } from './queries';
 import { CoachReviewsTab } from './widgets/coach_reviews_tab';
 
 const TABS = ['About', 'Reviews'] as const;
@@ -71,16 +69,6 @@ function Profile({ coach }: { coach: Coach }) {
   );
 }
 
-async function readCoach(id: number): Promise<Coach | null> {
-  LogUtils.logInfo(`[CoachReviewPage] Loading coach data for ID: ${id}`);
-  try {
-    return (await ApiServiceProvider.coachService.getCoachById(id)) ?? null;
-  } catch (e) {
-    LogUtils.logError(`[CoachReviewPage] Error loading coach data: ${String(e)}`, e);
-    throw e;
-  }
-}
-
 function ErrorView({ children }: { children: ReactNode }) {
   return (
     <>
@@ -97,12 +85,7 @@ function ErrorView({ children }: { children: ReactNode }) {
 export default function CoachReviewPage({ args }: PageProps) {
   const handed = args.coach instanceof Coach ? args.coach : null;
   const id = typeof args.coachId === 'number' ? args.coachId : null;
-  const query = useServerQuery({
-    queryKey: userKeys.coach(id ?? -1),
-    queryFn: () => readCoach(id ?? -1),
-    enabled: handed == null && id != null,
-    staleTime: 0,
-  });
+  const query = useCoachQuery(handed == null ? id : null);
   const coach = handed ?? query.data ?? null;
 
   let body: ReactNode;

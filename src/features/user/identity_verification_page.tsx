@@ -6,53 +6,30 @@ import SkipNextIcon from '@mui/icons-material/SkipNext';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import { Autocomplete, Box, Button, CircularProgress, InputAdornment, MenuItem, Paper, Stack, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/config/page_props';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { DocumentImageDialog, PdfPreviewDialog, RemoveFileDialog } from './identity_document_dialogs';
 import { IdentityDocumentBox } from './identity_document_box';
 import {
-  documentAddressOf,
   extensionOf,
-  fileNameOf,
   ID_TYPES,
-  idTypeOf,
   isImageExtension,
-  isOtherUsersDocument,
-  mediaDocumentOf,
   nationalitySuggestions,
   validateAadhaar,
 } from './identity_document';
-import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
+import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
 import { useLatestState } from './use_latest_state';
-import { userKeys } from './queries';
+import { useIdentityFileRemoval, useIdentityQuery, useIdentitySaveMutation, type IdentityState } from './identity_verification_queries';
 import { UserProfileProviderSlot } from './user_holder_slots';
 import { usableFile } from '#/utils/picked_files';
 
 const ROUTE = '/identity-verification';
 
-interface IdentityState {
-  busy: boolean;
-  citizenship: string;
-  aadhaar: string;
-  source: string;
-  onServer: boolean;
-  bytes: Uint8Array | null;
-  fileName: string | null;
-  address: string | null;
-  /** A file the user picked on this page, not yet sent. */
-  picked: boolean;
-  idType: string;
-}
 
 const INITIAL: IdentityState = { busy: false, citizenship: '', aadhaar: '', source: '', onServer: false, bytes: null, fileName: null, address: null, picked: false, idType: ID_TYPES[0].value };
 
@@ -71,67 +48,6 @@ function readBytes(file: File): Promise<ArrayBuffer> {
 
 const LEAVE_AFTER_MS = 800;
 
-/** Downloads the document without the session token: media addresses may lie on another host. */
-async function download(address: string): Promise<Uint8Array | null> {
-  try {
-    const reply = await fetch(AppConfig.getFullMediaUrl(address));
-    if (reply.status !== 200) {
-      LogUtils.logWarning(`[IdentityVerificationPage] Document download answered ${reply.status}`);
-      return null;
-    }
-    const bytes = new Uint8Array(await reply.arrayBuffer());
-    return bytes.length > 0 ? bytes : null;
-  } catch (e) {
-    LogUtils.logWarning(`[IdentityVerificationPage] Document download failed: ${String(e)}`);
-    return null;
-  }
-}
-
-/** The user's identity record and document, as the form starts from it. */
-async function readIdentity(): Promise<Partial<IdentityState>> {
-  const service = ApiServiceProvider.userService;
-  const user = await service.getUserProfile({ forceRefresh: true });
-  let found = false;
-  let address = '';
-  let fileName: string | null = null;
-  try {
-    const reply = await service.getUserGovernmentId();
-    if (reply) {
-      address = documentAddressOf(reply);
-      found = !isOtherUsersDocument(address, user.id);
-      if (!found) address = '';
-      else if (address !== '') fileName = fileNameOf(address);
-    }
-  } catch (e) {
-    LogUtils.logWarning(`[IdentityVerificationPage] Government ID request failed: ${String(e)}`);
-  }
-  if (!found && user.id != null) {
-    try {
-      const item = mediaDocumentOf(await service.getUserMedia(String(user.id)));
-      const url = item?.url != null ? String(item.url) : '';
-      if (item && !isOtherUsersDocument(url, user.id)) {
-        found = true;
-        address = url;
-        fileName = typeof item.file_name === 'string' && item.file_name !== '' ? item.file_name : fileNameOf(url);
-      }
-    } catch (e) {
-      LogUtils.logWarning(`[IdentityVerificationPage] Media list request failed: ${String(e)}`);
-    }
-  }
-  const bytes = found && address !== '' ? await download(address) : null;
-  return {
-    citizenship: user.nationality ?? '',
-    aadhaar: user.aadhaarNumber ?? '',
-    onServer: found,
-    address: found ? address : null,
-    fileName: found && fileName ? fileName : null,
-    source: found && fileName ? fileName : '',
-    bytes,
-    picked: false,
-    idType: idTypeOf(user.governmentIssuedIdType?.value),
-  };
-}
-
 /** Step 8 of the profile: citizenship, Aadhaar number and the government ID document. */
 export default function IdentityVerificationPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
@@ -143,9 +59,8 @@ export default function IdentityVerificationPage({ args }: PageProps) {
   const [viewer, setViewer] = useState<Viewer>(null);
   const [confirmRemove, setConfirmRemove] = useState(false);
   const fileInput = useRef<HTMLInputElement>(null);
-  const service = ApiServiceProvider.userService;
 
-  const query = useServerQuery({ queryKey: userKeys.identity(), queryFn: readIdentity, staleTime: 0, gcTime: 0 });
+  const query = useIdentityQuery();
   // The form is filled once from this visit's read; after that it is the user's.
   const [filled, setFilled] = useState(false);
   if (query.status === 'success' && !filled) {
@@ -160,7 +75,7 @@ export default function IdentityVerificationPage({ args }: PageProps) {
     update((now) => ({ source: file.name, fileName: file.name, bytes, picked: true, idType: now.idType === '' ? ID_TYPES[0].value : now.idType }));
   }
 
-  const removing = useMutation({ mutationFn: () => service.deleteGovernmentIssuedIdFile() }, appQueryClient());
+  const removing = useIdentityFileRemoval();
 
   function removeFile() {
     setConfirmRemove(false);
@@ -187,41 +102,7 @@ export default function IdentityVerificationPage({ args }: PageProps) {
   }
 
   // Callbacks given to `mutate` run only while the page is shown; the save and its follow-ups finish regardless.
-  const saving = useMutation(
-    {
-      mutationFn: async (now: IdentityState) => {
-        // Only a newly picked file replaces the server's copy; the downloaded one stays as it is.
-        const sendFile = now.picked && now.source !== '' && now.fileName != null && now.bytes != null;
-        let deletedOld = false;
-        if (sendFile && now.onServer) {
-          try {
-            await service.deleteGovernmentIssuedIdFile();
-            deletedOld = true;
-          } catch (e) {
-            LogUtils.logWarning(`[IdentityVerificationPage] Could not delete the previous document: ${String(e)}`);
-          }
-        }
-        await service.updateUserProfile({ aadhaar_number: now.aadhaar, nationality: now.citizenship, government_issued_id_type: now.idType });
-        if (sendFile) {
-          try {
-            await service.uploadGovernmentIdAndUpdateProfile(now.bytes!, now.fileName!, now.idType);
-          } catch (e) {
-            // The old copy is gone; the picked file stays on the page for another try.
-            if (deletedOld) update({ onServer: false, address: null });
-            throw e;
-          }
-          update({ onServer: true, picked: false });
-        }
-        try {
-          await profile.loadUserData();
-        } catch (e) {
-          LogUtils.logWarning(`[IdentityVerificationPage] Profile refresh failed: ${String(e)}`);
-        }
-        await invalidateCompletion('Identity verification updated');
-      },
-    },
-    appQueryClient(),
-  );
+  const saving = useIdentitySaveMutation(profile, update);
   // After a save the success message stands a moment before the page moves on.
   const [leaving, setLeaving] = useState<{ inFlow: boolean } | null>(null);
   useEffect(() => {

@@ -2,22 +2,10 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useServerQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { WindowList } from '#/widgets/window_list';
-import { userKeys } from './queries';
-
-// The district list changes rarely; the service keeps it as long.
-const DISTRICTS_STALE_MS = 30 * 60_000;
-
-/** Every district of India as "District, India", the place-and-country form of the page's results; a name two states share is listed once. */
-async function readPlaces(): Promise<string[]> {
-  const rows = await ApiServiceProvider.coreService.getDistrictsOptimized();
-  const names = rows.map((r) => (typeof r.name === 'string' ? r.name.trim() : '')).filter((n) => n !== '');
-  return [...new Set(names)].map((n) => `${n}, India`);
-}
+import { usePlacesQuery } from './queries';
 
 /** The places whose lower-case text holds the query as it stands (not trimmed); an empty query keeps all. */
 export function matchingPlaces(places: readonly string[], query: string): string[] {
@@ -28,7 +16,7 @@ export function matchingPlaces(places: readonly string[], query: string): string
 /** The search's rows: one per matching place; a tap chooses it. */
 export function PlaceSearchResults({ query, selected, onSelect, chosenIcon }: { query: string; selected: string; onSelect: (place: string) => void; chosenIcon: ReactNode }) {
   const theme = useTheme();
-  const places = useServerQuery({ queryKey: userKeys.allDistricts(), queryFn: readPlaces, staleTime: DISTRICTS_STALE_MS });
+  const places = usePlacesQuery();
   if (places.status === 'pending') {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>

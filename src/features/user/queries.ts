@@ -1,7 +1,15 @@
+import { useMutation } from '@tanstack/react-query';
+import { NetworkException } from '#/core/exceptions';
 import { installProfileCopy, profileQueryKey } from '#/providers/profile_copy';
-import { useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { isWellFormedEmail, type buildSaveBody } from './basic_info_rules';
 import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { NavigationUtils, withTimeout } from '#/utils/navigation_utils';
+import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import type { UserProfileProvider } from './user_profile_provider';
+import type { Coach } from '#/client/model/user/coach';
 
 /** The query keys of the signed-in user's own records. */
 export const userKeys = {
@@ -43,6 +51,105 @@ export const useProfileQuery = () =>
 /** The profile as held: the copy when there is one, else one read from the server. */
 export const useHeldProfileQuery = () =>
   useServerQuery({ queryKey: userKeys.profile(), queryFn: () => ApiServiceProvider.userService.readProfileFromServer(), staleTime: Infinity });
+
+/** Whether another account holds the e-mail; asked only of a well-formed address. */
+export const useEmailTakenQuery = (email: string) =>
+  useServerQuery({
+    queryKey: userKeys.emailTaken(email),
+    queryFn: async () => {
+      try {
+        return await ApiServiceProvider.userService.isEmailAlreadyRegistered(email);
+      } catch (e) {
+        LogUtils.logError('[BasicInfoPage] Error validating email', e);
+        throw e;
+      }
+    },
+    enabled: email !== '' && isWellFormedEmail(email),
+    staleTime: 0,
+  });
+
+/** Saves the personal information; the service reads the profile again, and the holder and step checks follow. */
+export const useBasicInfoMutation = (profileHolder: UserProfileProvider) =>
+  useMutation(
+    {
+      mutationFn: async (body: ReturnType<typeof buildSaveBody>) => {
+        await ApiServiceProvider.userService.updateUserProfile(body);
+        try {
+          await profileHolder.loadUserData({ forceRefresh: true });
+          LogUtils.logInfo('[BasicInfoPage] Updated UserProfileProvider after basic info save');
+        } catch (e) {
+          LogUtils.logError('[BasicInfoPage] Error updating providers: ', e);
+          return;
+        }
+        try {
+          NavigationUtils.clearStepCache();
+          LogUtils.logInfo('[BasicInfoPage] Invalidating onboarding completion cache after basic info update');
+          await UserOnboardingCompletionManager.invalidateCompletionCache('Basic info updated');
+        } catch (e) {
+          LogUtils.logError('[BasicInfoPage] Error invalidating cache: ', e);
+        }
+      },
+      onError: (e) => LogUtils.logError('[BasicInfoPage] Error saving profile data', e),
+    },
+    appQueryClient(),
+  );
+
+const SOCIAL_LIMIT_MS = 30_000;
+
+/** Saves the social links; the profile is marked stale, so its next read is the server's. */
+export const useSocialInfoMutation = (profile: UserProfileProvider) =>
+  useMutation(
+    {
+      mutationFn: async ({ ig, fb }: { ig: string; fb: string }) => {
+        await withTimeout(ApiServiceProvider.userService.patchUserProfileFields({ instagram: ig, facebook: fb }), SOCIAL_LIMIT_MS, () => {
+          throw new NetworkException('Request timed out after 30 seconds');
+        });
+        LogUtils.logInfo('[SocialInfoPage] Profile updated successfully');
+        try {
+          profile.updateSocialLinks(fb, ig);
+          LogUtils.logInfo('[SocialInfoPage] Updated UserProfileProvider after social info save');
+        } catch (e) {
+          LogUtils.logError('[SocialInfoPage] Error updating providers: ', e);
+        }
+        try {
+          LogUtils.logInfo('[SocialInfoPage] Invalidating onboarding completion cache after social info save');
+          await UserOnboardingCompletionManager.invalidateCompletionCache('Social info updated');
+          LogUtils.logInfo('[SocialInfoPage] Clearing NavigationUtils step cache');
+          NavigationUtils.clearStepCache();
+        } catch (e) {
+          LogUtils.logError('[SocialInfoPage] Error invalidating cache: ', e);
+        }
+      },
+      onError: (e) => LogUtils.logError('[SocialInfoPage] Error saving profile: ', e),
+    },
+    appQueryClient(),
+  );
+
+// The district list changes rarely; the service keeps it as long.
+const DISTRICTS_STALE_MS = 30 * 60_000;
+
+/** Every district of India as "District, India", the place-and-country form of the page's results; a name two states share is listed once. */
+async function readPlaces(): Promise<string[]> {
+  const rows = await ApiServiceProvider.coreService.getDistrictsOptimized();
+  const names = rows.map((r) => (typeof r.name === 'string' ? r.name.trim() : '')).filter((n) => n !== '');
+  return [...new Set(names)].map((n) => `${n}, India`);
+}
+
+export const usePlacesQuery = () => useServerQuery({ queryKey: userKeys.allDistricts(), queryFn: readPlaces, staleTime: DISTRICTS_STALE_MS });
+
+async function readCoach(id: number): Promise<Coach | null> {
+  LogUtils.logInfo(`[CoachReviewPage] Loading coach data for ID: ${id}`);
+  try {
+    return (await ApiServiceProvider.coachService.getCoachById(id)) ?? null;
+  } catch (e) {
+    LogUtils.logError(`[CoachReviewPage] Error loading coach data: ${String(e)}`, e);
+    throw e;
+  }
+}
+
+/** A coach's record by id; none is asked while `id` is null. */
+export const useCoachQuery = (id: number | null) =>
+  useServerQuery({ queryKey: userKeys.coach(id ?? -1), queryFn: () => readCoach(id ?? -1), enabled: id != null, staleTime: 0 });
 
 // Start-up installs it too; tests and pages that load this module alone get it here.
 installProfileCopy();

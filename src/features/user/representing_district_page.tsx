@@ -4,12 +4,9 @@ import SaveIcon from '@mui/icons-material/Save';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import { Box, Button, CircularProgress, Paper, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { getGeolocation, isPermissionGranted } from '#/platform/geolocation';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
@@ -19,95 +16,21 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { DistrictField, StateField } from './district_fields';
-import { asInt, detailsRouteFor, districtLoadErrorText, placesOf, stateIdByName, validateChoice, type Place } from './district_logic';
-import { invalidateCompletion, isStepOnboarding, primaryText, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
-import { userKeys } from './queries';
+import { detailsRouteFor, districtLoadErrorText, stateIdByName, validateChoice, type Place } from './district_logic';
+import { isStepOnboarding, primaryText, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
+import {
+  fetchStates, refetchDistricts, useDistrictDetection, useDistrictsQuery, useRepresentingDistrictMutation, useSavedDistrictQuery, useStatesQuery, SAVED, type DistrictChoice,
+} from './representing_district_queries';
 import { useLatestState } from './use_latest_state';
 import { UserProfileProviderSlot } from './user_holder_slots';
 
 const ROUTE = '/representing-district';
-const SAVED = 'Current saved district';
 // The snack bar service has no "until closed"; this is the longest timer a browser keeps.
 const PERSISTENT_MS = 2_147_483_647;
 
-interface DistrictChoice {
-  busy: boolean;
-  stateId: number | null;
-  districtId: number | null;
-  stateText: string;
-  districtText: string;
-}
 
 const INITIAL: DistrictChoice = { busy: false, stateId: null, districtId: null, stateText: '', districtText: '' };
 const NO_PLACES: readonly Place[] = [];
-
-const readStates = async () => {
-  try {
-    return placesOf(await ApiServiceProvider.coreService.getStates());
-  } catch (e) {
-    LogUtils.logWarning(`[RepresentingDistrictPage] Could not load states: ${String(e)}`);
-    throw e;
-  }
-};
-
-const readDistricts = (stateId: number) => async () => {
-  try {
-    return placesOf(await ApiServiceProvider.coreService.getDistrictsInState(String(stateId)));
-  } catch (e) {
-    LogUtils.logWarning(`[RepresentingDistrictPage] Could not load districts: ${String(e)}`);
-    throw e;
-  }
-};
-
-/** The district the user has saved, as the choice starts from it; none when there is none. */
-async function readSavedChoice(): Promise<Partial<DistrictChoice>> {
-  const service = ApiServiceProvider.userService;
-  const user = await service.getUserProfile();
-  if (user.representingDistrict == null) return {};
-  const saved: Partial<DistrictChoice> = { districtId: user.representingDistrict, districtText: SAVED };
-  try {
-    const reply = await service.getRepresentingDistrictDetails();
-    if (!reply) return saved;
-    const districtId = asInt(reply.id) ?? asInt(reply.district_id);
-    const stateId = asInt(reply.state_id);
-    const name = reply.name ?? reply.district_name;
-    if (districtId != null) saved.districtId = districtId;
-    if (name != null) saved.districtText = String(name);
-    if (stateId != null) {
-      saved.stateId = stateId;
-      if (reply.state_name != null) saved.stateText = String(reply.state_name);
-    }
-  } catch (e) {
-    LogUtils.logWarning(`[RepresentingDistrictPage] Could not load representing district details: ${String(e)}`);
-  }
-  return saved;
-}
-
-type Detection = { kind: 'denied' } | { kind: 'found'; id: number; name: string; stateName: string } | { kind: 'noDistrict' } | { kind: 'noLocation' };
-
-async function detectDistrict(): Promise<Detection> {
-  try {
-    const port = getGeolocation();
-    let permission = await port.checkPermission();
-    if (permission === 'denied') permission = await port.requestPermission();
-    if (!isPermissionGranted(permission)) return { kind: 'denied' };
-    const position = await port.getCurrentPosition({ highAccuracy: false });
-    try {
-      const reply = await ApiServiceProvider.geocodingService.findNearbyDistricts(position.latitude, position.longitude);
-      const first = reply.data?.districts?.[0];
-      if (reply.statusCode === 200 && first?.id != null && first.name != null && first.name !== '') {
-        return { kind: 'found', id: first.id, name: first.name, stateName: first.state ?? '' };
-      }
-      if (reply.statusCode !== 200) LogUtils.logWarning(`[RepresentingDistrictPage] Backend API returned status: ${reply.statusCode}`);
-      else LogUtils.logWarning('[RepresentingDistrictPage] Nearby districts response contained no usable result');
-    } catch (e) {
-      LogUtils.logError('Backend geocoding API failed: ', e);
-    }
-    return { kind: 'noDistrict' };
-  } catch {
-    return { kind: 'noLocation' };
-  }
-}
 
 /** Step 11 by the user's roles, else the dashboard. */
 async function goToNextStep() {
@@ -123,17 +46,11 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
   const profile = UserProfileProviderSlot.useRead();
   const [st, update, latest] = useLatestState(INITIAL);
   const [errors, setErrors] = useState<{ state: string | null; district: string | null }>({ state: null, district: null });
-  const service = ApiServiceProvider.userService;
 
-  const savedQuery = useServerQuery({ queryKey: userKeys.representingDistrict(), queryFn: readSavedChoice, staleTime: 0, gcTime: 0 });
-  const statesQuery = useServerQuery({ queryKey: userKeys.states(), queryFn: readStates, staleTime: 0 });
+  const savedQuery = useSavedDistrictQuery();
+  const statesQuery = useStatesQuery();
   const states = statesQuery.data ?? NO_PLACES;
-  const districtsQuery = useServerQuery({
-    queryKey: userKeys.districts(st.stateId ?? -1),
-    queryFn: readDistricts(st.stateId ?? -1),
-    enabled: st.stateId != null,
-    staleTime: 0,
-  });
+  const districtsQuery = useDistrictsQuery(st.stateId);
   const districts = st.stateId != null ? (districtsQuery.data ?? NO_PLACES) : NO_PLACES;
 
   // The saved choice is taken once; the list names it when the lists come, unless the user has chosen since.
@@ -168,7 +85,7 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
 
   const retryDistricts = () => {
     const now = latest().stateId;
-    if (now != null) void appQueryClient().refetchQueries({ queryKey: userKeys.districts(now), exact: true });
+    if (now != null) void refetchDistricts(now);
   };
   const announceDistricts = useEffectEvent(() => {
     if (st.stateId == null) return;
@@ -196,7 +113,7 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
   async function applyDetected(id: number, name: string, stateName: string) {
     let listed: readonly Place[] = states;
     if (stateName.trim() !== '' && listed.length === 0) {
-      listed = await appQueryClient().fetchQuery({ queryKey: userKeys.states(), queryFn: readStates, staleTime: 60_000 }).catch(() => NO_PLACES);
+      listed = await fetchStates().catch(() => NO_PLACES);
     }
     const stateId = stateIdByName(listed, stateName);
     if (stateId == null) {
@@ -207,7 +124,7 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
   }
 
   // Callbacks given to `mutate` run only while the page is shown.
-  const detecting = useMutation({ mutationFn: detectDistrict }, appQueryClient());
+  const detecting = useDistrictDetection();
   const detect = () =>
     detecting.mutate(undefined, {
       onSuccess: async (found) => {
@@ -219,34 +136,7 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
     });
 
   // The save and its follow-ups finish even when the page has gone.
-  const saving = useMutation(
-    {
-      mutationFn: async (districtId: number | null) => {
-        try {
-          await service.patchUserProfileFields({ representing_district: districtId, location_info_completed: true });
-        } catch (e) {
-          LogUtils.logError('[RepresentingDistrictPage] Save error', e);
-          throw e;
-        }
-        await invalidateCompletion('District info updated');
-        // The update is saved; a failed refresh afterwards does not undo that.
-        try {
-          const fresh = await service.getUserProfile({ forceRefresh: true });
-          LogUtils.logInfo(`[RepresentingDistrictPage] Profile refreshed, district ${fresh.representingDistrict ?? 'none'}`);
-          const steps = await NavigationUtils.getUserOnboardingStepStatuses();
-          LogUtils.logInfo(`[RepresentingDistrictPage] ${steps.filter((x) => x.completed).length} of ${steps.length} steps complete`);
-        } catch (e) {
-          LogUtils.logError('[RepresentingDistrictPage] Error refreshing profile after save', e);
-        }
-        try {
-          await profile.loadUserData();
-        } catch (e) {
-          LogUtils.logError('[RepresentingDistrictPage] Error updating providers: ', e);
-        }
-      },
-    },
-    appQueryClient(),
-  );
+  const saving = useRepresentingDistrictMutation(profile);
 
   function save() {
     const now = latest();

@@ -4,36 +4,21 @@ import SaveIcon from '@mui/icons-material/Save';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import { Box, Button, CircularProgress, InputAdornment, Paper, Stack, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { NetworkException } from '#/core/exceptions';
-import { appQueryClient } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { withTimeout } from '#/utils/navigation_utils';
-import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
-import { NavigationUtils } from '#/utils/navigation_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
 import { FACEBOOK_DOMAIN, INSTAGRAM_DOMAIN, normalizeFacebookProfile, normalizeInstagramHandle } from './social_links';
 import { saveFailureText } from './basic_info_rules';
-import { useProfileQuery } from './queries';
+import { useProfileQuery, useSocialInfoMutation } from './queries';
 import { UserProfileProviderSlot } from './user_holder_slots';
 
 const ROUTE = '/social-info';
-const LIMIT_MS = 30_000;
-
-function timeLimit<T>(promise: Promise<T>): Promise<T> {
-  return withTimeout(promise, LIMIT_MS, () => {
-    throw new NetworkException('Request timed out after 30 seconds');
-  });
-}
-
 /** Step 7 of the profile: the Instagram handle and the Facebook profile name. */
 export default function SocialInfoPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
@@ -54,30 +39,7 @@ export default function SocialInfoPage({ args }: PageProps) {
   const loadFailed = profileQuery.status === 'error' && !filled;
 
   // Callbacks given to `mutate` run only while the page is shown; the save and its follow-ups finish regardless.
-  const saving = useMutation(
-    {
-      mutationFn: async ({ ig, fb }: { ig: string; fb: string }) => {
-        await timeLimit(ApiServiceProvider.userService.patchUserProfileFields({ instagram: ig, facebook: fb }));
-        LogUtils.logInfo('[SocialInfoPage] Profile updated successfully');
-        try {
-          profile.updateSocialLinks(fb, ig);
-          LogUtils.logInfo('[SocialInfoPage] Updated UserProfileProvider after social info save');
-        } catch (e) {
-          LogUtils.logError('[SocialInfoPage] Error updating providers: ', e);
-        }
-        try {
-          LogUtils.logInfo('[SocialInfoPage] Invalidating onboarding completion cache after social info save');
-          await UserOnboardingCompletionManager.invalidateCompletionCache('Social info updated');
-          LogUtils.logInfo('[SocialInfoPage] Clearing NavigationUtils step cache');
-          NavigationUtils.clearStepCache();
-        } catch (e) {
-          LogUtils.logError('[SocialInfoPage] Error invalidating cache: ', e);
-        }
-      },
-      onError: (e) => LogUtils.logError('[SocialInfoPage] Error saving profile: ', e),
-    },
-    appQueryClient(),
-  );
+  const saving = useSocialInfoMutation(profile);
   const loading = saving.isPending;
 
   function save() {

@@ -5,44 +5,24 @@ import SearchIcon from '@mui/icons-material/Search';
 import SportsIcon from '@mui/icons-material/Sports';
 import { Box, Button, CircularProgress, IconButton, InputAdornment, Stack, TextField, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { userKeys } from './queries';
+import { rereadSportsOnOffer, useSportsOnOfferQuery, useUserSportsMutation, useUserSportsQuery } from './user_sports_queries';
 import { UserProfileProviderSlot } from './user_holder_slots';
-import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
-import { filterSports, sportAccentColor, sportMapOfEntry, sportMapOfSport, toggleSport, type SportMap } from './sport_map';
+import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
+import { filterSports, sportAccentColor, toggleSport, type SportMap } from './sport_map';
 import { SelectedSportsSummary, SportListItem } from './sport_rows';
 
 const ROUTE = '/user-sports';
 // The snack bar service has no "until closed"; this is the longest timer a browser keeps.
 const PERSISTENT_MS = 2_147_483_647;
 const NO_SPORTS: readonly SportMap[] = [];
-
-async function readSportsOnOffer(forceRefresh: boolean): Promise<SportMap[]> {
-  const sports = await SportIconUtils.getCachedSports({ forceRefresh });
-  return sports.map(sportMapOfSport).filter((m): m is SportMap => m != null);
-}
-
-async function readUserSports(): Promise<SportMap[]> {
-  try {
-    const entries = await ApiServiceProvider.userService.getUserSports();
-    return entries.map(sportMapOfEntry).filter((m): m is SportMap => m != null);
-  } catch (e) {
-    LogUtils.logError('[UserSportsPage] Error loading user sports', e);
-    throw e;
-  }
-}
 
 /** Step 2 of the profile, and the sports editor of the settings. */
 export default function UserSportsPage({ args }: PageProps) {
@@ -52,13 +32,11 @@ export default function UserSportsPage({ args }: PageProps) {
   const [selected, setSelected] = useState<SportMap[]>([]);
   const [search, setSearch] = useState('');
 
-  const offered = useServerQuery({ queryKey: userKeys.sportsOnOffer(), queryFn: () => readSportsOnOffer(false), staleTime: 0 });
+  const offered = useSportsOnOfferQuery();
   const all = offered.data ?? NO_SPORTS;
   // A retry reads past every cache; it lands under the same key, so the page sees it as its read.
   const retry = () =>
-    void appQueryClient()
-      .fetchQuery({ queryKey: userKeys.sportsOnOffer(), queryFn: () => readSportsOnOffer(true), staleTime: 0 })
-      .catch(() => undefined);
+    void rereadSportsOnOffer().catch(() => undefined);
 
   const settledAt = offered.status === 'pending' ? 0 : Math.max(offered.dataUpdatedAt, offered.errorUpdatedAt);
   const announceNothingOffered = useEffectEvent(() => {
@@ -76,7 +54,7 @@ export default function UserSportsPage({ args }: PageProps) {
   }, [settledAt]);
 
   // The user's sports become the selection once, whenever their read ends; a failure leaves it as it is.
-  const own = useServerQuery({ queryKey: userKeys.sports(), queryFn: readUserSports, staleTime: 0, gcTime: 0 });
+  const own = useUserSportsQuery();
   const [seeded, setSeeded] = useState(false);
   if (own.status === 'success' && !seeded) {
     setSeeded(true);
@@ -84,21 +62,7 @@ export default function UserSportsPage({ args }: PageProps) {
   }
 
   // Callbacks given to `mutate` run only while the page is shown; the save and its follow-ups finish regardless.
-  const saving = useMutation(
-    {
-      mutationFn: async ({ ids, isOnboarding }: { ids: string[]; isOnboarding: boolean }) => {
-        await ApiServiceProvider.userService.saveUserSports(ids);
-        await invalidateCompletion('Sports updated');
-        if (isOnboarding) return;
-        try {
-          await profile.loadUserData({ forceRefresh: true });
-        } catch (e) {
-          LogUtils.logError('[UserSportsPage] Error updating providers', e);
-        }
-      },
-    },
-    appQueryClient(),
-  );
+  const saving = useUserSportsMutation(profile);
   const busy = offered.isFetching || offered.status === 'pending' || saving.isPending;
 
   function save() {

@@ -7,50 +7,23 @@ import SaveIcon from '@mui/icons-material/Save';
 import SportsIcon from '@mui/icons-material/Sports';
 import { Box, Button, Checkbox, CircularProgress, Fade, Paper, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { ApiException, isNotSignedIn } from '#/core/exceptions';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
-import { HttpClientException } from '#/core/http/http_client_exception';
+import { isNotSignedIn } from '#/core/exceptions';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { navigation } from '#/config/navigation_service';
 import { NavigationUtils } from '#/utils/navigation_utils';
-import { DashboardService } from '#/services/dashboard_service';
-import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { ProfileSetupProgressBar } from '#/widgets/profile_setup_progress_bar';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { userKeys } from './queries';
+import { isValidationFailure, useUserRolesQuery, useUserTypesMutation } from './user_type_queries';
 import { formatRoleLabel, friendlyRoleUpdateError, resolveDefaultUserType } from './user_type_logic';
 
 const NO_TYPES: readonly JsonObject[] = [];
-
-const isValidationFailure = (e: unknown) =>
-  (e instanceof HttpClientException && e.response?.status === 400) || (e instanceof ApiException && e.statusCode === 400);
-
-/** The roles on offer and the user's own, with the default one; the user's own are best effort. */
-async function readRoles(): Promise<{ available: JsonObject[]; chosen: string[]; defaultType: string | null }> {
-  const service = ApiServiceProvider.userService;
-  const available = await service.getAvailableUserTypes();
-  const chosen: string[] = [];
-  let defaultType: string | null = null;
-  if (await service.isAuthenticated()) {
-    try {
-      for (const id of await service.getCurrentUserTypes()) chosen.push(String(id));
-      const profile = await service.getUserProfile({ forceRefresh: true });
-      if (profile.defaultUserType != null) defaultType = String(profile.defaultUserType);
-    } catch (e) {
-      LogUtils.logWarning(`[UserTypePage] Error loading user types: ${String(e)}`);
-    }
-  }
-  return { available: available.map((t) => t.toJson()), chosen, defaultType };
-}
 
 const ICONS: Readonly<Record<string, ReactNode>> = {
   directions_run: <DirectionsRunIcon />,
@@ -79,7 +52,7 @@ export default function UserTypePage({ args }: PageProps) {
     snackbarService.show(message, { tone: validation ? 'warning' : 'error', durationMs: 5000 });
   };
 
-  const rolesQuery = useServerQuery({ queryKey: userKeys.roles(), queryFn: readRoles, staleTime: 0, gcTime: 0 });
+  const rolesQuery = useUserRolesQuery();
   const userTypes = rolesQuery.data?.available ?? NO_TYPES;
   // The choices are seeded once from a read of this visit, then they are the user's.
   const [seeded, setSeeded] = useState(false);
@@ -100,32 +73,7 @@ export default function UserTypePage({ args }: PageProps) {
   };
 
   // Callbacks given to `mutate` run only while the page is shown; the save and its follow-ups finish regardless.
-  const saving = useMutation(
-    {
-      mutationFn: async ({ ids, def }: { ids: number[]; def: string }) => {
-        const service = ApiServiceProvider.userService;
-        const saved = await service.saveCurrentUserTypes(ids);
-        LogUtils.logInfo(`[UserTypePage] Save result: ${saved}`);
-        await UserOnboardingCompletionManager.invalidateCompletionCache('User types updated');
-        NavigationUtils.clearStepCache();
-        if (saved) {
-          try {
-            await service.setDefaultUserType(Number(def));
-            LogUtils.logInfo(`[UserTypePage] Set default user type: ${def}`);
-            if (!isOnboarding) DashboardService.notifyProfileUpdated();
-          } catch (e) {
-            LogUtils.logWarning(`[UserTypePage] Failed to set default user type or refresh profile: ${String(e)}`);
-          }
-        }
-        return saved;
-      },
-      onError: (e) => {
-        if (isValidationFailure(e)) LogUtils.logWarning(`[UserTypePage] Role update rejected: ${String(e)}`);
-        else LogUtils.logError('[UserTypePage] Save error', e);
-      },
-    },
-    appQueryClient(),
-  );
+  const saving = useUserTypesMutation(isOnboarding);
   // A saved choice keeps the button busy while the page leaves.
   const [leaving, setLeaving] = useState(false);
   const loading = rolesQuery.isPending || saving.isPending || leaving;

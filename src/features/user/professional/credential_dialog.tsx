@@ -4,9 +4,8 @@ import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import EditIcon from '@mui/icons-material/Edit';
 import { Box, Button, ButtonBase, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, Stack, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useState, type ReactElement } from 'react';
-import { appQueryClient } from '#/providers/query_client';
+import { useDialogSave } from './credential_queries';
 import { at, css, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { accentInk, onAccent, readableFieldErrors } from './credential_colors';
@@ -61,7 +60,7 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
   const editing = record != null;
 
   // Callbacks given to `mutate` run only while the dialog is shown.
-  const saving = useMutation({ mutationFn: (entry: { values: Readonly<Record<string, string>>; year: number }) => onSave(entry.values, entry.year) }, appQueryClient());
+  const saving = useDialogSave(onSave);
   const busy = saving.isPending;
 
   function submit() {

@@ -2,11 +2,9 @@ import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, Fab, IconButton, Stack, Tooltip } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { ApiException } from '#/core/exceptions';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { snackbarService, type SnackTone } from '#/services/snackbar_service';
 import { css, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
@@ -14,13 +12,13 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { userKeys } from '../queries';
+import { reloadCredentials, useCredentialRemoval, useCredentialSaveMutation, useCredentialsQuery } from './credential_queries';
 import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
 import { onAccent } from './credential_colors';
 import { CredentialCard, type CredentialCardProps } from './credential_card';
 import { CredentialDialog, type CredentialDialogTexts, type DialogField } from './credential_dialog';
 import { CredentialEmptyState, DeleteConfirmDialog, InfoBox, type EmptyTexts, type ExampleTexts } from './credential_list_parts';
-import { recordsOf, type CredentialKind } from './credential_rules';
+import type { CredentialKind } from './credential_rules';
 
 export interface CredentialService {
   load(forceRefresh: boolean): Promise<{ results: unknown[] }>;
@@ -82,7 +80,7 @@ const NO_RECORDS: readonly JsonObject[] = [];
 
 type Overlay = { kind: 'none' } | { kind: 'edit'; record: JsonObject | null } | { kind: 'delete'; id: number; name: string };
 
-const idOf = (record: JsonObject): number | null => (typeof record.id === 'number' && Number.isInteger(record.id) ? record.id : null);
+export const idOf = (record: JsonObject): number | null => (typeof record.id === 'number' && Number.isInteger(record.id) ? record.id : null);
 
 /** The page shared by the achievements, awards and certifications lists. */
 export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } & Pick<PageProps, 'args'>) {
@@ -93,35 +91,11 @@ export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } 
   const [overlay, setOverlay] = useState<Overlay>({ kind: 'none' });
   const show = (text: string, tone: SnackTone, durationMs?: number) => snackbarService.show(text, { tone, durationMs });
 
-  const key = userKeys.credentials(spec.kind);
-  const read = (forceRefresh: boolean) => async () => recordsOf(await spec.service().load(forceRefresh));
-  const query = useServerQuery({ queryKey: key, queryFn: read(false), staleTime: 0, gcTime: 0 });
-  // A forced read lands under the page's key, so the page shows it as its own.
-  const reload = (forceRefresh: boolean) =>
-    appQueryClient().fetchQuery({ queryKey: key, queryFn: read(forceRefresh), staleTime: 0 }).then(() => undefined, () => undefined);
-
-  // Callbacks given to `mutate` run only while the page is shown; the follow-up reset finishes regardless.
-  const saving = useMutation(
-    {
-      mutationFn: async ({ record, body }: { record: JsonObject | null; body: JsonObject }) => {
-        const id = record == null ? null : idOf(record);
-        if (record == null) await spec.service().add(body);
-        else if (id == null) throw new Error('The record has no id to update');
-        else await spec.service().update(id, body);
-        await spec.afterChange?.(record == null ? 'added' : 'updated');
-      },
-    },
-    appQueryClient(),
-  );
-  const removing = useMutation(
-    {
-      mutationFn: async (id: number) => {
-        await spec.service().remove(id);
-        await spec.afterChange?.('deleted');
-      },
-    },
-    appQueryClient(),
-  );
+  const query = useCredentialsQuery(spec);
+  const reload = (forceRefresh: boolean) => reloadCredentials(spec, forceRefresh);
+  // Callbacks given to `mutate` run only while the page is shown; the follow-up reset and reload finish regardless.
+  const saving = useCredentialSaveMutation(spec);
+  const removing = useCredentialRemoval(spec);
 
   /** Saves the dialog's record; false keeps the dialog open with what was typed. */
   const save = (record: JsonObject | null, values: Readonly<Record<string, string>>, year: number) =>
@@ -132,7 +106,6 @@ export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } 
           onSuccess: () => {
             const done = record == null ? spec.messages.added : spec.messages.updated;
             if (done != null) show(done, 'success', 4000);
-            void reload(true);
             resolve(true);
           },
           onError: (e) => {
@@ -145,10 +118,7 @@ export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } 
 
   const remove = (id: number) =>
     removing.mutate(id, {
-      onSuccess: async () => {
-        await reload(spec.freshAfterDelete);
-        show(spec.messages.deleted, 'success', 4000);
-      },
+      onSuccess: () => show(spec.messages.deleted, 'success', 4000),
       onError: (e) => {
         show(spec.messages.deleteFailed(e), 'error');
         // The record is already gone: its card leaves with a fresh list.

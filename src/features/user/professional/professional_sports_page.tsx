@@ -10,12 +10,9 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import { Box, Button, CircularProgress, Stack, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation, useQueries } from '@tanstack/react-query';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { appQueryClient } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
@@ -24,13 +21,14 @@ import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { goBackOrFallback, VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { invalidateCompletion, isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
-import { useProfileQuery, userKeys } from '../queries';
+import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
+import { useProfileQuery } from '../queries';
 import { UserProfileProviderSlot } from '../user_holder_slots';
 import { readableFieldErrors } from './credential_colors';
 import { CredentialStatTile } from './credential_stat_tile';
 import { measureText, professionalBody, validateHeight, validateWeight } from './professional_sports_rules';
 import { hubListsOf, type HubList } from './hub_lists';
+import { HUB_LISTS, useCredentialCountQueries, useProfessionalSportsMutation } from './professional_sports_queries';
 
 const ROUTE = '/professional-sports';
 
@@ -38,7 +36,6 @@ type Counts = Readonly<Record<HubList, number>>;
 type Fields = { specialization: string; height: string; weight: string };
 
 const LEAVE_AFTER_MS = 800;
-const HUB_LISTS: readonly HubList[] = ['achievements', 'certifications', 'awards'];
 
 const next = () => NavigationUtils.navigateToNextStep('/representing-district');
 
@@ -66,26 +63,7 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
   }, [loadFailed, profileQuery.error]);
 
   // A count whose read fails keeps the tile's previous count.
-  const countQueries = useQueries(
-    {
-      queries: HUB_LISTS.map((list) => ({
-        queryKey: [...userKeys.credentials(list), 'count'],
-        queryFn: async () => {
-          try {
-            const reply = await lists[list].fetch();
-            LogUtils.logInfo(`Loaded ${reply.results.length} ${list}`);
-            return reply.results.length;
-          } catch (e) {
-            LogUtils.logError(`Error loading ${list}: `, e);
-            throw e;
-          }
-        },
-        staleTime: 0,
-        gcTime: 0,
-      })),
-    },
-    appQueryClient(),
-  );
+  const countQueries = useCredentialCountQueries(lists);
   const counts = Object.fromEntries(HUB_LISTS.map((list, i) => [list, countQueries[i].data ?? 0])) as Counts;
 
   async function open(list: HubList) {
@@ -94,21 +72,7 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
   }
 
   // Callbacks given to `mutate` run only while the page is shown; the follow-ups finish regardless.
-  const saving = useMutation(
-    {
-      mutationFn: async (body: ReturnType<typeof professionalBody>) => {
-        await ApiServiceProvider.userService.updateUserProfile(body);
-        await invalidateCompletion('Professional sports updated');
-        try {
-          await profile.loadUserData();
-          LogUtils.logInfo('[ProfessionalSportsPage] Updated UserProfileProvider after professional sports save');
-        } catch (e) {
-          LogUtils.logError('[ProfessionalSportsPage] Error updating providers: ', e);
-        }
-      },
-    },
-    appQueryClient(),
-  );
+  const saving = useProfessionalSportsMutation(profile);
   // After a save the success message stands a moment before the page moves on.
   const [leaving, setLeaving] = useState<{ inFlow: boolean } | null>(null);
   useEffect(() => {

@@ -6,7 +6,7 @@ import { OrganizationSearch } from '#/features/organization/search/organization_
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { actionLabelFor, levelLabel, registrationsForLevel, searchKeyFor, sportsLine, type RegistrationsConfig } from './registrations_rules';
-import type { LoadedRegistrations } from './use_registrations';
+import type { LoadedRegistrations } from './registrations_queries';
 
 export interface LevelApplyCardProps {
   level: RegistrationLevel;

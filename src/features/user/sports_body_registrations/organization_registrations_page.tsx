@@ -9,7 +9,7 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { LevelApplyCard } from './level_apply_card';
 import { LEVELS, levelLabel, type RegistrationsConfig } from './registrations_rules';
-import { useRegistrations, type LoadedRegistrations } from './use_registrations';
+import { useRegistrations, type LoadedRegistrations } from './registrations_queries';
 
 function ErrorState({ message, onRetry }: { message: string; onRetry: () => void }) {
   const s = useTheme().vantora.scheme;

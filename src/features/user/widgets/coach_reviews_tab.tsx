@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { CoachReview } from '#/client/model/social/coach_review';
 import type { Coach } from '#/client/model/user/coach';
@@ -7,17 +6,15 @@ import { NoReviewsCard } from '#/features/shared/reviews/no_reviews_card';
 import { categoryRatingsOf, initialRatingOf } from '#/features/shared/reviews/review_edit_fields';
 import { ReviewsTabView } from '#/features/shared/reviews/reviews_tab_view';
 import { useReviewsTab } from '#/features/shared/reviews/use_reviews_tab';
-import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { CoachReviewService } from '#/services/coach_review_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { RatingSummaryWidget } from '#/widgets/rating_summary_widget';
-import type { CoachReviewSubmission } from '#/widgets/coach_review_form';
 import { WriteCoachReviewDialog } from '#/widgets/write_coach_review_dialog';
 import { coachStarCounts } from './coach_review_args';
-import { coachNameOf, coachReviewsSource, submitCoachReview, useCoachId, type CoachReviewsTabInputs } from './coach_reviews_tab_model';
+import { coachNameOf, coachReviewsSource, useCoachId, useCoachReviewSubmission, type CoachReviewsTabInputs } from './coach_reviews_queries';
 import { RatingSummarySkeleton, ReviewsListSkeleton, ReviewsPageSkeleton } from './coach_reviews_skeletons';
 
 export interface CoachReviewsTabProps {
@@ -43,10 +40,7 @@ export function CoachReviewsTab({ coach, coachId, user, coachName, lookups }: Co
   const [source] = useState(() => coachReviewsSource(service, inputs));
   const key = useCoachId(inputs);
   const tab = useReviewsTab(source, key.id, key.ready);
-  const submitting = useMutation(
-    { mutationFn: (v: { existing: CoachReview | null; coachId: number; r: CoachReviewSubmission }) => submitCoachReview(service, v.existing, v.coachId, v.r) },
-    appQueryClient(),
-  );
+  const submitting = useCoachReviewSubmission(service, tab.reload);
   const [writing, setWriting] = useState<WriteTarget | null>(null);
 
   const openWrite = (existing: CoachReview | null) => {
@@ -77,7 +71,6 @@ export function CoachReviewsTab({ coach, coachId, user, coachName, lookups }: Co
             { existing, coachId, r },
             {
               onSuccess: () => {
-                void tab.reload();
                 snackbarService.showSuccess(existing == null ? 'Review submitted successfully' : 'Review updated successfully');
                 resolve();
               },

@@ -4,7 +4,8 @@ import type { Coach } from '#/client/model/user/coach';
 import type { User } from '#/client/model/user/user';
 import { sharedKeys } from '#/features/shared/queries';
 import type { ReviewsSource } from '#/features/shared/reviews/use_reviews_tab';
-import { useServerQuery } from '#/providers/query_client';
+import { useMutation } from '@tanstack/react-query';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import type { CoachReviewService } from '#/services/coach_review_service';
 import { LogUtils } from '#/utils/log_utils';
 import type { CoachReviewSubmission } from '#/widgets/coach_review_form';
@@ -112,3 +113,13 @@ export async function submitCoachReview(service: CoachReviewService, existing: C
     throw e;
   }
 }
+
+/** Sends a new or changed review; the tab's summary and list are read again. */
+export const useCoachReviewSubmission = (service: CoachReviewService, reload: () => Promise<void>) =>
+  useMutation(
+    {
+      mutationFn: (v: { existing: CoachReview | null; coachId: number; r: CoachReviewSubmission }) => submitCoachReview(service, v.existing, v.coachId, v.r),
+      onSuccess: () => void reload(),
+    },
+    appQueryClient(),
+  );

@@ -1,0 +1,30 @@
+import { useMutation } from '@tanstack/react-query';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import type { JsonObject } from '#/utils/json_map';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { userKeys } from './queries';
+
+/** The coach record as the form starts from it, read afresh on each visit. */
+export const useCoachDetailsQuery = () =>
+  useServerQuery({ queryKey: userKeys.coachProfile(), queryFn: () => ApiServiceProvider.coachService.getCurrentCoachProfile(), staleTime: 0, gcTime: 0 });
+
+/** Saves the specialisations on the profile and the coach record; both are read again. */
+export const useCoachDetailsMutation = () =>
+  useMutation(
+    {
+      mutationFn: async ({ specialization, body }: { specialization: string | null; body: JsonObject }) => {
+        if (specialization != null) await ApiServiceProvider.userService.updateUserProfile({ specialization });
+        await ApiServiceProvider.coachService.updateCoachProfile(body);
+        snackbarService.show('Coach details updated successfully!', { tone: 'success', durationMs: 1000 });
+        await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
+        // The last profile step reads this record.
+        NavigationUtils.clearStepCache();
+        await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
+      },
+      // The page moves on: the next visit reads the record again.
+      onSuccess: () => void appQueryClient().invalidateQueries({ queryKey: userKeys.coachProfile(), refetchType: 'none' }),
+    },
+    appQueryClient(),
+  );

@@ -1,0 +1,133 @@
+import { useMutation } from '@tanstack/react-query';
+import { AppConfig } from '#/config/app_config';
+import { invalidateCompletion } from '#/features/shared/profile_steps/profile_step_frame';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { LogUtils } from '#/utils/log_utils';
+import { documentAddressOf, fileNameOf, idTypeOf, isOtherUsersDocument, mediaDocumentOf } from './identity_document';
+import { userKeys } from './queries';
+import type { UserProfileProvider } from './user_profile_provider';
+
+export interface IdentityState {
+  busy: boolean;
+  citizenship: string;
+  aadhaar: string;
+  source: string;
+  onServer: boolean;
+  bytes: Uint8Array | null;
+  fileName: string | null;
+  address: string | null;
+  /** A file the user picked on this page, not yet sent. */
+  picked: boolean;
+  idType: string;
+}
+
+/** Downloads the document without the session token: media addresses may lie on another host. */
+async function download(address: string): Promise<Uint8Array | null> {
+  try {
+    const reply = await fetch(AppConfig.getFullMediaUrl(address));
+    if (reply.status !== 200) {
+      LogUtils.logWarning(`[IdentityVerificationPage] Document download answered ${reply.status}`);
+      return null;
+    }
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    return bytes.length > 0 ? bytes : null;
+  } catch (e) {
+    LogUtils.logWarning(`[IdentityVerificationPage] Document download failed: ${String(e)}`);
+    return null;
+  }
+}
+
+/** The user's identity record and document, as the form starts from it. */
+async function readIdentity(): Promise<Partial<IdentityState>> {
+  const service = ApiServiceProvider.userService;
+  const user = await service.getUserProfile({ forceRefresh: true });
+  let found = false;
+  let address = '';
+  let fileName: string | null = null;
+  try {
+    const reply = await service.getUserGovernmentId();
+    if (reply) {
+      address = documentAddressOf(reply);
+      found = !isOtherUsersDocument(address, user.id);
+      if (!found) address = '';
+      else if (address !== '') fileName = fileNameOf(address);
+    }
+  } catch (e) {
+    LogUtils.logWarning(`[IdentityVerificationPage] Government ID request failed: ${String(e)}`);
+  }
+  if (!found && user.id != null) {
+    try {
+      const item = mediaDocumentOf(await service.getUserMedia(String(user.id)));
+      const url = item?.url != null ? String(item.url) : '';
+      if (item && !isOtherUsersDocument(url, user.id)) {
+        found = true;
+        address = url;
+        fileName = typeof item.file_name === 'string' && item.file_name !== '' ? item.file_name : fileNameOf(url);
+      }
+    } catch (e) {
+      LogUtils.logWarning(`[IdentityVerificationPage] Media list request failed: ${String(e)}`);
+    }
+  }
+  const bytes = found && address !== '' ? await download(address) : null;
+  return {
+    citizenship: user.nationality ?? '',
+    aadhaar: user.aadhaarNumber ?? '',
+    onServer: found,
+    address: found ? address : null,
+    fileName: found && fileName ? fileName : null,
+    source: found && fileName ? fileName : '',
+    bytes,
+    picked: false,
+    idType: idTypeOf(user.governmentIssuedIdType?.value),
+  };
+}
+
+/** The identity record and document as the form starts from them, read afresh on each visit. */
+export const useIdentityQuery = () => useServerQuery({ queryKey: userKeys.identity(), queryFn: readIdentity, staleTime: 0, gcTime: 0 });
+
+// The page moves on or shows what it holds: the next visit reads the record again.
+const identityChanged = () => void appQueryClient().invalidateQueries({ queryKey: userKeys.identity(), refetchType: 'none' });
+
+/** Removes the document on the server. */
+export const useIdentityFileRemoval = () =>
+  useMutation({ mutationFn: () => ApiServiceProvider.userService.deleteGovernmentIssuedIdFile(), onSuccess: identityChanged }, appQueryClient());
+
+/** Saves the identity fields and a newly picked document; `update` tells the page where its file now stands. */
+export const useIdentitySaveMutation = (profile: UserProfileProvider, update: (patch: Partial<IdentityState>) => void) =>
+  useMutation(
+    {
+      mutationFn: async (now: IdentityState) => {
+        // Only a newly picked file replaces the server's copy; the downloaded one stays as it is.
+        const sendFile = now.picked && now.source !== '' && now.fileName != null && now.bytes != null;
+        let deletedOld = false;
+        if (sendFile && now.onServer) {
+          try {
+            await ApiServiceProvider.userService.deleteGovernmentIssuedIdFile();
+            deletedOld = true;
+          } catch (e) {
+            LogUtils.logWarning(`[IdentityVerificationPage] Could not delete the previous document: ${String(e)}`);
+          }
+        }
+        await ApiServiceProvider.userService.updateUserProfile({ aadhaar_number: now.aadhaar, nationality: now.citizenship, government_issued_id_type: now.idType });
+        if (sendFile) {
+          try {
+            await ApiServiceProvider.userService.uploadGovernmentIdAndUpdateProfile(now.bytes!, now.fileName!, now.idType);
+          } catch (e) {
+            // The old copy is gone; the picked file stays on the page for another try.
+            if (deletedOld) update({ onServer: false, address: null });
+            throw e;
+          }
+          update({ onServer: true, picked: false });
+        }
+        try {
+          await profile.loadUserData();
+        } catch (e) {
+          LogUtils.logWarning(`[IdentityVerificationPage] Profile refresh failed: ${String(e)}`);
+        }
+        await invalidateCompletion('Identity verification updated');
+      },
+      onSuccess: identityChanged,
+    },
+    appQueryClient(),
+  );

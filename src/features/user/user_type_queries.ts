@@ -1,0 +1,70 @@
+import { useMutation } from '@tanstack/react-query';
+import { ApiException } from '#/core/exceptions';
+import { HttpClientException } from '#/core/http/http_client_exception';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { DashboardService } from '#/services/dashboard_service';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { userKeys } from './queries';
+
+export const isValidationFailure = (e: unknown) =>
+  (e instanceof HttpClientException && e.response?.status === 400) || (e instanceof ApiException && e.statusCode === 400);
+
+/** The roles on offer and the user's own, with the default one; the user's own are best effort. */
+async function readRoles(): Promise<{ available: JsonObject[]; chosen: string[]; defaultType: string | null }> {
+  const service = ApiServiceProvider.userService;
+  const available = await service.getAvailableUserTypes();
+  const chosen: string[] = [];
+  let defaultType: string | null = null;
+  if (await service.isAuthenticated()) {
+    try {
+      for (const id of await service.getCurrentUserTypes()) chosen.push(String(id));
+      const profile = await service.getUserProfile({ forceRefresh: true });
+      if (profile.defaultUserType != null) defaultType = String(profile.defaultUserType);
+    } catch (e) {
+      LogUtils.logWarning(`[UserTypePage] Error loading user types: ${String(e)}`);
+    }
+  }
+  return { available: available.map((t) => t.toJson()), chosen, defaultType };
+}
+
+/** The roles on offer and the user's own, read afresh on each visit. */
+export const useUserRolesQuery = () => useServerQuery({ queryKey: userKeys.roles(), queryFn: readRoles, staleTime: 0, gcTime: 0 });
+
+/** Saves the roles and the default one; the roles are read again on the next visit. */
+export const useUserTypesMutation = (isOnboarding: boolean) =>
+  useMutation(
+    {
+      mutationFn: async ({ ids, def }: { ids: number[]; def: string }) => {
+        const service = ApiServiceProvider.userService;
+        const saved = await service.saveCurrentUserTypes(ids);
+        LogUtils.logInfo(`[UserTypePage] Save result: ${saved}`);
+        await UserOnboardingCompletionManager.invalidateCompletionCache('User types updated');
+        NavigationUtils.clearStepCache();
+        if (saved) {
+          try {
+            await service.setDefaultUserType(Number(def));
+            LogUtils.logInfo(`[UserTypePage] Set default user type: ${def}`);
+            if (!isOnboarding) DashboardService.notifyProfileUpdated();
+          } catch (e) {
+            LogUtils.logWarning(`[UserTypePage] Failed to set default user type or refresh profile: ${String(e)}`);
+          }
+        }
+        return saved;
+      },
+      onError: (e) => {
+        if (isValidationFailure(e)) LogUtils.logWarning(`[UserTypePage] Role update rejected: ${String(e)}`);
+        else LogUtils.logError('[UserTypePage] Save error', e);
+      },
+      onSuccess: () => {
+        const client = appQueryClient();
+        void client.invalidateQueries({ queryKey: userKeys.roles(), refetchType: 'none' });
+        // The profile names the default role; what shows it reads it again.
+        void client.invalidateQueries({ queryKey: userKeys.profile(), exact: true });
+      },
+    },
+    appQueryClient(),
+  );
