@@ -69,7 +69,7 @@ export const AppUtils = {
     const status = await (await onboardingStatusSource()).getOptimizedOnboardingStatus(forceRefresh);
     // A check that could not run, or found no profile to check, is no "Not Started": the caller
     // keeps what it knew, or shows nothing.
-    if (status.checkFailed) throw status.checkFailed.cause;
+    if (isJsonObject(status.checkFailed)) throw status.checkFailed.cause;
     const steps = Array.isArray(status.steps) ? status.steps : [];
     const percentage = typeof status.percentage === 'number' ? Math.round(status.percentage) : 0;
     const isCompleted = status.isCompleted === true;
