@@ -21,7 +21,7 @@ import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState, type
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { prefetchCode } from '#/features/shared/prefetch_code';
-import { failureWords } from '#/features/shared/failure_words';
+import { failureWords } from '#/utils/failure_words';
 import { isConnectionLost, isTimedOut } from '#/core/exceptions';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { at, blackOver, css } from '#/theme/colors';

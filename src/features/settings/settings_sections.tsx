@@ -35,7 +35,7 @@ import { ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_
 import { useSettingsL10n } from '#/l10n/settings_localizations';
 import { SettingsProviderSlot } from '#/providers/settings_provider_slot';
 import { SettingsSection, SettingsTile, TilePill } from './settings_tiles';
-import { failureWords } from '#/features/shared/failure_words';
+import { failureWords } from '#/utils/failure_words';
 
 /** Opens a route on top of the hub; `after` runs once it closes, while the hub is still shown. */
 export type OpenRoute = (path: string, after?: () => void) => void;
