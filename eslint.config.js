@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import failureRules from './scripts/eslint/failure_rules.mjs';
 
 // A server read or write is a hook in its area's query file: `queries.ts`, a file in a folder
 // `queries/`, or a `*_queries.ts` beside the pages that use it. Components call those hooks.
@@ -80,6 +81,112 @@ for (const file of INLINE_QUERY_FILES) {
   if (!existsSync(path) || !INLINE_CALL.test(readFileSync(path, 'utf8'))) throw new Error(`eslint.config.js: ${file} no longer reads inline; take it off INLINE_QUERY_FILES`);
 }
 
+// Folders whose failure handlers are still to mend, each by its own issue; the list only shrinks.
+const FAILURE_RULE_EXCEPTIONS = ['src/features/academy/**', 'src/features/organization/**'];
+// Files outside those folders with sites still to mend or to mark with the caller that relies on
+// them. Nothing new joins it.
+const FAILURE_SITES_TO_MEND = [
+  'src/config/app_config.ts',
+  'src/config/app_router.tsx',
+  'src/config/page_registry.tsx',
+  'src/config/pages/academy_pages.ts',
+  'src/config/routes/academy_routes.ts',
+  'src/config/signed_in_only.tsx',
+  'src/core/http/interceptor.ts',
+  'src/core/use_on_screen_call.ts',
+  'src/features/auth/decision_page.tsx',
+  'src/features/auth/slides_head_start.ts',
+  'src/features/dashboard/base_layout.tsx',
+  'src/features/dashboard/context_selection_manager.tsx',
+  'src/features/dashboard/quick_action_fab.tsx',
+  'src/features/events/entries/event_registrations_page.tsx',
+  'src/features/events/event_logo_page.tsx',
+  'src/features/events/registration/entry_choices.ts',
+  'src/features/events/registration/entry_details_section.tsx',
+  'src/features/events/registration/entry_documents.ts',
+  'src/features/events/registration/registration_form.ts',
+  'src/features/events/registration/team_choice.ts',
+  'src/features/events/schedule/use_schedule_actions.tsx',
+  'src/features/media/gallery_upload.ts',
+  'src/features/media/media_video_player.tsx',
+  'src/features/notifications/notification_provider.ts',
+  'src/features/settings/settings_preferences_manager.ts',
+  'src/features/settings/terms_acceptance.ts',
+  'src/features/shared/lazy_started.ts',
+  'src/features/shared/prefetch_code.ts',
+  'src/features/support/support_ticket_format.ts',
+  'src/features/user/identity_verification_page.tsx',
+  'src/features/user/social_links.ts',
+  'src/features/user/sports_body_registrations/use_registrations.ts',
+  'src/features/user/theme_manager.ts',
+  'src/features/user/user_profile_provider.ts',
+  'src/features/user/user_sports_page.tsx',
+  'src/features/user/widgets/coach_reviews_tab_model.ts',
+  'src/features/user_profile/queries.ts',
+  'src/my_app.tsx',
+  'src/platform/file_check.ts',
+  'src/platform/google_sign_in.ts',
+  'src/platform/paint.ts',
+  'src/platform/pdf_download.ts',
+  'src/platform/preferences_store.ts',
+  'src/providers/auth_provider.ts',
+  'src/providers/location_provider.ts',
+  'src/providers/settings_provider.ts',
+  'src/providers/user_preferences_provider.ts',
+  'src/services/academy_batch_operations.ts',
+  'src/services/academy_follow_service.ts',
+  'src/services/academy_record_operations.ts',
+  'src/services/academy_review_service.ts',
+  'src/services/academy_search_service.ts',
+  'src/services/api_service_provider.ts',
+  'src/services/athlete_api_service.ts',
+  'src/services/auth_service.ts',
+  'src/services/base_api_service.ts',
+  'src/services/coach_api_service.ts',
+  'src/services/coach_review_service.ts',
+  'src/services/core_api_service.ts',
+  'src/services/facility_service.ts',
+  'src/services/favorites_service.ts',
+  'src/services/firebase_phone_auth_service.ts',
+  'src/services/location_service.ts',
+  'src/services/media_processing_service.ts',
+  'src/services/organization_discovery_operations.ts',
+  'src/services/organization_election_operations.ts',
+  'src/services/organization_record_operations.ts',
+  'src/services/package_service.ts',
+  'src/services/post_api_service.ts',
+  'src/services/post_media_upload.ts',
+  'src/services/start_parts.ts',
+  'src/services/testimonial_service.ts',
+  'src/services/token_manager.ts',
+  'src/services/user_api_service.ts',
+  'src/services/user_follow_operations.ts',
+  'src/services/user_media_operations.ts',
+  'src/services/user_people_operations.ts',
+  'src/services/user_preferences_service.ts',
+  'src/utils/academy_onboarding_utils.ts',
+  'src/utils/app_utils.ts',
+  'src/utils/auth_guard.ts',
+  'src/utils/contact_utils.ts',
+  'src/utils/log_utils.ts',
+  'src/utils/navigation_utils.ts',
+  'src/utils/onboarding_completion_record.ts',
+  'src/utils/onboarding_status_source.ts',
+  'src/utils/share_utils.ts',
+  'src/utils/sport_icon_utils.ts',
+  'src/utils/user_onboarding_completion_manager.ts',
+  'src/widgets/dialogs/create_post_dialog.tsx',
+  'src/widgets/lazy_tooltip.tsx',
+  'src/widgets/open_external_link.ts',
+  'src/widgets/social_post_card/post_card_logic.ts',
+  'src/widgets/swipe_action_card.tsx',
+  'src/widgets/use_button_ripple.tsx',
+  'src/widgets/youtube_links.ts',
+];
+for (const file of FAILURE_SITES_TO_MEND) {
+  if (!existsSync(new URL(file, import.meta.url))) throw new Error(`eslint.config.js: ${file} is gone; take it off FAILURE_SITES_TO_MEND`);
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'e2e/out', 'public'] },
   js.configs.recommended,
@@ -129,6 +236,19 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A failure is a value all the way to the page (docs/architecture.md, "How a failure travels").
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', ...FAILURE_RULE_EXCEPTIONS, ...FAILURE_SITES_TO_MEND],
+    plugins: { failure: failureRules },
+    rules: { 'failure/no-empty-on-failure': 'error', 'failure/no-caught-string': 'error' },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...FAILURE_RULE_EXCEPTIONS, ...FAILURE_SITES_TO_MEND],
+    plugins: { failure: failureRules },
+    rules: { 'failure/no-caught-message': 'error' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -39,8 +39,7 @@ describe('reply rules', () => {
     ['a text', 'oops', []],
   ])('a list operation reads %s', async (_name, body, events) => {
     const service = await signedInAs(3);
-    for (const p of ['/api/event/events/', '/api/event/teams/']) replyWith('get', p, body);
-    expect(await service.listEvents()).toEqual(events);
+    replyWith('get', '/api/event/teams/', body);
     expect(await service.searchEventTeams('x')).toEqual(events);
   });
 
@@ -53,10 +52,10 @@ describe('reply rules', () => {
     ['an object without "results"', { detail: 'ok' }, null],
     ['a text', 'oops', null],
     ['null', null, null],
-  ])('the schedule and my teams read %s', async (_name, body, records) => {
+  ])('the hub, the schedule and my teams read %s', async (_name, body, records) => {
     const service = await signedInAs(3);
-    for (const p of ['/api/event/event-schedules/', '/api/event/teams/']) replyWith('get', p, body);
-    for (const read of [() => service.listEventSchedules(42), () => service.listMyEventTeams({ academyId: 12 })]) {
+    for (const p of ['/api/event/events/', '/api/event/events/my_events/', '/api/event/event-schedules/', '/api/event/teams/']) replyWith('get', p, body);
+    for (const read of [() => service.listEvents(), () => service.listMyEvents(), () => service.listEventSchedules(42), () => service.listMyEventTeams({ academyId: 12 })]) {
       if (records == null) await expect(read()).rejects.toBeInstanceOf(ModelReadException);
       else expect(await read()).toEqual(records);
     }

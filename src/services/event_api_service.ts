@@ -101,12 +101,12 @@ export class EventApiService extends BaseApiService {
 
   /** The Discover feed: one page of at most 100 events. */
   async listEvents(): Promise<JsonObject[]> {
-    return listReply((await this.httpClient.get(EVENTS, { params: { page: 1, page_size: 100 } })).data);
+    return strictListReply((await this.httpClient.get(EVENTS, { params: { page: 1, page_size: 100 } })).data, 'event');
   }
 
   /** The signed-in user's own events, every page. */
   listMyEvents(): Promise<JsonObject[]> {
-    return this._allPages(`${EVENTS}my_events/`, {}, { numberFirstPage: true });
+    return this._allPages(`${EVENTS}my_events/`, {}, { numberFirstPage: true, read: (body) => strictListReply(body, 'event') });
   }
 
   async createEvent(f: EventCreateFields): Promise<JsonObject> {

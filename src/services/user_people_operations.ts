@@ -149,14 +149,14 @@ export class UserPeopleOperations {
         return profile;
       } catch (e) {
         const readError = e instanceof ModelReadException ? e : e instanceof HttpClientException && e.error instanceof ModelReadException ? e.error : null;
+        // The plain profile lacks the follow flags, so a failure here is the page's failure, not a cue to fall back.
         if (readError) {
           LogUtils.logError(`Enhanced profile of ${userId}: field "${String(readError.key)}" rejected: ${readError.message}`);
-          LogUtils.logWarning(`Enhanced user profile parsing failed for userId: ${userId}, falling back to regular profile`);
-          return null;
+          throw readError;
         }
         LogUtils.logError(`Error fetching enhanced user profile for userId: ${userId}`, e);
         if (e instanceof FormatError) throw new BadRequestException('Invalid user ID format');
-        return null;
+        throw e;
       }
     });
   }

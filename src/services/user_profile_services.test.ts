@@ -54,10 +54,11 @@ describe('other users and people search', () => {
   it.each([
     ['a server failure', () => failNext('/api/academy/users/5/profile/enhanced/', 'status500')],
     ['a field the reader refuses', () => replyWith('get', '/api/academy/users/5/profile/enhanced/', { id: 'five' })],
-  ])('answers null for %s so the page falls back', async (_name, arrange) => {
+    ['a dropped connection', () => failNext('/api/academy/users/5/profile/enhanced/', 'network')],
+  ])('passes on %s, since the plain profile it would fall back to lacks the follow flags', async (_name, arrange) => {
     const service = await signedIn();
     arrange();
-    await expect(service.getEnhancedUserProfileById('5')).resolves.toBeNull();
+    await expect(service.getEnhancedUserProfileById('5')).rejects.toBeInstanceOf(Error);
   });
 
   it('searches with trimmed parameters and strips address keys', async () => {

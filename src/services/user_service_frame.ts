@@ -1,3 +1,4 @@
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import {
   ApiException,
   AuthenticationException,
@@ -96,6 +97,8 @@ export function mapHttpFailure(error: HttpClientException): ApiException {
 export function classifyFailure(error: unknown): ApiException {
   if (error instanceof ApiException) return error;
   if (error instanceof HttpClientException) return mapHttpFailure(error);
+  // A reply that came but does not read as its record is the server's fault, as an unreadable body is.
+  if (error instanceof ModelReadException) return new ServerException('The reply could not be read');
   LogUtils.logError('Unexpected error', error);
   return new UnexpectedException(`Unexpected error: ${String(error)}`);
 }

@@ -33,11 +33,13 @@ describe('AppUtils.getProfileCompletionDetails', () => {
     });
   });
 
-  it('answers the not-started card without isComplete when there are no steps', async () => {
-    withStatus({});
-    const card = await AppUtils.getProfileCompletionDetails();
-    expect(card).toMatchObject({ title: 'Profile Not Started', completionPercentage: 0, navigationRoute: '/user-type', levelMessage: 'Getting Started' });
-    expect(card).not.toHaveProperty('isComplete');
+  // No steps means no profile could be read: that is not knowing, not a profile with nothing done.
+  it.each([
+    ['no steps', {}],
+    ['a check that could not run', { steps: [], percentage: 0, checkFailed: { cause: new Error('offline') } }],
+  ])('fails for %s instead of answering "Profile Not Started"', async (_case, status) => {
+    withStatus(status as JsonObject);
+    await expect(AppUtils.getProfileCompletionDetails()).rejects.toBeInstanceOf(Error);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { ApiException } from '#/core/exceptions';
 import { MediaProcessingService } from '#/services/media_processing_service';
 import { EntityColors } from '#/theme/app_theme';
 import type { Argb } from '#/theme/colors';
@@ -66,6 +67,9 @@ export const AppUtils = {
   async getProfileCompletionDetails(forceRefresh = false): Promise<ProfileCompletionDetails> {
     const userColor = new EntityColors().getUserColor();
     const status = await (await onboardingStatusSource()).getOptimizedOnboardingStatus(forceRefresh);
+    // A check that could not run, or found no profile to check, is no "Not Started": the caller
+    // keeps what it knew, or shows nothing.
+    if (isJsonObject(status.checkFailed)) throw status.checkFailed.cause;
     const steps = Array.isArray(status.steps) ? status.steps : [];
     const percentage = typeof status.percentage === 'number' ? Math.round(status.percentage) : 0;
     const isCompleted = status.isCompleted === true;
@@ -84,14 +88,7 @@ export const AppUtils = {
         isComplete: true,
       };
     }
-    if (steps.length === 0) {
-      return {
-        completionPercentage: 0,
-        primaryColor: userColor,
-        ...card('Profile Not Started', 'Complete your profile to get started!', 'Start Profile', 'Start Profile', '/user-type', 'person_outline'),
-        levelMessage: 'Getting Started',
-      };
-    }
+    if (steps.length === 0) throw new ApiException('No profile to check the steps of');
     const done = (n: number) => stepMap(steps, n)?.completed === true;
     const firstOpen = STEP_CARDS.findIndex((_, i) => !done(i + 1));
     let chosen: Card;

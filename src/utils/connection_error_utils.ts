@@ -8,6 +8,7 @@ import {
   ServerException,
 } from '#/core/exceptions';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { ErrorTexts } from './error_texts';
 import { LogUtils } from './log_utils';
 
@@ -83,6 +84,8 @@ function sentenceFor(error: unknown): string {
   if (error instanceof ServerException) return ErrorTexts.server;
   if (error instanceof NetworkException) return ErrorTexts.network;
   if (error instanceof ApiException) return ErrorTexts.somethingWrong;
+  // A reply that came but cannot be read is the server's fault, as a malformed body is.
+  if (error instanceof ModelReadException) return ErrorTexts.server;
   if (typeof error === 'string') {
     const lower = error.toLowerCase();
     for (const [words, sentence] of TEXT_RULES) if (words.some((w) => lower.includes(w))) return sentence;

@@ -6,6 +6,8 @@ import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_l
 import { LogUtils } from './log_utils';
 import { NavigationUtils } from './navigation_utils';
 import { UserOnboardingCompletionManager as Completion } from './user_onboarding_completion_manager';
+import { AppUtils } from './app_utils';
+import { failNext } from '#dev/backend/faults';
 
 installFixtureBackend();
 
@@ -224,5 +226,15 @@ describe('a caller arriving while the steps are being checked', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(await second).toMatchObject({ totalSteps: 11, message: 'Steps still in progress' });
     expect(lines()).toContain('⚠️ Concurrent calculation timed out or failed - proceeding with new calculation');
+  });
+});
+
+describe('a check that cannot run', () => {
+  // Offline, both the quick check and its fallback fail: that is no profile with nothing done.
+  it('fails the completion, so the home shows no "Profile Not Started" card', async () => {
+    signInAs(1);
+    failNext(/^\/api\//, 'network', { times: 1000 });
+    expect(await Completion.getOptimizedOnboardingStatus(true)).toMatchObject({ steps: [], percentage: 0 });
+    await expect(AppUtils.getProfileCompletionDetails(true)).rejects.toBeInstanceOf(Error);
   });
 });

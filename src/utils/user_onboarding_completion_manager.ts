@@ -23,6 +23,8 @@ export type OnboardingStatus = {
   message: string;
   timeSinceCompletion?: number;
   error?: string;
+  /** Set when neither check could run: the completion is unknown, not zero, and this is why. */
+  checkFailed?: { cause: unknown };
 };
 
 function summary(steps: StepStatus[]): Pick<OnboardingStatus, 'steps' | 'completedSteps' | 'totalSteps' | 'percentage'> {
@@ -195,6 +197,7 @@ export class UserOnboardingCompletionManager {
         percentage: 0,
         error: 'Both primary and fallback failed',
         message: 'Complete failure - cannot determine onboarding status',
+        checkFailed: { cause: e },
       };
     }
   }

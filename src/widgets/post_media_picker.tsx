@@ -1,3 +1,4 @@
+import { failureWords } from '#/utils/failure_words';
 import AddIcon from '@mui/icons-material/Add';
 import AddPhotoIcon from '@mui/icons-material/AddPhotoAlternate';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
@@ -71,7 +72,7 @@ export function PostMediaPicker({ onFilesChanged, selectedFiles, maxImages, maxV
       input?.click();
     } catch (e) {
       LogUtils.logError('Error picking media files', e);
-      snackbarService.show(`Error selecting files: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Error selecting files: ${failureWords(e)}`, { tone: 'error' });
     }
   };
   const taken = (e: React.ChangeEvent<HTMLInputElement>) => {

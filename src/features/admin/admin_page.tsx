@@ -1,3 +1,4 @@
+import { failureWords } from '#/utils/failure_words';
 import AdminPanelSettingsIcon from '@mui/icons-material/AdminPanelSettings';
 import ClearAllIcon from '@mui/icons-material/ClearAll';
 import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
@@ -40,7 +41,7 @@ export default function AdminPage() {
       navigation.go('/login');
     } catch (e) {
       setClearing(false);
-      snackbarService.show(`Error clearing preferences: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Error clearing preferences: ${failureWords(e)}`, { tone: 'error' });
     }
   };
 

@@ -1,3 +1,4 @@
+import { failureWords } from '#/utils/failure_words';
 import { useEffect, useRef } from 'react';
 import { getPreferences } from '#/platform/preferences_store';
 import { useShown } from '#/core/use_start_once';
@@ -84,7 +85,7 @@ export async function decideNavigation(isMounted: () => boolean): Promise<void> 
     } catch (e) {
       LogUtils.logWarning(`DecisionPage: _decideNavigation: Error during navigation: ${String(e)}`);
       if (!isMounted()) return;
-      snackbarService.show(`Navigation error: ${String(e)}`, { tone: 'error' });
+      snackbarService.show(`Navigation error: ${failureWords(e)}`, { tone: 'error' });
       open('/splash');
     }
   } finally {

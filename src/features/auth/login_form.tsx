@@ -1,3 +1,4 @@
+import { failureWords } from '#/utils/failure_words';
 import { Box, Paper, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useMutation } from '@tanstack/react-query';
@@ -70,7 +71,7 @@ export function LoginForm({ authProvider, phone, onPhoneChange }: Props) {
       void navigation.push('/otp-verification', { phoneNo: number, validationId: otpId });
     } catch (err) {
       LogUtils.logError('LoginPage: Navigation failed', err);
-      snackbarService.show(`Navigation error: ${String(err)}`, { tone: 'error' });
+      snackbarService.show(`Navigation error: ${failureWords(err)}`, { tone: 'error' });
     }
   };
 

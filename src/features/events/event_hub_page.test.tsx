@@ -79,10 +79,33 @@ describe('the event hub', () => {
     failNext('/api/event/events/', 'status500');
     show();
     await screen.findByText('Connection Issue');
-    expect(screen.getByText('Unable to load events. Please check your connection and try again.')).toBeInTheDocument();
+    expect(screen.getByText('Server error. Please try again later or contact support.')).toBeInTheDocument();
     expect(screen.queryByTestId('hub-count')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByRole('heading', { name: 'Pune District Finals 2025' });
+  });
+
+  // Each fault keeps its own cause in the sentence, and a reply that is no list is no empty hub.
+  it.each([
+    ['a server fault', 'status500', 'Server error. Please try again later or contact support.'],
+    ['a dropped connection', 'network', 'Unable to load events. Please check your connection and try again.'],
+    ['a malformed body', 'malformed', 'Server error. Please try again later or contact support.'],
+    ['an empty 200', { status: 200 }, 'Server error. Please try again later or contact support.'],
+    ['a 200 that is no list', { status: 200, body: { detail: 'ok' } }, 'Server error. Please try again later or contact support.'],
+  ] as const)('%s shows the failure with its retry, never "No Events Available"', async (_, fault, words) => {
+    failNext('/api/event/events/', fault);
+    show();
+    await screen.findByText('Connection Issue');
+    expect(screen.getByText(words)).toBeInTheDocument();
+    expect(screen.queryByText('No Events Available')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByRole('heading', { name: 'Pune District Finals 2025' });
+  });
+
+  it('shows the empty state for an empty list', async () => {
+    failNext('/api/event/events/', { status: 200, body: { count: 0, next: null, results: [] } });
+    show();
+    await screen.findByText('No Events Available');
   });
 });
 

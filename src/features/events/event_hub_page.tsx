@@ -21,6 +21,8 @@ import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState, type
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { prefetchCode } from '#/features/shared/prefetch_code';
+import { failureWords } from '#/utils/failure_words';
+import { isConnectionLost, isTimedOut } from '#/core/exceptions';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { at, blackOver, css } from '#/theme/colors';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
@@ -50,6 +52,9 @@ const STATUS_ICONS: Record<HubStatus, ComponentType<SvgIconProps>> = {
 };
 
 const LOAD_ERROR = 'Unable to load events. Please check your connection and try again.';
+
+// The hub's sentence names the connection; a server fault or an unreadable reply is worded by its own kind.
+const loadError = (error: unknown) => (isConnectionLost(error) || isTimedOut(error) ? LOAD_ERROR : failureWords(error));
 
 const scopeKey = (mine: boolean) => (mine ? 'mine' : 'discover');
 
@@ -196,7 +201,7 @@ export default function EventHubPage(_props: PageProps) {
   let content;
   if (loading) content = <CardPlaceholders />;
   else if (hub.isError)
-    content = <EmptyState icon={<CloudOffOutlined />} title="Connection Issue" message={LOAD_ERROR} actionLabel="Try again" actionIcon={<Refresh />} onAction={() => void loadEvents(true)} />;
+    content = <EmptyState icon={<CloudOffOutlined />} title="Connection Issue" message={loadError(hub.error)} actionLabel="Try again" actionIcon={<Refresh />} onAction={() => void loadEvents(true)} />;
   else if (visible.length === 0 && query !== '')
     content = (
       <EmptyState

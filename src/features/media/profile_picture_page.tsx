@@ -1,3 +1,4 @@
+import { failureWords } from '#/utils/failure_words';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { refusedAsNotSquare } from './picture_refusal';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
@@ -78,7 +79,7 @@ export default function ProfilePicturePage({ args }: PageProps) {
 
   const picker = usePicturePicker((picked, error) => {
     if (error != null) {
-      snackbarService.show(`Error selecting image: ${String(error)}`, { tone: 'error' });
+      snackbarService.show(`Error selecting image: ${failureWords(error)}`, { tone: 'error' });
       return;
     }
     if (picked) {

@@ -8,16 +8,12 @@ export const settingsKeys = {
   termsAcceptedAt: () => [...settingsKeys.all, 'terms-accepted-at'] as const,
 };
 
-/** Open support tickets of the signed-in user; the hub's badge shows 0 without a token or on any failure. */
+/** Open support tickets of the signed-in user: 0 without a token (nothing is asked); a failed read fails. */
 export async function openTicketCount(): Promise<number> {
-  try {
-    const token = await ApiServiceProvider.authService.getAuthToken();
-    if (token == null || token === '') return 0;
-    const page = await ApiServiceProvider.supportTicketService.getMyTickets('open');
-    return page.count ?? 0;
-  } catch {
-    return 0;
-  }
+  const token = await ApiServiceProvider.authService.getAuthToken();
+  if (token == null || token === '') return 0;
+  const page = await ApiServiceProvider.supportTicketService.getMyTickets('open');
+  return page.count ?? 0;
 }
 
 export function useOpenTicketCountQuery() {

@@ -35,6 +35,7 @@ import { ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_
 import { useSettingsL10n } from '#/l10n/settings_localizations';
 import { SettingsProviderSlot } from '#/providers/settings_provider_slot';
 import { SettingsSection, SettingsTile, TilePill } from './settings_tiles';
+import { failureWords } from '#/utils/failure_words';
 
 /** Opens a route on top of the hub; `after` runs once it closes, while the hub is still shown. */
 export type OpenRoute = (path: string, after?: () => void) => void;
@@ -125,7 +126,7 @@ export function PrivacySection({ open }: { open: OpenRoute }) {
   );
 }
 
-export function HelpSection({ open, openTickets }: { open: OpenRoute; openTickets: number | null }) {
+export function HelpSection({ open, openTickets, openTicketsFailure }: { open: OpenRoute; openTickets: number | null; openTicketsFailure: unknown }) {
   const t = useSettingsL10n();
   return (
     <SettingsSection title={t.helpSupport} icon={<HelpOutlineIcon />}>
@@ -133,7 +134,8 @@ export function HelpSection({ open, openTickets }: { open: OpenRoute; openTicket
       <SettingsTile {...t.contactSupport} icon={<EmailIcon />} onTap={() => open('/contact-support')} />
       <SettingsTile
         title="My Support Tickets"
-        subtitle="View your support ticket history"
+        // A count that could not be read says why; opening the tickets and coming back reads it again.
+        subtitle={openTicketsFailure != null ? failureWords(openTicketsFailure) : 'View your support ticket history'}
         icon={<ConfirmationNumberIcon />}
         chevron={false}
         trailing={openTickets != null && openTickets > 0 ? () => <TilePill>{openTickets}</TilePill> : undefined}

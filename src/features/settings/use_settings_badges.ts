@@ -1,8 +1,10 @@
 import { refreshSettingsBadges, useOpenTicketCountQuery, useTermsAcceptedAtQuery } from './queries';
 
 export interface SettingsBadges {
-  /** Open tickets; null while the count is pending. */
+  /** Open tickets; null while the count is pending or when it failed. */
   readonly openTickets: number | null;
+  /** Why the count could not be read, until a read succeeds. */
+  readonly openTicketsFailure: unknown;
   /** When the terms were accepted on this device; null when never or while pending. */
   readonly termsAcceptedAt: string | null;
 }
@@ -12,7 +14,12 @@ export interface SettingsBadges {
  * page or a dialog closes), never per render.
  */
 export function useSettingsBadges(): SettingsBadges & { refresh: () => void } {
-  const openTickets = useOpenTicketCountQuery().data ?? null;
+  const tickets = useOpenTicketCountQuery();
   const termsAcceptedAt = useTermsAcceptedAtQuery().data ?? null;
-  return { openTickets, termsAcceptedAt, refresh: () => void refreshSettingsBadges() };
+  return {
+    openTickets: tickets.isError ? null : (tickets.data ?? null),
+    openTicketsFailure: tickets.isError ? tickets.error : null,
+    termsAcceptedAt,
+    refresh: () => void refreshSettingsBadges(),
+  };
 }

@@ -17,6 +17,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
+import { ErrorTexts } from '#/utils/error_texts';
 import UserSettingsPage from './user_settings_page';
 import { openTicketCount } from './queries';
 import { findNamed, getNamed } from '#/test/named';
@@ -90,6 +91,20 @@ describe('UserSettingsPage', () => {
     act(() => closePushed());
     expect(await within(tile('My Support Tickets')).findByText('2')).toBeInTheDocument();
     expect(openTicketReads(seen)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a server fault', 'status500', ErrorTexts.server],
+    ['a dropped connection', 'network', ErrorTexts.network],
+  ] as const)('a count that fails by %s says so on the tile, and coming back from the tickets reads it again', async (_case, fault, words) => {
+    failNext('/api/support-tickets/', fault, { method: 'GET' });
+    openSettings();
+    expect(await within(tile('My Support Tickets')).findByText(words)).toBeInTheDocument();
+    expect(within(tile('My Support Tickets')).queryByText(/^\d+$/)).toBeNull();
+    fireEvent.click(tile('My Support Tickets'));
+    act(() => closePushed());
+    expect(await within(tile('My Support Tickets')).findByText('3')).toBeInTheDocument();
+    expect(within(tile('My Support Tickets')).getByText('View your support ticket history')).toBeInTheDocument();
   });
 
   it('without a stored token: no badge and no ticket request; the empty card offers a refresh', async () => {

@@ -87,7 +87,7 @@ export default function UserSettingsPage() {
         <AppearanceSection open={open} onDarkMode={(dark) => void setDarkMode(dark)} />
         <NotificationsSection />
         <PrivacySection open={open} />
-        <HelpSection open={open} openTickets={badges.openTickets} />
+        <HelpSection open={open} openTickets={badges.openTickets} openTicketsFailure={badges.openTicketsFailure} />
         <AboutSection
           termsAccepted={badges.termsAcceptedAt != null}
           onVersion={() => setDialog('code')}

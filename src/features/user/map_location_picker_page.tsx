@@ -1,3 +1,4 @@
+import { failureWords } from '#/utils/failure_words';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ClearIcon from '@mui/icons-material/Clear';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
@@ -47,7 +48,7 @@ export default function MapLocationPickerPage(_props: PageProps) {
       snackbarService.show(`Location set to ${selected}`, { tone: 'success' });
       navigation.pop(selected);
     } catch (e) {
-      if (shown.current) snackbarService.show(`Error setting location: ${String(e)}`, { tone: 'error' });
+      if (shown.current) snackbarService.show(`Error setting location: ${failureWords(e)}`, { tone: 'error' });
     } finally {
       if (shown.current) setIsSaving(false);
     }

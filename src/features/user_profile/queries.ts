@@ -59,13 +59,10 @@ export function readSignedInId(): Promise<number | null> {
 export async function readOtherProfile(userId: string): Promise<User> {
   if (!/^\d+$/.test(userId)) throw new RangeError('Invalid user ID format');
   const users = ApiServiceProvider.userService;
-  try {
-    const enhanced = await users.getEnhancedUserProfileById(userId);
-    if (isUsableEnhancedProfile(enhanced)) return userFromEnhancedProfile(enhanced);
-    LogUtils.logWarning('[UserProfile] Enhanced profile returned invalid/null data, falling back to regular profile');
-  } catch (e) {
-    LogUtils.logWarning(`[UserProfile] Enhanced profile failed, falling back to regular profile: ${e instanceof Error ? e.name : 'failure'}`);
-  }
+  // A failed read is the page's failure; only a record without a name falls back to the plain one.
+  const enhanced = await users.getEnhancedUserProfileById(userId);
+  if (isUsableEnhancedProfile(enhanced)) return userFromEnhancedProfile(enhanced);
+  LogUtils.logWarning('[UserProfile] Enhanced profile returned invalid/null data, falling back to regular profile');
   return users.getUserProfileById(userId);
 }
 

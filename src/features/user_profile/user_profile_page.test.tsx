@@ -164,11 +164,21 @@ describe("another user's profile reads", () => {
     expect([asked(`/api/academy/users/${userId}/profile/enhanced/`), asked(`/api/users/${userId}/timeline/`)]).toEqual([reads, reads]);
   });
 
+  // Only the enhanced record fails: the plain one has no follow flags, so falling back to it would offer "Follow" to a follower.
   it.each(failures)('the profile %s shows its failure, a retry that reads it again, and a way back', async (_case, mode, sentence) => {
-    failNext(profilePath, mode, { times: 2 });
+    failNext(profilePath, mode);
     await mount('17');
     expect(await screen.findByRole('alert')).toHaveTextContent(sentence);
     expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+    expect(screen.queryByRole('tab')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('tab', { name: 'Activity' })).toBeVisible();
+  });
+
+  it('an enhanced record of the wrong shape shows its failure with a retry, not the plain record', async () => {
+    failNext('/api/academy/users/17/profile/enhanced/', { status: 200, body: { id: 'seventeen', username: 'user_98765' } });
+    await mount('17');
+    expect(await screen.findByRole('alert')).toHaveTextContent(ErrorTexts.server);
     expect(screen.queryByRole('tab')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('tab', { name: 'Activity' })).toBeVisible();
@@ -237,10 +247,10 @@ describe("another user's reads begun as the route resolves", () => {
 
   it.each([
     ['another user, with the posts', '17', null, [1, 0, 1], async () => screen.findByRole('region', { name: 'Posts' })],
-    ['another user whose record fails, with its retry', '17', 'status500', [1, 1, 1], async () => screen.findByRole('button', { name: 'Retry' })],
+    ['another user whose record fails, with its retry', '17', 'status500', [1, 0, 1], async () => screen.findByRole('button', { name: 'Retry' })],
     ['the signed-in user, whose own record the page reads', '1', null, [0, 0, 0], async () => screen.findByRole('tab', { name: 'Activity' })],
   ] as const)('the page takes what those reads brought: %s', async (_, userId, fault, reads, shown) => {
-    if (fault) failNext(/^\/api\/(academy\/)?users\/17\/(profile\/enhanced\/)?$/, fault, { times: 2 });
+    if (fault) failNext('/api/academy/users/17/profile/enhanced/', fault);
     const seen = recordRequests();
     await mount(userId, undefined, routeBegins(userId, (s) => expect(asked(s, userId)).toEqual(reads), seen));
     await shown();
@@ -248,17 +258,17 @@ describe("another user's reads begun as the route resolves", () => {
   });
 
   it('a retry reads the record anew, and the next opening reads it and the posts again', async () => {
-    failNext(/^\/api\/(academy\/)?users\/17\/(profile\/enhanced\/)?$/, 'status500', { times: 2 });
+    failNext('/api/academy/users/17/profile/enhanced/', 'status500');
     const seen = recordRequests();
-    await mount('17', undefined, routeBegins('17', (s) => expect(asked(s, '17')).toEqual([1, 1, 1]), seen));
+    await mount('17', undefined, routeBegins('17', (s) => expect(asked(s, '17')).toEqual([1, 0, 1]), seen));
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     await screen.findByRole('region', { name: 'Posts' });
-    expect(asked(seen, '17')).toEqual([2, 1, 1]);
+    expect(asked(seen, '17')).toEqual([2, 0, 1]);
     cleanup();
     expect(appQueryClient().getQueryState(userProfileKeys.profile('17'))?.status).toBe('success');
     await mount('17');
     await screen.findByRole('region', { name: 'Posts' });
-    expect(asked(seen, '17')).toEqual([3, 1, 2]);
+    expect(asked(seen, '17')).toEqual([3, 0, 2]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { failureWords } from '#/features/shared/failure_words';
+import { failureWords } from '#/utils/failure_words';
 import type { OfficialRecord } from './official_record';
 
 export const OFFICIAL_ROLES: readonly string[] = [

@@ -8,7 +8,7 @@ import { Autocomplete, Box, CircularProgress, IconButton, InputAdornment, TextFi
 import { useState } from 'react';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { useDebounce } from '#/core/use_debounce';
-import { failureWords } from '#/features/shared/failure_words';
+import { failureWords } from '#/utils/failure_words';
 import { PersonAvatar } from '#/widgets/modern_ui';
 import { SearchInputField, SearchLoadingIndicator, SearchResultList, SearchResultTile } from '#/widgets/modern_ui/search_field';
 import { usePeopleSearchQuery } from '../queries';

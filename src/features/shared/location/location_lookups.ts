@@ -1,5 +1,5 @@
 import type { CitiesListQuery } from '#/client/api/cities_api';
-import { failureWords } from '#/features/shared/failure_words';
+import { failureWords } from '#/utils/failure_words';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { AddressForm } from './location_rules';
 

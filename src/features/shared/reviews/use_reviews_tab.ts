@@ -5,7 +5,7 @@ import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/provid
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import type { ListPage } from '#/utils/review_paging';
-import { failureWords } from '../failure_words';
+import { failureWords } from '#/utils/failure_words';
 import { sharedKeys, type ReviewArea } from '../queries';
 
 export const SORT_CHOICES = [

@@ -1,0 +1,148 @@
+// Lint rules that keep a failure a value: no handler turns it into an empty answer, and no page
+// reads or prints a caught error's text. A line may keep an empty answer for a caller that relies
+// on it when it, or the line above, carries `// empty-on-failure: <reason>`.
+
+const MARK = /empty-on-failure:\s*\S/;
+
+function isEmptyLiteral(node) {
+  if (node == null) return false;
+  switch (node.type) {
+    case 'ArrayExpression':
+      return node.elements.length === 0;
+    case 'ObjectExpression':
+      return node.properties.length === 0;
+    case 'Literal':
+      return node.value === null || node.value === false || node.value === '';
+    case 'Identifier':
+      return node.name === 'undefined';
+    case 'TemplateLiteral':
+      return node.expressions.length === 0 && node.quasis.every((q) => q.value.cooked === '');
+    case 'TSAsExpression':
+    case 'TSSatisfiesExpression':
+    case 'TSNonNullExpression':
+      return isEmptyLiteral(node.expression);
+    default:
+      return false;
+  }
+}
+
+/** The return statements of a function or catch body, not those of functions nested in it. */
+function ownReturns(node, out = []) {
+  if (node == null || typeof node.type !== 'string') return out;
+  if (node.type === 'ReturnStatement') out.push(node);
+  if (/Function/.test(node.type)) return out;
+  for (const key of Object.keys(node)) {
+    if (key === 'parent') continue;
+    const value = node[key];
+    if (Array.isArray(value)) value.forEach((v) => ownReturns(v, out));
+    else if (value && typeof value.type === 'string') ownReturns(value, out);
+  }
+  return out;
+}
+
+function marked(context, node) {
+  const code = context.sourceCode;
+  const line = node.loc.start.line;
+  return code.getAllComments().some((c) => MARK.test(c.value) && (c.loc.end.line === line || c.loc.end.line === line - 1));
+}
+
+const isCatchCall = (node) =>
+  node.type === 'CallExpression' && node.callee.type === 'MemberExpression' && !node.callee.computed && node.callee.property.name === 'catch';
+
+/** A name bound to a caught value: a catch clause's parameter or a `.catch` handler's first one. */
+function isCaught(context, identifier) {
+  const scope = context.sourceCode.getScope(identifier);
+  let variable = null;
+  for (let s = scope; s && !variable; s = s.upper) variable = s.set.get(identifier.name) ?? null;
+  const def = variable?.defs[0];
+  if (!def) return false;
+  if (def.type === 'CatchClause') return true;
+  if (def.type !== 'Parameter') return false;
+  const fn = def.node;
+  return fn.params[0] === def.name && fn.parent != null && isCatchCall(fn.parent) && fn.parent.arguments[0] === fn;
+}
+
+const LOG_CALL = /^(log|console$|LogUtils$)/;
+
+/** Inside the arguments of a log call (`LogUtils.logError(...)`, `console.warn(...)`, `logX(...)`). */
+function inLogCall(node) {
+  for (let n = node.parent; n; n = n.parent) {
+    if (n.type !== 'CallExpression') continue;
+    const callee = n.callee;
+    if (callee.type === 'Identifier' && LOG_CALL.test(callee.name)) return true;
+    if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && LOG_CALL.test(callee.object.name)) return true;
+  }
+  return false;
+}
+
+const noEmptyOnFailure = {
+  meta: {
+    type: 'problem',
+    messages: {
+      handler: 'A failure handler answers an empty value: pass the failure on, or mark the line `// empty-on-failure: <the caller that relies on it>`.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const report = (node) => {
+      if (!marked(context, node)) context.report({ node, messageId: 'handler' });
+    };
+    return {
+      CallExpression(node) {
+        if (!isCatchCall(node)) return;
+        const handler = node.arguments[0];
+        if (!handler || !/FunctionExpression$/.test(handler.type)) return;
+        if (handler.body.type !== 'BlockStatement') {
+          if (isEmptyLiteral(handler.body)) report(handler.body);
+          return;
+        }
+        for (const r of ownReturns(handler.body)) if (isEmptyLiteral(r.argument)) report(r);
+      },
+      CatchClause(node) {
+        for (const r of ownReturns(node.body)) if (isEmptyLiteral(r.argument)) report(r);
+      },
+    };
+  },
+};
+
+const noCaughtMessage = {
+  meta: {
+    type: 'problem',
+    messages: { message: "A caught error's text is not for deciding or showing: decide by its kind and status, word it with failureWords." },
+    schema: [],
+  },
+  create(context) {
+    return {
+      MemberExpression(node) {
+        if (node.computed || node.property.name !== 'message' || node.object.type !== 'Identifier') return;
+        if (isCaught(context, node.object)) context.report({ node, messageId: 'message' });
+      },
+    };
+  },
+};
+
+const noCaughtString = {
+  meta: {
+    type: 'problem',
+    messages: { string: "String() of a caught value belongs in a log line; a user sees failureWords of it." },
+    schema: [],
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        if (node.callee.type !== 'Identifier' || node.callee.name !== 'String') return;
+        const arg = node.arguments[0];
+        if (arg?.type !== 'Identifier' || !isCaught(context, arg) || inLogCall(node)) return;
+        context.report({ node, messageId: 'string' });
+      },
+    };
+  },
+};
+
+export default {
+  rules: {
+    'no-empty-on-failure': noEmptyOnFailure,
+    'no-caught-message': noCaughtMessage,
+    'no-caught-string': noCaughtString,
+  },
+};

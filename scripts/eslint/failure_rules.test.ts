@@ -1,0 +1,53 @@
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import failureRules from './failure_rules.mjs';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+const tester = new RuleTester({ languageOptions: { parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module' } });
+
+tester.run('no-empty-on-failure', failureRules.rules['no-empty-on-failure'], {
+  valid: [
+    'load().catch((e) => { throw wrap(e); });',
+    'try { a(); } catch (e) { throw e; }',
+    // A function nested in the handler answers for itself.
+    'try { a(); } catch { later(() => { return []; }); throw new Error("x"); }',
+    'load().catch(() => fallback);',
+    '// empty-on-failure: the drawer shows no chip on any failure\nload().catch(() => null);',
+    'load().catch(() => null); // empty-on-failure: the search box keeps its last list',
+    'try { a(); } catch {\n  // empty-on-failure: the picker lists no districts on failure\n  return [];\n}',
+  ],
+  invalid: [
+    ...['[]', '{}', 'null', 'false', 'undefined', "''", '[] as string[]'].map((v) => ({ code: `load().catch(() => (${v}));`, errors: [{ messageId: 'handler' as const }] })),
+    { code: 'load().catch(function () { log(); return null; });', errors: [{ messageId: 'handler' }] },
+    { code: 'function f() { try { return a(); } catch (e) { log(e); return []; } }', errors: [{ messageId: 'handler' }] },
+    { code: 'function f() { try { return a(); } catch { if (x) return false; throw y; } }', errors: [{ messageId: 'handler' }] },
+    // A marker without a reason is no reason.
+    { code: 'load().catch(() => null); // empty-on-failure:', errors: [{ messageId: 'handler' }] },
+  ],
+});
+
+tester.run('no-caught-message', failureRules.rules['no-caught-message'], {
+  valid: [
+    'try { a(); } catch (e) { show(failureWords(e)); }',
+    'const e = new Error("x"); show(e.message);',
+    'load().then((reply) => reply.message);',
+  ],
+  invalid: [
+    { code: 'try { a(); } catch (e) { show(e.message); }', errors: [{ messageId: 'message' }] },
+    { code: 'load().catch((err) => show(err.message));', errors: [{ messageId: 'message' }] },
+    { code: 'try { a(); } catch (e) { later(() => { if (e.message.includes("401")) out(); }); }', errors: [{ messageId: 'message' }] },
+  ],
+});
+
+tester.run('no-caught-string', failureRules.rules['no-caught-string'], {
+  valid: [
+    'try { a(); } catch (e) { LogUtils.logError(`failed: ${String(e)}`); }',
+    'load().catch((e) => console.warn(String(e)));',
+    'const n = 3; show(String(n));',
+  ],
+  invalid: [
+    { code: 'try { a(); } catch (e) { snackbar.show(`Error: ${String(e)}`); }', errors: [{ messageId: 'string' }] },
+    { code: 'load().catch((error) => { throw new Failure(String(error)); });', errors: [{ messageId: 'string' }] },
+  ],
+});
