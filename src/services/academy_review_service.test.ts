@@ -6,7 +6,7 @@ import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { replyWith } from '#/test/organization_service';
 import { AcademyReviewService, sanitizeRatingSummaryData } from './academy_review_service';
-import { RatingArgumentError } from './coach_review_service';
+import { RatingArgumentError } from './review_service_base';
 
 installFixtureBackend();
 beforeEach(() => resetHttpLayer());
