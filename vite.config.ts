@@ -91,10 +91,6 @@ function manifestAfterFirstPage(): Plugin {
 // and slides' code.
 const ENTRY_JS = /^assets\/index-[\w-]+\.js$/;
 const START_CHUNKS = /^assets\/(app_start|app_start_ui|decision_page|onboarding_page)-[\w-]+\.js$/;
-// The configuration read that follows the first page: its service, the HTTP client and the model
-// code under it, six rounds of imports deep when the browser walks them one by one.
-const CONFIG_READ_CHUNK = /^assets\/configuration_service-[\w-]+\.js$/;
-const preloadsDependencies = (file: string, hostId: string) => (ENTRY_JS.test(hostId) && START_CHUNKS.test(file)) || CONFIG_READ_CHUNK.test(file);
 
 // The entry imports start-up's MUI components first and the rest of start-up once those are
 // evaluated (src/main.tsx), so that the two are evaluated in separate tasks: the first import
@@ -102,16 +98,11 @@ const preloadsDependencies = (file: string, hostId: string) => (ENTRY_JS.test(ho
 const START_UI_CHUNK = /^assets\/app_start_ui-[\w-]+\.js$/;
 const START_CHUNK = /^assets\/app_start-[\w-]+\.js$/;
 
-// The signed-in home's feed list and its library, one and two rounds of imports below the home's
-// chunk, came last of the home's files, and the feed's first render waited for them: asked for
-// with the home, they come with its own. Only those: with every file of the home asked for at once,
-// the home's code was evaluated within start-up's last task, one long task.
-const HOME_CHUNK = /^assets\/home_page_route-[\w-]+\.js$/;
-const LIST_CHUNK = /^assets\/window_list-[\w-]+\.js$/;
 
 /** The bundle as the build writes it, for `filesOf` to read the chunks' static imports. */
-function bundleImports(): { plugin: Plugin; filesOf: (pattern: RegExp) => string[] } {
+function bundleImports(): { plugin: Plugin; filesOf: (pattern: RegExp) => string[]; startUp: () => Set<string> } {
   let bundle: Rolldown.OutputBundle | null = null;
+  let startUp: Set<string> | null = null;
   return {
     plugin: {
       name: 'bundle-imports',
@@ -121,6 +112,7 @@ function bundleImports(): { plugin: Plugin; filesOf: (pattern: RegExp) => string
         order: 'pre',
         handler(_options, written) {
           bundle = written;
+          startUp = null;
         },
       },
     },
@@ -139,6 +131,10 @@ function bundleImports(): { plugin: Plugin; filesOf: (pattern: RegExp) => string
       };
       add(root[0].fileName);
       return [...files];
+    },
+    // Start-up's chunks: the ones the entry's import of start-up fetches, with all they import.
+    startUp() {
+      return (startUp ??= new Set([...this.filesOf(START_UI_CHUNK), ...this.filesOf(START_CHUNK)]));
     },
   };
 }
@@ -373,22 +369,19 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
-      // No <link rel="modulepreload"> per chunk a lazy page needs: inserting a few hundred of them
-      // in one task held the main thread for 300-600 ms at a phone's speed on each signed-in page,
-      // more than the deeper fetch chain that the browser's own import walk costs (Lighthouse:
-      // total blocking time halved, time to interactive a little lower). Only the entry's imports of
-      // start-up and the way in preload theirs: a dozen files, which would otherwise wait for
-      // those chunks to arrive before they are asked for; so does the configuration read's, so
-      // that its code arrives in one round rather than six. A lazy chunk's style sheets still load
-      // with it.
+      // A lazy import asks for every chunk below the one it imports at once, so a page's code
+      // comes in one round rather than one round per level of its imports (a signed-in page's
+      // chunks sat 10-20 levels deep). Not those that start-up's own chunks make: each list is
+      // written into the importing chunk, and start-up's would grow by some 5 KB; the first pages'
+      // imports sit in a chunk of their own for that (src/config/start_page_code.ts). The entry's
+      // import of start-up's MUI part also asks for the rest of start-up, which it imports once
+      // that part is evaluated (src/main.tsx). A lazy chunk's style sheets load with it.
       modulePreload: {
         polyfill: false,
         resolveDependencies: (file, deps, { hostId, hostType }) => {
           if (hostType !== 'js') return [];
-          if (HOME_CHUNK.test(file)) return imports.filesOf(LIST_CHUNK).filter((f) => deps.includes(f));
-          if (!preloadsDependencies(file, hostId)) return [];
-          if (ENTRY_JS.test(hostId) && START_UI_CHUNK.test(file)) return [...new Set([...deps, ...imports.filesOf(START_CHUNK)])];
-          return deps;
+          if (ENTRY_JS.test(hostId)) return START_UI_CHUNK.test(file) ? [...new Set([...deps, ...imports.filesOf(START_CHUNK)])] : deps;
+          return imports.startUp().has(hostId) ? [] : deps;
         },
       },
     },

@@ -24,7 +24,8 @@
 // Every page's LCP element is the splash logo, so LCP cannot see a slow page: "shown" is when
 // the page's own content is on screen (a visible main landmark with text, no skeleton, spinner
 // or other unvalued progress bar left in it), marked by a script the bench adds to each page.
-// It is observed on the unthrottled run, unlike Lighthouse's simulated figures, so read it against the baseline's.
+// It is observed on the unthrottled run, unlike Lighthouse's simulated figures, so read it against
+// the baseline's; bench/content.mjs reads it on a throttled phone, with what came before it.
 // TBT, TTI and the score are simulated from one trace and hinge on which tasks pass 50 ms and where
 // the last such task ends, so they jump between runs of one build (TBT by 50-340 % of its median
 // over five runs, more than most changes move it). "CPU ms" is steadier (6-18 %): the main thread's own CPU
@@ -40,21 +41,15 @@
 // On a machine with two or three busy threads a core, two runs of one build can still read up
 // to 12 % apart in CPU ms: there, only a larger difference is telling. An added 80 ms of start-up
 // work (+10 %) read apart in CPU ms beside the run right after it, where TBT's ranges overlapped.
-/* global document, requestAnimationFrame, MutationObserver */
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { createSecureServer } from 'node:http2';
-import { createServer as createHttpsServer } from 'node:https';
-import { loadavg, tmpdir } from 'node:os';
-import { extname, join, relative, resolve, sep } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { register } from 'tsx/esm/api';
 import { MainThreadTasks } from 'lighthouse/core/computed/main-thread-tasks.js';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { buildBoth, host as hostBuild, listen, markContentShown, pickPages, runCertificate, SHOWN_MARK, signIn as signInAt, startBackend } from './bench_site.mjs';
 import { compareSaved, RUNS_FILE } from './lighthouse_compare.mjs';
 import { mainThreadCpu, median, overBaseline, spread } from './run_figures.mjs';
 
@@ -83,79 +78,18 @@ if (args.compare || positionals.length) {
 const RUNS = Number(args.runs);
 const OUT = resolve('dist-lighthouse');
 const BASE_OUT = resolve('dist-lighthouse-baseline');
-const USER = { name: 'arjun_patil', password: 'arena123' };
-const SHOWN_MARK = 'bench:content-shown';
+const pages = pickPages(args.pages);
 
-const PAGES = [
-  { name: '"/"', path: '/', signedIn: false },
-  { name: '"/login"', path: '/login', signedIn: false },
-  { name: '"/dashboard"', path: '/dashboard', signedIn: true },
-  { name: 'user profile', path: '/user/5', signedIn: true },
-  { name: 'academy page', path: '/academy/12', signedIn: true },
-  { name: 'sports body page', path: '/sportsbody/7', signedIn: true },
-  { name: 'event page', path: '/event/44', signedIn: true },
-  { name: '"/notifications"', path: '/notifications', signedIn: true },
-  { name: '"/dashboard/events"', path: '/dashboard/events', signedIn: true },
-];
-const wanted = args.pages?.split(',');
-// Every path contains "/", so "/" alone picks the start page only.
-const pages = wanted ? PAGES.filter((p) => wanted.some((w) => (w === '/' ? p.path === '/' : p.path.includes(w)))) : PAGES;
-
-const listen = (server, scheme = 'http') => new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(`${scheme}://127.0.0.1:${server.address().port}`)));
-// A certificate for this run only; the browser is told to accept it.
-function runCertificate() {
-  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
-  try {
-    execFileSync('openssl', ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem')], { stdio: 'ignore' });
-    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
 const tls = args.http1 ? null : runCertificate();
 
-// The fixture backend in this process, on a port of its own (over TLS beside an HTTP/2 page, which may not call plain HTTP).
-register();
-const { createFixtureApp } = await import('../dev/backend/server.ts');
-const backend = tls ? createHttpsServer(tls, createFixtureApp()) : createServer(createFixtureApp());
-const backendUrl = await listen(backend, tls ? 'https' : 'http');
+// The fixture backend over TLS beside an HTTP/2 page, which may not call plain HTTP.
+const { server: backend, url: backendUrl } = await startBackend(tls);
 
 const load = loadavg();
-execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, VITE_SERVER_BASE_URL: backendUrl },
-});
-execFileSync('npx', ['vite', 'build', '--config', 'bench/baseline/vite.config.ts', '--outDir', BASE_OUT, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+buildBoth(OUT, BASE_OUT, backendUrl);
 
-// A build as a production host serves it: compressed, hashed files cached for good,
-// and every app path answering the single page.
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.webp': 'image/webp', '.woff2': 'font/woff2', '.woff': 'font/woff', '.json': 'application/json', '.jpg': 'image/jpeg', '.webmanifest': 'application/manifest+json' };
-const COMPRESS = new Set(['.html', '.js', '.mjs', '.css', '.svg', '.json']);
-function host(root) {
-  const files = new Map();
-  (function walk(dir) {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else {
-        const body = readFileSync(path);
-        const ext = extname(name);
-        files.set('/' + relative(root, path).split(sep).join('/'), { body, gz: COMPRESS.has(ext) ? gzipSync(body) : null, type: TYPES[ext] ?? 'application/octet-stream' });
-      }
-    }
-  })(root);
-  const handle = (req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    const file = files.get(path) ?? files.get('/index.html');
-    const gzip = !args.plain && file.gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    res.setHeader('Content-Type', file.type);
-    res.setHeader('Cache-Control', path.startsWith('/assets/') && files.has(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
-    if (gzip) res.setHeader('Content-Encoding', 'gzip');
-    res.end(gzip ? file.gz : file.body);
-  };
-  return tls ? createSecureServer({ ...tls, allowHTTP1: true }, handle) : createServer(handle);
-}
 const scheme = tls ? 'https' : 'http';
+const host = (root) => hostBuild(root, { tls, plain: args.plain });
 const web = host(OUT);
 const appUrl = await listen(web, scheme);
 const baseWeb = host(BASE_OUT);
@@ -163,43 +97,7 @@ const baseUrl = await listen(baseWeb, scheme);
 
 const browser = await puppeteer.launch({ executablePath: findChromium(), headless: true, args: [...chromiumArgs(), ...(tls ? ['--ignore-certificate-errors'] : [])], acceptInsecureCerts: Boolean(tls) });
 
-/** Runs in the page from its first script on: marks the first frame in which its own content shows. */
-function markContentShown(mark) {
-  let marked = false;
-  const shown = () => {
-    const main = document.querySelector('main:not([hidden])');
-    // A bar with a value is content (the slides' step bar); a bar without one is still loading.
-    if (!main || main.querySelector('.MuiSkeleton-root, [role="progressbar"]:not([aria-valuenow])')) return false;
-    const box = main.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && (main.innerText ?? '').trim().length > 0;
-  };
-  // Checked once a frame, in the frame's own callback, where the page's layout is due anyway:
-  // checked at each change, the box and the text forced a layout inside the page's own tasks,
-  // 3-5 ms of a home task of 11-14 ms, until the mark.
-  let frame = 0;
-  const check = () => {
-    frame = 0;
-    if (marked || !shown()) return;
-    marked = true;
-    observer.disconnect();
-    performance.mark(mark);
-  };
-  const observer = new MutationObserver(() => {
-    if (!marked && !frame) frame = requestAnimationFrame(check);
-  });
-  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-}
-
-async function signIn() {
-  const page = await browser.newPage();
-  await page.goto(`${appUrl}/login`);
-  await page.locator('::-p-text(Password)').click();
-  await page.locator('::-p-aria(Username)').fill(USER.name);
-  await page.locator('::-p-aria(Password[role="textbox"])').fill(USER.password);
-  await page.locator('::-p-aria(Login[role="button"])').click();
-  await page.waitForFunction(() => globalThis.location.pathname === '/dashboard', { timeout: 20_000 });
-  await page.close();
-}
+const signIn = () => signInAt(browser, appUrl);
 
 async function clearOrigin(origin, storageTypes) {
   const page = await browser.newPage();

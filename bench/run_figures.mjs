@@ -54,3 +54,24 @@ export function mainThreadCpu(tasks, untilMs = Infinity) {
   }
   return total;
 }
+
+/**
+ * Rounds of requests one after another: a request asked for before any request of the current
+ * round has finished could not have waited for one, so it joins that round; one asked for later
+ * may have, and begins the next. `requests` are `{ start, end }` in one clock, `end` missing for
+ * one that never finished. The count, or with `each` the requests in the order asked, each with its round.
+ */
+export function requestRounds(requests, each = false) {
+  let rounds = 0;
+  let firstEnd = -Infinity;
+  const placed = [];
+  for (const r of [...requests].sort((a, b) => a.start - b.start)) {
+    if (r.start >= firstEnd) {
+      rounds++;
+      firstEnd = Infinity;
+    }
+    firstEnd = Math.min(firstEnd, r.end ?? Infinity);
+    placed.push({ ...r, round: rounds });
+  }
+  return each ? placed : rounds;
+}

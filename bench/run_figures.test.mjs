@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { compareLines } from './lighthouse_compare.mjs';
-import { apart, mainThreadCpu, overBaseline, spread } from './run_figures.mjs';
+import { apart, mainThreadCpu, overBaseline, requestRounds, spread } from './run_figures.mjs';
 
 // A task node as Lighthouse builds it from a trace: times in ms from the time origin, trace times in µs.
 const task = (startTime, endTime, event = {}, more = {}) => ({ startTime, endTime, event: { ph: 'X', ...event }, endEvent: undefined, unbounded: false, parent: undefined, ...more });
@@ -79,5 +79,23 @@ describe('compareLines', () => {
     expect(block('baseline').map((l) => l.slice(21, 28).trim())).toEqual(['score', 'TBT ms', 'TTI s', 'CPU ms', 'load']);
     expect(lines).toContain(`${'"/login"'.padEnd(20)} only before`);
     expect(lines).toContain(`${'"/notifications"'.padEnd(20)} only after`);
+  });
+});
+
+describe('requestRounds', () => {
+  const r = (start, end) => ({ start, end });
+  it.each([
+    ['has none without requests', [], 0],
+    ['counts a chain one after another', [r(0, 10), r(11, 20), r(21, 30)], 3],
+    ['joins what was asked for before the first reply of its round', [r(0, 10), r(2, 30), r(9, 12), r(10, 40)], 2],
+    ['ends a round at its earliest reply, not its last', [r(0, 50), r(1, 5), r(6, 60), r(51, 70)], 2],
+    ['takes the requests in the order they were asked for', [r(21, 30), r(0, 10), r(11, 20)], 3],
+    ['keeps a round open while none of it has finished', [r(0, undefined), r(500, 600)], 1],
+  ])('%s', (_, requests, expected) => {
+    expect(requestRounds(requests)).toBe(expected);
+  });
+
+  it('places each request in its round', () => {
+    expect(requestRounds([r(11, 20), r(0, 10), r(5, 12)], true).map((p) => [p.start, p.round])).toEqual([[0, 1], [5, 1], [11, 2]]);
   });
 });

@@ -87,17 +87,23 @@ test("start-up's first import preloads every file of the rest of start-up", () =
   for (const file of rest) assert.ok(preloaded.has(file), `${file} is not preloaded with the first import`);
 });
 
-// The home's feed list and its library sit rounds of imports below the home's chunk: their files
-// are asked for with the home's, and only those.
-test("the home's import preloads its feed list's files, and no other", () => {
-  const { file, preloaded } = lazyImport(startChunk(), 'home_page_route');
-  const list = `assets/${readdirSync(join(DIST, 'assets')).find((f) => /^window_list-[\w-]+\.js$/.test(f))!}`;
-  const virtual = [...staticClosure(list)].find((f) => readFileSync(join(DIST, f), 'utf8').includes('data-virtuoso-scroller'));
-  assert.ok(virtual && virtual !== list, "the list library's own chunk");
-  assert.ok(preloaded.has(list) && preloaded.has(virtual), [...preloaded].join(', '));
-  const home = staticClosure(file);
-  for (const file of preloaded) assert.ok(staticClosure(list).has(file) && home.has(file), `${file} is preloaded with the home`);
-});
+const chunkNamed = (name: string) => `assets/${readdirSync(join(DIST, 'assets')).find((f) => new RegExp(`^${name}-[\\w-]+\\.js$`).test(f))!}`;
+
+// A page's chunks sit many levels of imports deep: a lazy import asks for all of them at once,
+// or each level would wait for the one above it to arrive. The home and the signed-in frame from
+// the first pages' own chunk, and a page from its area's list.
+for (const [importer, chunk] of [
+  ['start_page_code', 'home_page_route'],
+  ['start_page_code', 'base_layout'],
+  ['event_pages', 'event_public_page'],
+] as const) {
+  test(`the import of ${chunk} preloads every chunk below it`, () => {
+    const { file, preloaded } = lazyImport(chunkNamed(importer), chunk);
+    const below = [...staticClosure(file)].filter((f) => f !== file && !staticClosure(entryScript()).has(f));
+    assert.ok(below.length >= 10, below.join(', '));
+    for (const f of below) assert.ok(preloaded.has(f), `${f} is not preloaded with ${chunk}`);
+  });
+}
 
 test("MUI's provider for CSS-variable themes, which the app never creates, comes with its first use", () => {
   const all = startUpFiles()

@@ -90,7 +90,11 @@ function PageHost({ entry, visible }: { entry: PageEntry; visible: boolean }) {
 }
 
 // The signed-in frame's code comes with the first tab shown, not with the sign-in pages.
-const BaseLayout = lazy(() => import('#/features/dashboard/base_layout').then((m) => ({ default: m.BaseLayout })));
+const BaseLayout = lazy(() =>
+  import('#/config/start_page_code')
+    .then((code) => code.loadBaseLayout())
+    .then((m) => ({ default: m.BaseLayout })),
+);
 
 const pathOf = (location: string) => location.split(/[?#]/)[0];
 

@@ -48,17 +48,14 @@ function register(name: string, load: PageLoader): void {
   pages[name] = Page;
 }
 
-// The sign-in pages and the shell's first page come with start-up.
-const startPages: Record<string, PageLoader> = {
-  NotFoundPage: () => import('#/widgets/not_found_page'),
-  DecisionPage: () => import('#/features/auth/decision_page'),
-  OnboardingPage: () => import('#/features/onboarding/onboarding_page'),
-  SplashScreen: () => import('#/features/dashboard/splash_screen'),
-  LoginPage: () => import('#/features/auth/login_page'),
-  OtpVerificationPage: () => import('#/features/auth/otp_verification_page'),
-  HomePageRoute: () => import('#/features/dashboard/home/home_page_route'),
-};
-for (const [name, load] of Object.entries(startPages)) register(name, load);
+// The start page and the slides come with start-up: index.html fetches their code beside it.
+register('DecisionPage', () => import('#/features/auth/decision_page'));
+register('OnboardingPage', () => import('#/features/onboarding/onboarding_page'));
+// The sign-in pages and the shell's first page, whose imports come in a chunk of their own.
+const loadStartPages = () => import('#/config/start_page_code');
+for (const name of ['NotFoundPage', 'SplashScreen', 'LoginPage', 'OtpVerificationPage', 'HomePageRoute'] as const) {
+  register(name, () => loadStartPages().then((code) => code.startPageLoaders[name]()));
+}
 
 // Every other page is listed with its area, and the area's list (with the chunks each page
 // preloads as it opens) is fetched with the first of its pages, not at start-up.

@@ -88,6 +88,24 @@ describe('generated operations', () => {
     expect(seen.map((r) => r.headers.get('Authorization'))).toEqual(['Token tok-1', null]);
   });
 
+  it("ask for the reply's model folder while the request is still out", async () => {
+    const { modelRegistry } = await import('#/client/deserialize');
+    const load = vi.spyOn(modelRegistry, 'load');
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    fixtureServer.use(
+      http.get('*/api/users/me/certifications/:id/', async () => {
+        await held;
+        return HttpResponse.json(record);
+      }),
+    );
+    const reading = api().retrieve(4);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledWith('Certification'));
+    answer();
+    expect((await reading).data).toBeInstanceOf(Certification);
+    load.mockRestore();
+  });
+
   it('expandPath fills every occurrence', () => {
     expect(expandPath('/a/{id}/b/{id}/', { id: 7 })).toBe('/a/7/b/7/');
   });

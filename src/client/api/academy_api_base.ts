@@ -2,7 +2,7 @@ import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import { OPERATION_SECURITY } from '#/client/auth/auth';
 import { HttpClientException, HttpClientExceptionType, type HttpResponse, type RequestOptions } from '#/core/http/http_client_exception';
 import { academyOperations, type AcademyOperationName } from './academy_operations';
-import { expandPath, GeneratedApi, type TypedResponse } from './generated_api';
+import { expandPath, fetchReplyModels, GeneratedApi, type TypedResponse } from './generated_api';
 
 /** What one call supplies: integer path ids, the caller's query values and the body model. */
 export interface OperationArgs {
@@ -81,6 +81,7 @@ export abstract class AcademyApiBase extends GeneratedApi {
   /** Operations with a reply model: an unreadable body is a bad reply, the server's fault, with the reply. */
   protected async typed<T>(name: AcademyOperationName, args: OperationArgs = {}): Promise<TypedResponse<T>> {
     const reply = (academyOperations[name] as { reply?: string }).reply ?? 'Object';
+    if (!UNTYPED.has(reply)) fetchReplyModels(reply);
     const raw = await this.send(name, args);
     let data: T | null = null;
     if (raw.data != null && raw.data !== '') {

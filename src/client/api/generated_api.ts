@@ -53,6 +53,15 @@ function encodeBody(body: unknown): string {
   return text;
 }
 
+/**
+ * Starts fetching the model registry and the model folder that a reply of `typeName` reads, so
+ * they come while the request is out rather than a round trip after its reply; a failed fetch is
+ * made again by the read.
+ */
+export function fetchReplyModels(typeName: string): void {
+  import('#/client/deserialize').then(({ modelRegistry }) => modelRegistry.load(typeName)).catch(() => undefined);
+}
+
 /** Base of the generated API classes: every operation goes through the one HTTP client. */
 export abstract class GeneratedApi {
   constructor(protected readonly httpClient: HttpClient) {}
@@ -83,10 +92,10 @@ export abstract class GeneratedApi {
       (config.headers as Record<string, string>)['Content-Type'] = 'application/json';
     }
 
+    if (op.returnType) fetchReplyModels(op.returnType);
     const raw = await this.httpClient.request(config);
     let data: T | null = null;
     if (raw.data != null && raw.data !== '' && op.returnType) {
-      // The registry loads with the first reply that needs it, and each model folder with the first reply naming one.
       const { readModel } = await import('#/client/deserialize');
       try {
         data = await readModel<T>(raw.data, op.returnType, true);

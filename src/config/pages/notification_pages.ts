@@ -4,3 +4,8 @@ import type { PageLoader } from '#/config/page_props';
 export const pages = {
   UnifiedNotificationScreen: () => import('#/features/notifications/unified_notification_screen'),
 } satisfies Record<string, PageLoader>;
+
+/** The notifications screen begins its reads as its route resolves. */
+export const startReads = {
+  UnifiedNotificationScreen: () => void import('#/features/notifications/notification_route_reads').then((reads) => reads.startNotificationReadsForRoute(), () => undefined),
+};

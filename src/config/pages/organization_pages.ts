@@ -1,4 +1,4 @@
-import type { PageLoader } from '#/config/page_props';
+import type { PageLoader, PageProps } from '#/config/page_props';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 
 /** The sports body pages; this list loads with the first of them to open. */
@@ -40,7 +40,13 @@ export const pages = {
   ElectionVotePage: () => import('#/features/organization/elections/election_vote_page'),
 } satisfies Record<string, PageLoader>;
 
-/** A sports body's page opens on its posts: the feed's code comes beside the page's, not only once the page's code has run. */
+/**
+ * A sports body's page begins its record's and first posts' reads as its route resolves, and its
+ * feed's code comes beside the page's, not only once the page's code has run.
+ */
 export const startReads = {
-  OrganizationViewPage: () => prefetchCode(() => import('#/features/organization/public_page/activity_tab')),
+  OrganizationViewPage: (args: PageProps['args']) => {
+    prefetchCode(() => import('#/features/organization/public_page/activity_tab'));
+    void import('#/features/organization/public_page/organization_route_reads').then((reads) => reads.startOrganizationReadsForRoute(args), () => undefined);
+  },
 };

@@ -106,7 +106,7 @@ describe('the own profile menu', () => {
     swipe(await screen.findByTestId('menu-edge'), 4, 244);
     const nav = await waitFor(() => menu()!);
     await within(nav).findByText('Welcome, Arjun Patil!');
-    expect(within(nav).getAllByRole('button').filter((b) => b.getAttribute('aria-current') != null)).toEqual([]);
+    expect((await within(nav).findAllByRole('button')).filter((b) => b.getAttribute('aria-current') != null)).toEqual([]);
     await userEvent.click(within(nav).getByRole('button', { name: /^Settings/ }));
     expect(go).toHaveBeenCalledWith('/settings');
     await waitFor(() => expect(menu()).toBeNull());

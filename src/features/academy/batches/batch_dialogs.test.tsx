@@ -56,7 +56,7 @@ describe('batch athletes', () => {
     inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds', max_capacity: 12 })} academyId={12} onChanged={vi.fn()} onClose={vi.fn()} />);
     const dialog = await screen.findByRole('dialog', { name: 'Manage Athletes' });
     await within(dialog).findByRole('listitem', { name: 'Aditya More' });
-    expect(within(dialog).getByText('1 of 12 spots filled')).toBeInTheDocument();
+    expect(await within(dialog).findByText('1 of 12 spots filled')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('tab', { name: 'Add Athletes' }));
     expect(within(dialog).getAllByRole('listitem').map((li) => li.getAttribute('aria-label'))).toEqual(['Priya Iyer', 'Riya Chavan']);
 
@@ -81,7 +81,7 @@ describe('batch athletes', () => {
     inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds' })} academyId={12} onChanged={vi.fn()} onClose={vi.fn()} />);
     const dialog = await screen.findByRole('dialog', { name: 'Manage Athletes' });
     await within(dialog).findByRole('listitem', { name: 'Aditya More' });
-    fireEvent.click(within(dialog).getByRole('tab', { name: 'Add Athletes' }));
+    fireEvent.click(await within(dialog).findByRole('tab', { name: 'Add Athletes' }));
     // Another device enrolled U12 meanwhile.
     await fetch('http://127.0.0.1:8000/api/academy/batches/6/athletes/add/', { method: 'POST', headers: { Authorization: 'Token tok-1', 'Content-Type': 'application/json' }, body: JSON.stringify({ athlete_user_id: 12 }) });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Add Priya Iyer' }));

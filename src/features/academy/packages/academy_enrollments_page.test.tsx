@@ -128,9 +128,9 @@ describe('AcademyEnrollmentsView', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Mark Payment as Received' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm Payment' }));
     expect(await within(dialog).findByText('Please select a payment method')).toBeInTheDocument();
-    fireEvent.mouseDown(within(dialog).getByRole('combobox'));
+    fireEvent.mouseDown(await within(dialog).findByRole('combobox'));
     fireEvent.click(await screen.findByRole('option', { name: 'Cash' }));
-    expect(within(dialog).getByLabelText('Transaction ID (Optional)')).toBeInTheDocument();
+    expect(await within(dialog).findByLabelText('Transaction ID (Optional)')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm Payment' }));
     await vi.waitFor(() => expect(snackbarService.current?.message).toBe('✓ Payment marked as received successfully!'));
     const patch = hits(seen, 'PATCH', /\/package-purchases\/3101\/$/)[0];

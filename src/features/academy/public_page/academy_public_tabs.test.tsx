@@ -69,7 +69,7 @@ describe('members tab', () => {
     fireEvent.click(follow);
     expect(follow).toBeDisabled();
     await waitFor(() => expect(snackbarService.current?.message).toBe('Failed to update follow status'));
-    expect(within(aditya).getByRole('button', { name: 'Follow' })).toBeEnabled();
+    await waitFor(() => expect(within(aditya).getByRole('button', { name: 'Follow' })).toBeEnabled());
   });
 });
 

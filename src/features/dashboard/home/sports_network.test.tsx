@@ -177,8 +177,12 @@ describe('the My Network pictures', () => {
         <SportsNetworkWidget />
       </ThemeProvider>,
     );
-    const cards = within(await screen.findByRole('list', { name: 'Followers' })).getAllByRole('listitem');
-    await waitFor(() => expect(cards).toHaveLength(3));
+    const list = await screen.findByRole('list', { name: 'Followers' });
+    const cards = await waitFor(() => {
+      const items = within(list).getAllByRole('listitem');
+      expect(items).toHaveLength(3);
+      return items;
+    });
     const material = people.map((p) => screen.getByTestId(`material-${p.id}`).querySelector('.MuiAvatar-root')!);
     const plain = cards.map((c) => c.querySelector('.MuiAvatar-root')!);
     for (const frames of [material, plain]) fireEvent.error(frames[2].querySelector('img')!);

@@ -141,8 +141,8 @@ describe('the event public page', () => {
     themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
     const row = await screen.findByTestId('event-status-row');
     await waitFor(() => expect(within(row).queryByText('Live')).toBeNull());
-    expect(within(row).getAllByText('Completed')).toHaveLength(1);
-    expect(within(row).getByText('Registrations closed')).toBeInTheDocument();
+    expect(await within(row).findAllByText('Completed')).toHaveLength(1);
+    expect(await within(row).findByText('Registrations closed')).toBeInTheDocument();
     expect(within(row).queryByText('Registrations open')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Register for this event' })).toBeNull();
     errors.mockRestore();

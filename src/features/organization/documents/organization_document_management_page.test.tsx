@@ -51,6 +51,13 @@ function pdf(name: string): File {
   return file;
 }
 
+async function uploadPublic(name: string) {
+  await userEvent.upload(screen.getByTestId('document-input'), pdf(name));
+  const dialog = await screen.findByRole('dialog', { name: 'Document Details' });
+  fireEvent.click(within(dialog).getByRole('radio', { name: /Public/ }));
+  fireEvent.click(within(dialog).getByRole('button', { name: 'Upload' }));
+}
+
 describe('OrganizationDocumentManagementPage', () => {
   it('loads 20 a page with the default order, and a search reloads from page 1', async () => {
     const seen = recordRequests();
@@ -112,18 +119,12 @@ describe('OrganizationDocumentManagementPage', () => {
     await screen.findByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`);
   });
 
-  it('a public upload is announced with its id; a failed announcement is reported and the document stays', async () => {
+  // One upload a test: each is a whole pick, dialog and list reload, slow on a busy machine.
+  it('a public upload is announced with its id', async () => {
     const seen = recordRequests();
-    const shown = messages();
     open();
     await screen.findByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`);
-    const upload = async (name: string) => {
-      await userEvent.upload(screen.getByTestId('document-input'), pdf(name));
-      const dialog = await screen.findByRole('dialog', { name: 'Document Details' });
-      fireEvent.click(within(dialog).getByRole('radio', { name: /Public/ }));
-      fireEvent.click(within(dialog).getByRole('button', { name: 'Upload' }));
-    };
-    await upload('bylaws.pdf');
+    await uploadPublic('bylaws.pdf');
     await screen.findByText('Documents (46)');
     const posts = () => sentOnly(seen).filter((r) => new URL(r.url).pathname === '/api/posts/create_organization_post/');
     await waitFor(() => expect(posts()).toHaveLength(1));
@@ -131,11 +132,16 @@ describe('OrganizationDocumentManagementPage', () => {
     expect(created).toBe('true');
     const body = (await posts()[0].json()) as Record<string, unknown>;
     expect(body).toMatchObject({ organization: 12, post_media_type: 'document', content: '📄 New Other: bylaws.pdf', document_ids: [expect.any(Number)] });
+  });
 
+  it('a failed announcement is reported and the document stays', async () => {
+    const shown = messages();
+    open();
+    await screen.findByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`);
     failNext('/api/posts/create_organization_post/', 'status500');
-    await upload('rules.pdf');
-    await screen.findByText('Documents (47)');
-    await waitFor(() => expect(shown()).toEqual(['"bylaws.pdf" uploaded successfully', '"rules.pdf" uploaded successfully', ANNOUNCEMENT_FAILED]));
+    await uploadPublic('rules.pdf');
+    await screen.findByText('Documents (46)');
+    await waitFor(() => expect(shown()).toEqual(['"rules.pdf" uploaded successfully', ANNOUNCEMENT_FAILED]));
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -12,7 +12,7 @@ import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
-import { OrganizationRegistrationQueuePage } from './organization_registration_queue_page';
+import OrganizationRegistrationQueueRoute, { OrganizationRegistrationQueuePage } from './organization_registration_queue_page';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -26,7 +26,7 @@ beforeEach(() => {
 const INVITATIONS = '/api/organization/invitations/';
 const REGISTRATIONS = '/api/organization/member-registrations/';
 
-async function mount(user: number, memberType: string | null = 'coach') {
+async function mount(user: number, page: ReactElement = <OrganizationRegistrationQueuePage organizationId={7} memberType="coach" />) {
   const holder = new OrganizationProvider(await organizationServiceFor(user));
   onTestFinished(() => holder.dispose());
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${user}`) });
@@ -36,7 +36,7 @@ async function mount(user: number, memberType: string | null = 'coach') {
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <UserProfileProviderSlot.Provider>
           <OrganizationProviderSlot.Provider value={holder}>
-            <OrganizationRegistrationQueuePage organizationId={7} memberType={memberType} />
+            {page}
           </OrganizationProviderSlot.Provider>
         </UserProfileProviderSlot.Provider>
       </ThemeProvider>
@@ -98,10 +98,23 @@ describe('the registration queue', () => {
     await mount(user);
     await openTab('Pending Review');
     const tile = await within(panel()).findByRole('article', { name: 'Manoj Yadav' });
-    // The body's record arrives with its name in the bar; the name can show from the cache a turn
-    // before the rights read from that record are set, so the buttons are awaited.
+    // The name in the bar can come from the name cache a moment before the record the rights are
+    // read from, so the buttons are awaited.
     await screen.findByText('Pune Zilla Cricket Association');
     await waitFor(() => expect(within(tile).queryAllByRole('button', { name: /^(Approve|Reject)$/ })).toHaveLength(shown ? 2 : 0));
+  });
+
+  it('shows the review buttons with the first tile behind the gate, which has read the body by then', async () => {
+    // Nor does a slow profile hold them back: the record's own flags grant the review.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    onTestFinished(() => release());
+    fixtureServer.use(http.get('*/api/users/me/profile/', () => held.then(() => undefined)));
+    await mount(3, <OrganizationRegistrationQueueRoute name="OrganizationRegistrationQueuePage" args={{ organizationId: 7, memberType: 'coach' }} />);
+    await userEvent.click(await screen.findByRole('tab', { name: 'Pending Review' }));
+    const tile = await within(panel()).findByRole('article', { name: 'Manoj Yadav' });
+    // At once: the rights read from the record the gate already holds.
+    expect(within(tile).getAllByRole('button', { name: /^(Approve|Reject)$/ })).toHaveLength(2);
   });
 
   it('opens a tapped registration in the form and reloads the tab when the form says it changed', async () => {

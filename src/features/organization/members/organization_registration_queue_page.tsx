@@ -6,7 +6,6 @@ import type { OrganizationMembershipRegistration } from '#/client/model/governan
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { useListenable } from '#/core/change_notifier';
-import { useStartOnce } from '#/core/use_start_once';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -16,17 +15,16 @@ import { EmptyState, PageLoader } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { OrgThemed } from '../setup/org_themed';
-import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { MemberRegistrationProvider } from '../organization_member_registration_provider';
 import { OrganizationProvider } from '../organization_provider';
-import { organizationKeys } from '../queries';
-import { canManageMembers, type BodyRights } from './member_rules';
 import { QueueDecisionDialog, type QueueAnswer } from './registration_queue_dialogs';
 import { QueueErrorView, QueueFilterMenu, QueueList, QueueTabs } from './registration_queue_parts';
 import { InvitationTile, RegistrationTile, type QueueDecision } from './registration_queue_tiles';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { awaitingInvitations, dialogName, queueFilterOf, queueTitle, registrationsOn, statusLabel, type QueueFilter, type QueueKey } from './registration_queue_rules';
-import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
+import { managesOrganization, OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
+import { idNumber } from '#/features/shared/id_number';
+import { organizationKeys, useOrganizationQuery } from '../queries';
 
 const AWAITING_FAILED = 'Failed to load awaiting-response registrations. Please try again.';
 
@@ -52,8 +50,6 @@ export function OrganizationRegistrationQueuePage({ organizationId, memberType }
 }
 
 function Queue({ organizationId, memberType }: { organizationId: number; memberType: string | null }) {
-  const holder = OrganizationProviderSlot.useRead();
-  const profile = UserProfileProviderSlot.useRead();
   const call = useOnScreenCall();
   // The queue's own registration state, living as long as the page.
   const [provider] = useState(() => new MemberRegistrationProvider());
@@ -79,10 +75,13 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
     },
     enabled: started && tab === 'initiated',
   });
-  const [rights, setRights] = useState<{ body: BodyRights | null; isOwner: boolean; name: string | null }>({ body: null, isOwner: false, name: null });
   const [dialog, setDialog] = useState<ReactNode>(null);
-
-  const canManage = rights.body != null && canManageMembers(rights.body, rights.isOwner);
+  // The same read and rule as the gate in front of this page, which has the record in the cache by
+  // now: the review buttons come with the first tiles. Without the record none show.
+  const bodyRead = useOrganizationQuery(organizationId);
+  const userId = idNumber(UserProfileProviderSlot.use().userData?.id);
+  const record = bodyRead.data?.organizationObject ?? null;
+  const canManage = record != null && managesOrganization(record, userId);
 
   const loadAwaiting = async (): Promise<void> => {
     await awaiting.refetch();
@@ -94,32 +93,6 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
     if (key !== 'initiated') await provider.loadRegistrations(organizationId, f, key, forceRefresh);
     else if (forceRefresh && f === filter) await loadAwaiting();
   };
-
-  const loadRights = async () => {
-    try {
-      if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
-    } catch (e) {
-      // Without the profile only the record's own flags can grant the review actions.
-      LogUtils.logError('[RegistrationQueue] Error loading the profile', e);
-    }
-    const rawId = profile.userData?.id;
-    // Without the record no review action shows; the queue itself still reads.
-    const body = await call(() => holder.getOrganizationById(organizationId).catch(() => null));
-    if (body == null) return;
-    const org = body.organizationObject;
-    setRights({
-      body: { current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner },
-      isOwner: typeof rawId === 'number' && org.owner != null && org.owner === rawId,
-      name: org.name ?? null,
-    });
-  };
-
-  useStartOnce(() => {
-    requestAnimationFrame(() => {
-      if (tab !== 'initiated') void loadTab(tab, filter);
-      void loadRights();
-    });
-  });
 
   const reload = () => loadTab(tab, filter, true);
 
@@ -214,7 +187,7 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <VantoraAppBar
         title={queueTitle(filter)}
-        subtitle={OrganizationProvider.getCachedOrganizationName(organizationId) ?? rights.name ?? undefined}
+        subtitle={OrganizationProvider.getCachedOrganizationName(organizationId) ?? record?.name ?? undefined}
         fallbackRoute="/dashboard"
         actions={<QueueFilterMenu onChoose={chooseFilter} />}
         tabBar={<QueueTabs tab={tab} onSelect={chooseTab} />}

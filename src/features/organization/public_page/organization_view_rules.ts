@@ -127,6 +127,15 @@ export function shortLocationOf(src: OrganizationSource): string {
   return parts.length > 0 ? parts.join(', ') : locationOf(src);
 }
 
+/** Whether a page handed `src` must read the body's record first: it was given an id but no name. */
+export function needsRecordRead(src: OrganizationSource): boolean {
+  const name = organizationNameOf(src);
+  return organizationIdOf(src) != null && (name == null || name.trim() === '');
+}
+
+/** The tab a page opened with `initialTab` shows first. */
+export const openingTab = (initialTab: number | undefined): number => Math.min(Math.max(initialTab ?? 0, 0), TAB_LABELS.length - 1);
+
 export function tabNameForIndex(index: number): string {
   return ORGANIZATION_TABS[Math.min(Math.max(Math.trunc(index), 0), ORGANIZATION_TABS.length - 1)];
 }

@@ -4,7 +4,7 @@ import { useStartOnce } from '#/core/use_start_once';
 import { isJsonObject } from '#/utils/json_map';
 import { useOrganizationQuery } from '../queries';
 import { startOrganizationPostsRead } from './organization_posts_read';
-import { organizationIdOf, organizationNameOf, sourceOf, tabAddress, type OrganizationSource } from './organization_view_rules';
+import { needsRecordRead, openingTab, organizationIdOf, sourceOf, tabAddress, type OrganizationSource } from './organization_view_rules';
 
 export type ViewState =
   | { kind: 'loading' }
@@ -19,10 +19,9 @@ function initialSource(data: unknown): OrganizationSource | null {
 export function useOrganizationView(data: unknown, initialTab: number | undefined) {
   const [given] = useState(() => initialSource(data));
   // Read from the address only when the page opens; later tab changes rewrite the address.
-  const [tab, setTab] = useState(() => Math.min(Math.max(initialTab ?? 0, 0), 11));
+  const [tab, setTab] = useState(() => openingTab(initialTab));
   const id = given == null ? null : organizationIdOf(given);
-  const name = given == null ? null : organizationNameOf(given);
-  const needsRead = id != null && (name == null || name.trim() === '');
+  const needsRead = given != null && needsRecordRead(given);
   const query = useOrganizationQuery(needsRead ? id : null);
   // Opened on its activity, the page reads the first posts beside the record; the feed it shows
   // first joins that read, and a later visit to the tab reads them anew.
