@@ -66,11 +66,11 @@ describe('the academy API classes', () => {
     expect(await seen[1].text()).toBe('');
   });
 
-  it('fails with the client failure of kind unknown, carrying status and body, for a reply that does not read', async () => {
+  it('fails as a bad reply, carrying status and body, for a reply that does not read', async () => {
     fixtureServer.use(http.get('*/api/academy/academies/12/', () => HttpResponse.json('maintenance')));
     const failure = await api(AcademyApi).academyAcademiesRetrieve(12).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpClientException);
-    expect((failure as HttpClientException).kind).toBe(HttpClientExceptionType.unknown);
+    expect((failure as HttpClientException).kind).toBe(HttpClientExceptionType.badResponse);
     expect((failure as HttpClientException).status).toBe(200);
     expect((failure as HttpClientException).response?.data).toBe('maintenance');
   });

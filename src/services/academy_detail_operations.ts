@@ -3,6 +3,7 @@ import { type Academy, PatchedAcademyRequest } from '#/client/model/academy/acad
 import { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
 import { ApiException, AuthenticationException, BadRequestException, NetworkException, NotFoundException, ServerException, UnexpectedException } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
+import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { textForm } from './academy_deep_type_pass';
@@ -82,16 +83,18 @@ export class AcademyDetailOperations {
 
   async getAcademyById(id: string): Promise<AcademyWithBatches> {
     LogUtils.logInfo(`getAcademyById called for ID: ${id}`);
+    let reply: Awaited<ReturnType<AcademyApi['academyAcademiesRetrieve']>>;
     try {
-      const reply = await this.service.api(AcademyApi).academyAcademiesRetrieve(parseDecimalId(id));
-      if (reply.data) return reply.data;
-      LogUtils.logError('getAcademyById', `API returned null data for academy ${id}`);
-      throw new NotFoundException(`Academy ${id} not found - API returned null data`);
+      reply = await this.service.api(AcademyApi).academyAcademiesRetrieve(parseDecimalId(id));
     } catch (e) {
       if (e instanceof HttpClientException) return this._decideClientError(e, id);
       LogUtils.logError('getAcademyById', `Error fetching academy ${id}: ${errorText(e)}`);
       throw e;
     }
+    if (reply.data) return reply.data;
+    // A success without a record is the server's fault, not a missing academy.
+    LogUtils.logError('getAcademyById', `API returned null data for academy ${id}`);
+    throw unexpectedReply('The academy record', { requestOptions: reply.requestOptions, status: reply.statusCode, data: null });
   }
 
   private async _decideClientError(e: HttpClientException, id: string): Promise<AcademyWithBatches> {

@@ -218,6 +218,8 @@ export class AcademyListingOperations {
       return academies;
     } catch (e) {
       LogUtils.logError('Error in manual parsing', e);
+      // A failed request keeps its kind and status; only a reply that could not be read is wrapped.
+      if (e instanceof HttpClientException || e instanceof ApiException) throw e;
       throw new UnexpectedException(`Failed to parse academies with roles manually: ${errorText(e)}`);
     }
   }

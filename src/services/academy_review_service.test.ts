@@ -1,12 +1,14 @@
-import { installFixtureBackend } from '#dev/backend/node';
+import { http, HttpResponse } from 'msw';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { failNext } from '#dev/backend/faults';
 import { applyVariant } from '#dev/backend/variants';
-import { HttpClientException } from '#/core/http/http_client_exception';
+import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
+import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { replyWith } from '#/test/organization_service';
 import { AcademyReviewService, sanitizeRatingSummaryData } from './academy_review_service';
-import { RatingArgumentError } from './coach_review_service';
+import { RatingArgumentError } from './review_service_base';
 
 installFixtureBackend();
 beforeEach(() => resetHttpLayer());
@@ -133,5 +135,18 @@ describe('reviews', () => {
     await expect(service.deleteReview(701)).rejects.toMatchObject({ status: 403 });
     failNext('/api/academy/reviews/', 'status500');
     await expect(service.getAcademyReviews(3, 1)).rejects.toBeInstanceOf(HttpClientException);
+  });
+});
+
+describe('a reviews page that cannot be read', () => {
+  it.each([
+    ['results that are no list', { count: 1, next: null, previous: null, results: 'none' }],
+    ['a review that is no object', { count: 1, next: null, previous: null, results: [5] }],
+  ])('%s is a bad reply, the server’s fault, not a lost connection', async (_name, body) => {
+    fixtureServer.use(http.get('*/api/academy/reviews/', () => HttpResponse.json(body), { once: true }));
+    const failure = await (await signedIn(1)).getAcademyReviews(3, 1).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpClientException);
+    expect((failure as HttpClientException).type).toBe(HttpClientExceptionType.badResponse);
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(ErrorTexts.server);
   });
 });

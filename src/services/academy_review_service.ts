@@ -9,8 +9,7 @@ import {
 } from '#/client/model/social/academy_review';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { LogUtils } from '#/utils/log_utils';
-import { BaseApiService } from './base_api_service';
-import { RatingArgumentError, type CategoryRatings } from './coach_review_service';
+import { ratingMember, ReviewServiceBase, type CategoryRatings, type ReviewActions } from './review_service_base';
 
 const TAG = '[AcademyReviewService]';
 
@@ -55,13 +54,19 @@ export function pickRatingSummary(body: unknown, academyId: number): JsonObject 
   return results[0];
 }
 
-function ratingMember(rating: number) {
-  if (!Number.isInteger(rating) || rating < 1 || rating > 5) throw new RatingArgumentError();
-  return AcademyReviewRequestRatingEnum.$fromWire(rating);
-}
-
 // Report and mark helpful carry nothing of the user's: the path names the review.
 const fixedBody = () => new AcademyReviewRequest({ academy: 0, rating: AcademyReviewRequestRatingEnum.number5, reviewText: '' });
+
+function requestOf(review: AcademyReviewInput): AcademyReviewRequest {
+  return new AcademyReviewRequest({
+    academy: review.academyId,
+    rating: ratingMember(AcademyReviewRequestRatingEnum, review.rating),
+    reviewText: review.reviewText,
+    title: review.title ?? undefined,
+    categoryRatings: review.categoryRatings ? { ...review.categoryRatings } : undefined,
+    isAnonymous: review.isAnonymous ?? undefined,
+  });
+}
 
 export interface AcademyReviewInput {
   academyId: number;
@@ -73,27 +78,25 @@ export interface AcademyReviewInput {
 }
 
 /** Academy reviews and the academy rating summary; holds nothing between calls. */
-export class AcademyReviewService extends BaseApiService {
+export class AcademyReviewService extends ReviewServiceBase<AcademyReview> {
+  protected readonly tag = TAG;
+
   private get academyApi(): AcademyApi {
     return this.api(AcademyApi);
   }
 
-  private _fail(what: string, e: unknown): never {
-    if (e instanceof HttpClientException) LogUtils.logError(`${TAG} Error ${what}: ${e.message || 'null'}`, e);
-    else LogUtils.logError(`${TAG} Unexpected error ${what}: ${String(e)}`, e);
-    throw e;
+  protected get actions(): ReviewActions<AcademyReview> {
+    const api = this.academyApi;
+    return {
+      destroy: (id) => api.academyReviewsDestroy(id),
+      report: (id) => api.academyReviewsReportCreate(id, fixedBody()),
+      markHelpful: (id) => api.academyReviewsMarkHelpfulCreate(id, fixedBody()),
+    };
   }
 
-  async getAcademyReviews(academyId: number, page: number, ordering: string | null = null): Promise<PaginatedAcademyReviewList | null> {
+  getAcademyReviews(academyId: number, page: number, ordering: string | null = null): Promise<PaginatedAcademyReviewList> {
     LogUtils.logInfo(`${TAG} Fetching reviews for academy: ${academyId}, page: ${page}, ordering: ${ordering}`);
-    try {
-      const reply = await this.requestWrapper(() => this.academyApi.academyReviewsList({ academyId, page, ordering }));
-      if (reply.data == null) return null;
-      LogUtils.logInfo(`${TAG} Successfully fetched reviews`);
-      return reply.data;
-    } catch (e) {
-      return this._fail('fetching reviews', e);
-    }
+    return this.readPage(() => this.academyApi.academyReviewsList({ academyId, page, ordering }));
   }
 
   async getAcademyRatingSummary(academyId: number): Promise<AcademyRatingSummary | null> {
@@ -112,33 +115,20 @@ export class AcademyReviewService extends BaseApiService {
         LogUtils.logInfo(`${TAG} No rating summary found for academy ${academyId}`);
         return null;
       }
-      return this._fail('fetching rating summary', e);
+      return this.fail('fetching rating summary', e);
     }
   }
 
   async createReview(review: AcademyReviewInput): Promise<AcademyReview | null> {
     LogUtils.logInfo(`${TAG} Creating review for academy: ${review.academyId} (anonymous: ${review.isAnonymous ?? false})`);
     try {
-      const body = new AcademyReviewRequest({
-        academy: review.academyId,
-        rating: ratingMember(review.rating),
-        reviewText: review.reviewText,
-        title: review.title ?? undefined,
-        categoryRatings: review.categoryRatings ? { ...review.categoryRatings } : undefined,
-        isAnonymous: review.isAnonymous ?? undefined,
-      });
+      const body = requestOf(review);
       const reply = await this.requestWrapper(() => this.academyApi.academyReviewsCreate(body));
       if (reply.data == null) return null;
       LogUtils.logInfo(`${TAG} Successfully created review`);
       return reply.data;
     } catch (e) {
-      if (e instanceof HttpClientException) {
-        LogUtils.logError(`${TAG} Error creating review: ${e.message || 'null'}`, e);
-        LogUtils.logError(`${TAG} Response data: ${e.response ? JSON.stringify(e.response.data) : 'null'}`);
-        LogUtils.logError(`${TAG} Status code: ${e.response?.status ?? 'null'}`);
-        throw e;
-      }
-      return this._fail('creating review', e);
+      return this.failCreate(e);
     }
   }
 
@@ -146,58 +136,8 @@ export class AcademyReviewService extends BaseApiService {
    * A full replacement (PUT). `isAnonymous` is the edited review's stored flag: leaving it out
    * would let the server reset it and reveal an anonymous author.
    */
-  async updateReview(review: AcademyReviewInput & { reviewId: number }): Promise<AcademyReview | null> {
+  updateReview(review: AcademyReviewInput & { reviewId: number }): Promise<AcademyReview | null> {
     LogUtils.logInfo(`${TAG} Updating review: ${review.reviewId}`);
-    try {
-      const body = new AcademyReviewRequest({
-        academy: review.academyId,
-        rating: ratingMember(review.rating),
-        reviewText: review.reviewText,
-        title: review.title ?? undefined,
-        categoryRatings: review.categoryRatings ? { ...review.categoryRatings } : undefined,
-        isAnonymous: review.isAnonymous ?? undefined,
-      });
-      const reply = await this.requestWrapper(() => this.academyApi.academyReviewsUpdate(review.reviewId, body));
-      if (reply.data == null) return null;
-      LogUtils.logInfo(`${TAG} Successfully updated review`);
-      return reply.data;
-    } catch (e) {
-      return this._fail('updating review', e);
-    }
-  }
-
-  async deleteReview(reviewId: number): Promise<true> {
-    LogUtils.logInfo(`${TAG} Deleting review: ${reviewId}`);
-    try {
-      await this.requestWrapper(() => this.academyApi.academyReviewsDestroy(reviewId));
-      LogUtils.logInfo(`${TAG} Successfully deleted review`);
-      return true;
-    } catch (e) {
-      return this._fail('deleting review', e);
-    }
-  }
-
-  async reportReview(reviewId: number): Promise<AcademyReview | null> {
-    LogUtils.logInfo(`${TAG} Reporting review: ${reviewId}`);
-    try {
-      const reply = await this.requestWrapper(() => this.academyApi.academyReviewsReportCreate(reviewId, fixedBody()));
-      if (reply.data == null) return null;
-      LogUtils.logInfo(`${TAG} Successfully reported review`);
-      return reply.data;
-    } catch (e) {
-      return this._fail('reporting review', e);
-    }
-  }
-
-  async markReviewAsHelpful(reviewId: number): Promise<AcademyReview | null> {
-    LogUtils.logInfo(`${TAG} Marking review as helpful: ${reviewId}`);
-    try {
-      const reply = await this.requestWrapper(() => this.academyApi.academyReviewsMarkHelpfulCreate(reviewId, fixedBody()));
-      if (reply.data == null) return null;
-      LogUtils.logInfo(`${TAG} Successfully marked review as helpful`);
-      return reply.data;
-    } catch (e) {
-      return this._fail('marking review as helpful', e);
-    }
+    return this.send('updating review', 'updated review', () => this.academyApi.academyReviewsUpdate(review.reviewId, requestOf(review)));
   }
 }

@@ -5,7 +5,8 @@ import { CoachReviewRequestRelationshipTypeEnum } from '#/client/model/social/co
 import { CoachReviewCreateRequestRelationshipTypeEnum } from '#/client/model/social/coach_review_create';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { CoachReviewService, RatingArgumentError } from './coach_review_service';
+import { CoachReviewService } from './coach_review_service';
+import { RatingArgumentError } from './review_service_base';
 
 installFixtureBackend();
 beforeEach(() => resetHttpLayer());

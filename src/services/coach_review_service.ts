@@ -16,30 +16,11 @@ import {
   CoachReviewCreateRequestRatingEnum,
   type CoachReviewCreateRequestRelationshipTypeEnum,
 } from '#/client/model/social/coach_review_create';
-import { HttpClientException } from '#/core/http/http_client_exception';
 import { LogUtils } from '#/utils/log_utils';
 import { findOnPages } from '#/utils/review_paging';
-import { BaseApiService } from './base_api_service';
-
-/** A rating outside 1 to 5, refused before anything is sent. */
-export class RatingArgumentError extends RangeError {
-  readonly kind = 'invalidArgument' as const;
-  readonly status = undefined;
-
-  constructor() {
-    super('Rating must be between 1 and 5');
-    this.name = 'RatingArgumentError';
-  }
-}
-
-export type CategoryRatings = Readonly<Record<string, number>>;
+import { is404, ratingMember, ReviewServiceBase, type CategoryRatings, type ReviewActions } from './review_service_base';
 
 const TAG = '[CoachReviewService]';
-
-function ratingMember<E extends { $fromWire(value: unknown): unknown }>(enumeration: E, rating: number): ReturnType<E['$fromWire']> {
-  if (!Number.isInteger(rating) || rating < 1 || rating > 5) throw new RatingArgumentError();
-  return enumeration.$fromWire(rating) as ReturnType<E['$fromWire']>;
-}
 
 function patchedRelationship(type: CoachReviewRequestRelationshipTypeEnum) {
   const E = PatchedCoachReviewRequestRelationshipTypeEnum;
@@ -54,10 +35,10 @@ function patchedRelationship(type: CoachReviewRequestRelationshipTypeEnum) {
 // Report and mark helpful carry nothing of the user's: the path names the review.
 const fixedBody = () => new CoachReviewRequest({ rating: CoachReviewRequestRatingEnum.number5, reviewText: '' });
 
-const is404 = (e: unknown) => e instanceof HttpClientException && e.response?.status === 404;
-
 /** Coach reviews and coach ratings; holds nothing between calls. */
-export class CoachReviewService extends BaseApiService {
+export class CoachReviewService extends ReviewServiceBase<CoachReview> {
+  protected readonly tag = TAG;
+
   private get coachReviewsApi(): CoachReviewsApi {
     return this.api(CoachReviewsApi);
   }
@@ -66,24 +47,18 @@ export class CoachReviewService extends BaseApiService {
     return this.api(CoachRatingsApi);
   }
 
-  private _fail(what: string, e: unknown): never {
-    if (e instanceof HttpClientException) LogUtils.logError(`${TAG} Error ${what}: ${e.message || 'null'}`, e);
-    else LogUtils.logError(`${TAG} Unexpected error ${what}: ${String(e)}`, e);
-    throw e;
+  protected get actions(): ReviewActions<CoachReview> {
+    const api = this.coachReviewsApi;
+    return {
+      destroy: (id) => api.coachReviewsDestroy(id),
+      report: (id) => api.coachReviewsReportCreate(id, fixedBody()),
+      markHelpful: (id) => api.coachReviewsMarkHelpfulCreate(id, fixedBody()),
+    };
   }
 
-  async getCoachReviews(coachUserId: number, page: number, ordering: string | null = null): Promise<PaginatedCoachReviewList | null> {
+  getCoachReviews(coachUserId: number, page: number, ordering: string | null = null): Promise<PaginatedCoachReviewList> {
     LogUtils.logInfo(`${TAG} Fetching reviews for coach: ${coachUserId}, page: ${page}, ordering: ${ordering}`);
-    try {
-      const reply = await this.requestWrapper(() =>
-        this.coachReviewsApi.coachReviewsList({ coachUserId, page, ordering: ordering ?? undefined }),
-      );
-      if (reply.data == null) return null;
-      LogUtils.logInfo(`${TAG} Successfully fetched reviews`);
-      return reply.data;
-    } catch (e) {
-      return this._fail('fetching reviews', e);
-    }
+    return this.readPage(() => this.coachReviewsApi.coachReviewsList({ coachUserId, page, ordering: ordering ?? undefined }));
   }
 
   /** The signed-in user's review of the coach: the first one the server lets them edit, on any page. */
@@ -105,7 +80,7 @@ export class CoachReviewService extends BaseApiService {
         LogUtils.logInfo(`${TAG} No reviews found`);
         return null;
       }
-      return this._fail('fetching user review', e);
+      return this.fail('fetching user review', e);
     }
   }
 
@@ -136,13 +111,7 @@ export class CoachReviewService extends BaseApiService {
       if (reply.data != null) LogUtils.logInfo(`${TAG} Successfully created review`);
       return null;
     } catch (e) {
-      if (e instanceof HttpClientException) {
-        LogUtils.logError(`${TAG} Error creating review: ${e.message || 'null'}`, e);
-        LogUtils.logError(`${TAG} Response data: ${e.response ? JSON.stringify(e.response.data) : 'null'}`);
-        LogUtils.logError(`${TAG} Status code: ${e.response?.status ?? 'null'}`);
-        throw e;
-      }
-      return this._fail('creating review', e);
+      return this.failCreate(e);
     }
   }
 
@@ -170,42 +139,7 @@ export class CoachReviewService extends BaseApiService {
       LogUtils.logInfo(`${TAG} Successfully updated review`);
       return reply.data;
     } catch (e) {
-      return this._fail('updating review', e);
-    }
-  }
-
-  async deleteReview(reviewId: number): Promise<true> {
-    LogUtils.logInfo(`${TAG} Deleting review: ${reviewId}`);
-    try {
-      await this.requestWrapper(() => this.coachReviewsApi.coachReviewsDestroy(reviewId));
-      LogUtils.logInfo(`${TAG} Successfully deleted review`);
-      return true;
-    } catch (e) {
-      return this._fail('deleting review', e);
-    }
-  }
-
-  async reportReview(reviewId: number): Promise<CoachReview | null> {
-    LogUtils.logInfo(`${TAG} Reporting review: ${reviewId}`);
-    try {
-      const reply = await this.requestWrapper(() => this.coachReviewsApi.coachReviewsReportCreate(reviewId, fixedBody()));
-      if (reply.data == null) return null;
-      LogUtils.logInfo(`${TAG} Successfully reported review`);
-      return reply.data;
-    } catch (e) {
-      return this._fail('reporting review', e);
-    }
-  }
-
-  async markReviewAsHelpful(reviewId: number): Promise<CoachReview | null> {
-    LogUtils.logInfo(`${TAG} Marking review as helpful: ${reviewId}`);
-    try {
-      const reply = await this.requestWrapper(() => this.coachReviewsApi.coachReviewsMarkHelpfulCreate(reviewId, fixedBody()));
-      if (reply.data == null) return null;
-      LogUtils.logInfo(`${TAG} Successfully marked review as helpful`);
-      return reply.data;
-    } catch (e) {
-      return this._fail('marking review as helpful', e);
+      return this.fail('updating review', e);
     }
   }
 
@@ -221,7 +155,7 @@ export class CoachReviewService extends BaseApiService {
         LogUtils.logInfo(`${TAG} No rating summary found for coach ${coachId}`);
         return null;
       }
-      return this._fail('fetching rating summary', e);
+      return this.fail('fetching rating summary', e);
     }
   }
 }

@@ -78,7 +78,7 @@ export abstract class AcademyApiBase extends GeneratedApi {
     return this.send(name, args);
   }
 
-  /** Operations with a reply model: an unreadable body is the client's failure of kind unknown, with the reply. */
+  /** Operations with a reply model: an unreadable body is a bad reply, the server's fault, with the reply. */
   protected async typed<T>(name: AcademyOperationName, args: OperationArgs = {}): Promise<TypedResponse<T>> {
     const reply = (academyOperations[name] as { reply?: string }).reply ?? 'Object';
     if (!UNTYPED.has(reply)) fetchReplyModels(reply);
@@ -94,7 +94,7 @@ export abstract class AcademyApiBase extends GeneratedApi {
           data = await readModel<T>(raw.data, reply, true);
         }
       } catch (e) {
-        throw new HttpClientException({ requestOptions: raw.config, response: raw, type: HttpClientExceptionType.unknown, error: e });
+        throw new HttpClientException({ requestOptions: raw.config, response: raw, type: HttpClientExceptionType.badResponse, error: e });
       }
     }
     return {

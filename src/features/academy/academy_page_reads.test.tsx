@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
@@ -11,6 +11,7 @@ import { AttendanceReportProviderSlot } from '#/providers/attendance_holder_slot
 import { AttendanceReportProvider } from '#/providers/attendance_report_provider';
 import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { queryAllNamed, queryNamed } from '#/test/named';
 import { renderStepPage } from '#/test/step_pages';
@@ -215,5 +216,17 @@ describe("the academy pages' reads", () => {
     expect(retries.length).toBeGreaterThan(0);
     fireEvent.click(retries.at(-1)!);
     expect((await screen.findAllByText(row.loaded)).length).toBeGreaterThan(0);
+  });
+});
+
+describe('a side read that fails keeps what the page shows', () => {
+  it('batches: failed sports leave the batches on screen with a red snack bar', async () => {
+    const snack = vi.spyOn(snackbarService, 'show');
+    onTestFinished(() => snack.mockRestore());
+    fixtureServer.use(http.get('*/api/academy/academies/12/', () => HttpResponse.json({ detail: 'boom' }, { status: 500 }), { once: true }));
+    await show(PAGES.batches.page);
+    expect((await screen.findAllByText('Morning')).length).toBeGreaterThan(0);
+    await waitFor(() => expect(snack).toHaveBeenCalledWith('Failed to load sports: Server error. Please try again later or contact support.', { tone: 'error' }));
+    expect(queryNamed('button', 'Retry')).toBeNull();
   });
 });

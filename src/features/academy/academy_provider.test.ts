@@ -2,7 +2,8 @@ import { http } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { Academy } from '#/client/model/academy/academy';
-import { ApiException, AuthenticationException, UnexpectedException } from '#/core/exceptions';
+import { ApiException, AuthenticationException } from '#/core/exceptions';
+import { HttpClientException } from '#/core/http/http_client_exception';
 import { GeneralException } from '#/core/general_exception';
 import { appQueryClient } from '#/providers/query_client';
 import { AcademyApiService } from '#/services/academy_api_service';
@@ -61,8 +62,9 @@ describe("the user's academies", () => {
     failNext('/api/academy/my-academies/', 'status500', { times: 2 });
     await holder.getUserAcademies('7');
     expect([holder.academies.length, holder.isLoadedForUser('5'), holder.isLoadedForUser('7'), holder.isLoadedForUser(null)]).toEqual([0, false, false, true]);
-    expect(holder.state).toMatchObject({ status: 'failed', error: expect.any(UnexpectedException) as unknown });
-    expect(holder.failure).toBeInstanceOf(UnexpectedException);
+    // The failure keeps its kind and status, so a page can tell a server fault from a lost connection.
+    expect(holder.state).toMatchObject({ status: 'failed', error: expect.any(HttpClientException) as unknown });
+    expect(holder.failure).toMatchObject({ status: 500 });
   });
 
   it('a failed load for the same user keeps the list; a load without a user keeps whom it was loaded for', async () => {

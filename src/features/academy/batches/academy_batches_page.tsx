@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { AuthProviderSlot } from '#/providers/app_holders';
+import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader } from '#/widgets/modern_ui';
@@ -25,6 +26,16 @@ import { BatchesEmptyState } from './batches_sections';
 import { useBatchActions } from './use_batch_actions';
 import { useBatchesReads } from './use_batches_reads';
 
+/** A red snack bar once per failure of a side read; the page keeps what it shows. */
+function useFailureSnack(read: { status: string; error: unknown; errorUpdatedAt: number }, context: string): void {
+  const shownAt = useRef(0);
+  useEffect(() => {
+    if (read.status !== 'error' || read.errorUpdatedAt === shownAt.current) return;
+    shownAt.current = read.errorUpdatedAt;
+    snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(read.error, { context }), { tone: 'error' });
+  }, [read.status, read.error, read.errorUpdatedAt, context]);
+}
+
 function BatchesScreen({ academyId, readOnlyParam }: { academyId: string; readOnlyParam: boolean }) {
   const holder = AcademyProviderSlot.useRead();
   const userId = idNumber(AuthProviderSlot.useRead().user?.id);
@@ -37,12 +48,12 @@ function BatchesScreen({ academyId, readOnlyParam }: { academyId: string; readOn
   const { dialog, close, create, changeCoach, updateCoach, deleteBatch, onAction, manageAthletes } = useBatchActions(academyId, reads, call);
   const { batchesRead, sportsRead, sports, coaches, loadBatches, refresh } = reads;
   const manage = !readOnly;
+  // The sports only fill the filters and the form: their failure keeps the batches on screen.
+  useFailureSnack(sportsRead, 'Failed to load sports');
 
   const body = () => {
     if (batchesRead.status === 'error')
       return <LoadFailureView error={batchesRead.error} message={ConnectionErrorUtils.getUserFriendlyErrorMessage(batchesRead.error, { context: 'Failed to load batches' })} onRetry={() => void refresh()} />;
-    if (sportsRead.status === 'error')
-      return <LoadFailureView error={sportsRead.error} message={ConnectionErrorUtils.getUserFriendlyErrorMessage(sportsRead.error, { context: 'Failed to load sports' })} onRetry={() => void refresh()} />;
     if (batchesRead.status === 'pending' || sportsRead.status === 'pending') return <PageLoader itemCount={6} />;
     const all = batchesRead.data;
     if (all.length === 0) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -14,6 +14,7 @@ import { AcademyProvider } from '../academy_provider';
 import { readBatchList } from './academy_batches_controller';
 import { BatchAthleteManagementDialog, SEARCH_DEBOUNCE_MS } from './batch_athlete_management_dialog';
 import { processBatchList, type BatchListEntry } from './batch_entry';
+import { ConfirmRemoveDialog } from './batch_enrollment_dialog';
 import { BatchFormDialog } from './batch_form_dialog';
 
 installFixtureBackend();
@@ -98,6 +99,18 @@ describe('batch athletes', () => {
     fireEvent.click(within(await screen.findByRole('dialog', { name: 'Remove Athlete' })).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(messages).toEqual([words]));
     expect(await within(dialog).findByRole('listitem', { name: 'Aditya More' })).toBeInTheDocument();
+  });
+});
+
+describe('the remove question', () => {
+  it('is the shared confirm question: its text names the dialog, Cancel answers no and the filled danger button yes', () => {
+    const onAnswer = vi.fn();
+    render(<ConfirmRemoveDialog onAnswer={onAnswer} />);
+    const dialog = screen.getByRole('dialog', { name: 'Remove Athlete' });
+    expect(within(dialog).getByRole('button', { name: 'Confirm' })).toHaveClass('MuiButton-contained', 'MuiButton-colorError');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    expect(onAnswer.mock.calls).toEqual([[false], [true]]);
   });
 });
 

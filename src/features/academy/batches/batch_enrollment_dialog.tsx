@@ -1,3 +1,4 @@
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import ClearIcon from '@mui/icons-material/Clear';
 import EventIcon from '@mui/icons-material/Event';
@@ -91,17 +92,12 @@ export function EnrollmentDialog({ member, onCancel, onAdd }: { member: Member; 
 
 export function ConfirmRemoveDialog({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
   return (
-    <Dialog open onClose={() => onAnswer(false)} aria-labelledby="remove-athlete-title">
-      <DialogTitle id="remove-athlete-title">Remove Athlete</DialogTitle>
-      <DialogContent>
-        <Typography>Are you sure you want to remove this athlete from the batch?</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onAnswer(false)}>Cancel</Button>
-        <Button color="error" onClick={() => onAnswer(true)}>
-          Confirm
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <ConfirmDialog
+      title="Remove Athlete"
+      text="Are you sure you want to remove this athlete from the batch?"
+      confirmLabel="Confirm"
+      danger
+      close={(yes) => onAnswer(yes === true)}
+    />
   );
 }

@@ -73,7 +73,8 @@ function parseDay(text: string): Date | null {
 }
 
 // A typed reply whose body did not read: the same path is read again as plain JSON.
-const unreadableBody = (e: unknown) => e instanceof HttpClientException && e.type === HttpClientExceptionType.unknown && e.response != null;
+const unreadableBody = (e: unknown) =>
+  e instanceof HttpClientException && e.type === HttpClientExceptionType.badResponse && e.response != null && e.response.status >= 200 && e.response.status <= 299;
 
 function bookingsIn(body: unknown): unknown[] | null {
   if (Array.isArray(body)) return body;

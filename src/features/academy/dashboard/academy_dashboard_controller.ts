@@ -165,10 +165,13 @@ export class AcademyDashboardController extends ChangeNotifier {
         cacheName(map);
         if (reply.address != null) map = applyAddressData(map, reply.address);
       }
-      this._updateState(this._state.copyWith({ academyData: this._applyRoles(map, userId) }));
+      this._updateState(this._state.copyWith({ academyData: this._applyRoles(map, userId), error: CLEAR }));
       this._updateOnboardingCache();
     } catch (e) {
+      if (this._isGone) return;
       LogUtils.logWarning(`${TAG}Refresh failed: ${String(e)}`);
+      // What was shown stays, and the failure beside it tells the user it is not fresh.
+      this._updateState(this._state.copyWith({ error: e }));
     }
     if (this._state.hasAcademy && this._state.academyData != null) this._loadFreshMembershipCounts(true);
   }

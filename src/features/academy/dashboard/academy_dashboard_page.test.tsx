@@ -140,6 +140,24 @@ describe('AcademyDashboardPage', () => {
     expect(screen.queryByText('Connection Issue') != null).toBe(banner);
   });
 
+  it.each([
+    ['a 500', 'status500', 'Server error. Please try again later or contact support.'],
+    ['a dropped connection', 'network', 'Unable to load academy data. Please check your internet connection.'],
+  ] as const)('a refresh that meets %s keeps the academy and says it failed; Retry clears it', async (_name, fault, words) => {
+    pushes();
+    open({ academyId: 12 });
+    const setup = await screen.findByRole('region', { name: 'Setup & Configuration' });
+    expect(screen.queryByText('Connection Issue')).toBeNull();
+    failNext('/api/academy/academies/12/', fault, { method: 'GET' });
+    // Coming back from Address reloads the academy.
+    await userEvent.click(within(setup).getByRole('button', { name: 'Address' }));
+    const banner = await screen.findByText('Connection Issue');
+    expect(within(banner.closest('[role="alert"]') as HTMLElement).getByText(words)).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Setup & Configuration' })).toBeInTheDocument();
+    await userEvent.click(within(banner.closest('[role="alert"]') as HTMLElement).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByText('Connection Issue')).toBeNull());
+  });
+
   it('the Athletes tile counts the athletes its page lists, from the one read', async () => {
     open({ academyId: 12 });
     const quick = await screen.findByRole('region', { name: 'Quick Actions' });

@@ -215,7 +215,7 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
         actions={<AcademyDashboardMenu controller={controller} academyId={academyId ?? id} />}
         fallbackRoute={BACK}
       />
-      <NetworkErrorBanner failure={state.error} onRetry={() => void controller.refresh()} />
+      <NetworkErrorBanner failure={state.error} staleShown={state.hasAcademy && data != null} onRetry={() => void controller.refresh()} />
       <PullToRefresh onRefresh={() => controller.refresh()}>{content}</PullToRefresh>
       {posting && id != null && (
         <AcademyCreatePostDialog open onClose={() => setPosting(false)} academyId={id} academyName={name ?? 'Academy'} onPostCreated={onPostCreated} />

@@ -2,7 +2,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { http, HttpResponse } from 'msw';
 import { navigation } from '#/config/navigation_service';
 import { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -128,10 +129,15 @@ describe('AcademyViewPage', () => {
     expect(readdress).toHaveBeenLastCalledWith('/academy/12-green-field-academy');
   });
 
-  it('a failed read shows its failure and a retry, which reads again and shows the page', async () => {
-    failNext('/api/academy/academies/12/', 'status500');
+  it.each([
+    ['a 500', () => failNext('/api/academy/academies/12/', 'status500')],
+    // A success without a record is the server's fault, not a missing academy.
+    ['an empty 200', () => fixtureServer.use(http.get('*/api/academy/academies/12/', () => new HttpResponse(null, { status: 200 }), { once: true }))],
+  ])('a failed read (%s) shows its failure and a retry, which reads again and shows the page', async (_name, fail) => {
+    fail();
     show({ academyId: 12 });
     expect(await screen.findByRole('alert')).toHaveTextContent('Server error. Please try again later or contact support.');
+    expect(screen.queryByText('The requested resource was not found.')).toBeNull();
     expect(getNamed('heading', 'Academy')).toBeInTheDocument();
     fireEvent.click(getNamed('button', 'Retry'));
     expect(await pageHeading()).toBeInTheDocument();

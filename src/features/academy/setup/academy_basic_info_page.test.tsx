@@ -22,23 +22,27 @@ describe('AcademyBasicInfoPage in creation mode', () => {
     expect(screen.queryByRole('button', { name: 'Manage My Academy' })).toBeNull();
   });
 
-  it('checks a field once left and all on submit, then a taken phone offers "RETRY NEW #" and nothing is created', async () => {
+  it('checks the fields only on submit, reads "+91 …" as its ten digits, then a taken phone offers "RETRY NEW #" and nothing is created', async () => {
     renderStepPage(5, createPage);
     const create = await screen.findByRole('button', { name: 'Create Academy' });
-    // Nothing is said before any input; a field left empty says so alone.
-    expect(screen.queryByText('Academy name is required')).toBeNull();
+    // Nothing is said before a save is tried, not even for a field left empty.
     await userEvent.click(screen.getByLabelText('Academy Name'));
     await userEvent.tab();
-    expect(await screen.findByText('Academy name is required')).toBeInTheDocument();
-    expect(screen.queryByText('Mobile number is required')).toBeNull();
+    expect(screen.queryByText('Academy name is required')).toBeNull();
     await userEvent.click(create);
-    expect(await screen.findByText('Mobile number is required')).toBeInTheDocument();
+    expect(await screen.findByText('Academy name is required')).toBeInTheDocument();
     expect(screen.getByText('Mobile number is required')).toBeInTheDocument();
     const before = db.current.academy.academies.length;
     fireEvent.change(screen.getByLabelText('Academy Name'), { target: { value: 'Junnar Kabaddi' } });
     fireEvent.change(screen.getByLabelText('Brief Description'), { target: { value: 'Ten chars!' } });
-    fireEvent.change(screen.getByLabelText('Contact Mobile Number'), { target: { value: '98230-00042x' } });
-    expect(screen.getByLabelText('Contact Mobile Number')).toHaveValue('9823000042');
+    // Typing after a failed save says nothing new until the next save.
+    fireEvent.change(screen.getByLabelText('Contact Mobile Number'), { target: { value: '98230000421' } });
+    expect(screen.getByLabelText('Contact Mobile Number')).toHaveValue('98230000421');
+    expect(screen.getByText('Academy name is required')).toBeInTheDocument();
+    await userEvent.click(create);
+    expect(await screen.findByText('Please enter a valid 10-digit mobile number')).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText('Contact Mobile Number'), { target: { value: '+91 98230 00042x' } });
+    expect(screen.getByLabelText('Contact Mobile Number')).toHaveValue('+91 98230 00042');
     await userEvent.click(screen.getByRole('button', { name: 'Create Academy' }));
     await waitFor(() => expect(snack()).toBe('An academy is already registered with this phone number. Please enter a different phone number.'));
     expect(snackbarService.current?.action?.label).toBe('RETRY NEW #');

@@ -53,10 +53,11 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
   const s = useTheme().vantora.scheme;
   const theme = useTheme();
   const editing = academyId != null;
-  // Messages show once a field was left or a save was tried, never before any input.
+  // The fields are checked only when a save is tried, never while typing or on leaving a field.
   const form = useForm<BasicInfoFields>({
     defaultValues: { name: text(academy, 'name'), description: text(academy, 'description'), phone: text(academy, 'phone') },
-    mode: 'onTouched',
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
     resolver: zodResolver(basicInfoSchema),
   });
   const [view, setView] = useState<View>({ kind: 'checking' });
@@ -209,8 +210,8 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
           placeholder="Enter mobile number for academy contact"
           helper="This will be the primary contact number for your academy."
           tel
-          // Only digits, at most ten, whatever is typed or pasted.
-          clean={(v) => v.replace(/\D/g, '').slice(0, 10)}
+          // Digits with a "+91" or a leading 0 and spaces or dashes; the check reads the ten digits.
+          clean={(v) => v.replace(/[^\d+\s-]/g, '')}
         />
         <NextStepsSection />
         <Button type="submit" variant="contained" fullWidth disabled={submitting} sx={{ py: 1.5 }}>

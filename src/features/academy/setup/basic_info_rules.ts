@@ -13,10 +13,19 @@ export interface BasicInfoFields {
 // Lengths are counted on the text as typed, so leading spaces count.
 const nameProblem = (v: string) => (v.trim() === '' ? 'Academy name is required' : v.length < 3 ? 'Name must be at least 3 characters' : null);
 const descriptionProblem = (v: string) => (v.trim() === '' ? 'Description is required' : v.length < 10 ? 'Description must be at least 10 characters' : null);
+/**
+ * The ten digits of an Indian mobile number as people write it: plain, after "+91" or after a
+ * leading 0, with spaces or dashes between; none for anything else (nothing is cut to fit).
+ */
+export function tenDigitPhone(v: string): string | null {
+  const compact = v.replace(/[\s-]/g, '');
+  const match = /^(?:\+91|0)?(\d{10})$/.exec(compact);
+  return match ? match[1] : null;
+}
+
 const phoneProblem = (v: string) => {
-  const phone = v.trim();
-  if (phone === '') return 'Mobile number is required';
-  return /^\d{10}$/.test(phone) ? null : 'Please enter a valid 10-digit mobile number';
+  if (v.trim() === '') return 'Mobile number is required';
+  return tenDigitPhone(v) != null ? null : 'Please enter a valid 10-digit mobile number';
 };
 
 /** The form's checks in the order they are shown: name, description, phone. */
@@ -30,7 +39,7 @@ export function basicInfoBody(f: BasicInfoFields, typeId: number | null): Record
   return {
     name: f.name.trim(),
     description: f.description.trim(),
-    phone: f.phone.trim(),
+    phone: tenDigitPhone(f.phone) ?? f.phone.trim(),
     ...(typeId != null ? { academy_type_id: typeId } : {}),
   };
 }

@@ -45,7 +45,7 @@ export function BasicInfoText(props: {
           onChange={(e) => field.onChange(clean ? clean(e.target.value) : e.target.value)}
           error={fieldState.error != null}
           helperText={fieldState.error?.message ?? helper}
-          slotProps={tel ? { htmlInput: { inputMode: 'numeric', maxLength: 10 } } : undefined}
+          slotProps={tel ? { htmlInput: { inputMode: 'tel' } } : undefined}
         />
       )}
     />

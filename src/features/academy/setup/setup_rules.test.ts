@@ -17,7 +17,13 @@ describe('basic information', () => {
     [{ name: ' Ab', description: 'Ten chars!', phone: '9823000099' }, {}],
     [{ name: 'Ab', description: ' short   ', phone: '9823000099' }, { name: 'Name must be at least 3 characters', description: 'Description must be at least 10 characters' }],
     [{ name: 'Abc', description: '', phone: '' }, { description: 'Description is required', phone: 'Mobile number is required' }],
-    [{ name: 'Abc', description: 'Ten chars!', phone: '+919823000099' }, { phone: 'Please enter a valid 10-digit mobile number' }],
+    [{ name: 'Abc', description: 'Ten chars!', phone: '+919823000099' }, {}],
+    [{ name: 'Abc', description: 'Ten chars!', phone: '+91 98230 00099' }, {}],
+    [{ name: 'Abc', description: 'Ten chars!', phone: '09823000099' }, {}],
+    // Eleven digits are refused, not cut to ten.
+    [{ name: 'Abc', description: 'Ten chars!', phone: '98230000991' }, { phone: 'Please enter a valid 10-digit mobile number' }],
+    [{ name: 'Abc', description: 'Ten chars!', phone: '+1 9823000099' }, { phone: 'Please enter a valid 10-digit mobile number' }],
+    [{ name: 'Abc', description: 'Ten chars!', phone: '0+919823000099' }, { phone: 'Please enter a valid 10-digit mobile number' }],
     [{ name: 'Abc', description: 'Ten chars!', phone: '982300009' }, { phone: 'Please enter a valid 10-digit mobile number' }],
     [{ name: '', description: '', phone: '12' }, { name: 'Academy name is required', description: 'Description is required', phone: 'Please enter a valid 10-digit mobile number' }],
   ])('checks %j', (fields, errors) => {
@@ -27,6 +33,7 @@ describe('basic information', () => {
 
   it('sends trimmed fields and the type only when one is chosen', () => {
     expect(basicInfoBody({ name: ' Ab ', description: ' d ', phone: ' 9823000099 ' }, null)).toEqual({ name: 'Ab', description: 'd', phone: '9823000099' });
+    expect(basicInfoBody({ name: 'Ab', description: 'd', phone: '+91 98230-00077' }, null)).toMatchObject({ phone: '9823000077' });
     expect(basicInfoBody({ name: 'A', description: 'd', phone: 'p' }, 2)).toMatchObject({ academy_type_id: 2 });
   });
 

@@ -2,7 +2,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { http, HttpResponse } from 'msw';
 import { db } from '#dev/backend/store';
 import { AcademyReview } from '#/client/model/social/academy_review';
 import { AcademyReviewService } from '#/services/academy_review_service';
@@ -73,5 +74,19 @@ describe('the academy reviews tab', () => {
     expect(await seen[0].json()).toEqual({ academy: 3, rating: 4, review_text: 'Better coaching this term', is_anonymous: true });
     expect(db.current.reviews.academyReviews.find((r) => r.id === 708)?.is_anonymous).toBe(true);
     expect((await writeTarget(ref, null, () => Promise.reject(new Error('offline'))))?.allowAnonymous).toBe(false);
+  });
+});
+
+describe('a reviews reply that is not a page of reviews', () => {
+  it.each([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a list where the page belongs', () => HttpResponse.json([])],
+    ['results that are no list', () => HttpResponse.json({ count: 1, next: null, previous: null, results: 'none' })],
+    ['an object without results', () => HttpResponse.json({ detail: 'ok' })],
+  ])('%s shows the failure with a retry, not "No reviews yet"', async (_name, reply) => {
+    fixtureServer.use(http.get('*/api/academy/reviews/', reply, { once: true }));
+    await show(1);
+    expect(await screen.findByRole('button', { name: /retry|try again/i })).toBeInTheDocument();
+    expect(screen.queryByText('No reviews yet')).toBeNull();
   });
 });

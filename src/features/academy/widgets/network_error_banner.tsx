@@ -4,6 +4,8 @@ import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { isNetworkFailure, isTimedOut } from '#/core/exceptions';
 import { useTheme } from '@mui/material/styles';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { isCancelledError } from '@tanstack/react-query';
 
 /** A light wash of the mode's orange, its outline, and the orange shaded to read on the wash. */
 function useWarningColors() {
@@ -15,16 +17,23 @@ function useWarningColors() {
 /** Whether a failure is a connection problem: no reply, or none in time. */
 export const isConnectionProblem = (failure: unknown): boolean => isNetworkFailure(failure) || isTimedOut(failure);
 
-/** A warning strip while the academy's read failed for want of a connection, with a retry. */
-export function NetworkErrorBanner({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {
+const CONNECTION_MESSAGE = 'Unable to load academy data. Please check your internet connection.';
+
+/**
+ * A warning strip while the academy's read failed for want of a connection, with a retry.
+ * With `staleShown` (a reload failed while the last answer stays on screen) any failure shows
+ * it, so what is shown is not taken for fresh.
+ */
+export function NetworkErrorBanner({ failure, onRetry, staleShown = false }: { failure: unknown; onRetry: () => void; staleShown?: boolean }) {
   const { fill, outline, ink } = useWarningColors();
-  if (!isConnectionProblem(failure)) return null;
+  const connection = isConnectionProblem(failure);
+  if (!connection && !(staleShown && failure != null && !isCancelledError(failure))) return null;
   return (
     <Box role="alert" sx={{ m: 2, mb: 0, p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5, borderRadius: '8px', bgcolor: fill, border: `1px solid ${outline}` }}>
       <WifiOffIcon aria-hidden sx={{ color: ink }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, color: ink }}>Connection Issue</Typography>
-        <Typography sx={{ fontSize: 13, color: ink }}>Unable to load academy data. Please check your internet connection.</Typography>
+        <Typography sx={{ fontSize: 13, color: ink }}>{connection ? CONNECTION_MESSAGE : ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)}</Typography>
       </Box>
       <Tooltip title="Retry">
         <IconButton aria-label="Retry" onClick={onRetry} sx={{ color: ink }}>

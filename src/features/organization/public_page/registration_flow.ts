@@ -121,6 +121,8 @@ export async function loadAcademyCandidates(bodyId: number, call: OnScreenCall):
     const raw = AuthProviderSlot.instance().user?.id;
     const userId = raw == null ? null : String(raw as number | string);
     await call(() => academies.getUserAcademies(userId, { forceRefresh: userId != null && !academies.isLoadedForUser(userId) }));
+    // The holder keeps a failed read as its state; an empty or older list must not stand in for it.
+    if (academies.state.status === 'failed') throw academies.state.error;
     const candidates = dedupeById(academies.academies);
     const affiliations = affiliationsByAcademy(await call(() => ApiServiceProvider.organizationService.getAcademyAffiliations(bodyId)));
     return candidates.map((academy) => ({ academy, affiliation: affiliations.get(academy.id!) ?? null }));

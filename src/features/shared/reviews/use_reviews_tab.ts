@@ -41,7 +41,7 @@ export interface ReviewsSource<R extends ReviewLike, S> {
   /** The error view's text when the subject has no key. */
   idMissing: string;
   readSummary: (id: number) => Promise<S | null>;
-  readPage: (id: number, page: number, ordering: string) => Promise<ReviewPage<R> | null>;
+  readPage: (id: number, page: number, ordering: string) => Promise<ReviewPage<R>>;
   readOwn: (id: number) => Promise<OwnReview<R>>;
   report: (reviewId: number) => Promise<unknown>;
   markHelpful: (reviewId: number) => Promise<unknown>;
@@ -91,8 +91,7 @@ export function useReviewsTab<R extends ReviewLike, S>(source: ReviewsSource<R, 
     queryFn: async ({ pageParam }): Promise<ReviewPage<R>> => {
       log(`Loading reviews for ${source.listSubject}: ${key}, page: ${pageParam}, sort: ${sortBy}`);
       try {
-        // A reply without a page adds nothing and ends the list.
-        return (await source.readPage(key, pageParam, sortBy)) ?? { results: [], next: null };
+        return await source.readPage(key, pageParam, sortBy);
       } catch (e) {
         logError('Error loading reviews: ', e);
         throw e;
