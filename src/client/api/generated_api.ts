@@ -59,6 +59,7 @@ function encodeBody(body: unknown): string {
  * made again by the read.
  */
 export function fetchReplyModels(typeName: string): void {
+  // empty-on-failure: only a head start; the read loads the same code again and reports its own failure.
   import('#/client/deserialize').then(({ modelRegistry }) => modelRegistry.load(typeName)).catch(() => undefined);
 }
 
