@@ -24,7 +24,7 @@ test("another user's profile fails while the backend refuses its no-cache header
   await page.goto(j.appUrl + '/user/17-rohan-deshmukh');
   await page.getByRole('button', { name: 'Retry' }).waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Rohan Deshmukh' }).count(), 0);
-  assert.ok(failed.some((r) => new URL(r.url()).pathname === '/api/users/17/' && r.failure()?.errorText === 'net::ERR_FAILED'), 'the profile read was not refused');
+  assert.ok(failed.some((r) => new URL(r.url()).pathname === '/api/academy/users/17/profile/enhanced/' && r.failure()?.errorText === 'net::ERR_FAILED'), 'the profile read was not refused');
 
   await j.allowHeaders(['Authorization', 'Cache-Control', 'Content-Type', 'X-Requested-With']);
   await page.getByRole('button', { name: 'Retry' }).click();

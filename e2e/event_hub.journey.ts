@@ -69,7 +69,7 @@ test('Discover lists the public events, narrows by status and search, and My Eve
 
 test('a failed list shows the connection issue until "Try again" loads it', async () => {
   const page = await signedIn('tok-3', { colorScheme: 'dark' });
-  await j.fail('/api/event/events/', 'status500', { method: 'GET' });
+  await j.fail('/api/event/events/', 'network', { method: 'GET' });
   await page.goto(j.appUrl + '/dashboard/events');
   await page.getByText('Connection Issue').waitFor();
   // The app follows its own theme setting, not the browser's scheme.
