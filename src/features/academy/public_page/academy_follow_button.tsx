@@ -97,6 +97,8 @@ export function AcademyFollowButton({ academyId, academyName, onFollowChanged, i
       icon={state.following ? <AcademyGlyph name="personRemove" /> : <AcademyGlyph name="personAdd" />}
       label={state.following ? 'Unfollow' : 'Follow'}
       onTap={toggleFollow}
+      // A tap while busy is dropped, so the control says it is busy.
+      busy={busy}
     />
   );
 }

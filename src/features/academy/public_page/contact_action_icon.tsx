@@ -32,10 +32,10 @@ const rowSheet = sheetPerTheme((theme) => {
 export const ContactActionRow = styled('nav', { skipSx: true, skipVariantsResolver: true })(({ theme }) => rowSheet(theme));
 
 /** One contact action: an icon in a raised circle above its label, one tap target; a native button drawn as Material's button base, with its ripple. */
-export function ContactActionIcon({ icon, label, onTap }: { icon: ReactElement; label: string; onTap: () => void }) {
+export function ContactActionIcon({ icon, label, onTap, busy = false }: { icon: ReactElement; label: string; onTap: () => void; busy?: boolean }) {
   const { handlers, ripple, focusVisible } = useButtonRipple(false);
   return (
-    <button type="button" {...handlers} onClick={onTap} className={focusVisible ? `${ACTION} Mui-focusVisible` : ACTION}>
+    <button type="button" {...handlers} onClick={onTap} aria-disabled={busy || undefined} className={focusVisible ? `${ACTION} Mui-focusVisible` : ACTION}>
       <div aria-hidden className={CIRCLE}>
         {icon}
       </div>
