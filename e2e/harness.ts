@@ -437,6 +437,15 @@ export async function wheel(page: Page, dy: number, { dx = 0, at }: { dx?: numbe
 }
 
 /**
+ * Swipes toward the end, a stroke at a time, until `until` holds, within `tries` strokes. The
+ * finger rests before it lifts, so the page stops with it: a fling would coast on through a page
+ * of a list that just arrived and ask for the one after it.
+ */
+export async function swipeUntil(page: Page, until: () => Promise<boolean>, tries = 40): Promise<void> {
+  for (let i = 0; i < tries && !(await until()); i++) await swipe(page, { dy: 500 });
+}
+
+/**
  * Flings the page by touch, one stroke at a time, until its end is on screen (as the page then
  * stands), within `tries` flings; a page that grows there is left for the caller to follow.
  */
