@@ -455,3 +455,42 @@ export async function flingToEnd(page: Page, tries = 60): Promise<void> {
     await swipe(page, { dy: 500, speed: 4000, fling: true });
   }
 }
+
+// Page-side code as text, as above. Each frame's scroll position, page height and path while it
+// runs, as long as a minute at 60 frames a second.
+const TRACE_SCROLL = `(() => {
+  const frames = (window.__scrollFrames = []);
+  const t0 = performance.now();
+  const sample = () => {
+    if (window.__scrollFrames !== frames || frames.length >= 3600) return;
+    frames.push([Math.round(performance.now() - t0), Math.round(window.scrollY), document.documentElement.scrollHeight, location.pathname]);
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+})()`;
+
+const READ_TRACE = `(() => {
+  const frames = window.__scrollFrames ?? [];
+  window.__scrollFrames = null;
+  return frames;
+})()`;
+
+/**
+ * Starts a per-frame trace of the page's scroll position, for a check of where a page stands to
+ * show on failure how it got there. The answer stops the trace and gives it as lines, one per
+ * frame in which the position, the page's height or the path changed.
+ */
+export async function traceScroll(page: Page): Promise<() => Promise<string>> {
+  await page.evaluate(TRACE_SCROLL);
+  return async () => {
+    const frames = (await page.evaluate(READ_TRACE)) as [number, number, number, string][];
+    const lines: string[] = [];
+    let last = '';
+    for (const [t, y, height, path] of frames) {
+      const now = `scrollY ${y}  height ${height}  ${path}`;
+      if (now !== last) lines.push(`${String(t).padStart(6)} ms  ${now}`);
+      last = now;
+    }
+    return `${frames.length} frames, ${lines.length} changes:\n${lines.join('\n')}`;
+  };
+}

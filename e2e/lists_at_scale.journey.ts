@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { grown, startJourney, swipe, wheel, type Journey } from './harness';
+import { grown, startJourney, swipe, traceScroll, wheel, type Journey } from './harness';
 import { openSignedInAs } from './signed_in';
 
 // A federation-sized store: a thousand followers of U1, athletes of B7, posts in U1's feed.
@@ -124,14 +124,18 @@ test("U1's thousand-post feed: the place kept across a poster's profile, and pag
   const card = shown(page).getByTestId(id);
   const y = await page.evaluate(() => window.scrollY);
 
+  // Where the page stood frame by frame, there and back, shown if the place is lost.
+  const trace = await traceScroll(page);
   await card.getByRole('button', { name: /^Open (?!picture)/ }).click();
   await page.waitForURL((u) => u.pathname.startsWith('/user/'));
   await page.goBack();
   await page.waitForURL((u) => u.pathname === '/dashboard');
   await card.waitFor();
-  assert.ok(Math.abs((await page.evaluate(() => window.scrollY)) - y) < 40, 'the feed is where it was');
+  const back = await page.evaluate(() => window.scrollY);
   const box = (await card.boundingBox())!;
-  assert.ok(box.y >= 0 && box.y < 844, `${id} is on screen again`);
+  if (Math.abs(back - y) >= 40 || box.y < 0 || box.y >= 844) {
+    assert.fail(`the feed is not where it was: scrollY ${y} before, ${back} after, ${id} at ${Math.round(box.y)}\n${await trace()}`);
+  }
 
   for (let i = 0; i < 10 && !pages.includes('7'); i++) await toEndForPage(page);
   assert.ok(pages.includes('7'), 'the next page came after the return');
