@@ -75,8 +75,9 @@ const markedInView = (page: Page, bottomBefore: number) =>
     return r.top < innerHeight && (r.bottom <= innerHeight || r.bottom < before - 20);
   }, bottomBefore);
 
-// True when nothing on screen is loading: no skeleton, busy region or refresh indicator.
-const NOTHING_LOADING = `![...document.querySelectorAll('main:not([hidden]) [aria-busy="true"], main:not([hidden]) .MuiSkeleton-root, [role="progressbar"][aria-label="Refreshing"]')].some((el) => el.checkVisibility())`;
+// True when nothing on screen is loading: no skeleton, busy region, page spinner (the page's code
+// or record still coming) or refresh indicator.
+const NOTHING_LOADING = `![...document.querySelectorAll('main:not([hidden]) [aria-busy="true"], main:not([hidden]) .MuiSkeleton-root, main:not([hidden]) [role="progressbar"][aria-label="Loading"], [role="progressbar"][aria-label="Refreshing"]')].some((el) => el.checkVisibility())`;
 
 /**
  * Counts the backend reads from now until `stop`. `atRest` resolves once no backend request is
