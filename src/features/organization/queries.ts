@@ -2,6 +2,7 @@ import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { MembershipPage, OrganizationApiService, OrganizationByIdResult } from '#/services/organization_api_service';
+import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { LogUtils } from '#/utils/log_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { cacheOrganizationData, cacheOrganizationName } from './organization_caches';
@@ -17,6 +18,8 @@ export const organizationKeys = {
   elections: (id: number, status: string | null) => [...organizationKeys.body(id), 'elections', status ?? 'all'] as const,
   electionCandidates: (id: number) => [...organizationKeys.election(id), 'candidates'] as const,
   electionCommittees: (id: number) => [...organizationKeys.body(id), 'election-committees'] as const,
+  /** Every search of one people picker; the text asked is the key's last part. */
+  userSearch: (picker: string) => [...organizationKeys.all, 'user-search', picker] as const,
 };
 
 const defaultService = () => ApiServiceProvider.organizationService;
@@ -98,4 +101,18 @@ export function lifeMembersQuery(id: number, service: () => OrganizationApiServi
 export async function lifeMemberCount(id: number): Promise<number> {
   const data = await appQueryClient().fetchInfiniteQuery(lifeMembersQuery(id));
   return data.pages[0]?.count ?? 0;
+}
+
+/**
+ * The users a picker found for one text. Each text has a key of its own, so a late reply for an
+ * older text never shows under a newer one; the list found last stays while the next text is asked,
+ * but not across a cleared field.
+ */
+export function useUserSearchQuery(picker: string, asked: string, search: (query: string) => Promise<GlobalUserSearchResult[]>) {
+  return useServerQuery({
+    queryKey: [...organizationKeys.userSearch(picker), asked],
+    queryFn: () => search(asked),
+    enabled: asked !== '',
+    placeholderData: (previous, previousQuery) => (previousQuery?.queryKey.at(-1) === '' ? undefined : previous),
+  });
 }
