@@ -25,6 +25,7 @@ import MyOrganizationInvitationsPage from './my_organization_invitations_page';
 import OrganizationDashboardPage from './dashboard/organization_dashboard_page';
 import OrganizationGalleryPage from './gallery/organization_gallery_page';
 import { OrganizationMemberInvitePage } from './members/organization_member_invite_page';
+import { OrganizationAboutTab } from './public_page/about_tab';
 import { OrganizationActivityTab } from './public_page/activity_tab';
 import { OrganizationDocumentsTab } from './public_page/documents_tab';
 import { OrganizationEventsTab } from './public_page/events_tab';
@@ -54,6 +55,10 @@ interface PageRow {
 const B12 = () => Organization.fromJson({ id: 12, name: 'Maharashtra State Cricket Council', owner: 2 });
 
 const PAGES: Record<string, PageRow> = {
+  'public page about, its counts': {
+    page: () => <OrganizationAboutTab organization={B12()} organizationData={null} />,
+    read: '/api/organization/academy-affiliations/',
+  },
   'public page activity': {
     page: () => <OrganizationActivityTab organization={B12()} organizationData={null} />,
     read: '/api/posts/organization/12/',

@@ -12,6 +12,7 @@ export const organizationKeys = {
   all: ['organization'] as const,
   body: (id: number) => [...organizationKeys.all, 'body', id] as const,
   dashboard: (id: number) => [...organizationKeys.all, 'dashboard', id] as const,
+  stats: (id: number) => [...organizationKeys.body(id), 'stats'] as const,
   lifeMembers: (id: number) => [...organizationKeys.body(id), 'life-members'] as const,
   election: (id: number) => [...organizationKeys.all, 'election', id] as const,
   electionReply: (id: number, reply: 'results' | 'voting-status') => [...organizationKeys.election(id), reply] as const,
@@ -25,7 +26,7 @@ export const organizationKeys = {
 const defaultService = () => ApiServiceProvider.organizationService;
 
 // One body read serves every page opened within half a minute.
-const BODY_STALE_MS = 30_000;
+export const BODY_STALE_MS = 30_000;
 
 /** One body by id; the name and record caches fill here, so a page opened by its address has the name too. */
 export function organizationBodyQuery(id: number, service: () => OrganizationApiService = defaultService) {
