@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { failNext } from '#dev/backend/faults';
+import { orgs } from '#dev/backend/handlers/organization_rows';
 import { Organization } from '#/client/model/organization/organization';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { renderElectionScreen } from '#/test/election_page_host';
@@ -223,4 +224,19 @@ describe("the sports body pages' reads", () => {
     // the next case and meet the failure that case sets up.
     await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
   });
+});
+
+it('the About tab counts the affiliated associations its public tab lists: the active ones, not the suspended or refused', async () => {
+  await renderElectionScreen(
+    <>
+      <OrganizationAboutTab organization={B12()} organizationData={null} />
+      <OrganizationAffiliatedAssociations organizationId={12} publicView embedded />
+    </>,
+  );
+  const stats = screen.getByRole('region', { name: 'Quick statistics' });
+  await waitFor(() => expect(within(stats).queryByText('...')).toBeNull());
+  const counted = within(stats).getByText('Affiliated Associations').parentElement!.querySelector('p')!.textContent;
+  const listed = await screen.findByText(/^\d+ affiliated$/);
+  const active = orgs().links.filter((l) => l.parent === 12 && l.status === 'active').length;
+  expect([counted, listed.textContent]).toStrictEqual([String(active), `${active} affiliated`]);
 });

@@ -46,7 +46,7 @@ describe('OrganizationStatsLoader', () => {
     const timeline = recordTimeline();
     const stats = await OrganizationStatsLoader.load(12);
     // Life members are the server's count of life memberships, as the General Body reads them.
-    expect(stats).toEqual({ totalMembers: 450, officials: 15, coaches: 15, athletes: 15, lifeMembers: 112, associations: 25, academies: 1 });
+    expect(stats).toEqual({ totalMembers: 450, officials: 15, coaches: 15, athletes: 15, lifeMembers: 112, associations: 23, academies: 1 });
     const starts = timeline.filter((e) => e.startsWith('start'));
     // The first pages and the two affiliation reads leave before any reply.
     expect(starts.slice(0, 4).sort()).toEqual(['start academy-affiliations/', 'start memberships/#1', 'start memberships/#1', 'start organizations/12/affiliations/#1']);
@@ -56,7 +56,7 @@ describe('OrganizationStatsLoader', () => {
 
   it("counts A12's two affiliations with B7 as one academy", async () => {
     await signedIn(3);
-    expect(await OrganizationStatsLoader.load(7)).toMatchObject({ academies: 5, associations: 3, officials: 3, athletes: 2, lifeMembers: 25, coaches: 0 });
+    expect(await OrganizationStatsLoader.load(7)).toMatchObject({ academies: 5, associations: 1, officials: 3, athletes: 2, lifeMembers: 25, coaches: 0 });
   });
 
   it.each([

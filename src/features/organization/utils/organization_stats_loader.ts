@@ -90,8 +90,9 @@ export const OrganizationStatsLoader = {
     return lifeMemberCount(organizationId);
   },
 
+  // Only the active links are affiliations: a suspended or refused one is no affiliated association.
   async _loadAssociationCount(organizationId: number, service: OrganizationApiService): Promise<number> {
-    return (await service.getChildOrganizationsPaged(organizationId, 1, 1)).count;
+    return (await service.getChildOrganizationsPaged(organizationId, 1, 1, 'active')).count;
   },
 
   async _loadAcademyCount(organizationId: number, service: OrganizationApiService): Promise<number> {
