@@ -5,7 +5,7 @@ import type { MembershipPage, OrganizationApiService, OrganizationByIdResult } f
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { LogUtils } from '#/utils/log_utils';
 import type { JsonObject } from '#/utils/json_map';
-import { cacheOrganizationData, cacheOrganizationName } from './organization_caches';
+import type { Organization } from '#/client/model/organization';
 
 /** Keys of the sports body reads; everything about one body sits under its `body` key's prefix. */
 export const organizationKeys = {
@@ -13,17 +13,55 @@ export const organizationKeys = {
   body: (id: number) => [...organizationKeys.all, 'body', id] as const,
   dashboard: (id: number) => [...organizationKeys.all, 'dashboard', id] as const,
   stats: (id: number) => [...organizationKeys.body(id), 'stats'] as const,
+  positionTypes: () => [...organizationKeys.all, 'official-position-types'] as const,
   lifeMembers: (id: number) => [...organizationKeys.body(id), 'life-members'] as const,
   election: (id: number) => [...organizationKeys.all, 'election', id] as const,
   electionReply: (id: number, reply: 'results' | 'voting-status') => [...organizationKeys.election(id), reply] as const,
   elections: (id: number, status: string | null) => [...organizationKeys.body(id), 'elections', status ?? 'all'] as const,
   electionCandidates: (id: number) => [...organizationKeys.election(id), 'candidates'] as const,
   electionCommittees: (id: number) => [...organizationKeys.body(id), 'election-committees'] as const,
+  /** What the app learnt of a body outside its record read: the JSON of one it created or changed, a name a list showed. */
+  known: (id: number, what: 'record' | 'name') => [...organizationKeys.all, 'known', what, id] as const,
   /** Every search of one people picker; the text asked is the key's last part. */
   userSearch: (picker: string) => [...organizationKeys.all, 'user-search', picker] as const,
 };
 
 const defaultService = () => ApiServiceProvider.organizationService;
+
+// Kept for the session, as titles and the router need them whenever a page opens; sign-out clears
+// them with the rest of the cache.
+const keptBy = new WeakSet<object>();
+function remember<T>(key: readonly unknown[], value: T): void {
+  const client = appQueryClient();
+  if (!keptBy.has(client)) {
+    keptBy.add(client);
+    client.setQueryDefaults([...organizationKeys.all, 'known'], { gcTime: Infinity, staleTime: Infinity });
+  }
+  client.setQueryData(key, value);
+}
+
+export function cacheOrganizationName(id: number, name: string): void {
+  remember(organizationKeys.known(id, 'name'), name);
+}
+
+export function cacheOrganizationData(organization: Organization): void {
+  if (organization.id != null) remember(organizationKeys.known(organization.id, 'record'), organization.toJson());
+}
+
+export function getCachedOrganizationData(id: number): JsonObject | null {
+  return appQueryClient().getQueryData<JsonObject>(organizationKeys.known(id, 'record')) ?? null;
+}
+
+export function getCachedOrganizationName(id: number): string | null {
+  const name = getCachedOrganizationData(id)?.name;
+  if (typeof name === 'string' && name !== '') return name;
+  return appQueryClient().getQueryData<string>(organizationKeys.known(id, 'name')) ?? null;
+}
+
+/** A body changed or gone: its kept JSON no longer stands for it. */
+export function forgetOrganizationData(id: number): void {
+  appQueryClient().removeQueries({ queryKey: organizationKeys.known(id, 'record'), exact: true });
+}
 
 // One body read serves every page opened within half a minute.
 export const BODY_STALE_MS = 30_000;
