@@ -53,7 +53,6 @@ const INLINE_QUERY_FILES = [
   'src/features/organization/my_organization_requests_page.tsx',
   'src/features/organization/policies/organization_policy_page.tsx',
   'src/features/organization/setup/documents_query.ts',
-  'src/features/organization/widgets/use_user_search.ts',
   // the other areas
   'src/features/auth/login_form.tsx',
   'src/features/auth/otp_verification_page.tsx',

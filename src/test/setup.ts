@@ -5,7 +5,6 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { cleanup, configure, getConfig } from '@testing-library/react';
 import type * as Library from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, onTestFailed, onTestFinished, vi } from 'vitest';
-import { clearOrganizationCaches } from '#/features/organization/organization_caches';
 import { clearSessionDetailsCache } from '#/features/academy/sessions/session_details_cache';
 import { forgetServerState } from '#/providers/query_client';
 
@@ -124,8 +123,6 @@ afterEach(() => {
   cleanup();
   // Tests of document bytes run in plain Node, without device storage.
   globalThis.localStorage?.clear();
-  // The sports body caches are shared by the whole process, like the app's.
-  clearOrganizationCaches();
   // So are the attendance pages' session details.
   clearSessionDetailsCache();
   // And the query cache of server reads.
