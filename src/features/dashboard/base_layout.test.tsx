@@ -19,6 +19,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { BaseLayout } from './base_layout';
+import { holdProfile } from '#/test/held_profile';
 
 installFixtureBackend();
 
@@ -34,7 +35,7 @@ function setUp(nextRoute: string | null) {
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   // The profile reads of the sign-in check and the shell never answer, so the layout finds no profile held and loads it.
   fixtureServer.use(http.get('*/api/users/me/profile/', () => delay('infinite')));
-  AuthProviderSlot.instance().applyFreshUserProfile({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' });
+  holdProfile({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' });
   const calls: string[] = [];
   const record = (name: string) => () => {
     calls.push(name);

@@ -10,7 +10,6 @@ import { appHolderSlots } from '#/app_holders';
 import { navigation } from '#/config/navigation_service';
 import { loadPage, startPageReads } from '#/config/page_registry';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
-import { AuthProviderSlot } from '#/providers/app_holders';
 import { appQueryClient, forgetServerState } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -21,6 +20,7 @@ import { recordTextsShown } from '#/test/texts_shown';
 import { VantoraTheme } from '#/theme/app_theme';
 import UserProfilePage from './user_profile_page';
 import { userProfileKeys } from './queries';
+import { holdProfile } from '#/test/held_profile';
 
 installFixtureBackend();
 
@@ -44,7 +44,7 @@ function mount(userId: string, initialTab?: number, beforePage: () => Promise<vo
   for (const slot of appHolderSlots) slot.reset();
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
-  AuthProviderSlot.instance().applyFreshUserProfile({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' });
+  holdProfile({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' });
   return beforePage().then(() => render(
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
