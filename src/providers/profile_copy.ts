@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { User } from '#/client/model/user/user';
 import { nextTask } from '#/core/next_task';
-import { createdQueryClient, whenQueryClientCreated } from '#/providers/created_query_client';
+import { createdQueryClient, watchQueryClient } from '#/providers/created_query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { ProfileCopy } from '#/services/user_api_service';
 
@@ -29,15 +29,23 @@ export function onProfileChanged(listener: () => void): () => void {
   return () => listeners.delete(entry);
 }
 
-function watchProfile(client: QueryClient): void {
+watchQueryClient((client) =>
   client.getQueryCache().subscribe((event) => {
     if (!isProfileKey(event.query.queryKey)) return;
     if (event.type === 'removed' || (event.type === 'updated' && event.action.type === 'success')) {
       for (const l of [...listeners]) l();
     }
-  });
+  }),
+);
+
+/**
+ * Runs `use` on the cache: at once on the one there is, so a read begun before a sign-out is
+ * one the sign-out cancels, never one that lands in the emptied cache after it.
+ */
+function withClient<T>(use: (client: QueryClient) => Promise<T>): Promise<T> {
+  const client = createdQueryClient();
+  return client ? use(client) : queryClient().then(use);
 }
-whenQueryClientCreated(watchProfile);
 
 /**
  * The read itself begins a task later. At start the first read resumes in the microtasks of the
@@ -62,14 +70,14 @@ export const queryCacheProfileCopy: ProfileCopy = {
     const entry = profileEntry();
     return entry && !entry.state.isInvalidated ? entry.state.data : undefined;
   },
-  current: async (read) => (await queryClient()).fetchQuery({ queryKey: profileQueryKey(), queryFn: inTaskOfItsOwn(read), staleTime: Infinity }),
-  refresh: async (read) => (await queryClient()).fetchQuery({ queryKey: profileQueryKey(), queryFn: inTaskOfItsOwn(read), staleTime: 0 }),
-  async keepUnchecked(user) {
-    const client = await queryClient();
-    if (client.getQueryData(profileQueryKey()) !== undefined) return;
-    client.setQueryData(profileQueryKey(), user);
-    await client.invalidateQueries({ queryKey: profileQueryKey(), exact: true, refetchType: 'none' });
-  },
+  current: (read) => withClient((c) => c.fetchQuery({ queryKey: profileQueryKey(), queryFn: inTaskOfItsOwn(read), staleTime: Infinity })),
+  refresh: (read) => withClient((c) => c.fetchQuery({ queryKey: profileQueryKey(), queryFn: inTaskOfItsOwn(read), staleTime: 0 })),
+  keepUnchecked: (user) =>
+    withClient(async (client) => {
+      if (client.getQueryData(profileQueryKey()) !== undefined) return;
+      client.setQueryData(profileQueryKey(), user);
+      await client.invalidateQueries({ queryKey: profileQueryKey(), exact: true, refetchType: 'none' });
+    }),
   markStale: () => void createdQueryClient()?.invalidateQueries({ queryKey: profileQueryKey(), exact: true, refetchType: 'none' }),
 };
 

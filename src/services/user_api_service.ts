@@ -158,9 +158,10 @@ export class UserApiService extends BaseApiService {
 
   /** The record held unless forced, else the device's (unchecked), else the server's; forced, the server's. */
   async getUserProfile(options: { forceRefresh?: boolean } = {}): Promise<User> {
-    await this._signedInOrThrow();
     const copy = UserApiService.profileCopy;
-    if (options.forceRefresh) return copy.refresh(() => this._fetchUserProfile());
+    // Asked at once, the read is one that a sign-out meanwhile cancels.
+    if (options.forceRefresh) return copy.refresh(() => this.readProfileFromServer());
+    await this._signedInOrThrow();
     const held = copy.peek();
     if (held) return held;
     const cached = await this._cachedProfile();
@@ -168,7 +169,7 @@ export class UserApiService extends BaseApiService {
       await copy.keepUnchecked(cached);
       return cached;
     }
-    return copy.current(() => this._fetchUserProfile());
+    return copy.current(() => this.readProfileFromServer());
   }
 
   /** A read of the signed-in user's record from the server, past every copy: the query cache's own read. */
@@ -182,9 +183,8 @@ export class UserApiService extends BaseApiService {
    * a forced read replaces it, a change marks it stale or sign-out clears it. The start-up
    * checks (sign-in, first-run steps) share it, so a cold start reads the profile once.
    */
-  async getSignedInProfile(): Promise<User> {
-    await this._signedInOrThrow();
-    return UserApiService.profileCopy.current(() => this._fetchUserProfile());
+  getSignedInProfile(): Promise<User> {
+    return UserApiService.profileCopy.current(() => this.readProfileFromServer());
   }
 
   private _fetchUserProfile(): Promise<User> {

@@ -7,7 +7,7 @@ import type * as Library from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, onTestFailed, onTestFinished, vi } from 'vitest';
 import { clearOrganizationCaches } from '#/features/organization/organization_caches';
 import { clearSessionDetailsCache } from '#/features/academy/sessions/session_details_cache';
-import { forgetServerState } from '#/providers/query_client';
+import { startNextQueryClientForTesting } from '#/providers/query_client';
 
 // Every render has the app's query cache in context, as under the app's root, so a hook that
 // asks for it with `useQueryClient()` finds it in a test too.
@@ -128,8 +128,8 @@ afterEach(() => {
   clearOrganizationCaches();
   // So are the attendance pages' session details.
   clearSessionDetailsCache();
-  // And the query cache of server reads.
-  forgetServerState();
+  // Each test has a query cache of its own; what this one left running lands in its cache, not the next one's.
+  startNextQueryClientForTesting();
 });
 
 // Vitest reads a hook's first argument as its fixtures and wants a pattern there.
