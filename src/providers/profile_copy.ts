@@ -39,12 +39,12 @@ watchQueryClient((client) =>
 );
 
 /**
- * Runs `use` on the cache: at once on the one there is, so a read begun before a sign-out is
+ * Runs `run` on the cache: at once on the one there is, so a read begun before a sign-out is
  * one the sign-out cancels, never one that lands in the emptied cache after it.
  */
-function withClient<T>(use: (client: QueryClient) => Promise<T>): Promise<T> {
+function withClient<T>(run: (client: QueryClient) => Promise<T>): Promise<T> {
   const client = createdQueryClient();
-  return client ? use(client) : queryClient().then(use);
+  return client ? run(client) : queryClient().then(run);
 }
 
 /**
