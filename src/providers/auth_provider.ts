@@ -12,7 +12,7 @@ import type { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { ErrorTexts } from '#/utils/error_texts';
 import { LogUtils } from '#/utils/log_utils';
 import { MediaUrlOverrides } from '#/utils/media_url_overrides';
-import { heldProfile, onProfileChanged } from '#/providers/profile_copy';
+import { heldProfile, heldProfileMap, onProfileChanged } from '#/providers/profile_copy';
 import { navigation } from '#/config/navigation_service';
 
 // Only a sign-out resets the first-run record here; its code stays out of start-up.
@@ -36,9 +36,6 @@ export type AuthState =
 const BUSY: ReadonlySet<AuthState['kind']> = new Set(['sending', 'verifying', 'signingIn', 'signingOut']);
 
 const IDLE: AuthState = { kind: 'idle' };
-
-// One map per record held: the readers of `user` get the same map until the record changes.
-const profileMaps = new WeakMap<object, JsonObject>();
 
 /**
  * The app-wide sign-in state. The signed-in user's record is the query cache's one copy; this
@@ -82,11 +79,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   }
 
   get user(): JsonObject | null {
-    const held = heldProfile();
-    if (held == null) return null;
-    let map = profileMaps.get(held);
-    if (map == null) profileMaps.set(held, (map = held.toJson()));
-    return map;
+    return heldProfileMap();
   }
 
   /** Whether `user` would answer a record; it does not build one. */

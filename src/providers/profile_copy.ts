@@ -4,6 +4,7 @@ import { nextTask } from '#/core/next_task';
 import { createdQueryClient, watchQueryClient } from '#/providers/created_query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { ProfileCopy } from '#/services/user_api_service';
+import type { JsonObject } from '#/utils/json_map';
 
 /** The query key of the signed-in user's own profile. */
 export const profileQueryKey = () => ['user', 'profile'] as const;
@@ -18,6 +19,18 @@ const profileEntry = () => createdQueryClient()?.getQueryCache().find<User>({ qu
 /** The signed-in user's record as the cache holds it, fresh or marked stale; undefined when it holds none. */
 export function heldProfile(): User | undefined {
   return profileEntry()?.state.data;
+}
+
+// One map per record held, shared by every reader until the record changes.
+const profileMaps = new WeakMap<User, JsonObject>();
+
+/** The record held as a map, the same map for every reader until the record changes; null when none is held. */
+export function heldProfileMap(): JsonObject | null {
+  const held = heldProfile();
+  if (held == null) return null;
+  let map = profileMaps.get(held);
+  if (map == null) profileMaps.set(held, (map = held.toJson()));
+  return map;
 }
 
 const listeners = new Set<() => void>();

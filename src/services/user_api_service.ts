@@ -17,9 +17,11 @@ import { UserPeopleOperations, type SearchUsersOptions } from './user_people_ope
 import { UserTypeOperations } from './user_type_operations';
 import { UserIdentityOperations } from './user_identity_operations';
 import { UserSportsOperations } from './user_sports_operations';
+import { noProfileCopy, type ProfileCopy } from './profile_copy_port';
 
 export { BUILT_IN_USER_TYPES } from './user_type_operations';
 export { contentTypeFor, guessDocumentType } from './user_identity_operations';
+export type { ProfileCopy } from './profile_copy_port';
 
 /** What the service needs of the sign-in holder. */
 export interface TokenSource {
@@ -52,35 +54,6 @@ export class ProfileUpdateException extends ServerException {
   }
 }
 
-/**
- * Where the one copy of the signed-in user's profile is kept: the app keeps it in its query
- * cache. Each call is handed the read to run when one is needed.
- */
-export interface ProfileCopy {
-  /** The record held, even one marked stale; undefined when none is. */
-  held(): User | undefined;
-  /** The record held when nothing has marked it stale. */
-  peek(): User | undefined;
-  /** That record, or one read now (joining a read already running). */
-  current(read: () => Promise<User>): Promise<User>;
-  /** A read now (joining one already running); its result becomes the record held. */
-  refresh(read: () => Promise<User>): Promise<User>;
-  /** Holds the device's record, marked stale, when none is held: shown, never taken for the server's. */
-  keepUnchecked(user: User): Promise<void>;
-  /** The server's record changed: the next `current` reads it again. */
-  markStale(): void;
-}
-
-/** Without the app's cache (service tests), every read goes to the server and nothing is held. */
-const noProfileCopy: ProfileCopy = {
-  held: () => undefined,
-  peek: () => undefined,
-  current: (read) => read(),
-  refresh: (read) => read(),
-  keepUnchecked: () => Promise.resolve(),
-  markStale: () => undefined,
-};
-
 /** The process-wide service of the user endpoints. It keeps no record of its own: `profileCopy` holds the profile. */
 export class UserApiService extends BaseApiService {
   /** Set once by the app's query layer; see `ProfileCopy`. */
@@ -94,10 +67,6 @@ export class UserApiService extends BaseApiService {
   private readonly _types = new UserTypeOperations(this);
   private readonly _identity = new UserIdentityOperations(this);
   private readonly _sports = new UserSportsOperations(this);
-
-  constructor() {
-    super();
-  }
 
   setAuthProvider(provider: TokenSource): void {
     this._authProvider = provider;

@@ -3,7 +3,7 @@ import type { User } from '#/client/model/user/user';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { ApiException, statusOf } from '#/core/exceptions';
 import { failedFrom, idleState, loadingFrom, shownData, type LoadState } from '#/core/load_state';
-import { heldProfile, onProfileChanged } from '#/providers/profile_copy';
+import { heldProfile, heldProfileMap, onProfileChanged } from '#/providers/profile_copy';
 import { appQueryClient } from '#/providers/query_client';
 import { SignOutEvents } from '#/services/session_events';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -14,44 +14,14 @@ import { withTimeout } from '#/utils/navigation_utils';
 import { NO_FIELDS, profileFields, type ProfileFields } from './profile_fields';
 import { MEDIA_STALE_MS, patchCachedProfile, userKeys, type MediaEntries } from './queries';
 import { gatherMedia } from './user_media_entries';
+import { LOADING, NO_LOAD, NoProfileDataError, ProfileLoadTimedOutError, stateOf, type Load, type ProfileState } from './profile_load';
+
+export { NoProfileDataError, ProfileLoadTimedOutError, type ProfileState } from './profile_load';
 
 const GUARD_MS = 15_000;
 const LIMIT_MS = 120_000;
 
 const textOrEmpty = (v: unknown): string => (v == null ? '' : String(v as string));
-
-/** The profile read answered nothing. */
-export class NoProfileDataError extends Error {
-  constructor() {
-    super('No user profile data found');
-    this.name = 'NoProfileDataError';
-  }
-}
-
-/** The load ran past the holder's own guard; the read itself may still answer. */
-export class ProfileLoadTimedOutError extends Error {
-  constructor() {
-    super('Loading timed out');
-    this.name = 'ProfileLoadTimedOutError';
-  }
-}
-
-/** The holder's profile: one state at a time, each with the profile map it shows. */
-export type ProfileState = LoadState<JsonObject>;
-
-/** The holder's own load: whether one runs and how the last one ended. */
-type Load = { readonly status: 'idle' | 'loading' } | { readonly status: 'failed'; readonly error: Error };
-const NO_LOAD: Load = { status: 'idle' };
-const LOADING: Load = { status: 'loading' };
-
-// One map per record held, shared by every reader until the record changes.
-const profileMaps = new WeakMap<object, JsonObject>();
-function mapOf(user: User | undefined): JsonObject | null {
-  if (user == null) return null;
-  let map = profileMaps.get(user);
-  if (map == null) profileMaps.set(user, (map = user.toJson()));
-  return map;
-}
 
 /** Media the server says are missing or not the viewer's are none to show; other failures keep what was shown. */
 function meansNoMedia(e: unknown): boolean {
@@ -90,7 +60,7 @@ export class UserProfileProvider extends ChangeNotifier {
 
   /** The profile as held in the cache, with this holder's load around it; the same object until either changes. */
   get profileState(): ProfileState {
-    const of = mapOf(heldProfile());
+    const of = heldProfileMap();
     const load = this._load;
     if (this._state?.of !== of || this._state.load !== load) this._state = { of, load, state: stateOf(of, load) };
     return this._state.state;
@@ -106,7 +76,7 @@ export class UserProfileProvider extends ChangeNotifier {
   }
 
   get userData(): Readonly<JsonObject> | null {
-    return mapOf(heldProfile());
+    return heldProfileMap();
   }
   get username(): string {
     return this._shown.username;
@@ -349,16 +319,5 @@ export class UserProfileProvider extends ChangeNotifier {
     this._resetMediaCache();
     LogUtils.logInfo('UserProfileProvider: All profile data cleared for logout');
     this.notifyListeners();
-  }
-}
-
-function stateOf(data: JsonObject | null, load: Load): ProfileState {
-  switch (load.status) {
-    case 'loading':
-      return data ? { status: 'loading', previous: data } : { status: 'loading' };
-    case 'failed':
-      return data ? { status: 'failed', error: load.error, previous: data } : { status: 'failed', error: load.error };
-    default:
-      return data ? { status: 'ready', data } : idleState;
   }
 }
