@@ -153,11 +153,9 @@ const sharedApi = <T>(cls: ApiClass<T>): T => ofUserService((users) => users.api
 
 /** Start-up entries, built the first time they are read. */
 const firstUseFactories: { [K in FirstUse]: () => LazyService<ApiServices[K]> } = {
-  // Not built yet, it holds no profile; its media reads wait for it like its methods do.
+  // Not built yet, its media reads wait for it like its methods do.
   userService: () =>
     startService((m) => m.startServices.userService(), {
-      currentProfile: null,
-      holdsProfile: false,
       get httpClient() {
         return sharedClient();
       },
@@ -316,8 +314,6 @@ export class ApiServiceProvider {
       this.field('coreService');
       postService.authProvider = auth;
       this.releaseSignOut = SignOutEvents.onSignedOut(() => {
-        // A user service not built yet holds no record.
-        this.starts.userService?.loaded?.forgetSignedInUser();
         this.fields.postService?.clearCache();
       });
       this.initialized = true;

@@ -6,7 +6,7 @@ import { cleanup, configure, getConfig } from '@testing-library/react';
 import type * as Library from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, onTestFailed, onTestFinished, vi } from 'vitest';
 import { clearSessionDetailsCache } from '#/features/academy/sessions/session_details_cache';
-import { forgetServerState } from '#/providers/query_client';
+import { startNextQueryClientForTesting } from '#/providers/query_client';
 
 // Every render has the app's query cache in context, as under the app's root, so a hook that
 // asks for it with `useQueryClient()` finds it in a test too.
@@ -125,8 +125,8 @@ afterEach(() => {
   globalThis.localStorage?.clear();
   // So are the attendance pages' session details.
   clearSessionDetailsCache();
-  // And the query cache of server reads.
-  forgetServerState();
+  // Each test has a query cache of its own; what this one left running lands in its cache, not the next one's.
+  startNextQueryClientForTesting();
 });
 
 // Vitest reads a hook's first argument as its fixtures and wants a pattern there.

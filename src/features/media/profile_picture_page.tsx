@@ -109,7 +109,6 @@ export default function ProfilePicturePage({ args }: PageProps) {
         freshPicture = profile.profilePictureUrl;
       } else {
         profile.applyUserProfile(user);
-        auth.applyFreshUserProfile(user.toJson());
         freshPicture = pictureOf(user) ?? profile.profilePictureUrl;
       }
       MediaUrlOverrides.registerReplacement(old, freshPicture);

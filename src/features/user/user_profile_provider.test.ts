@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { failNext, type FaultMode } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { heldProfile } from '#/providers/profile_copy';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
@@ -51,6 +52,8 @@ describe('UserProfileProvider', () => {
     const held = new Promise<void>((r) => (release = r));
     fixtureServer.use(http.get('*/api/users/me/profile/', async () => (await held, HttpResponse.json({ id: 1, first_name: 'Stale' }))));
     const stale = holder.loadUserData({ forceRefresh: true, loadMedia: false });
+    // As a sign-out does: the session ends, then the per-user state goes.
+    await TokenManager.instance.clearTokens();
     SignOutEvents.raiseSignedOut();
     release();
     await stale;
@@ -106,9 +109,9 @@ describe('UserProfileProvider', () => {
     expect([holder.isLoadingMedia, seen.count > 0]).toEqual([false, true]);
   });
 
-  it('edits through its methods notify', () => {
-    const holder = new UserProfileProvider();
-    onTestFinished(() => holder.dispose());
+  it('edits through its methods change the cached profile and notify', async () => {
+    const holder = signedIn();
+    await holder.loadUserData({ loadMedia: false });
     const seen = counted(holder);
     holder.updateSocialLinks('fb', 'ig');
     holder.updateBannerImage('https://media.test/b.jpg');
@@ -119,5 +122,7 @@ describe('UserProfileProvider', () => {
       'https://media.test/b.jpg',
       true,
     ]);
+    // The one copy changed, so every other reader of the profile sees it too.
+    expect(heldProfile()?.toJson()).toMatchObject({ facebook: 'fb', instagram: 'ig', banner_image_url: 'https://media.test/b.jpg' });
   });
 });
