@@ -2,6 +2,7 @@ import { type QueryClient, type QueryKey, useQueryClient } from '@tanstack/react
 import { act, renderHook } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { EventApiService } from '#/services/event_api_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import type { JsonObject } from '#/utils/json_map';
 import { readEvent } from './event_models';
@@ -85,7 +86,11 @@ type Writes = ReturnType<typeof useWrites>;
 const events = () => ApiServiceProvider.eventService;
 
 // The server's side of each write is not what is judged here, so each answers at once.
-const answers = (method: keyof typeof ApiServiceProvider.eventService, reply: unknown) => () => void vi.spyOn(events(), method).mockResolvedValue(reply as never);
+type Write = Exclude<keyof EventApiService, 'httpClient'>;
+const answers = (method: Write, reply: unknown) => () => {
+  const service = events() as unknown as Record<Write, () => Promise<unknown>>;
+  vi.spyOn(service, method).mockResolvedValue(reply);
+};
 
 const event = readEvent({ id: EVENT, name: 'Pune District Finals 2025' });
 const schedule = [readScheduleItem({ id: 201, title: 'Match 1', start_time: '2025-03-08T03:30:00Z' })];
