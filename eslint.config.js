@@ -55,13 +55,6 @@ const INLINE_QUERY_FILES = [
   'src/features/organization/setup/documents_query.ts',
   'src/features/organization/widgets/use_user_search.ts',
   // the other areas
-  'src/features/auth/login_form.tsx',
-  'src/features/auth/otp_verification_page.tsx',
-  'src/features/dashboard/home/profile_completion_banner.tsx',
-  'src/features/dashboard/profile_icon.tsx',
-  'src/features/dev_gallery/event_sample.tsx',
-  'src/features/media/banner_image_page.tsx',
-  'src/features/media/profile_picture_page.tsx',
   'src/features/notifications/unified_notification_screen.tsx',
   'src/features/settings/change_password_page.tsx',
   'src/features/settings/media_compression_settings_page.tsx',
