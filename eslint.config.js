@@ -55,16 +55,10 @@ const INLINE_QUERY_FILES = [
   'src/features/organization/setup/documents_query.ts',
   'src/features/organization/widgets/use_user_search.ts',
   // the other areas
-  'src/features/notifications/unified_notification_screen.tsx',
-  'src/features/settings/change_password_page.tsx',
-  'src/features/settings/media_compression_settings_page.tsx',
   'src/features/shared/activity/comments_sheet.tsx',
   'src/features/shared/activity/use_entity_posts.ts',
   'src/features/shared/location/use_address_step.ts',
   'src/features/shared/reviews/use_reviews_tab.ts',
-  'src/features/support/contact_support_page.tsx',
-  'src/features/support/report_bug_page.tsx',
-  'src/features/support/support_ticket_detail_page.tsx',
 ];
 
 // Loudly: an entry whose file moved or no longer reads inline would keep the list from shrinking.
