@@ -54,11 +54,6 @@ const INLINE_QUERY_FILES = [
   'src/features/organization/policies/organization_policy_page.tsx',
   'src/features/organization/setup/documents_query.ts',
   'src/features/organization/widgets/use_user_search.ts',
-  // the other areas
-  'src/features/shared/activity/comments_sheet.tsx',
-  'src/features/shared/activity/use_entity_posts.ts',
-  'src/features/shared/location/use_address_step.ts',
-  'src/features/shared/reviews/use_reviews_tab.ts',
 ];
 
 // Loudly: an entry whose file moved or no longer reads inline would keep the list from shrinking.
