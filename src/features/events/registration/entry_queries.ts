@@ -4,7 +4,8 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { IndividualEntry, TeamEntry } from '#/services/event_api_service';
 import type { JsonObject } from '#/utils/json_map';
 import { eventKeys, invalidateEvent } from '../queries';
-import { teamCreateWrite, type TeamCreation } from '../teams/team_queries';
+import type { TeamCreationData } from '../teams/team_owner_options';
+import { teamCreateWrite } from '../teams/team_queries';
 import { readTeam, type TeamRecord } from '../teams/team_record';
 import { readParticipant, readRegistrationProfile, type ParticipantRecord, type RegistrationProfile } from './participant_records';
 
@@ -82,7 +83,7 @@ export const useEntryDocumentMutation = () => useMutation(documentWrite(useQuery
 export interface EntryWrites {
   register: (entry: { team: TeamEntry } | { individual: IndividualEntry }) => Promise<JsonObject>;
   uploadDocument: (o: { eventId: number; registrationId: number; file: Blob; fileName: string; documentType: string }) => Promise<JsonObject>;
-  createTeam: (choice: TeamCreation) => Promise<TeamRecord>;
+  createTeam: (choice: TeamCreationData) => Promise<TeamRecord>;
 }
 
 /** The same writes outside a page (a form built on its own), with the same invalidations. */

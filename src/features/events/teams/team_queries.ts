@@ -2,17 +2,11 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { eventKeys, invalidateTeams } from '../queries';
+import type { TeamCreationData } from './team_owner_options';
 import { intOf, uploadContentType, valueText } from './team_readers';
 import { readTeamReply } from './team_record';
 
 const service = () => ApiServiceProvider.eventService;
-
-/** A new team's name and owner, as the name dialog answers them. */
-export interface TeamCreation {
-  name: string;
-  academyId: number | null;
-  organizationId: number | null;
-}
 
 /** Every list of teams (own, an owner's, searches), not the teams read one by one. */
 const invalidateTeamLists = (client: QueryClient) =>
@@ -20,7 +14,7 @@ const invalidateTeamLists = (client: QueryClient) =>
 
 /** Creates a team; every list of teams lacks it until read again. */
 export const teamCreateWrite = (client: QueryClient) => ({
-  mutationFn: async (choice: TeamCreation) => readTeamReply(await service().createEventTeam(choice)),
+  mutationFn: async (choice: TeamCreationData) => readTeamReply(await service().createEventTeam(choice)),
   onSuccess: () => invalidateTeamLists(client),
 });
 
