@@ -262,14 +262,17 @@ export const useEventCreateMutation = () => {
   });
 };
 
-/** Changes the event's fields; the reply's fields show at once and the event is read again. */
+/**
+ * Changes the event's fields. The reply carries the saved fields, laid over the cached event at
+ * once, so the event is not read again; the hub lists, which show them too, are.
+ */
 export const useEventUpdateMutation = () => {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ eventId, changes }: { eventId: number; changes: JsonObject }) => service().updateEvent({ eventId, changes }),
     onSuccess: (reply, { eventId }) => {
       mergeIntoEvent(eventId, readEventChanges(reply), client);
-      return invalidateEventRecord(client, eventId);
+      return client.invalidateQueries({ queryKey: hubFamily });
     },
   });
 };

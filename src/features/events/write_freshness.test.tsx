@@ -105,7 +105,7 @@ const scheduleReply = { id: 201, title: 'Match 1', start_time: '2025-03-09T03:30
 // Each write with a read it changes, as held before it: after the write the cache must not
 // answer that value to its next reader.
 const WRITES: [string, QueryKey, unknown, () => void, (w: Writes) => Promise<unknown>][] = [
-  ['the editor saves the event', eventKeys.event(EVENT), event, answers('updateEvent', { id: EVENT }), (w) => w.update.mutateAsync({ eventId: EVENT, changes: { name: 'Finals' } })],
+  ['the editor saves the event', eventKeys.event(EVENT), event, answers('updateEvent', { id: EVENT, name: 'Finals' }), (w) => w.update.mutateAsync({ eventId: EVENT, changes: { name: 'Finals' } })],
   ['a publication changes Discover', eventKeys.hub(false), [event], answers('updateEvent', { id: EVENT }), (w) => w.update.mutateAsync({ eventId: EVENT, changes: { is_public: true } })],
   ['a new event joins My Events', eventKeys.hub(true), [], answers('createEvent', { id: 48 }), (w) => w.create.mutateAsync({} as never)],
   ['the event is cancelled', eventKeys.event(EVENT), event, answers('cancelEvent', undefined), (w) => w.cancel.mutateAsync({ eventId: EVENT, reason: 'Rain' })],
