@@ -46,7 +46,8 @@ export class EntryDocuments {
       if (this.uploaded.has(type)) continue;
       const file = f.state.documents[type];
       await f.call(() =>
-        ApiServiceProvider.eventService.uploadRegistrationDocument({
+        f.writes.uploadDocument({
+          eventId: f.eventId,
           registrationId: entryId,
           file: new Blob([file.bytes.slice().buffer]),
           fileName: file.name,

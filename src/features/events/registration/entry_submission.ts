@@ -1,9 +1,7 @@
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
 import type { IndividualEntry, TeamEntry } from '#/services/event_api_service';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
-import { invalidateEvent } from '../queries';
 import type { TeamRecord } from '../teams/team_record';
 import type { EntryDocuments } from './entry_documents';
 import type { EntryFormStore, FieldKey, RegistrationEffects } from './entry_form_store';
@@ -136,32 +134,21 @@ export class EntrySubmission {
     try {
       if (this.createdEntryId == null) {
         const team = s.isTeamEntry ? s.selectedTeam : null;
-        const reply = await f.call(() =>
-          team != null ? ApiServiceProvider.eventService.registerTeam(this.teamEntry(team)) : ApiServiceProvider.eventService.registerIndividual(this.individualEntry()),
-        );
+        const reply = await f.call(() => f.writes.register(team != null ? { team: this.teamEntry(team) } : { individual: this.individualEntry() }));
         // A reply without an id has nothing to upload to, and counts as done.
         if (!isInt(reply.id)) {
-          this.entryWritten();
           this.finish(effects);
           return;
         }
         this.createdEntryId = reply.id;
       }
       await this.documents.uploadMissing(this.createdEntryId, s.isTeamEntry);
-      this.entryWritten();
       this.finish(effects);
     } catch (e) {
-      // An entry created before a failed upload is on the server all the same.
-      if (this.createdEntryId != null) this.entryWritten();
       f.update({ submitError: submitFailureText(e) });
     } finally {
       f.update({ submitting: false });
     }
-  }
-
-  /** The event's entries, participants and profiles read before the write are out of date. */
-  private entryWritten(): void {
-    void invalidateEvent(this.form.eventId);
   }
 
   private finish(effects: RegistrationEffects): void {
