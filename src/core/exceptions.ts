@@ -154,3 +154,8 @@ export function isAuthFailure(error: unknown): boolean {
 export function isNotSignedIn(error: unknown): boolean {
   return error instanceof AuthenticationException || isAuthFailure(error);
 }
+
+/** A thrown value as an `Error`: an error as it is, anything else wrapped, kept as its cause. */
+export function asError(thrown: unknown): Error {
+  return thrown instanceof Error ? thrown : new Error(`Non-error thrown: ${String(thrown)}`, { cause: thrown });
+}

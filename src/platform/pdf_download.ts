@@ -1,3 +1,4 @@
+import { asError } from '#/core/exceptions';
 import { saveAsDownload, shareFile } from './file_share';
 
 const PDF = 'application/pdf';
@@ -49,7 +50,7 @@ export function printPdf(bytes: Uint8Array): Promise<void> {
         frame.contentWindow?.print();
         resolve();
       } catch (e) {
-        reject(e instanceof Error ? e : new Error(String(e)));
+        reject(asError(e));
       } finally {
         // The print dialog holds its own copy; the frame can go once the user is back.
         setTimeout(() => {

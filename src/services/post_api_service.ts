@@ -1,5 +1,6 @@
 import { PostsApi } from '#/client/api/posts_api';
 import type { Post } from '#/client/model/content';
+import { asError } from '#/core/exceptions';
 import type { HttpResponse } from '#/core/http/http_client_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
@@ -65,7 +66,6 @@ const pagedQuery = (page: number, pageSize: number, ordered = true) => ({
 });
 
 const isStatus = (e: unknown, status: number) => e instanceof HttpClientException && e.status === status;
-const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(String(e)));
 const ok = <T>(value: T): PostReadResult<T> => ({ ok: true, value });
 const failed = <T>(e: unknown): PostReadResult<T> => ({ ok: false, error: asError(e) });
 const idsIfAny = (key: string, ids?: readonly number[] | null) => (ids && ids.length > 0 ? { [key]: [...ids] } : {});

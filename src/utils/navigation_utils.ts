@@ -1,5 +1,5 @@
 import type { User } from '#/client/model/user/user';
-import { ApiException, isNotSignedIn, statusOf } from '#/core/exceptions';
+import { ApiException, asError, isNotSignedIn, statusOf } from '#/core/exceptions';
 import { connectivity, isUnreachable } from '#/platform/connectivity';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
@@ -35,7 +35,7 @@ export function withTimeout<T>(promise: Promise<T>, ms: number, onTimeout: () =>
       try {
         resolve(onTimeout());
       } catch (e) {
-        reject(e instanceof Error ? e : new Error(String(e)));
+        reject(asError(e));
       }
     }, ms);
     promise.then(
@@ -45,7 +45,7 @@ export function withTimeout<T>(promise: Promise<T>, ms: number, onTimeout: () =>
       },
       (e: unknown) => {
         clearTimeout(timer);
-        reject(e instanceof Error ? e : new Error(String(e)));
+        reject(asError(e));
       },
     );
   });

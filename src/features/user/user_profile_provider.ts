@@ -2,8 +2,9 @@ import { hashKey, isCancelledError } from '@tanstack/react-query';
 import type { User } from '#/client/model/user/user';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { fullYearsBetween, parseTimestamp } from '#/core/dates';
-import { ApiException, statusOf } from '#/core/exceptions';
+import { ApiException, asError, statusOf } from '#/core/exceptions';
 import { failedFrom, idleState, loadingFrom, shownData, type LoadState } from '#/core/load_state';
+import { connectivity, isUnreachable } from '#/platform/connectivity';
 import { appQueryClient } from '#/providers/query_client';
 import { SignOutEvents } from '#/services/session_events';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -33,6 +34,7 @@ function credentialList(value: unknown, fallbackTitle: string, label: string): J
     });
   } catch (e) {
     LogUtils.logWarning(`Error parsing ${label}: ${String(e)}`);
+    // empty-on-failure: a credential list that cannot be read shows as none; the rest of the profile still shows.
     return [];
   }
 }
@@ -347,15 +349,29 @@ export class UserProfileProvider extends ChangeNotifier {
     } catch (e) {
       if (isCancelledError(e) || this._state.status === 'idle') return;
       LogUtils.logError('UserProfileProvider: Error loading user data', e);
+      if (isUnreachable(e) && (await this._showSavedProfile())) return;
       if (this.userData == null) {
         LogUtils.logInfo(
           'UserProfileProvider: Fresh startup profile load failed. This may be due to network issues or authentication problems. The UI will show fallback state until profile loads successfully.',
         );
       }
-      this._show(failedFrom(this._state, e instanceof Error ? e : new Error(String(e))));
+      this._show(failedFrom(this._state, asError(e)));
     } finally {
       clearTimeout(guard);
     }
+  }
+
+  /**
+   * Without the server, the profile this device saved is shown, and the app says it is offline;
+   * true when there was one to show.
+   */
+  private async _showSavedProfile(): Promise<boolean> {
+    // empty-on-failure: no saved profile either; the read's own failure is shown.
+    const saved = await ApiServiceProvider.userService.getUserProfile().catch(() => null);
+    if (saved == null || this._state.status === 'idle') return false;
+    connectivity.reportUnreachable();
+    this._show({ status: 'ready', data: saved.toJson() });
+    return true;
   }
 
   applyUserProfile(user: User): void {
@@ -381,7 +397,7 @@ export class UserProfileProvider extends ChangeNotifier {
     } catch (e) {
       if (isCancelledError(e)) return;
       LogUtils.logError('UserProfileProvider: media load failed', e);
-      this._media = meansNoMedia(e) ? { status: 'ready', data: [] } : failedFrom(this._media, e instanceof Error ? e : new Error(String(e)));
+      this._media = meansNoMedia(e) ? { status: 'ready', data: [] } : failedFrom(this._media, asError(e));
     }
     this.notifyListeners();
   }
