@@ -468,6 +468,7 @@ export class UserApiService extends BaseApiService {
     });
   }
 
+  /** The user's own types; a failed read fails, so a page never offers none to save over them. */
   async getCurrentUserTypes(): Promise<number[]> {
     try {
       return await this.requestWrapper(async () => {
@@ -476,7 +477,7 @@ export class UserApiService extends BaseApiService {
       });
     } catch (e) {
       LogUtils.logError('Error getting user types', e);
-      return [];
+      throw e;
     }
   }
 
@@ -628,8 +629,9 @@ export class UserApiService extends BaseApiService {
         if (reply.data == null || reply.data === '') return [];
         return (sportItems(reply.data) ?? []).map(fallbackSportMap);
       } catch (e) {
+        // A failed read is no "no sports": the page would offer to save none over them.
         LogUtils.logError('Fallback also failed', e);
-        return [];
+        throw e;
       }
     });
   }

@@ -184,7 +184,8 @@ export class UserPeopleOperations {
         return results.length === 0 ? [] : processUserResults(results);
       } catch (e) {
         LogUtils.logWarning(`Main search failed with error: ${String(e)}`);
-        const text = e instanceof HttpClientException ? `${e.message} ${JSON.stringify(e.response?.data ?? null)}` : String(e);
+        // The server names the query it could not run in its reply.
+        const text = e instanceof HttpClientException ? JSON.stringify(e.response?.data ?? null) : '';
         if (text.includes('FieldError') || text.includes('select_related')) {
           LogUtils.logInfo('Attempting fallback search with minimal parameters');
           return this._fallbackUserSearch(query, page, options.signal);
@@ -205,7 +206,7 @@ export class UserPeopleOperations {
       return processUserResults(searchResults(reply.data) ?? []);
     } catch (e) {
       LogUtils.logError('Fallback search also failed', e);
-      return [];
+      throw e;
     }
   }
 

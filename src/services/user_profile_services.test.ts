@@ -125,6 +125,13 @@ describe('other users and people search', () => {
     await expect(service.searchUsers('boom')).rejects.toMatchObject({ status: 500 });
   });
 
+  it('a failed plain search after a select_related failure fails the search, not reads as nobody', async () => {
+    const service = await signedIn();
+    failNext('/api/users/', { status: 500, body: { error: 'FieldError: select_related' } });
+    failNext('/api/users/', 'network');
+    await expect(service.searchUsers('n', { userTypes: ['fan'] })).rejects.toMatchObject({ kind: 'network' });
+  });
+
   it.each([
     [{ exists: true }, false],
     [{ exists: true, available: false }, true],
@@ -377,6 +384,14 @@ describe('sports and representing district', () => {
     expect(await service.getUserSports()).toEqual([
       { id: 3, name: 'Cricket', description: '', icon_name: '', color_hex: '', is_active: true, created_at: null, updated_at: null },
     ]);
+  });
+
+  it('a failed read of the sports or the user types fails, never reads as none chosen', async () => {
+    const service = await signedIn();
+    failNext('/api/users/me/profile/', 'status500', { times: 2 });
+    failNext('/api/users/me/sports/', 'network');
+    await expect(service.getUserSports()).rejects.toMatchObject({ kind: 'network' });
+    await expect(service.getCurrentUserTypes()).rejects.toMatchObject({ status: 500 });
   });
 
   it('reads the district, null without one, and fails on a server error', async () => {
