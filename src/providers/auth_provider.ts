@@ -336,7 +336,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       LogUtils.logInfo('Logout completed - cleared ALL preferences, caches, onboarding status, and user data');
       this._set(IDLE);
     } catch (e) {
-      this._setError(`Logout failed: ${String(e)}`);
+      this._setError(await friendlyMessage(e, 'Logout failed'));
     }
   }
 

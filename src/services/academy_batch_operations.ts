@@ -47,7 +47,7 @@ function failure(e: unknown, statusRule: (status: number, e: HttpClientException
     const specific = status == null ? null : statusRule(status, e);
     return specific ?? new NetworkException(`${otherText}${messageOf(e)}`, e);
   }
-  return new UnexpectedException(`${wrapText}${errorText(e)}`);
+  return new UnexpectedException(wrapText, e);
 }
 
 /** An academy's batches: list, athletes, coaches, create, replace and delete. */
@@ -265,7 +265,7 @@ export class AcademyBatchOperations {
         if (status != null) throw new NetworkException(`Server error (${status}): ${detail}`, e);
         throw new NetworkException(`Failed to update batch: ${messageOf(e)}`, e);
       }
-      throw new UnexpectedException(`Failed to update batch: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to update batch: ', e);
     }
   }
 
@@ -319,6 +319,6 @@ export class AcademyBatchOperations {
       if (status === 403) return new AuthenticationException(forbidden, 403);
       return new NetworkException(`${other}${m}`, e);
     }
-    return new UnexpectedException(`${other}${errorText(e)}`);
+    return new UnexpectedException(other, e);
   }
 }

@@ -73,7 +73,7 @@ export class AuthService extends BaseApiService {
         throw new NetworkException(`Failed to send OTP: ${e.message}`, e);
       }
       LogUtils.logError(`Send OTP error: ${String(e)}`);
-      throw new UnexpectedException(`Failed to send OTP: ${String(e)}`);
+      throw new UnexpectedException('Failed to send OTP: ', e);
     }
     if (data == null || data === '') throw new BadRequestException('Failed to send OTP: No response received');
     if (isJsonObject(data) && data.success === true) {
@@ -101,11 +101,11 @@ export class AuthService extends BaseApiService {
         if (status === 400 && replyText.includes('Invalid OTP')) {
           throw new BadRequestException('The OTP you entered is incorrect. Please try again.', undefined, { reason: 'wrongCode' });
         }
-        if (status === 400) throw new BadRequestException(`Failed to verify OTP: ${replyText || e.message}`);
+        if (status === 400) throw new BadRequestException(`Failed to verify OTP: ${replyText || e.message}`, 400);
         throw new NetworkException(`Failed to verify OTP: ${e.message}`, e);
       }
       LogUtils.logError(`Verify OTP error: ${String(e)}`);
-      throw new UnexpectedException(`Failed to verify OTP: ${String(e)}`);
+      throw new UnexpectedException('Failed to verify OTP: ', e);
     }
     const body = reply.data;
     if (!body) throw new BadRequestException('OTP verification failed: No response received');
@@ -168,7 +168,7 @@ export class AuthService extends BaseApiService {
         throw new NetworkException(`Login failed: ${e.message}`, e);
       }
       LogUtils.logError(`Login error: ${String(e)}`);
-      throw new UnexpectedException(`Login failed: ${String(e)}`);
+      throw new UnexpectedException('Login failed: ', e);
     }
     if (data == null || data === '') throw new AuthenticationException('Authentication failed: No response received');
     if (!isJsonObject(data)) throw new AuthenticationException('Authentication failed: Empty token received');
@@ -217,7 +217,7 @@ export class AuthService extends BaseApiService {
       }
       if (e instanceof AuthenticationException || e instanceof NetworkException) throw e;
       LogUtils.logError(`Google Sign-In error: ${String(e)}`);
-      throw new UnexpectedException(`Google Sign-In failed: ${String(e)}`);
+      throw new UnexpectedException('Google Sign-In failed: ', e);
     }
   }
 

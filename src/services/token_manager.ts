@@ -137,8 +137,8 @@ export class TokenManager {
       try {
         decodeBase64Url(parts[1]);
         return null;
-      } catch (e) {
-        return `Invalid JWT token format: ${e instanceof Error ? e.message : String(e)}`;
+      } catch {
+        return 'Invalid JWT token format: the payload is not base64url';
       }
     }
     return null;

@@ -5,7 +5,7 @@ import { User } from '#/client/model/user/user';
 import { UserSportsUpdateRequest } from '#/client/model/user/user_sports_update_request';
 import { UserTypes } from '#/client/model/user/user_types';
 import { UserTypeUpdateRequest } from '#/client/model/user/user_type_update_request';
-import { AuthenticationException, BadRequestException, isAuthFailure, NotFoundException, ServerException } from '#/core/exceptions';
+import { AuthenticationException, BadRequestException, isAuthFailure, NotFoundException, ServerException, UnexpectedException } from '#/core/exceptions';
 import { getPreferences } from '#/platform/preferences_store';
 import { DataTransformer } from '#/utils/data_transformer';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
@@ -561,7 +561,7 @@ export class UserApiService extends BaseApiService {
         LogUtils.logInfo('Government ID file deleted successfully');
       } catch (e) {
         LogUtils.logError('Error deleting government ID file', e);
-        throw new ServerException(`Failed to delete government ID document: ${e instanceof Error ? e.message : String(e)}`);
+        throw new UnexpectedException('Failed to delete government ID document: ', e);
       }
     });
   }

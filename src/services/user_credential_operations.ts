@@ -114,8 +114,8 @@ export class UserCredentialOperations {
         if (kind !== 'certification' && e instanceof HttpClientException) {
           const status = e.response?.status;
           const data = e.response?.data;
-          if (status === 400) throw new BadRequestException(`Invalid ${kind} data: ${data == null ? e.message : bodyText(data)}`);
-          if (status === 401) throw new AuthenticationException(`Not authenticated for ${kind} creation`);
+          if (status === 400) throw new BadRequestException(`Invalid ${kind} data: ${data == null ? e.message : bodyText(data)}`, 400);
+          if (status === 401) throw new AuthenticationException(`Not authenticated for ${kind} creation`, 401);
           if (status === 404) throw new NotFoundException(`${spec.title} endpoint not found`);
         }
         throw e;

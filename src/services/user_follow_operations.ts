@@ -1,7 +1,7 @@
 import { AcademyPeopleApi } from '#/client/api/academy_people_api';
 import { UserFollow, UserFollowRequest, UserFollowRequestFollowTypeEnum } from '#/client/model/social/user_follow';
 import type { User } from '#/client/model/user/user';
-import { ServerException } from '#/core/exceptions';
+import { BadRequestException, ServerException, UnexpectedException } from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -76,7 +76,7 @@ export class UserFollowOperations {
       return user;
     } catch (e) {
       LogUtils.logError('[UserApiService] Error getting current user ID', e);
-      throw new GeneralException(`Failed to get current user ID: ${errorMessageOf(e)}`);
+      throw new FollowReadException('Failed to get current user ID: ', e);
     }
   }
 
@@ -110,11 +110,11 @@ export class UserFollowOperations {
           }
         }
         LogUtils.logError('[UserApiService] Follow request failed', e);
-        if (status === 400) throw new GeneralException(`Invalid follow request: ${typeof data === 'string' ? data : JSON.stringify(data)}`);
-        throw new GeneralException(`Failed to follow user: ${e.message}`);
+        if (status === 400) throw new BadRequestException(`Invalid follow request: ${typeof data === 'string' ? data : JSON.stringify(data)}`, 400);
+        throw new UnexpectedException('Failed to follow user: ', e);
       }
       LogUtils.logError('[UserApiService] Error following user', e);
-      throw new GeneralException(`Failed to follow user: ${errorMessageOf(e)}`);
+      throw new UnexpectedException('Failed to follow user: ', e);
     }
   }
 
@@ -128,10 +128,10 @@ export class UserFollowOperations {
           return;
         }
         LogUtils.logError('[UserApiService] Unfollow request failed', e);
-        throw new GeneralException(`Failed to unfollow user: ${e.message}`);
+        throw new UnexpectedException('Failed to unfollow user: ', e);
       }
       LogUtils.logError('[UserApiService] Error unfollowing user', e);
-      throw new GeneralException(`Failed to unfollow user: ${errorMessageOf(e)}`);
+      throw new UnexpectedException('Failed to unfollow user: ', e);
     }
   }
 

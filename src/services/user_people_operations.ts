@@ -238,7 +238,7 @@ export class UserPeopleOperations {
             LogUtils.logWarning(text.includes('email') ? 'Email validation error from server' : 'Email check request format issue');
             return false;
           }
-          if (status === 401) throw new AuthenticationException('Not authenticated for email check');
+          if (status === 401) throw new AuthenticationException('Not authenticated for email check', 401);
         }
         return false;
       }

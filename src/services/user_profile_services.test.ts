@@ -212,13 +212,13 @@ describe('follow graph', () => {
     expect(follow.toJson()).toEqual(new UserFollow({}).toJson());
   });
 
-  it('reports a refused follow and a failed unfollow as plain failures', async () => {
+  it('reports a refused follow and a failed unfollow with their kind and status', async () => {
     const service = await signedIn();
-    await expect(service.followUser(1)).rejects.toThrow('Invalid follow request: {"detail":"Invalid follow."}');
+    await expect(service.followUser(1)).rejects.toMatchObject({ kind: 'badRequest', status: 400, detail: 'Invalid follow request: {"detail":"Invalid follow."}' });
     replyWith('post', '/api/academy/user-follows/', 'FOLLOW LIMIT REACHED', 409);
-    await expect(service.followUser(7)).rejects.toThrow(/^Failed to follow user: /);
+    await expect(service.followUser(7)).rejects.toMatchObject({ status: 409, detail: expect.stringMatching(/^Failed to follow user: /) as unknown });
     failNext('/api/academy/user-follows/5/unfollow-user/', 'status500');
-    await expect(service.unfollowUser(5)).rejects.toThrow(/^Failed to unfollow user: /);
+    await expect(service.unfollowUser(5)).rejects.toMatchObject({ status: 500, detail: expect.stringMatching(/^Failed to unfollow user: /) as unknown });
   });
 
   it('fails to follow when no profile can be loaded', async () => {
