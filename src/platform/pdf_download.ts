@@ -26,6 +26,7 @@ export function canSharePdf(fileName: string): boolean {
   try {
     return nav.canShare({ files: [new File([new Uint8Array(0)], fileName, { type: PDF })] });
   } catch {
+    // empty-on-failure: a browser that cannot tell offers the download instead of the share.
     return false;
   }
 }

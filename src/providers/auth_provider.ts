@@ -186,6 +186,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       return false;
     } catch (e) {
       this._setError(await this._verifyErrorMessage(e));
+      // empty-on-failure: the failure is kept as the holder's error above; false tells the page to stay.
       return false;
     }
   }
@@ -200,6 +201,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       return false;
     } catch (e) {
       this._setError(await friendlyMessage(e, 'Login failed'));
+      // empty-on-failure: the failure is kept as the holder's error above; false tells the page to stay.
       return false;
     }
   }
@@ -216,6 +218,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       // Closing the account chooser is no failure.
       if (e instanceof ApiException && e.reason === 'cancelled') this._set(IDLE);
       else this._setError(await googleErrorMessage(e));
+      // empty-on-failure: the failure is kept as the holder's error above; false tells the page to stay.
       return false;
     }
   }
@@ -296,6 +299,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       return loaded != null ? String(loaded as number) : null;
     } catch (e) {
       LogUtils.logWarning(`Error getting user ID: ${String(e)}`);
+      // empty-on-failure: callers that need an id treat none as not signed in.
       return null;
     }
   }
@@ -305,6 +309,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       return await this._authService.getAuthToken();
     } catch (e) {
       LogUtils.logWarning(`Error getting token: ${String(e)}`);
+      // empty-on-failure: a token that cannot be read counts as none: nobody is signed in.
       return null;
     }
   }
@@ -359,6 +364,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
     } catch (e) {
       LogUtils.logError('logout all users operation', e);
       this._setError('An error occurred while attempting to log out all users');
+      // empty-on-failure: the failure is kept as the holder's error above; false tells the page nothing was done.
       return false;
     }
   }
@@ -390,6 +396,7 @@ function loadSentences(): Promise<Sentences> {
 }
 
 function warmSentences(): void {
+  // empty-on-failure: only a head start; the sentence's own import reports a failure.
   void loadSentences().catch(() => undefined);
 }
 

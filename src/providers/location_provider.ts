@@ -129,6 +129,7 @@ export class LocationProvider extends ChangeNotifier {
       return false;
     } catch (e) {
       this._setError({ operation: 'detect', error: e }, 'Error detecting location');
+      // empty-on-failure: the failure is kept above for the page; false tells the caller no place was found.
       return false;
     } finally {
       this._setLoading(false);

@@ -153,6 +153,7 @@ export class AcademyBatchOperations {
       return out;
     } catch {
       LogUtils.logInfo('WORKAROUND: Returning empty list to allow UI to continue');
+      // empty-on-failure: the batch page shows the athletes it could read; the reply itself came.
       return [];
     }
   }

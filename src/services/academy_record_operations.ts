@@ -96,6 +96,7 @@ export class AcademyRecordOperations {
       if (e instanceof HttpClientException) {
         if (e.response?.status === 404) {
           LogUtils.logInfo(`Academy ${academyId} has no address set`);
+          // empty-on-failure: a 404 means no address is set yet.
           return null;
         }
         LogUtils.logError('Error getting academy address', e);

@@ -108,6 +108,7 @@ export class AthleteApiService extends BaseApiService {
       return await super.getAuthToken();
     } catch (e) {
       LogUtils.logError('[AthleteApiService] Error getting auth token', e);
+      // empty-on-failure: a token that cannot be read counts as none, and the request is refused as not signed in.
       return null;
     }
   }

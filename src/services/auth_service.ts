@@ -56,6 +56,7 @@ export class AuthService extends BaseApiService {
       if (event.type !== TokenType.expired) return;
       LogUtils.logWarning('Token expiration event received');
       LogUtils.logWarning('Token expired, clearing authentication...');
+      // empty-on-failure: the token is gone either way; a store that fails to clear is read as empty next time.
       void tokens.clearTokens().catch(() => undefined);
     });
   }
@@ -243,6 +244,7 @@ export class AuthService extends BaseApiService {
       return await this.tokenManager.getAuthToken();
     } catch (e) {
       LogUtils.logWarning(`Error getting auth token: ${String(e)}`);
+      // empty-on-failure: a token that cannot be read counts as none: nobody is signed in.
       return null;
     }
   }
@@ -264,10 +266,12 @@ export class AuthService extends BaseApiService {
       } catch (e) {
         LogUtils.logWarning(`Token validation with server failed: ${String(e)}`);
         if (isAuthFailure(e)) await this.tokenManager.clearTokens();
+        // empty-on-failure: a session the server refuses, or cannot confirm, is not entered; the way in shows the sign-in.
         return false;
       }
     } catch (e) {
       LogUtils.logWarning(`Error checking login status: ${String(e)}`);
+      // empty-on-failure: a session that cannot be checked is not entered; the way in shows the sign-in.
       return false;
     }
   }
@@ -294,6 +298,7 @@ export class AuthService extends BaseApiService {
       return false;
     } catch (e) {
       LogUtils.logError(`Error during logout all users operation: ${String(e)}`);
+      // empty-on-failure: the settings page tells a refused sign-out of all users by false and says so.
       return false;
     }
   }

@@ -19,6 +19,7 @@ export class CoachApiService extends BaseApiService {
     } catch (e) {
       if (e instanceof HttpClientException) {
         LogUtils.logWarning(`[CoachApiService] Coach profile request failed: ${e.message}`);
+        // empty-on-failure: a 404 means the user has no coach profile yet.
         if (e.response?.status === 404) return null;
         if (e.response?.status === 401) throw new AuthenticationException('Not logged in or not authorized as coach', 401);
         throw new NetworkException(`Failed to get coach profile: ${e.message}`, e);
@@ -63,6 +64,7 @@ export class CoachApiService extends BaseApiService {
       return page?.results?.[0] ?? null;
     } catch (e) {
       if (e instanceof HttpClientException) {
+        // empty-on-failure: a 404 means no coach has that name.
         if (e.response?.status === 404) return null;
         throw new NetworkException(`Failed to get coach by username: ${e.message}`, e);
       }

@@ -104,6 +104,7 @@ export class TokenManager {
       return null;
     } catch (e) {
       LogUtils.logError(`[TokenManager] Error getting auth token: ${String(e)}`, e);
+      // empty-on-failure: a token that cannot be read counts as none: nobody is signed in.
       return null;
     }
   }

@@ -187,6 +187,7 @@ export class UserApiService extends BaseApiService {
       return token != null && token !== '';
     } catch (e) {
       LogUtils.logError('Authentication check error', e);
+      // empty-on-failure: a token that cannot be read counts as none: nobody is signed in.
       return false;
     }
   }
@@ -229,6 +230,7 @@ export class UserApiService extends BaseApiService {
       return User.fromJson(map);
     } catch (e) {
       LogUtils.logError('Error parsing user data', e);
+      // empty-on-failure: a record that does not read is left out; callers of the reader tell none from a user.
       return null;
     }
   }
@@ -341,6 +343,7 @@ export class UserApiService extends BaseApiService {
       text = await prefs.getString(PROFILE_KEY);
     } catch (e) {
       LogUtils.logWarning(`Cache access error: ${String(e)}, will fetch from API`);
+      // empty-on-failure: no saved copy to read; the server is asked.
       return null;
     }
     if (text == null) return null;
@@ -354,6 +357,7 @@ export class UserApiService extends BaseApiService {
     } catch {
       LogUtils.logInfo('Cache parsing error, clearing cache');
     }
+    // empty-on-failure: the unreadable copy is left; the server is asked either way.
     await prefs.remove(PROFILE_KEY).catch(() => false);
     return null;
   }
@@ -676,6 +680,7 @@ export class UserApiService extends BaseApiService {
         const reply = await this.httpClient.get('/api/users/me/representing-district/');
         return isJsonObject(reply.data) ? { ...reply.data } : null;
       } catch (e) {
+        // empty-on-failure: a 404 means no district is set yet.
         if (e instanceof HttpClientException && e.response?.status === 404) return null;
         throw e;
       }

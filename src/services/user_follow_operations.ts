@@ -33,6 +33,7 @@ function nextAddress(next: unknown, current: string): string | null {
     const url = new URL(next, new URL(current, 'http://relative.invalid'));
     return `${url.pathname}${url.search}`;
   } catch {
+    // empty-on-failure: a "next" that does not parse ends the list.
     return null;
   }
 }
@@ -226,6 +227,7 @@ export class UserFollowOperations {
     }
     let profile: User | null = null;
     if (followers.value.count == null || following.value.count == null) {
+      // empty-on-failure: the counts come from the lists themselves when the profile is not there.
       profile = await this.service.getUserProfile().catch(() => null);
     }
     const counts = {

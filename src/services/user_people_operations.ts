@@ -236,10 +236,12 @@ export class UserPeopleOperations {
           if (status === 400) {
             const text = JSON.stringify(e.response?.data ?? null);
             LogUtils.logWarning(text.includes('email') ? 'Email validation error from server' : 'Email check request format issue');
+            // empty-on-failure: an unclear answer never blocks the form; the server checks the address on sign-up.
             return false;
           }
           if (status === 401) throw new AuthenticationException('Not authenticated for email check', 401);
         }
+        // empty-on-failure: an unclear answer never blocks the form; the server checks the address on sign-up.
         return false;
       }
     });
