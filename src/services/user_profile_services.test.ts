@@ -328,6 +328,16 @@ describe('credentials', () => {
     expect(await service.getAwards({ forceRefresh: true })).toEqual({ results });
   });
 
+  it.each([
+    ['a map without "results"', { detail: 'ok' }],
+    ['a text', 'ok'],
+    ['"results" that is no list', { results: { id: 1 } }],
+  ])('fails a 200 of %s instead of reading it as no awards', async (_name, body) => {
+    const service = await signedIn();
+    replyWith('get', '/api/users/me/awards/', body);
+    await expect(service.getAwards({ forceRefresh: true })).rejects.toThrow();
+  });
+
   it('maps the refusals of the creates and deletes', async () => {
     const service = await signedIn();
     await expect(service.createAchievement({ year: 2025 })).rejects.toThrow('Bad Request: Invalid achievement data: {"title":["This field is required."]}');
