@@ -299,6 +299,7 @@ export function ApiServiceInitializer({ children }: { children: ReactNode }) {
       config,
       theme: ThemeManagerSlot.instance(),
       settings: () => import('#/providers/settings_provider_slot').then(({ SettingsProviderSlot }) => SettingsProviderSlot.instance()),
+      // empty-on-failure: only a head start; the settings' own read of the preferences reports a failure.
       readPreferencesAhead: () => void ApiServiceProvider.userPreferencesService.readAhead(began).catch(() => undefined),
       alive: () => alive,
       hasStoredSession: () => TokenManager.instance.isTokenValid(),

@@ -237,6 +237,7 @@ export function startPageReads(name: string, args: PageArgs): void {
 
 /** Starts fetching a page's code before it is shown, leaving a failure to the page's own load. */
 export function preloadPage(name: string): void {
+  // empty-on-failure: only a head start; the page's own load reports a failure.
   loadPage(name).catch(() => undefined);
 }
 

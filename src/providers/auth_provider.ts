@@ -182,6 +182,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       return false;
     } catch (e) {
       this._setError(await this._verifyErrorMessage(e));
+      // empty-on-failure: the failure is kept as the holder's error above; false tells the page to stay.
       return false;
     }
   }
@@ -196,6 +197,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       return false;
     } catch (e) {
       this._setError(await friendlyMessage(e, 'Login failed'));
+      // empty-on-failure: the failure is kept as the holder's error above; false tells the page to stay.
       return false;
     }
   }
@@ -212,6 +214,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       // Closing the account chooser is no failure.
       if (e instanceof ApiException && e.reason === 'cancelled') this._set(IDLE);
       else this._setError(await googleErrorMessage(e));
+      // empty-on-failure: the failure is kept as the holder's error above; false tells the page to stay.
       return false;
     }
   }
@@ -287,6 +290,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       return loaded != null ? String(loaded as number) : null;
     } catch (e) {
       LogUtils.logWarning(`Error getting user ID: ${String(e)}`);
+      // empty-on-failure: callers that need an id treat none as not signed in.
       return null;
     }
   }
@@ -296,6 +300,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       return await this._authService.getAuthToken();
     } catch (e) {
       LogUtils.logWarning(`Error getting token: ${String(e)}`);
+      // empty-on-failure: a token that cannot be read counts as none: nobody is signed in.
       return null;
     }
   }
@@ -320,7 +325,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       LogUtils.logInfo('Logout completed - cleared ALL preferences, caches, onboarding status, and user data');
       this._set(IDLE);
     } catch (e) {
-      this._setError(`Logout failed: ${String(e)}`);
+      this._setError(await friendlyMessage(e, 'Logout failed'));
     }
   }
 
@@ -343,6 +348,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
     } catch (e) {
       LogUtils.logError('logout all users operation', e);
       this._setError('An error occurred while attempting to log out all users');
+      // empty-on-failure: the failure is kept as the holder's error above; false tells the page nothing was done.
       return false;
     }
   }
@@ -374,6 +380,7 @@ function loadSentences(): Promise<Sentences> {
 }
 
 function warmSentences(): void {
+  // empty-on-failure: only a head start; the sentence's own import reports a failure.
   void loadSentences().catch(() => undefined);
 }
 

@@ -92,6 +92,7 @@ export function loadStartServices(): Promise<StartModule> {
   // Parts of the services' code are asked for on their own as well (see the list's module, which
   // comes in a chunk of its own, not with the code before the first paint). A failure to fetch
   // is met by the import below.
+  // empty-on-failure: only a head start; a failure to fetch is met by the import below.
   if (!startLoading) void import('./start_parts').catch(() => undefined);
   return (startLoading ??= import('./start_services').then(
     async (loaded) => {

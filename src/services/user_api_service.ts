@@ -92,6 +92,7 @@ export class UserApiService extends BaseApiService {
       return token != null && token !== '';
     } catch (e) {
       LogUtils.logError('Authentication check error', e);
+      // empty-on-failure: a token that cannot be read counts as none: nobody is signed in.
       return false;
     }
   }
@@ -190,6 +191,7 @@ export class UserApiService extends BaseApiService {
       text = await prefs.getString(PROFILE_KEY);
     } catch (e) {
       LogUtils.logWarning(`Cache access error: ${String(e)}, will fetch from API`);
+      // empty-on-failure: no saved copy to read; the server is asked.
       return null;
     }
     if (text == null) return null;

@@ -1,5 +1,5 @@
 import { UsersMeApi } from '#/client/api/users_me_api';
-import { ServerException } from '#/core/exceptions';
+import { ServerException, UnexpectedException } from '#/core/exceptions';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import type { UserApiService } from './user_api_service';
@@ -59,7 +59,7 @@ export class UserIdentityOperations {
         LogUtils.logInfo('Government ID file deleted successfully');
       } catch (e) {
         LogUtils.logError('Error deleting government ID file', e);
-        throw new ServerException(`Failed to delete government ID document: ${e instanceof Error ? e.message : String(e)}`);
+        throw new UnexpectedException('Failed to delete government ID document: ', e);
       }
     });
   }}

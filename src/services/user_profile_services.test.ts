@@ -127,6 +127,13 @@ describe('other users and people search', () => {
     await expect(service.searchUsers('boom')).rejects.toMatchObject({ status: 500 });
   });
 
+  it('a failed plain search after a select_related failure fails the search, not reads as nobody', async () => {
+    const service = await signedIn();
+    failNext('/api/users/', { status: 500, body: { error: 'FieldError: select_related' } });
+    failNext('/api/users/', 'network');
+    await expect(service.searchUsers('n', { userTypes: ['fan'] })).rejects.toMatchObject({ kind: 'network' });
+  });
+
   it.each([
     [{ exists: true }, false],
     [{ exists: true, available: false }, true],
@@ -207,13 +214,13 @@ describe('follow graph', () => {
     expect(follow.toJson()).toEqual(new UserFollow({}).toJson());
   });
 
-  it('reports a refused follow and a failed unfollow as plain failures', async () => {
+  it('reports a refused follow and a failed unfollow with their kind and status', async () => {
     const service = await signedIn();
-    await expect(service.followUser(1)).rejects.toThrow('Invalid follow request: {"detail":"Invalid follow."}');
+    await expect(service.followUser(1)).rejects.toMatchObject({ kind: 'badRequest', status: 400, detail: 'Invalid follow request: {"detail":"Invalid follow."}' });
     replyWith('post', '/api/academy/user-follows/', 'FOLLOW LIMIT REACHED', 409);
-    await expect(service.followUser(7)).rejects.toThrow(/^Failed to follow user: /);
+    await expect(service.followUser(7)).rejects.toMatchObject({ status: 409, detail: expect.stringMatching(/^Failed to follow user: /) as unknown });
     failNext('/api/academy/user-follows/5/unfollow-user/', 'status500');
-    await expect(service.unfollowUser(5)).rejects.toThrow(/^Failed to unfollow user: /);
+    await expect(service.unfollowUser(5)).rejects.toMatchObject({ status: 500, detail: expect.stringMatching(/^Failed to unfollow user: /) as unknown });
   });
 
   it('fails to follow when no profile can be loaded', async () => {
@@ -323,6 +330,16 @@ describe('credentials', () => {
     expect(await service.getAwards({ forceRefresh: true })).toEqual({ results });
   });
 
+  it.each([
+    ['a map without "results"', { detail: 'ok' }],
+    ['a text', 'ok'],
+    ['"results" that is no list', { results: { id: 1 } }],
+  ])('fails a 200 of %s instead of reading it as no awards', async (_name, body) => {
+    const service = await signedIn();
+    replyWith('get', '/api/users/me/awards/', body);
+    await expect(service.getAwards({ forceRefresh: true })).rejects.toThrow();
+  });
+
   it('maps the refusals of the creates and deletes', async () => {
     const service = await signedIn();
     await expect(service.createAchievement({ year: 2025 })).rejects.toThrow('Bad Request: Invalid achievement data: {"title":["This field is required."]}');
@@ -379,6 +396,14 @@ describe('sports and representing district', () => {
     expect(await service.getUserSports()).toEqual([
       { id: 3, name: 'Cricket', description: '', icon_name: '', color_hex: '', is_active: true, created_at: null, updated_at: null },
     ]);
+  });
+
+  it('a failed read of the sports or the user types fails, never reads as none chosen', async () => {
+    const service = await signedIn();
+    failNext('/api/users/me/profile/', 'status500', { times: 2 });
+    failNext('/api/users/me/sports/', 'network');
+    await expect(service.getUserSports()).rejects.toMatchObject({ kind: 'network' });
+    await expect(service.getCurrentUserTypes()).rejects.toMatchObject({ status: 500 });
   });
 
   it('reads the district, null without one, and fails on a server error', async () => {

@@ -55,6 +55,7 @@ export function repairedUser(map: JsonObject, ownProfile: boolean): User | null 
     return User.fromJson(map);
   } catch (e) {
     LogUtils.logError('Error parsing user data', e);
+    // empty-on-failure: a record that does not read is left out; callers of the reader tell none from a user.
     return null;
   }
 }

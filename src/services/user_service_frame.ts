@@ -103,5 +103,5 @@ export function classifyFailure(error: unknown): ApiException {
   // A reply that came but does not read as its record is the server's fault, as an unreadable body is.
   if (error instanceof ModelReadException) return new ServerException('The reply could not be read');
   LogUtils.logError('Unexpected error', error);
-  return new UnexpectedException(`Unexpected error: ${String(error)}`);
+  return new UnexpectedException('Unexpected error: ', error);
 }

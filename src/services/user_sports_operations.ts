@@ -54,8 +54,9 @@ export class UserSportsOperations {
         if (reply.data == null || reply.data === '') return [];
         return (sportItems(reply.data) ?? []).map(fallbackSportMap);
       } catch (e) {
+        // A failed read is no "no sports": the page would offer to save none over them.
         LogUtils.logError('Fallback also failed', e);
-        return [];
+        throw e;
       }
     });
   }
@@ -100,6 +101,7 @@ export class UserSportsOperations {
         const reply = await this.users.httpClient.get('/api/users/me/representing-district/');
         return isJsonObject(reply.data) ? { ...reply.data } : null;
       } catch (e) {
+        // empty-on-failure: a 404 means no district is set yet.
         if (e instanceof HttpClientException && e.response?.status === 404) return null;
         throw e;
       }

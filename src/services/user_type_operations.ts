@@ -59,6 +59,7 @@ export class UserTypeOperations {
     });
   }
 
+  /** The user's own types; a failed read fails, so a page never offers none to save over them. */
   async getCurrentUserTypes(): Promise<number[]> {
     try {
       return await this.users.requestWrapper(async () => {
@@ -67,7 +68,7 @@ export class UserTypeOperations {
       });
     } catch (e) {
       LogUtils.logError('Error getting user types', e);
-      return [];
+      throw e;
     }
   }
 

@@ -117,6 +117,7 @@ export class HybridNotificationProvider extends ChangeNotifier {
       await this._mark('read', [id]);
     } catch (e) {
       LogUtils.logInfo(`HybridNotificationProvider: Error marking notification as read: ${String(e)}`);
+      // empty-on-failure: the list keeps the notification unread; marking is tried again on the next tap.
       return false;
     }
     this._edit((n) => (n.id === id && !n.isRead ? n.copyWith() : n));
@@ -142,6 +143,7 @@ export class HybridNotificationProvider extends ChangeNotifier {
       await this._mark('deleted', [id]);
     } catch (e) {
       LogUtils.logInfo(`HybridNotificationProvider: Error deleting notification: ${String(e)}`);
+      // empty-on-failure: the list keeps the notification and its page says the deletion failed.
       return false;
     }
     this._edit((n) => (n.id === id ? null : n));

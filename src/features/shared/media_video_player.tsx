@@ -137,6 +137,7 @@ export function MediaVideoPlayer({ variant, videoUrl, onClose }: { variant: Play
     if (!openExternalLink(videoUrl)) {
       snackbarService.show(`Video URL: ${videoUrl}`, {
         durationMs: 5000,
+        // empty-on-failure: the address stays in the snack bar to copy by hand when the clipboard refuses.
         action: { label: 'Copy', onPress: () => void navigator.clipboard?.writeText(videoUrl).catch(() => undefined) },
       });
     }

@@ -33,6 +33,7 @@ async function download(address: string): Promise<Uint8Array | null> {
     return bytes.length > 0 ? bytes : null;
   } catch (e) {
     LogUtils.logWarning(`[IdentityVerificationPage] Document download failed: ${String(e)}`);
+    // empty-on-failure: a document that cannot be downloaded shows as not viewable; the record of it still shows.
     return null;
   }
 }

@@ -19,6 +19,7 @@ function credentialList(value: unknown, fallbackTitle: string, label: string): J
     });
   } catch (e) {
     LogUtils.logWarning(`Error parsing ${label}: ${String(e)}`);
+    // empty-on-failure: a credential list that cannot be read shows as none; the rest of the profile still shows.
     return [];
   }
 }

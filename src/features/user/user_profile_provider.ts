@@ -1,8 +1,9 @@
 import { isCancelledError } from '@tanstack/react-query';
 import type { User } from '#/client/model/user/user';
 import { ChangeNotifier } from '#/core/change_notifier';
-import { ApiException, statusOf } from '#/core/exceptions';
+import { ApiException, asError, statusOf } from '#/core/exceptions';
 import { failedFrom, idleState, loadingFrom, shownData, type LoadState } from '#/core/load_state';
+import { connectivity, isUnreachable } from '#/platform/connectivity';
 import { heldProfile, heldProfileMap, onProfileChanged } from '#/providers/profile_copy';
 import { appQueryClient } from '#/providers/query_client';
 import { SignOutEvents } from '#/services/session_events';
@@ -216,15 +217,29 @@ export class UserProfileProvider extends ChangeNotifier {
     } catch (e) {
       if (isCancelledError(e) || this._load.status === 'idle') return;
       LogUtils.logError('UserProfileProvider: Error loading user data', e);
+      if (isUnreachable(e) && (await this._showSavedProfile())) return;
       if (this.userData == null) {
         LogUtils.logInfo(
           'UserProfileProvider: Fresh startup profile load failed. This may be due to network issues or authentication problems. The UI will show fallback state until profile loads successfully.',
         );
       }
-      this._setLoad({ status: 'failed', error: e instanceof Error ? e : new Error(String(e)) });
+      this._setLoad({ status: 'failed', error: asError(e) });
     } finally {
       clearTimeout(guard);
     }
+  }
+
+  /**
+   * Without the server, the profile this device saved is shown, and the app says it is offline;
+   * true when there was one to show.
+   */
+  private async _showSavedProfile(): Promise<boolean> {
+    // empty-on-failure: no saved profile either; the read's own failure is shown.
+    const saved = await ApiServiceProvider.userService.getUserProfile().catch(() => null);
+    if (saved == null || this._load.status === 'idle') return false;
+    connectivity.reportUnreachable();
+    this._setLoad(NO_LOAD);
+    return true;
   }
 
   /** A record the server answered a write with: it is the profile now. */
@@ -250,7 +265,7 @@ export class UserProfileProvider extends ChangeNotifier {
     } catch (e) {
       if (isCancelledError(e)) return;
       LogUtils.logError('UserProfileProvider: media load failed', e);
-      this._media = meansNoMedia(e) ? { status: 'ready', data: [] } : failedFrom(this._media, e instanceof Error ? e : new Error(String(e)));
+      this._media = meansNoMedia(e) ? { status: 'ready', data: [] } : failedFrom(this._media, asError(e));
     }
     this.notifyListeners();
   }

@@ -34,6 +34,7 @@ export default function UserSportsPage({ args }: PageProps) {
   const all = offered.data ?? NO_SPORTS;
   // A retry reads past every cache; it lands under the same key, so the page sees it as its read.
   const retry = () =>
+    // empty-on-failure: the retry lands under the query's key, and the page shows its failure from there.
     void rereadSportsOnOffer().catch(() => undefined);
 
   const settledAt = offered.status === 'pending' ? 0 : Math.max(offered.dataUpdatedAt, offered.errorUpdatedAt);

@@ -73,6 +73,7 @@ export default function EventRegistrationsPage({ args }: PageProps) {
     try {
       return await fetchEvent(eventId);
     } catch {
+      // empty-on-failure: the action it starts is not taken; the page's own read of the event shows the failure.
       return null;
     }
   };

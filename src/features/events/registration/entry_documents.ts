@@ -31,6 +31,7 @@ export class EntryDocuments {
       this.storeDocument(type, { name: fileNameOf(absolute, type), size: bytes.length, bytes });
       return true;
     } catch {
+      // empty-on-failure: false tells the caller to ask for the file again; the stored document stays as it was.
       return false;
     } finally {
       f.update({ fetchingDocumentType: null });

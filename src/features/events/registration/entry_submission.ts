@@ -1,6 +1,8 @@
-import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
+import { ApiException, httpFailureOf, statusOf } from '#/core/exceptions';
+import { HttpClientException } from '#/core/http/http_client_exception';
 import type { IndividualEntry, TeamEntry } from '#/services/event_api_service';
-import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { failureWords } from '#/utils/failure_words';
 import type { JsonObject } from '#/utils/json_map';
 import type { TeamRecord } from '../teams/team_record';
 import type { EntryDocuments } from './entry_documents';
@@ -11,13 +13,13 @@ import { emptyTeamMessage, isInt, serverText, SUBMIT_FAILED, teamAthleteCount, t
 const INCOMPLETE = 'Complete the form and accept the consent declaration.';
 
 /**
- * Why a submission failed: the server's own words for a refusal, the connection's failure by its
- * kind when no reply came, the form's fixed sentence otherwise.
+ * Why a submission failed: the server's own words for a refusal (a 4xx), the failure's kind and
+ * status otherwise; a server fault's body is no message for the user.
  */
 function submitFailureText(e: unknown): string {
-  if (e instanceof HttpClientException && e.kind !== HttpClientExceptionType.badResponse) return ConnectionErrorUtils.getUserFriendlyErrorMessage(e);
-  const body = e instanceof HttpClientException ? e.response?.data : undefined;
-  return serverText(body) ?? SUBMIT_FAILED;
+  const status = statusOf(e);
+  if (status != null && status >= 400 && status < 500) return serverText(httpFailureOf(e)?.response?.data) ?? SUBMIT_FAILED;
+  return e instanceof HttpClientException || e instanceof ApiException || e instanceof ModelReadException ? failureWords(e) : SUBMIT_FAILED;
 }
 
 /** The entry's checks, its bodies and the register-then-upload sequence. */

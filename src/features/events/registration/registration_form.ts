@@ -39,6 +39,7 @@ export class EventRegistrationForm extends EntryFormStore {
       void this.participant.loadRegistrationProfile();
     }
     if (this.state.selectedSportId == null) void this.choices.autoSelectSport();
+    // empty-on-failure: a failed disciplines read leaves the event's own disciplines on offer.
     else void this.choices.loadSportDisciplines(this.state.selectedSportId).catch(() => undefined);
   }
 

@@ -101,6 +101,7 @@ export class TeamChoice {
       void this.loadMyTeams();
       return true;
     } catch {
+      // empty-on-failure: the form shows the failure kept by f.call; false tells the sheet to stay open.
       return false;
     } finally {
       f.update({ creatingTeam: false });

@@ -101,6 +101,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
       return true;
     } catch {
       snackbarService.show('Unable to remove schedule item.', { tone: 'error', durationMs: SNACK_MS });
+      // empty-on-failure: the snack bar above tells the failure; false keeps the item in the list.
       return false;
     }
   };
