@@ -114,6 +114,14 @@ export const academyDetailQuery = (academyId: number) => ({
 
 export const useAcademyDetailQuery = (academyId: number, enabled = true) => useServerQuery({ ...academyDetailQuery(academyId), enabled });
 
+/** The academy's address; none when it has not given one. */
+export const academyAddressQuery = (academyId: number) => ({
+  queryKey: academyKeys.address(academyId),
+  queryFn: () => ApiServiceProvider.academyService.getAcademyAddress(academyId),
+});
+
+export const useAcademyAddressQuery = (academyId: number, enabled = true) => useServerQuery({ ...academyAddressQuery(academyId), enabled });
+
 /** The academy's record as the server keeps it, as its fields; none for a reply without a body. */
 export const academyRecordQuery = (academyId: number) => ({
   queryKey: academyKeys.record(academyId),
