@@ -15,7 +15,6 @@ import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { queryAllNamed, queryNamed } from '#/test/named';
 import { renderStepPage } from '#/test/step_pages';
-import { resetAcademyCachesForTesting } from './academy_caches';
 import { AcademyProviderSlot, FavoritesProviderSlot } from './academy_holder_slots';
 import { AcademyProvider } from './academy_provider';
 import AttendanceReportPage from './attendance_reports/attendance_report_page';
@@ -40,10 +39,7 @@ import AcademySearchPage from './search/academy_search_page';
 import AcademyOnboardingPage from './setup/academy_onboarding_page';
 
 installFixtureBackend();
-beforeEach(() => {
-  resetHttpLayer();
-  resetAcademyCachesForTesting();
-});
+beforeEach(resetHttpLayer);
 
 const EMPTY_PAGE = { count: 0, next: null, previous: null, results: [] };
 const MEMBERSHIPS = '/api/academy/academy-memberships/';
