@@ -6,7 +6,6 @@ import { cleanup, configure, getConfig } from '@testing-library/react';
 import type * as Library from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, onTestFailed, onTestFinished, vi } from 'vitest';
 import { clearOrganizationCaches } from '#/features/organization/organization_caches';
-import { clearSessionDetailsCache } from '#/features/academy/sessions/session_details_cache';
 import { forgetServerState } from '#/providers/query_client';
 
 // Every render has the app's query cache in context, as under the app's root, so a hook that
@@ -126,8 +125,6 @@ afterEach(() => {
   globalThis.localStorage?.clear();
   // The sports body caches are shared by the whole process, like the app's.
   clearOrganizationCaches();
-  // So are the attendance pages' session details.
-  clearSessionDetailsCache();
   // And the query cache of server reads.
   forgetServerState();
 });

@@ -41,6 +41,7 @@ export const academyKeys = {
   record: (academyId: number) => [...academyKeys.one(academyId), 'record'] as const,
   facilities: (academyId: number) => [...academyKeys.one(academyId), 'facilities'] as const,
   allFacilities: () => [...academyKeys.all, 'all-facilities'] as const,
+  trainingSession: (sessionId: string) => [...academyKeys.all, 'training-session', sessionId] as const,
 };
 
 /** One academy search as the backend receives it; the key of its pages. */
