@@ -5,7 +5,7 @@
  */
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
-import { PHONE, swipe, wheel, type Journey } from './harness';
+import { painted, PHONE, swipe, wheel, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 export interface ScrollRow {
@@ -65,35 +65,75 @@ const markedInView = (page: Page, bottomBefore: number) =>
     return r.top < innerHeight && (r.bottom <= innerHeight || r.bottom < before - 20);
   }, bottomBefore);
 
-/** Counts the backend reads made while `act` runs and the page settles after it. */
-async function readsDuring(j: Journey, page: Page, act: () => Promise<void>): Promise<Map<string, number>> {
+// True when nothing on screen is loading: no skeleton, busy region or refresh indicator.
+const NOTHING_LOADING = `![...document.querySelectorAll('main:not([hidden]) [aria-busy="true"], main:not([hidden]) .MuiSkeleton-root, [role="progressbar"][aria-label="Refreshing"]')].some((el) => el.checkVisibility())`;
+
+/**
+ * Counts the backend reads from now until `stop`. `atRest` resolves once no backend request is
+ * in flight and nothing on screen is loading, after the page has painted what came: a reply
+ * may start the next read (a part built anew from reloaded data loads its own), so the browser's
+ * network-idle state, reached once per navigation, says nothing about a reload after it.
+ */
+function trackReads(j: Journey, page: Page) {
   const reads = new Map<string, number>();
-  const seen = (r: Request) => {
+  let inFlight = 0;
+  let drained = () => {};
+  const backend = (r: Request) => r.url().startsWith(j.backendUrl) && new URL(r.url()).pathname.startsWith('/api/');
+  const sent = (r: Request) => {
+    if (!backend(r)) return;
+    inFlight++;
+    if (r.method() !== 'GET') return;
     const url = new URL(r.url());
-    if (r.method() !== 'GET' || !r.url().startsWith(j.backendUrl) || !url.pathname.startsWith('/api/')) return;
     const key = url.pathname + url.search;
     reads.set(key, (reads.get(key) ?? 0) + 1);
   };
-  page.on('request', seen);
+  const ended = (r: Request) => {
+    if (backend(r) && --inFlight === 0) drained();
+  };
+  page.on('request', sent);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    reads,
+    async atRest() {
+      for (;;) {
+        await page.waitForFunction(NOTHING_LOADING);
+        if (inFlight > 0) await new Promise<void>((done) => (drained = done));
+        await painted(page);
+        if (inFlight === 0 && (await page.evaluate(NOTHING_LOADING))) return;
+      }
+    },
+    stop() {
+      page.off('request', sent);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    },
+  };
+}
+
+/** Counts the backend reads made while `act` runs and the page comes to rest after it. */
+async function readsDuring(j: Journey, page: Page, act: () => Promise<void>): Promise<Map<string, number>> {
+  const tracked = trackReads(j, page);
   try {
     await act();
-    await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor({ state: 'hidden' });
-    await page.waitForLoadState('networkidle');
+    await tracked.atRest();
   } finally {
-    page.off('request', seen);
+    tracked.stop();
   }
-  return reads;
+  return tracked.reads;
 }
 
 export async function openRow(j: Journey, row: ScrollRow): Promise<Page> {
   const page = await j.newPage(row.short ? { viewport: SHORT, touch: true } : {});
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await storeSession(page, j.appUrl, row.token ?? 'tok-1');
-  await page.goto(j.appUrl + row.path);
-  await page.locator('main:not([hidden])').first().waitFor();
   // Every read answered and nothing still loading: the page stands at its full height.
-  await page.waitForLoadState('networkidle');
-  await page.locator('main:not([hidden]) [aria-busy="true"], main:not([hidden]) .MuiSkeleton-root').first().waitFor({ state: 'hidden' });
+  await readsDuring(j, page, async () => {
+    await page.goto(j.appUrl + row.path);
+    await page.locator('main:not([hidden])').first().waitFor();
+    // Until the app has started its first reads, nothing is loading yet.
+    await page.waitForLoadState('networkidle');
+  });
   return page;
 }
 

@@ -36,6 +36,8 @@ export interface OrganizationSearchInputs {
   standalone?: boolean;
   existingRegistrations?: readonly OrganizationMembershipRegistration[];
   onRegistrationChanged?: () => Promise<void>;
+  /** Inside a page whose own pull reloads it: no pull of its own, so one pull reloads once. */
+  refreshedByHost?: boolean;
 }
 
 /** Finds sports bodies; in registration mode, the body an athlete or coach registers with. */
@@ -194,8 +196,8 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
     );
   })();
 
-  const body = (
-    <PullToRefresh onRefresh={() => c.loadFirst()}>
+  const content = (
+    <>
       {!registering && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', px: '16px', pt: '12px' }}>
           <SearchField text={text} onText={onText} onSubmit={submit} onClear={clear} />
@@ -203,8 +205,9 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
         </Box>
       )}
       {results}
-    </PullToRefresh>
+    </>
   );
+  const body = inputs.refreshedByHost ? content : <PullToRefresh onRefresh={() => c.loadFirst()}>{content}</PullToRefresh>;
   if (!standalone) return body;
   return (
     <>

@@ -37,6 +37,7 @@ export function LevelApplyCard({ level, config, data, onSubmitted }: LevelApplyC
         standalone={false}
         existingRegistrations={registrationsForLevel(data.registrations, data.bodies, level)}
         onRegistrationChanged={onSubmitted}
+        refreshedByHost
       />
     </Box>
   );

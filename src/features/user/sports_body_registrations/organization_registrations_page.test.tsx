@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
@@ -37,6 +37,15 @@ async function show(config: RegistrationsConfig) {
 const listReads = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname === '/api/organization/member-registrations/').map((r) => new URL(r.url).searchParams);
 const bodyReads = (seen: Request[]) => seen.map((r) => new URL(r.url).pathname).filter((p) => /^\/api\/organization\/organizations\/\d+\/$/.test(p));
 const card = async (name: string) => (await screen.findByRole('heading', { name })).closest('li') as HTMLElement;
+const searchReads = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname === '/api/organization/organizations/').map((r) => new URL(r.url).search);
+
+/** A finger pulling down from the top of the page, starting on `at`. */
+function pull(at: HTMLElement) {
+  fireEvent.touchStart(at, { touches: [{ clientX: 50, clientY: 100 }] });
+  fireEvent.touchMove(at, { touches: [{ clientX: 50, clientY: 200 }] });
+  fireEvent.touchMove(at, { touches: [{ clientX: 50, clientY: 300 }] });
+  fireEvent.touchEnd(at);
+}
 
 describe('the registrations page', () => {
   it("marks only the user's own requests: B12 shows U1's submitted one, not another athlete's approval", async () => {
@@ -69,6 +78,19 @@ describe('the registrations page', () => {
     expect(screen.getByText('Server error. Please try again later or contact support.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByRole('tab', { name: 'District', selected: true });
+  }, 20_000);
+
+  it('a pull on a search result reloads the page once: the registrations and each search are read once again', async () => {
+    const seen = await show(COACH_REGISTRATIONS);
+    const before = await card('Hadapsar Cricket Club');
+    const first = searchReads(seen);
+    expect(first.length).toBeGreaterThan(0);
+    seen.length = 0;
+    pull(before);
+    await waitFor(() => expect(before).not.toBeInTheDocument());
+    await card('Hadapsar Cricket Club');
+    expect(listReads(seen)).toHaveLength(1);
+    expect(searchReads(seen).sort()).toEqual([...first].sort());
   }, 20_000);
 
   it('for coaches asks for coach registrations and offers the coach action', async () => {
