@@ -30,7 +30,6 @@ const INLINE_QUERY_FILES = [
   'src/features/academy/public_page/academy_header_actions.tsx',
   'src/features/academy/public_page/academy_media_tab.tsx',
   'src/features/academy/public_page/academy_programs_tab.tsx',
-  'src/features/academy/search/use_academy_search.ts',
   'src/features/academy/search/use_join_requests.ts',
   'src/features/academy/widgets/academy_info_card.tsx',
   // sports bodies

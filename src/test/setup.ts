@@ -5,7 +5,6 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { cleanup, configure, getConfig } from '@testing-library/react';
 import type * as Library from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, onTestFailed, onTestFinished, vi } from 'vitest';
-import { clearSessionDetailsCache } from '#/features/academy/sessions/session_details_cache';
 import { startNextQueryClientForTesting } from '#/providers/query_client';
 
 // Every render has the app's query cache in context, as under the app's root, so a hook that
@@ -123,8 +122,6 @@ afterEach(() => {
   cleanup();
   // Tests of document bytes run in plain Node, without device storage.
   globalThis.localStorage?.clear();
-  // So are the attendance pages' session details.
-  clearSessionDetailsCache();
   // Each test has a query cache of its own; what this one left running lands in its cache, not the next one's.
   startNextQueryClientForTesting();
 });

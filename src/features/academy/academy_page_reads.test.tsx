@@ -15,7 +15,6 @@ import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { queryAllNamed, queryNamed } from '#/test/named';
 import { renderStepPage } from '#/test/step_pages';
-import { resetAcademyCachesForTesting } from './academy_caches';
 import { AcademyProviderSlot, FavoritesProviderSlot } from './academy_holder_slots';
 import { AcademyProvider } from './academy_provider';
 import AttendanceReportPage from './attendance_reports/attendance_report_page';
@@ -28,6 +27,7 @@ import AcademyStaffPage from './members/academy_staff_page';
 import { AcademyEnrollmentsView } from './packages/academy_enrollments_page';
 import { AcademyPackagesView } from './packages/academy_packages_page';
 import { PackageFormView } from './packages/package_form_page';
+import AcademyDocumentManagementPage from './profile/academy_document_management_page';
 import SessionBookingPage from './sessions/session_booking_page';
 import { AcademyAboutTab } from './public_page/academy_about_tab';
 import { AcademyActivityTab } from './public_page/academy_activity_tab';
@@ -41,10 +41,7 @@ import AcademyOnboardingPage from './setup/academy_onboarding_page';
 import { holdProfile } from '#/test/held_profile';
 
 installFixtureBackend();
-beforeEach(() => {
-  resetHttpLayer();
-  resetAcademyCachesForTesting();
-});
+beforeEach(resetHttpLayer);
 
 const EMPTY_PAGE = { count: 0, next: null, previous: null, results: [] };
 const MEMBERSHIPS = '/api/academy/academy-memberships/';
@@ -192,6 +189,13 @@ const PAGES: Record<string, PageRow> = {
     loaded: /Coach \*|Select a sport to see available coaches/,
     empty: emptyAt('/api/academy/academies/12/sports/'),
     emptyText: 'No sports configured for this academy. Add sports to continue.',
+  },
+  documents: {
+    page: () => <AcademyDocumentManagementPage args={{ academyId: 12, academyName: 'Green Field Academy' }} name="AcademyDocumentManagementPage" />,
+    read: '/api/academy/academies/12/gallery/',
+    loaded: 'Documents (2)',
+    empty: emptyAt('/api/academy/academies/12/gallery/'),
+    emptyText: 'No documents yet',
   },
   staff: { page: () => <AcademyStaffPage args={{ academyId: 12 }} name="AcademyStaffPage" />, read: MEMBERSHIPS, loaded: /Invite academy admins|management record/, empty: emptyMembers, emptyText: 'No Academy Management Members' },
 };

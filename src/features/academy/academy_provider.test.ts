@@ -12,14 +12,13 @@ import { SignOutEvents } from '#/services/session_events';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { replyWith, sentOnly } from '#/test/organization_service';
 import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
-import { resetAcademyCachesForTesting } from './academy_caches';
+import { noteAcademyName, noteAcademySeen, seenAcademyData, seenAcademyName } from './seen_academies';
 import { AcademyProvider } from './academy_provider';
 import { getRoleMembers } from './academy_provider_coaches';
 
 installFixtureBackend();
 beforeEach(() => {
   resetHttpLayer();
-  resetAcademyCachesForTesting();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -114,17 +113,17 @@ describe("the user's academies", () => {
     expect([holder.state.status, holder.academies.length, holder.isLoadedForUser('1')]).toEqual(['ready', 3, true]);
   });
 
-  it('sign-out empties the list, the user, the role and data caches, keeps names, and an earlier load refills nothing', async () => {
+  it('sign-out empties the list, the user, the role lists and the academies seen, and an earlier load refills nothing', async () => {
     const holder = await holderFor(1);
-    AcademyProvider.cacheAcademyNameFromMap(12, { name: 'Green Field Academy' });
-    AcademyProvider.cacheAcademyData(Academy.fromJson({ id: 13, name: 'Deccan Tennis Academy' }));
+    noteAcademyName(12, 'Green Field Academy');
+    noteAcademySeen(Academy.fromJson({ id: 13, name: 'Deccan Tennis Academy' }));
     await holder.getUserAcademies('1');
     await getRoleMembers(12, false);
     const running = holder.getUserAcademies('1', { forceRefresh: true });
     SignOutEvents.raiseSignedOut();
     await running;
     expect([holder.academies.length, holder.isLoadedForUser('1'), holder.isLoadedForUser(null), holder.failure]).toEqual([0, false, true, null]);
-    expect([AcademyProvider.getCachedAcademyData(13), AcademyProvider.getCachedAcademyName(12)]).toEqual([null, 'Green Field Academy']);
+    expect([seenAcademyData(13), seenAcademyName(12)]).toEqual([null, null]);
     const seen = recordRequests();
     await getRoleMembers(12, false);
     expect(hits(seen, MEMBERS)).toHaveLength(1);
@@ -221,15 +220,15 @@ describe('academy records', () => {
     const holder = await holderFor(1);
     await holder.getUserAcademies('1');
     await holder.getAcademyById(12);
-    AcademyProvider.cacheAcademyData(Academy.fromJson({ id: 12, name: 'Green Field Academy' }));
+    noteAcademySeen(Academy.fromJson({ id: 12, name: 'Green Field Academy' }));
     const clear = vi.spyOn(AcademyOnboardingUtils, 'clearCache');
     expect(await holder.updateAcademy(12, { name: 'Green Field Cricket Academy' })).toBe(true);
-    expect([names(holder)[0], AcademyProvider.getCachedAcademyData(12), clear.mock.calls.length, holder.failure]).toEqual(['Green Field Cricket Academy', null, 1, null]);
+    expect([names(holder)[0], seenAcademyData(12), clear.mock.calls.length, holder.failure]).toEqual(['Green Field Cricket Academy', null, 1, null]);
     expect((await holder.getAcademyById(12)).academyObject.name).toBe('Green Field Cricket Academy');
     failNext('/api/academy/academies/12/', 'status500');
-    AcademyProvider.cacheAcademyData(Academy.fromJson({ id: 12, name: 'Kept' }));
+    noteAcademySeen(Academy.fromJson({ id: 12, name: 'Kept' }));
     expect(await holder.updateAcademy(12, { name: 'x' })).toBe(false);
-    expect(AcademyProvider.getCachedAcademyName(12)).toBe('Kept');
+    expect(seenAcademyName(12)).toBe('Kept');
     expect(holder.failure).toBeInstanceOf(ApiException);
   });
 

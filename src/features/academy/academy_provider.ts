@@ -13,14 +13,7 @@ import { SignOutEvents } from '#/services/session_events';
 import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import {
-  academyDataCache,
-  cacheAcademyData,
-  cacheAcademyNameFromMap,
-  clearAcademyDataCache,
-  getCachedAcademyData,
-  getCachedAcademyName,
-} from './academy_caches';
+import { forgetSeenAcademy } from './seen_academies';
 import { academyKeys } from './queries';
 
 /** The result of one academy's detail load as the screens read it. */
@@ -54,12 +47,6 @@ const EMPTY: readonly Academy[] = Object.freeze([]);
 
 /** The app-wide holder of the user's academies and of the writes to an academy's record. */
 export class AcademyProvider extends ChangeNotifier {
-  static cacheAcademyNameFromMap = cacheAcademyNameFromMap;
-  static cacheAcademyData = cacheAcademyData;
-  static getCachedAcademyData = getCachedAcademyData;
-  static getCachedAcademyName = getCachedAcademyName;
-  static clearAllCaches = clearAcademyDataCache;
-
   private _state: UserAcademiesState = { status: 'idle' };
   // The failure of the last write that answers null or false; the next success clears it.
   private _writeFailure: unknown = null;
@@ -125,16 +112,20 @@ export class AcademyProvider extends ChangeNotifier {
     this._set(s.status === 'ready' ? { status: 'ready', data } : { ...s, previous: data });
   }
 
-  // Everything of the signed-in user goes; academy names stay for the life of the process.
+  // Everything of the signed-in user goes; the query cache forgets its reads on its own.
   private _forgetSignedInUser(): void {
     this._writeFailure = null;
-    clearAcademyDataCache();
     this._set({ status: 'idle' });
+  }
+
+  /** Sign-out's step for this holder: the user's academies go. */
+  clearAllCaches(): void {
+    this._forgetSignedInUser();
   }
 
   /** The record changed on the server: its reads are asked again. */
   private _recordChanged(academyId: number): void {
-    academyDataCache.delete(academyId);
+    forgetSeenAcademy(academyId);
     AcademyOnboardingUtils.clearCache();
     const client = appQueryClient();
     void client.invalidateQueries({ queryKey: academyKeys.detail(academyId) });

@@ -2,7 +2,7 @@ import type { Member } from '#/client/model/academy_membership/member';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
-import { getCachedAcademyName } from './academy_caches';
+import { seenAcademyName } from './seen_academies';
 import { academyKeys } from './queries';
 
 const ROLE_MEMBERS_LIFETIME_MS = 300_000;
@@ -18,7 +18,7 @@ interface RoleMembers {
  */
 async function readRoleMembers(academyId: number): Promise<RoleMembers> {
   try {
-    const members = await ApiServiceProvider.academyService.getMembers(academyId, { role: 'coach', academyName: getCachedAcademyName(academyId) });
+    const members = await ApiServiceProvider.academyService.getMembers(academyId, { role: 'coach', academyName: seenAcademyName(academyId) });
     return {
       active: members.filter((m) => m.status?.value === 'active'),
       pending: members.filter((m) => m.status?.value === 'pending'),

@@ -6,7 +6,7 @@ import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
 import { AppUtils } from '#/utils/app_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { academyDataCache } from './academy_caches';
+import { forgetSeenAcademy } from './seen_academies';
 import { galleryItemOf, galleryPageOf, type GalleryPage } from './academy_gallery_items';
 import { academyKeys } from './queries';
 
@@ -16,7 +16,7 @@ const service = () => ApiServiceProvider.academyService;
 
 /** New media changed the record's URLs and the gallery: both are read again. */
 function mediaChanged(academyId: number): void {
-  academyDataCache.delete(academyId);
+  forgetSeenAcademy(academyId);
   AcademyOnboardingUtils.clearCache();
   const client = appQueryClient();
   void client.invalidateQueries({ queryKey: academyKeys.detail(academyId) });

@@ -6,6 +6,7 @@ import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { AcademyPage } from '#/services/academy_listing_operations';
 import { userKeys } from '#/features/user/queries';
+import type { JsonObject } from '#/utils/json_map';
 import { loadPackageTypes } from './packages/enrollment_api';
 
 /** The member lists of an academy: athletes, coaches, and its staff of staff, admins and managers. */
@@ -37,6 +38,10 @@ export const academyKeys = {
   gallery: (academyId: number, page: number, pageSize: number) => [...academyKeys.one(academyId), 'gallery', page, pageSize] as const,
   galleryAll: (academyId: number) => [...academyKeys.one(academyId), 'gallery'] as const,
   affiliations: (academyId: number) => [...academyKeys.one(academyId), 'affiliations'] as const,
+  record: (academyId: number) => [...academyKeys.one(academyId), 'record'] as const,
+  facilities: (academyId: number) => [...academyKeys.one(academyId), 'facilities'] as const,
+  allFacilities: () => [...academyKeys.all, 'all-facilities'] as const,
+  trainingSession: (sessionId: string) => [...academyKeys.all, 'training-session', sessionId] as const,
 };
 
 /** One academy search as the backend receives it; the key of its pages. */
@@ -100,6 +105,38 @@ export function useAcademyInvitationsQuery(academyId: number) {
 /** The academy's athletes and pending ones, through the cache; a failed read reaches the caller. */
 export function getAcademyAthletes(academyId: number): Promise<Member[]> {
   return appQueryClient().fetchQuery(membersQuery(academyId, 'athlete'));
+}
+
+/** One academy's detail, with its batches; the holder's reads of it share the key. */
+export const academyDetailQuery = (academyId: number) => ({
+  queryKey: academyKeys.detail(academyId),
+  queryFn: () => ApiServiceProvider.academyService.getAcademyById(String(academyId)),
+});
+
+export const useAcademyDetailQuery = (academyId: number, enabled = true) => useServerQuery({ ...academyDetailQuery(academyId), enabled });
+
+/** The academy's address; none when it has not given one. */
+export const academyAddressQuery = (academyId: number) => ({
+  queryKey: academyKeys.address(academyId),
+  queryFn: () => ApiServiceProvider.academyService.getAcademyAddress(academyId),
+});
+
+export const useAcademyAddressQuery = (academyId: number, enabled = true) => useServerQuery({ ...academyAddressQuery(academyId), enabled });
+
+/** The academy's record as the server keeps it, as its fields; none for a reply without a body. */
+export const academyRecordQuery = (academyId: number) => ({
+  queryKey: academyKeys.record(academyId),
+  queryFn: async (): Promise<JsonObject | null> => (await ApiServiceProvider.academyService.getAcademyRecord(academyId)).data?.toJson() ?? null,
+});
+
+export const useAcademyRecordQuery = (academyId: number, enabled = true) => useServerQuery({ ...academyRecordQuery(academyId), enabled });
+
+/** A write to the academy's record: every read of its record asks the server again. */
+export function invalidateAcademyRecord(academyId: number): Promise<void> {
+  const client = appQueryClient();
+  return Promise.all(
+    [academyKeys.detail(academyId), academyKeys.record(academyId), academyKeys.address(academyId), academyKeys.facilities(academyId)].map((queryKey) => client.invalidateQueries({ queryKey })),
+  ).then(() => undefined);
 }
 
 /** A change of membership or invitation makes every list of the academy stale. */

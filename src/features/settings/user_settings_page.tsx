@@ -17,7 +17,7 @@ import { AboutSection, AccountSection, AppearanceSection, HelpSection, Notificat
 import { SettingsProfileCard } from './settings_profile_card';
 import { SignOutDialog } from './sign_out_dialog';
 import { runSignOut } from './sign_out_sequence';
-import { AcademyProvider } from '#/features/academy/academy_provider';
+import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { acceptTerms } from './terms_acceptance';
 import { usePageSignal } from '#/core/use_page_signal';
 import { TermsOfServiceDialog } from './terms_of_service_dialog';
@@ -75,7 +75,7 @@ export default function UserSettingsPage() {
   const signOut = (confirmed: boolean | null) => {
     setDialog('none');
     if (confirmed !== true) return;
-    void runSignOut({ profile, configuration, preferences, academies: AcademyProvider, organizations, auth }, pageSignal());
+    void runSignOut({ profile, configuration, preferences, academies: AcademyProviderSlot.instance(), organizations, auth }, pageSignal());
   };
 
   return (

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
-import { AcademyProvider } from '../academy_provider';
 import { getRoleMembers } from '../academy_provider_coaches';
 import { academyKeys } from '../queries';
 import { readBatchCoaches, readBatchList, readBatchSports, type BatchesPageDeps } from './academy_batches_controller';
 import { academyNumber } from './batches_page_args';
+import { seenAcademyData } from '../seen_academies';
 
 const TAG = '[AcademyBatchesPage]';
 
@@ -24,7 +24,7 @@ async function logged<T>(line: string, read: Promise<T>): Promise<T> {
 export function useBatchesReads(academyId: string, readOnly: boolean, userId: number | null) {
   const [deps] = useState<BatchesPageDeps>(() => ({
     getBatches: (id) => ApiServiceProvider.academyService.getBatches(id),
-    cachedAcademy: (id) => AcademyProvider.getCachedAcademyData(id),
+    cachedAcademy: (id) => seenAcademyData(id),
     academyById: (id) => ApiServiceProvider.academyService.getAcademyById(String(id)),
     coachMembers: (id) => getRoleMembers(id, true),
   }));

@@ -4,15 +4,11 @@ import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AcademyApiService } from '#/services/academy_api_service';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
-import { resetAcademyCachesForTesting } from '../academy_caches';
 import { AcademyProvider } from '../academy_provider';
 import { AcademyDashboardController } from './academy_dashboard_controller';
 
 installFixtureBackend();
-beforeEach(() => {
-  resetHttpLayer();
-  resetAcademyCachesForTesting();
-});
+beforeEach(resetHttpLayer);
 
 async function controllerFor(academyId: number | null, map: Record<string, unknown> | null = null) {
   memorySecureStore({ auth_token: 'tok-1' });

@@ -4,11 +4,12 @@ import type { AcademyApiService } from '#/services/academy_api_service';
 import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
 import { AddressFormatter } from '#/utils/address_formatter';
 import { LogUtils } from '#/utils/log_utils';
-import { AcademyProvider } from '../academy_provider';
+import type { AcademyProvider } from '../academy_provider';
 import { applyAddressData, hasDisplayableAddress } from './academy_address_rules';
 import { AcademyDashboardState, CLEAR } from './academy_dashboard_state';
 import { idNumber } from '#/features/shared/id_number';
 import { applyRoleInfo, currentUserRole, membershipRole, permissionsOf, roleText, type AcademyMap, type PreservedRoles } from './academy_role_rules';
+import { noteAcademyName } from '../seen_academies';
 
 const TAG = '[AcademyDashboardController] ';
 const COUNTS_FRESH_MS = 300_000;
@@ -320,5 +321,5 @@ export class AcademyDashboardController extends ChangeNotifier {
 
 /** Other academy screens then show the name without a request. */
 function cacheName(map: AcademyMap): void {
-  AcademyProvider.cacheAcademyNameFromMap(idNumber(map.id) ?? 0, map);
+  noteAcademyName(idNumber(map.id) ?? 0, map.name);
 }

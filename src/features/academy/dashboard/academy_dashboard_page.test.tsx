@@ -13,7 +13,6 @@ import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_l
 import { sentOnly } from '#/test/organization_service';
 import { renderStepPage } from '#/test/step_pages';
 import { loadModels } from '#/test/models_loaded';
-import { resetAcademyCachesForTesting } from '../academy_caches';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import AcademyDashboardPage from './academy_dashboard_page';
@@ -23,10 +22,7 @@ installFixtureBackend();
 // The academy's and its members' replies are read through the model registry: their model folders
 // load here, not inside the tests' waits.
 beforeAll(() => loadModels('MyAcademiesResponse', 'AcademyRoleSummaryResponse'));
-beforeEach(() => {
-  resetHttpLayer();
-  resetAcademyCachesForTesting();
-});
+beforeEach(resetHttpLayer);
 
 function open(args: Record<string, unknown>, locale = 'en') {
   memorySecureStore({ auth_token: 'tok-1' });

@@ -58,7 +58,7 @@ export interface MemberListPageProps {
 function MemberListBody({ config, academyId, academyName, onboarding }: MemberListPageProps) {
   const theme = useTheme();
   const ink = css(primaryInk(theme.vantora.scheme));
-  const list = useMemberList(config, academyId, onboarding);
+  const list = useMemberList(config, academyId);
   const state = list.state;
   const members = state.status === 'ready' ? state.members : [];
   const pending = state.status === 'ready' ? state.pending : [];

@@ -7,14 +7,10 @@ import SearchIcon from '@mui/icons-material/Search';
 import { Alert, Avatar, Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, InputAdornment, List, ListItemAvatar, ListItemButton, ListItemText, Stack, TextField, Typography } from '@mui/material';
 import { useId, useState } from 'react';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
-import { useShown } from '#/core/use_start_once';
-import { errorText } from '#/services/academy_service_support';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
-import { inviteUserToAcademy } from '../academy_provider_members';
 import { failureWords } from '../failure_words';
-import { useLatestSearch } from './use_latest_search';
+import { useAcademyUserSearchQuery, useInviteUserMutation } from './member_queries';
 import { PURPLE as PURPLE_INK } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
 
@@ -40,48 +36,30 @@ export interface AddCoachDialogProps {
 /** Invites one user, found by search or typed by id, as a coach of the academy. */
 export function AddCoachDialog({ academyId, academyName, onReload, onClose }: AddCoachDialogProps) {
   const titleId = useId();
-  const isOpen = useShown();
-  const searches = useLatestSearch();
   const [searchText, setSearchText] = useState('');
+  // The text searched for: what the user typed, none once a user is picked.
+  const [query, setQuery] = useState('');
   const [userIdText, setUserIdText] = useState('');
   const [notes, setNotes] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [results, setResults] = useState<GlobalUserSearchResult[]>([]);
   const [selected, setSelected] = useState<GlobalUserSearchResult | null>(null);
   const [idError, setIdError] = useState<string | null>(null);
+  const found = useAcademyUserSearchQuery(academyId, query);
+  const inviting = useInviteUserMutation(academyId);
+  const results = query.trim() === '' ? [] : (found.data ?? []);
+  const busy = found.isFetching || inviting.isPending;
+  const error = inviting.isError ? failureWords(inviting.error) : found.isError ? `Failed to search users: ${failureWords(found.error)}` : null;
 
   const search = (text: string) => {
     setSearchText(text);
-    if (text.trim() === '') {
-      searches.drop();
-      setResults([]);
-      return;
-    }
-    setBusy(true);
-    setError(null);
-    searches.run(
-      () => ApiServiceProvider.academyService.searchUsersForAcademy(academyId, text),
-      (found) => {
-        if (!isOpen()) return;
-        setResults(found);
-        setBusy(false);
-      },
-      (e) => {
-        if (!isOpen()) return;
-        setError(`Failed to search users: ${failureWords(e)}`);
-        setBusy(false);
-        LogUtils.logWarning(`Error searching users: ${errorText(e)}`);
-      },
-    );
+    setQuery(text);
+    inviting.reset();
   };
 
   const select = (r: GlobalUserSearchResult) => {
-    searches.drop();
     setSelected(r);
     setUserIdText(String(r.userId));
     setSearchText(r.firstName ?? '');
-    setResults([]);
+    setQuery('');
   };
 
   const clearSelection = () => {
@@ -90,28 +68,24 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
     setSearchText('');
   };
 
-  const invite = async () => {
+  const invite = () => {
     const problem = userIdProblem(userIdText, selected != null);
     setIdError(problem);
     if (problem != null) return;
-    setBusy(true);
-    setError(null);
-    try {
-      const userId = selected?.userId ?? (userIdText.trim() === '' ? null : Number(userIdText.trim()));
-      if (userId == null) throw new Error('Invalid user ID');
-      const note = notes.trim();
-      // The invitation has no notes field: they travel as its message, never as its position.
-      await inviteUserToAcademy(academyId, { message: note === '' ? DEFAULT_MESSAGE : note, role: 'coach', userId });
-      if (!isOpen()) return;
-      snackbarService.show(`Coach invitation sent successfully to ${selected?.firstName || 'user'}`, { tone: 'success', durationMs: 3000 });
-      onReload();
-      onClose(true);
-    } catch (e) {
-      LogUtils.logError('Error adding coach', e);
-      if (!isOpen()) return;
-      setError(failureWords(e));
-      setBusy(false);
-    }
+    const userId = selected?.userId ?? Number(userIdText.trim());
+    const note = notes.trim();
+    // The invitation has no notes field: they travel as its message, never as its position.
+    inviting.mutate(
+      { message: note === '' ? DEFAULT_MESSAGE : note, role: 'coach', userId },
+      {
+        onSuccess: () => {
+          snackbarService.show(`Coach invitation sent successfully to ${selected?.firstName || 'user'}`, { tone: 'success', durationMs: 3000 });
+          onReload();
+          onClose(true);
+        },
+        onError: (e) => LogUtils.logError('Error adding coach', e),
+      },
+    );
   };
 
   return (
@@ -186,7 +160,7 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
         <Button disabled={busy} onClick={() => onClose(false)}>
           Cancel
         </Button>
-        <Button variant="contained" disabled={busy} onClick={() => void invite()} sx={{ backgroundColor: PURPLE, '&:hover': { backgroundColor: PURPLE } }}>
+        <Button variant="contained" disabled={busy} onClick={invite} sx={{ backgroundColor: PURPLE, '&:hover': { backgroundColor: PURPLE } }}>
           {busy ? <CircularProgress size={18} sx={{ color: 'common.white' }} aria-label="Sending" /> : 'Add Coach'}
         </Button>
       </DialogActions>

@@ -1,15 +1,13 @@
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import type { Member } from '#/client/model/academy_membership/member';
-import { useStartOnce } from '#/core/use_start_once';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { errorText } from '#/services/academy_service_support';
 import { LogUtils } from '#/utils/log_utils';
-import { deleteAcademyInvitation } from '../academy_provider_members';
 import { failureWords } from '../failure_words';
-import { invalidateAcademyMembers, useAcademyInvitationsQuery, useAcademyMembersQuery } from '../queries';
+import { useAcademyInvitationsQuery, useAcademyMembersQuery } from '../queries';
 import type { MemberListKind } from './member_list_kinds';
+import { useCancelInvitationMutation, useMemberPositionMutation, useRemoveMemberMutation } from './member_queries';
 import { sortInvitationsByName, sortMembersByName } from './member_rules';
 
 export type MemberListState =
@@ -18,7 +16,7 @@ export type MemberListState =
   | { status: 'ready'; members: Member[]; pending: AcademyInvitation[] };
 
 /** One academy's members of one kind with their pending invitations, and the changes a manager makes. */
-export function useMemberList(config: MemberListKind, academyId: number, onboarding: boolean) {
+export function useMemberList(config: MemberListKind, academyId: number) {
   const call = useOnScreenCall();
   const members = useAcademyMembersQuery(academyId, config.kind);
   const invitations = useAcademyInvitationsQuery(academyId);
@@ -26,10 +24,9 @@ export function useMemberList(config: MemberListKind, academyId: number, onboard
   // The athletes' page shows its athletes without the invitations when only those fail.
   const invitationsNeeded = config.kind !== 'athlete';
 
-  useStartOnce(() => {
-    if (config.kind !== 'coach') LogUtils.logInfo(`${tag} Initializing with academyId: ${academyId}, isOnboarding: ${onboarding}`);
-    if (academyId < 1) LogUtils.logError(`${tag} Invalid academy ID: ${academyId}`);
-  });
+  const cancelling = useCancelInvitationMutation(academyId);
+  const positioning = useMemberPositionMutation(academyId);
+  const removing = useRemoveMemberMutation(academyId);
 
   let state: MemberListState;
   if (members.status === 'error') state = { status: 'failed', error: members.error };
@@ -45,37 +42,25 @@ export function useMemberList(config: MemberListKind, academyId: number, onboard
     await Promise.all([members.refetch(), invitations.refetch()]);
   };
 
-  /** Runs one change; the lists are read again after it, and keep their content when it fails. */
-  const change = async (run: () => Promise<void>, done: string, failed: string, log: string, logText = failed, durationMs?: number) => {
-    try {
-      await call(async () => {
-        await run();
-        void invalidateAcademyMembers(academyId);
-      });
-      snackbarService.show(done, { tone: 'success', durationMs });
-    } catch (e) {
+  /** What a change tells the user: the lists are read again after it, and keep their content when it fails. */
+  const told = (done: string, failed: string, log: string, logText = failed, durationMs?: number) => ({
+    onSuccess: () => snackbarService.show(done, { tone: 'success', durationMs }),
+    onError: (e: unknown) => {
       LogUtils.logError(log, `${logText}${errorText(e)}`);
       snackbarService.show(`${failed}${failureWords(e)}`, { tone: 'error' });
-    }
-  };
+    },
+  });
 
   return {
     state,
     load,
     cancelInvitation: (inv: AcademyInvitation) =>
-      change(() => deleteAcademyInvitation(String(inv.id)), 'Invitation cancelled successfully', 'Error cancelling invitation: ', 'Cancel Invitation Error'),
-    updatePosition: (membershipId: number, position: string) =>
-      change(
-        async () => {
-          await ApiServiceProvider.academyService.updateMemberPosition(membershipId, position);
-        },
-        config.positionDialog.updated,
-        config.positionDialog.failed,
-        config.positionDialog.log,
-        config.positionDialog.logText,
-        config.kind === 'athlete' ? 4000 : undefined,
-      ),
-    removeMember: (membershipId: number) => change(() => ApiServiceProvider.academyService.removeMemberFromAcademy(membershipId), config.removal.done, config.removal.failed, config.removal.log),
+      cancelling.mutate(String(inv.id), told('Invitation cancelled successfully', 'Error cancelling invitation: ', 'Cancel Invitation Error')),
+    updatePosition: (membershipId: number, position: string) => {
+      const p = config.positionDialog;
+      positioning.mutate({ membershipId, position }, told(p.updated, p.failed, p.log, p.logText, config.kind === 'athlete' ? 4000 : undefined));
+    },
+    removeMember: (membershipId: number) => removing.mutate(membershipId, told(config.removal.done, config.removal.failed, config.removal.log)),
     call,
   };
 }

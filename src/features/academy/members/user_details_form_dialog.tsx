@@ -4,7 +4,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useId, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useL10n } from '#/l10n/app_localizations';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -27,8 +27,10 @@ import {
 } from './invite_rules';
 import { InviteAlertDialog, type InviteAlert } from './invite_alert_dialog';
 import { inviteFormSchema, inviteProblems, type InviteFormFields } from './invite_form_schema';
-import { loadFormPositionTypes } from './position_choices';
+import { useFormPositionTypesQuery } from './member_queries';
 import { inviteRefusalOf } from './invite_refusal';
+
+const NO_TYPES: JsonObject[] = [];
 
 export interface DetailsFormInput {
   isNewUser: boolean;
@@ -53,8 +55,8 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
   const t = useL10n();
   const m = t.academyInvite;
   const titleId = useId();
-  const isOpen = useShown();
-  const [types, setTypes] = useState<JsonObject[]>([]);
+  const call = useOnScreenCall();
+  const types = useFormPositionTypesQuery(memberType).data ?? NO_TYPES;
   const [busy, setBusy] = useState(false);
   const [found, setFound] = useState<GlobalUserSearchResult | null>(null);
   const [alert, setAlert] = useState<InviteAlert | null>(null);
@@ -71,21 +73,14 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
   const readOnly = input.selectedUser != null || found != null;
   const showPosition = positionNeeded(memberType, role);
 
-  useStartOnce((shown) => {
-    void loadFormPositionTypes(memberType).then((rows) => {
-      if (rows != null && shown()) setTypes(rows);
-    });
-  });
-
   /** Looks for an account with the typed e-mail, else mobile; a failed search lets the invitation go on. */
   const existingAccount = async (email: string, mobile: string): Promise<{ open: boolean; user: GlobalUserSearchResult | null }> => {
     try {
       const probe = email !== '' ? { text: email, match: (r: GlobalUserSearchResult) => matchesEmail(r, email) } : mobile !== '' ? { text: mobile, match: (r: GlobalUserSearchResult) => matchesPhone(r, mobile) } : null;
       if (probe == null) return { open: true, user: null };
-      const hit = (await ApiServiceProvider.academyService.searchUsersForAcademy(academyId, probe.text)).find(probe.match) ?? null;
+      const hit = (await call(() => ApiServiceProvider.academyService.searchUsersForAcademy(academyId, probe.text))).find(probe.match) ?? null;
       LogUtils.logInfo(`${email !== '' ? 'existingByEmail' : 'existingByPhone'}=${hit != null}`);
       if (hit == null) return { open: true, user: null };
-      if (!isOpen()) return { open: false, user: null };
       // The account is invited by its id; the form shows its name only, its contact details stay private.
       setFound(hit);
       form.setValue('fullName', `${hit.firstName ?? ''} ${hit.lastName ?? ''}`.trim() || 'User');
@@ -103,7 +98,7 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
   const pendingInvitationDay = async (userId: number | null, invitedRole: string): Promise<string | null> => {
     if (userId == null) return null;
     try {
-      const waiting = (await getAcademyInvitations(academyId)).find(
+      const waiting = (await call(() => getAcademyInvitations(academyId))).find(
         (i) => i.invitedUser?.id === userId && i.role?.value === invitedRole && i.status?.value === 'pending',
       );
       const at = waiting?.invitedAt ?? waiting?.created;
@@ -137,29 +132,28 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
         if (!check.open) return;
         target = check.user;
       }
-      if (target?.userId != null) await inviteUserToAcademy(academyId, { ...common, userId: target.userId });
+      const userId = target?.userId;
+      if (userId != null) await call(() => inviteUserToAcademy(academyId, { ...common, userId }));
       else {
         const { firstName, lastName } = splitInviteName(fields.fullName);
         const email = fields.email.trim();
         const phone = fields.phone.trim();
-        await inviteNewUserToAcademy(academyId, { ...common, firstName, lastName, email: email || null, phone: phone || null });
+        await call(() => inviteNewUserToAcademy(academyId, { ...common, firstName, lastName, email: email || null, phone: phone || null }));
       }
-      if (!isOpen()) return;
       LogUtils.logInfo('=== INVITATION PROCESS COMPLETED SUCCESSFULLY ===');
       snackbarService.show('Invitation sent successfully', { tone: 'success' });
       onClose(true);
     } catch (e) {
       LogUtils.logError('Error sending invitation', e);
-      if (!isOpen()) return;
       const refusal = inviteRefusalOf(e);
       if (refusal === 'pending') {
         const invitedOn = await pendingInvitationDay(target?.userId ?? null, common.role);
-        if (isOpen()) setAlert({ kind: 'pending', invitedOn });
+        setAlert({ kind: 'pending', invitedOn });
       } else if (refusal != null) setAlert({ kind: refusal });
       else snackbarService.show(`Error sending invitation: ${failureWords(e)}`, { tone: 'error' });
     } finally {
       LogUtils.logInfo('Invitation process completed - resetting loading state');
-      if (isOpen()) setBusy(false);
+      setBusy(false);
     }
   };
 

@@ -5,25 +5,16 @@ import PersonOffIcon from '@mui/icons-material/PersonOff';
 import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, Button, CircularProgress, Dialog, DialogContent, IconButton, InputAdornment, Stack, TextField, Typography } from '@mui/material';
-import { useId, useRef, useState, type ReactNode } from 'react';
-import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
-import type { Member } from '#/client/model/academy_membership/member';
-import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
-import type { User } from '#/client/model/user/user';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useL10n } from '#/l10n/app_localizations';
 import type { PhoneContact } from '#/platform/contacts';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { ContactUtils } from '#/utils/contact_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { appQueryClient } from '#/providers/query_client';
-import { getAcademyInvitations } from '../academy_provider_members';
 import { failureWords } from '../failure_words';
-import { membersQuery } from '../queries';
 import { ContactPickerDialog } from './contact_picker_dialog';
-import { filterSearchResults, isSearchingForSelf, pendingForType, searchDisplayName } from './invite_rules';
-import { useLatestSearch } from './use_latest_search';
+import { filterSearchResults, isSearchingForSelf, searchDisplayName } from './invite_rules';
+import { useAcademyUserSearchQuery, useInviteValidationQuery } from './member_queries';
 import { UserDetailsFormDialog, type DetailsFormInput } from './user_details_form_dialog';
 import { UserResultCard } from './user_result_card';
 
@@ -37,11 +28,7 @@ export interface UserSearchDialogProps {
   onComplete: (added: boolean) => void;
 }
 
-interface Validation {
-  currentUser: User | null;
-  members: Member[];
-  invitations: AcademyInvitation[];
-}
+const NO_VALIDATION = { currentUser: null, members: [], invitations: [] };
 
 function Notice({ icon, title, detail, children }: { icon: ReactNode; title: string; detail?: string; children?: ReactNode }) {
   return (
@@ -59,92 +46,32 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
   const t = useL10n();
   const m = t.academyInvite;
   const titleId = useId();
-  const isOpen = useShown();
-  const searches = useLatestSearch();
   const [query, setQuery] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [results, setResults] = useState<GlobalUserSearchResult[]>([]);
-  const [filtered, setFiltered] = useState<GlobalUserSearchResult[]>([]);
-  const [validation, setValidation] = useState<Validation>({ currentUser: null, members: [], invitations: [] });
-  // The latest validation lists for the search handlers, which run outside render.
-  const validationRef = useRef(validation);
   const [form, setForm] = useState<DetailsFormInput | null>(null);
   const [contacts, setContacts] = useState<PhoneContact[] | null>(null);
   const [contactsUnavailable, setContactsUnavailable] = useState(false);
   const display = searchDisplayName(memberType);
   const title = memberType === 'athlete' ? m.addAthlete : memberType === 'coach' ? m.addCoach : m.addManagement;
-
-  const loadValidation = async (): Promise<Validation | null> => {
-    try {
-      const [currentUser, members, invitations] = await Promise.all([
-        ApiServiceProvider.userService.getUserProfile(),
-        appQueryClient().fetchQuery(membersQuery(academyId, 'staff')),
-        getAcademyInvitations(academyId),
-      ]);
-      const next = { currentUser, members, invitations: pendingForType(invitations, memberType) };
-      if (isOpen()) {
-        validationRef.current = next;
-        setValidation(next);
-      }
-      return next;
-    } catch (e) {
-      LogUtils.logError('Error loading validation data', e);
-      return null;
-    }
-  };
-
-  useStartOnce(() => void loadValidation());
-
-  const search = (text: string, known: Validation) => {
-    const trimmed = text.trim();
-    if (trimmed === '') {
-      searches.drop();
-      setResults([]);
-      setFiltered([]);
-      return;
-    }
-    if (trimmed.length === 1) {
-      searches.drop();
-      setResults([]);
-      setFiltered([]);
-      setBusy(false);
-      return;
-    }
-    setBusy(true);
-    LogUtils.logInfo('>>> API CALL: searchUsersForAcademy() - USER SEARCH - STARTING <<<');
-    searches.run(
-      () => ApiServiceProvider.academyService.searchUsersForAcademy(academyId, text),
-      (found) => {
-        if (!isOpen()) return;
-        const kept = filterSearchResults(found, known);
-        LogUtils.logInfo(`[UserSearch] ${found.length} found, ${kept.length} after filtering`);
-        setResults(found);
-        setFiltered(kept);
-        setBusy(false);
-      },
-      (e) => {
-        if (!isOpen()) return;
-        setBusy(false);
-        LogUtils.logError('Error searching users', e);
-        snackbarService.show(t.errorSearchingUsers(failureWords(e)), { tone: 'error' });
-      },
-    );
-  };
+  const known = useInviteValidationQuery(academyId, memberType);
+  const validation = known.data ?? NO_VALIDATION;
+  // One letter finds too many people to be worth a request.
+  const found = useAcademyUserSearchQuery(academyId, query.trim().length > 1 ? query : '');
+  const busy = found.isFetching;
+  const results = query.trim().length > 1 ? (found.data ?? []) : [];
+  const filtered = filterSearchResults(results, validation);
+  useEffect(() => {
+    if (found.error == null) return;
+    LogUtils.logError('Error searching users', found.error);
+    snackbarService.show(t.errorSearchingUsers(failureWords(found.error)), { tone: 'error' });
+  }, [found.error, t]);
 
   const onText = (text: string) => {
     setQuery(text);
-    const known = validationRef.current;
-    if (known.members.length === 0 && known.invitations.length === 0) {
-      void loadValidation().then((next) => search(text, next ?? validationRef.current));
-    } else search(text, known);
+    // The lists that keep members and invitees out of the results are asked again when their read failed.
+    if (known.isError) void known.refetch();
   };
 
-  const clear = () => {
-    searches.drop();
-    setQuery('');
-    setResults([]);
-    setFiltered([]);
-  };
+  const clear = () => setQuery('');
 
   const formClosed = (sent: boolean) => {
     setForm(null);
@@ -161,7 +88,6 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
     try {
       if ((await ContactUtils.getPermissionStatus()) === 'permanentlyDenied') return;
       const found = await ContactUtils.getPhoneContacts();
-      if (!isOpen()) return;
       if (found.length === 0) {
         const status = await ContactUtils.getPermissionStatus();
         if (status === 'denied' || status === 'permanentlyDenied') return;

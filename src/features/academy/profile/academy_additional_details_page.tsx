@@ -11,12 +11,9 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import {
@@ -33,9 +30,10 @@ import {
 import { ErrorView, LoadingView } from './profile_views';
 import { yearOf } from '#/core/dates';
 import { failureWords } from '../failure_words';
+import { useAcademyRecordQuery } from '../queries';
+import { useAdditionalDetailsMutation } from './profile_queries';
 
-const TAG = '[AcademyAdditionalDetails]';
-type View = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'ready' };
+const EMPTY_FIELDS: DetailsFields = { landline: '', email: '', motto: '', year: null };
 
 const adornment = (icon: ReactElement) => ({ input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> } });
 
@@ -77,62 +75,42 @@ function YearStepper({ year, onChange }: { year: number | null; onChange: (y: nu
 }
 
 function DetailsBody({ academyId, academyData }: { academyId: number; academyData: JsonObject | null }) {
-  const shown = useShown();
-  const [view, setView] = useState<View>({ kind: 'loading' });
-  const [fields, setFields] = useState<DetailsFields>({ landline: '', email: '', motto: '', year: null });
+  const record = useAcademyRecordQuery(academyId);
+  const [edited, setEdited] = useState<DetailsFields | null>(null);
   const [errors, setErrors] = useState<DetailsErrors>({});
-  const [saving, setSaving] = useState(false);
+  const saving = useAdditionalDetailsMutation(academyId);
 
-  const load = async () => {
-    setView({ kind: 'loading' });
-    try {
-      let data: JsonObject | null;
-      try {
-        const reply = await ApiServiceProvider.academyService.getAcademyRecord(academyId);
-        data = reply.statusCode === 200 && reply.data ? reply.data.toJson() : academyData;
-      } catch (e) {
-        if (academyData == null) throw e;
-        LogUtils.logWarning(`${TAG} Academy read failed, using the data given: ${String(e)}`);
-        data = academyData;
-      }
-      if (!shown()) return;
-      if (data) setFields(detailsOf(data));
-      setView({ kind: 'ready' });
-    } catch (e) {
-      if (shown()) setView({ kind: 'failed', text: `Failed to load additional details: ${failureWords(e)}` });
-    }
+  // The record as read; when its read fails, the data the page was given stands in.
+  const data = record.data !== undefined ? (record.data ?? academyData) : record.isError && academyData != null ? academyData : undefined;
+  const fields = edited ?? (data ? detailsOf(data) : EMPTY_FIELDS);
+  const setFields = (change: (f: DetailsFields) => DetailsFields) => setEdited(change(fields));
+  const load = () => {
+    saving.reset();
+    void record.refetch();
   };
-  useStartOnce(() => void load());
 
-  const save = async () => {
+  const save = () => {
     const found = validateDetails(fields);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    setSaving(true);
-    try {
-      const body = detailsBody(fields);
-      if (Object.keys(body).length > 0) await ApiServiceProvider.academyService.updateAcademy(String(academyId), body);
-      if (!shown()) return;
-      snackbarService.show('Additional details updated successfully', { tone: 'success', durationMs: 4000 });
-      navigation.pop(true);
-    } catch (e) {
-      if (!shown()) return;
-      const text = `Failed to save additional details: ${failureWords(e)}`;
-      setView({ kind: 'failed', text });
-      snackbarService.show(text, { tone: 'error' });
-    } finally {
-      if (shown()) setSaving(false);
-    }
+    saving.mutate(detailsBody(fields), {
+      onSuccess: () => {
+        snackbarService.show('Additional details updated successfully', { tone: 'success', durationMs: 4000 });
+        navigation.pop(true);
+      },
+      onError: (e) => snackbarService.show(`Failed to save additional details: ${failureWords(e)}`, { tone: 'error' }),
+    });
   };
 
   const edit = (key: 'landline' | 'email' | 'motto', value: string) => setFields((f) => ({ ...f, [key]: value }));
 
   let body;
-  if (view.kind === 'loading') body = <LoadingView text="Loading additional details..." />;
-  else if (view.kind === 'failed') body = <ErrorView text={view.text} onRetry={() => void load()} />;
+  if (saving.isError) body = <ErrorView text={`Failed to save additional details: ${failureWords(saving.error)}`} onRetry={load} />;
+  else if (data === undefined && record.isError) body = <ErrorView text={`Failed to load additional details: ${failureWords(record.error)}`} onRetry={load} />;
+  else if (data === undefined) body = <LoadingView text="Loading additional details..." />;
   else
     body = (
-      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void save(); }} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); save(); }} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <SectionTitle text="Contact Information" />
         <TextField label="Landline Phone" placeholder="+91 20 2567 8901" type="tel" value={fields.landline} error={errors.landline != null} helperText={errors.landline} onChange={(e) => edit('landline', e.target.value)} slotProps={adornment(<PhoneIcon aria-hidden />)} />
         <TextField label="Academy Email" placeholder="contact@youracademy.in" type="email" value={fields.email} error={errors.email != null} helperText={errors.email} onChange={(e) => edit('email', e.target.value)} slotProps={adornment(<EmailIcon aria-hidden />)} />
@@ -150,8 +128,8 @@ function DetailsBody({ academyId, academyData }: { academyId: number; academyDat
           slotProps={adornment(<FormatQuoteIcon aria-hidden />)}
         />
         <YearStepper year={fields.year} onChange={(year) => setFields((f) => ({ ...f, year }))} />
-        <Button type="submit" variant="contained" fullWidth disabled={saving} sx={{ py: 1.5 }}>
-          {saving ? <CircularProgress size={20} aria-label="Saving" /> : 'Save Details'}
+        <Button type="submit" variant="contained" fullWidth disabled={saving.isPending} sx={{ py: 1.5 }}>
+          {saving.isPending ? <CircularProgress size={20} aria-label="Saving" /> : 'Save Details'}
         </Button>
       </Box>
     );

@@ -13,9 +13,7 @@ import { useRef, useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/config/page_props';
 import { BadRequestException } from '#/core/exceptions';
-import { useShown } from '#/core/use_start_once';
 import { useEndSentinel } from '#/features/shared/use_end_sentinel';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -24,6 +22,7 @@ import { usableFile } from '#/utils/picked_files';
 import { kindsOfEndings } from '#/platform/file_check';
 import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { openExternalLink } from '#/widgets/open_external_link';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useConfirmDelete } from '../setup/confirm_delete_dialog';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
@@ -31,6 +30,7 @@ import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { SwipeableDocumentCard, type DocumentActions } from './document_card';
 import { DocumentDetailsDialog, type UploadDetails } from './document_details_dialog';
 import { announcementOf, shareTextOf, SORTS, UPLOAD_EXTENSIONS, withoutBadRequest, type AcademyDocument } from './document_rules';
+import { useDocumentDeleteMutation, useDocumentUploadMutation } from './profile_queries';
 import { useDocumentList } from './use_document_list';
 import { failureWords } from '../failure_words';
 
@@ -87,12 +87,12 @@ function EmptyDocuments({ onUpload }: { onUpload: () => void }) {
 
 function DocumentsBody({ academyId, academyName }: { academyId: number; academyName: string | null }) {
   const s = useTheme().vantora.scheme;
-  const shown = useShown();
   const list = useDocumentList(academyId);
+  const remove = useDocumentDeleteMutation(academyId);
+  const uploading = useDocumentUploadMutation(academyId);
   const { confirm, dialog } = useConfirmDelete();
   const picker = useRef<HTMLInputElement>(null);
   const [picked, setPicked] = useState<File | null>(null);
-  const [uploading, setUploading] = useState(false);
   const sentinel = useEndSentinel(200, () => void list.loadMore(), list.hasMore && !list.loadingMore && !list.loading, list.documents.length);
 
   const urlOr = (doc: AcademyDocument): string | null => {
@@ -128,59 +128,52 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
     onDelete: async () => {
       const id = doc.id;
       if (id == null) return;
-      if (!(await confirm('Delete Document', `Delete "${doc.name}"? This cannot be undone.`, { dangerTitle: true })) || !shown()) return;
-      try {
-        const deleted = await ApiServiceProvider.academyService.deleteAcademyGalleryMedia(academyId, id);
-        if (!shown()) return;
-        if (deleted) {
-          list.removeDocument(id);
-          snackbarService.show(`"${doc.name}" deleted`, { tone: 'success' });
-        } else snackbarService.show('Delete failed', { tone: 'error', durationMs: 4000 });
-      } catch (e) {
-        if (e instanceof BadRequestException) {
-          LogUtils.logError(`${TAG} Delete blocked`, e);
-          if (shown()) snackbarService.show(withoutBadRequest(e.message), { tone: 'error' });
-        } else {
-          LogUtils.logError(`${TAG} Delete error`, e);
-          if (shown()) snackbarService.show(`Delete failed: ${failureWords(e)}`, { tone: 'error' });
-        }
-      }
+      if (!(await confirm('Delete Document', `Delete "${doc.name}"? This cannot be undone.`, { dangerTitle: true }))) return;
+      remove.mutate(id, {
+        onSuccess: (deleted) => {
+          if (deleted) snackbarService.show(`"${doc.name}" deleted`, { tone: 'success' });
+          else snackbarService.show('Delete failed', { tone: 'error', durationMs: 4000 });
+        },
+        onError: (e) => {
+          if (e instanceof BadRequestException) {
+            LogUtils.logError(`${TAG} Delete blocked`, e);
+            snackbarService.show(withoutBadRequest(e.message), { tone: 'error' });
+          } else {
+            LogUtils.logError(`${TAG} Delete error`, e);
+            snackbarService.show(`Delete failed: ${failureWords(e)}`, { tone: 'error' });
+          }
+        },
+      });
     },
   });
 
-  const upload = async (file: File, details: UploadDetails) => {
-    setUploading(true);
-    try {
-      const bytes = new Uint8Array(await file.arrayBuffer());
-      const reply = await ApiServiceProvider.academyService.uploadAcademyGalleryMedia(academyId, bytes, file.name, 'application/octet-stream', details.description, details.name);
-      if (!shown()) return;
-      snackbarService.show(`"${details.name}" uploaded successfully`, { tone: 'success' });
-      if (details.isPublic) {
-        const mediaId = typeof reply.id === 'number' ? reply.id : null;
-        const post = await ApiServiceProvider.postService.createAcademyPostRaw(academyId, announcementOf(details.name, details.description), mediaId == null ? null : [mediaId], mediaId == null ? 'text' : 'document');
-        if (post == null) LogUtils.logError(`${TAG} Failed to create post for document`, `"${details.name}"`);
-        else LogUtils.logInfo(`${TAG} Auto-created post for document "${details.name}" (mediaId: ${mediaId ?? 'null'})`);
-      }
-    } catch (e) {
-      LogUtils.logError(`${TAG} Upload error`, e);
-      if (shown()) snackbarService.show(`Upload failed: ${failureWords(e)}`, { tone: 'error' });
-    } finally {
-      if (shown()) {
-        setUploading(false);
-        void list.load();
-      }
-    }
+  const upload = (file: File, details: UploadDetails) =>
+    uploading.mutate(
+      { file, name: details.name, description: details.description, announcement: details.isPublic ? announcementOf(details.name, details.description) : null },
+      {
+        onSuccess: () => snackbarService.show(`"${details.name}" uploaded successfully`, { tone: 'success' }),
+        onError: (e) => {
+          LogUtils.logError(`${TAG} Upload error`, e);
+          snackbarService.show(`Upload failed: ${failureWords(e)}`, { tone: 'error' });
+        },
+      },
+    );
+
+  const refresh = async () => {
+    const failed = await list.load();
+    if (failed != null) snackbarService.show(`Failed to load documents: ${failureWords(failed)}`, { tone: 'error' });
   };
 
   const pick = () => picker.current?.click();
 
   let body;
   if (list.loading) body = <PageLoader itemCount={6} />;
+  else if (list.failure != null) body = <LoadFailureView error={list.failure} message={`Failed to load documents: ${failureWords(list.failure)}`} onRetry={() => void list.load()} />;
   else if (list.documents.length === 0 && list.search === '') body = <EmptyDocuments onUpload={pick} />;
   else if (list.documents.length === 0) body = <EmptyState icon={<SearchOffIcon />} title="No results found" message="Try different search terms" />;
   else
     body = (
-      <PullToRefresh onRefresh={list.load}>
+      <PullToRefresh onRefresh={refresh}>
         <Box component="ul" aria-label="Documents" sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           {list.documents.map((doc, i) => (
             <li key={doc.id != null ? `academy_document_${doc.id}` : `academy_document_${doc.name}_${i}`}>{staggerIn(<SwipeableDocumentCard doc={doc} actions={actionsOf(doc)} />, i, { group: 'academy-docs' })}</li>
@@ -254,8 +247,8 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
       />
       <Tooltip title="Upload Document">
         <span style={{ position: 'fixed', right: 16, bottom: 16 }}>
-          <Fab aria-label="Upload Document" disabled={uploading} onClick={pick} sx={{ bgcolor: css(s.primary), color: 'common.white', '&:hover': { bgcolor: css(s.primary) } }}>
-            {uploading ? <CircularProgress size={24} sx={{ color: 'common.white' }} aria-label="Uploading" /> : <AddIcon />}
+          <Fab aria-label="Upload Document" disabled={uploading.isPending} onClick={pick} sx={{ bgcolor: css(s.primary), color: 'common.white', '&:hover': { bgcolor: css(s.primary) } }}>
+            {uploading.isPending ? <CircularProgress size={24} sx={{ color: 'common.white' }} aria-label="Uploading" /> : <AddIcon />}
           </Fab>
         </span>
       </Tooltip>
@@ -265,7 +258,7 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
           onClose={(details) => {
             const file = picked;
             setPicked(null);
-            if (details && shown()) void upload(file, details);
+            if (details) upload(file, details);
           }}
         />
       )}

@@ -3,26 +3,23 @@ import SaveIcon from '@mui/icons-material/Save';
 import SportsIcon from '@mui/icons-material/Sports';
 import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Facility } from '#/client/model/academy/facility';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
-import { FacilityService } from '#/services/facility_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { isJsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { FacilityIcon } from './facility_icon';
-import { selectionLine, selectionOf, toggledId } from './facility_rules';
+import { selectionLine, toggledId } from './facility_rules';
 import { ErrorView, LoadingView } from './profile_views';
 import { failureWords } from '../failure_words';
-
-type View = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'ready'; all: Facility[]; selection: number[] };
+import { readView, refetchAll } from '../read_view';
+import { useAcademyFacilityIdsQuery, useAllFacilitiesQuery, useFacilitiesMutation } from './profile_queries';
 
 function FacilityTile({ facility, selected, onTap }: { facility: Facility; selected: boolean; onTap: (() => void) | null }) {
   const s = useTheme().vantora.scheme;
@@ -61,65 +58,44 @@ function FacilityTile({ facility, selected, onTap }: { facility: Facility; selec
 function FacilitiesBody({ academyId, academyName }: { academyId: number; academyName: string | null }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const shown = useShown();
-  const service = useRef<FacilityService | null>(null);
-  service.current ??= new FacilityService();
-  const [view, setView] = useState<View>({ kind: 'loading' });
-  const [saving, setSaving] = useState(false);
+  const all = useAllFacilitiesQuery();
+  const held = useAcademyFacilityIdsQuery(academyId);
+  // The user's choice, once they change the academy's.
+  const [picked, setPicked] = useState<number[] | null>(null);
+  const saving = useFacilitiesMutation(academyId);
+  const read = readView(all, held);
+  const view = read.kind === 'ready' ? { kind: 'ready' as const, all: read.data[0], selection: picked ?? read.data[1] } : read;
 
-  const load = async () => {
-    setView({ kind: 'loading' });
-    try {
-      const all = await service.current!.getAllFacilities();
-      // The reporting read: a failure shows the error view rather than an empty choice to save.
-      const selection = selectionOf(await service.current!.getAcademyFacilitiesOrFail(academyId));
-      if (shown()) setView({ kind: 'ready', all, selection });
-    } catch (e) {
-      if (shown()) setView({ kind: 'failed', text: `Failed to load facilities: ${failureWords(e)}` });
-    }
-  };
-  useStartOnce(() => void load());
-
+  const load = () => void refetchAll(all, held);
   const refresh = async () => {
-    try {
-      const all = await service.current!.getAllFacilities();
-      const selection = selectionOf(await service.current!.getAcademyFacilitiesOrFail(academyId));
-      if (shown()) setView({ kind: 'ready', all, selection });
-    } catch (e) {
-      LogUtils.logError('[AcademyFacilitiesPage] Error refreshing facilities', e);
-    }
+    const failed = await refetchAll(all, held);
+    if (failed != null) snackbarService.show(`Failed to load facilities: ${failureWords(failed)}`, { tone: 'error' });
   };
 
-  const save = async (selection: number[]) => {
-    setSaving(true);
-    try {
-      await service.current!.updateAcademyFacilityIds(academyId, selection);
-      if (!shown()) return;
-      setSaving(false);
-      snackbarService.show('Facilities updated successfully!', { tone: 'success' });
-      navigation.pop();
-    } catch (e) {
-      if (!shown()) return;
-      setSaving(false);
-      snackbarService.show(`Failed to save facilities: ${failureWords(e)}`, { tone: 'error' });
-    }
-  };
+  const save = (selection: number[]) =>
+    saving.mutate(selection, {
+      onSuccess: () => {
+        snackbarService.show('Facilities updated successfully!', { tone: 'success' });
+        navigation.pop();
+      },
+      onError: (e) => snackbarService.show(`Failed to save facilities: ${failureWords(e)}`, { tone: 'error' }),
+    });
 
   let action = null;
-  if (saving) action = <CircularProgress size={20} aria-label="Saving" sx={{ mx: 2 }} />;
+  if (saving.isPending) action = <CircularProgress size={20} aria-label="Saving" sx={{ mx: 2 }} />;
   else if (view.kind === 'ready')
     action = (
-      <Button startIcon={<SaveIcon aria-hidden />} onClick={() => void save(view.selection)} sx={{ color: css(primaryInk(s)) }}>
+      <Button startIcon={<SaveIcon aria-hidden />} onClick={() => save(view.selection)} sx={{ color: css(primaryInk(s)) }}>
         Save
       </Button>
     );
 
   let body;
   if (view.kind === 'loading') body = <LoadingView text="Loading facilities..." />;
-  else if (view.kind === 'failed') body = <ErrorView text={view.text} onRetry={() => void load()} />;
+  else if (view.kind === 'failed') body = <ErrorView text={`Failed to load facilities: ${failureWords(view.error)}`} onRetry={load} />;
   else {
     const { all, selection } = view;
-    const toggle = (id: number) => setView({ ...view, selection: toggledId(selection, id) });
+    const toggle = (id: number) => setPicked(toggledId(selection, id));
     body = (
       <PullToRefresh onRefresh={refresh}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>

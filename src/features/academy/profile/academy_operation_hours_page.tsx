@@ -3,11 +3,8 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Box, Button, CircularProgress, IconButton, Switch, TextField, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { PatchedAcademyRequest } from '#/client/model/academy/academy';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
@@ -18,8 +15,18 @@ import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { DAYS, defaultWeek, mergeHours, pickedTime, savedHours, type DayHours, type DayKey, type Week } from './operating_hours_rules';
 import { ErrorView, LoadingView } from './profile_views';
 import { failureWords } from '../failure_words';
+import { useAcademyRecordQuery } from '../queries';
+import { readView, type ReadView } from '../read_view';
+import { useOperatingHoursMutation } from './profile_queries';
 
-type View = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'ready' };
+/** The stored hours over the default week; hours of another shape are the server's fault, a failed read. */
+function storedWeek(stored: unknown): ReadView<Week> {
+  try {
+    return { kind: 'ready', data: stored == null ? defaultWeek() : mergeHours(defaultWeek(), stored) };
+  } catch (e) {
+    return { kind: 'failed', error: e };
+  }
+}
 
 function TimeField({ label, name, value, onPick, testId }: { label: string; name: string; value: string; onPick: (v: string) => void; testId: string }) {
   // A stored time with seconds shows them until a new time is picked.
@@ -63,64 +70,51 @@ function DayCard({ dayKey, label, day, onChange }: { dayKey: DayKey; label: stri
 function HoursBody({ academyId, academyData }: { academyId: number; academyData: JsonObject | null }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const shown = useShown();
-  const [view, setView] = useState<View>({ kind: 'loading' });
-  const [week, setWeek] = useState<Week>(defaultWeek);
-  const [saving, setSaving] = useState(false);
+  const given = academyData?.operating_hours;
+  // The hours the page was given stand in for the record, which is then not read.
+  const record = useAcademyRecordQuery(academyId, given == null);
+  const [edited, setEdited] = useState<Week | null>(null);
+  const saving = useOperatingHoursMutation(academyId);
 
+  const read = readView(record);
+  const stored = given != null ? storedWeek(given) : read.kind === 'ready' ? storedWeek(read.data[0]?.operating_hours) : read;
+  const view: ReadView<Week> = stored.kind === 'ready' && edited != null ? { kind: 'ready', data: edited } : stored;
+  const week = view.kind === 'ready' ? view.data : defaultWeek();
+  const setWeek = (change: (w: Week) => Week) => setEdited(change(week));
   const load = async () => {
-    setView({ kind: 'loading' });
-    try {
-      const given = academyData?.operating_hours;
-      if (given != null) {
-        setWeek((w) => mergeHours(w, given));
-      } else {
-        const reply = await ApiServiceProvider.academyService.getAcademyRecord(academyId);
-        const stored = reply.statusCode === 200 && reply.data ? reply.data.toJson().operating_hours : null;
-        if (stored != null && shown()) setWeek((w) => mergeHours(w, stored));
-      }
-      if (shown()) setView({ kind: 'ready' });
-    } catch (e) {
-      if (shown()) setView({ kind: 'failed', text: `Failed to load operation hours: ${failureWords(e)}` });
-    }
+    saving.reset();
+    if (given == null) await record.refetch();
   };
-  useStartOnce(() => void load());
 
-  const save = async () => {
-    setSaving(true);
-    try {
-      const reply = await ApiServiceProvider.academyService.patchAcademyRecord(academyId, new PatchedAcademyRequest({ operatingHours: savedHours(week) }));
-      // Any 2xx is a success here, as everywhere in the app.
-      if (reply.statusCode < 200 || reply.statusCode > 299) throw new Error(`Unexpected status code: ${reply.statusCode}`);
-      if (!shown()) return;
-      snackbarService.show('Operating hours updated successfully', { tone: 'success' });
-      navigation.pop(true);
-    } catch (e) {
-      if (!shown()) return;
-      const text = `Failed to save operating hours: ${failureWords(e)}`;
-      setView({ kind: 'failed', text });
-      snackbarService.show(text, { tone: 'error' });
-    } finally {
-      if (shown()) setSaving(false);
-    }
-  };
+  const save = () =>
+    saving.mutate(savedHours(week), {
+      onSuccess: () => {
+        snackbarService.show('Operating hours updated successfully', { tone: 'success' });
+        navigation.pop(true);
+      },
+      onError: (e) => snackbarService.show(`Failed to save operating hours: ${failureWords(e)}`, { tone: 'error' }),
+    });
 
   const back = () => (navigation.canPop() ? navigation.pop() : navigation.go(`/academy-dashboard/${academyId}`));
   let action = null;
-  if (saving) action = <CircularProgress size={20} aria-label="Saving" sx={{ mx: 2 }} />;
+  if (saving.isPending) action = <CircularProgress size={20} aria-label="Saving" sx={{ mx: 2 }} />;
   else if (view.kind !== 'loading')
     action = (
-      <Button onClick={() => void save()} sx={{ color: css(primaryInk(s)) }}>
+      <Button onClick={save} sx={{ color: css(primaryInk(s)) }}>
         Save
       </Button>
     );
 
   let body;
   if (view.kind === 'loading') body = <LoadingView text="Loading operation hours..." />;
-  else if (view.kind === 'failed')
+  else if (saving.isError || view.kind === 'failed')
     body = (
       <PullToRefresh onRefresh={load}>
-        <ErrorView text={view.text} onRetry={() => void load()} hint="Pull down to refresh" />
+        <ErrorView
+          text={saving.isError ? `Failed to save operating hours: ${failureWords(saving.error)}` : `Failed to load operation hours: ${failureWords(view.kind === 'failed' ? view.error : null)}`}
+          onRetry={() => void load()}
+          hint="Pull down to refresh"
+        />
       </PullToRefresh>
     );
   else

@@ -11,15 +11,13 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useStartOnce } from '#/core/use_start_once';
-import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraDecorations, VantoraTheme } from '#/theme/app_theme';
 import { css, paintedOver, readableOn, withAlphaByte } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
-import { AcademyProviderSlot } from '../academy_holder_slots';
+import { useAcademyDetailQuery } from '../queries';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
+import { useAffiliationApplicationMutation } from './profile_queries';
 import { ReadOnlyField, SectionHeader } from './registration_form_parts';
 import {
   inputFill,
@@ -55,57 +53,36 @@ function RegisteringWith({ name }: { name: string }) {
 }
 
 function RegistrationForm({ organizationId, organizationName, academyId, inputs }: { organizationId: number; organizationName: string; academyId: number; inputs: RegistrationInputs }) {
-  const call = useOnScreenCall();
-  const [view, setView] = useState<View>({ kind: 'loading' });
-  const [fields, setFields] = useState<RegistrationFields>({ contactName: '', email: '', phone: '' });
+  const detail = useAcademyDetailQuery(academyId);
+  const [edited, setEdited] = useState<Partial<RegistrationFields>>({});
   const [notes, setNotes] = useState('');
   const [errors, setErrors] = useState<RegistrationErrors>({});
-  const [submitting, setSubmitting] = useState(false);
+  const submitting = useAffiliationApplicationMutation(organizationId, academyId);
 
-  useStartOnce(() => {
-    void (async () => {
-      let fill = inputFill(inputs);
-      try {
-        const reply = await call(() => AcademyProviderSlot.instance().getAcademyById(academyId));
-        if (reply?.academyObject) fill = recordFill(reply.academyObject, inputs);
-      } catch (e) {
-        LogUtils.logError(`${TAG} Failed to load academy data`, e);
-      }
-      setFields({ contactName: fill.contactName, email: fill.email, phone: fill.phone });
-      setView({ kind: 'form', academyName: fill.academyName, address: fill.address });
-    })();
-  });
+  // A record that fails to load leaves the form filled from what the page was given.
+  const fill = detail.data ? recordFill(detail.data, inputs) : inputFill(inputs);
+  const view: View = detail.isPending ? { kind: 'loading' } : { kind: 'form', academyName: fill.academyName, address: fill.address };
+  const fields: RegistrationFields = { contactName: fill.contactName, email: fill.email, phone: fill.phone, ...edited };
 
-  const submit = async () => {
+  const submit = () => {
     const found = validateRegistration(fields);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    setSubmitting(true);
-    try {
-      const reply = await call(() =>
-        ApiServiceProvider.organizationService.createAcademyAffiliation(organizationId, academyId, {
-          applicationNotes: notes.trim(),
-          contactEmail: fields.email.trim(),
-          contactPersonName: fields.contactName.trim(),
-          contactPhone: fields.phone.trim(),
-        }),
-      );
-      if (reply != null) {
+    const application = { applicationNotes: notes.trim(), contactEmail: fields.email.trim(), contactPersonName: fields.contactName.trim(), contactPhone: fields.phone.trim() };
+    submitting.mutate(application, {
+      onSuccess: (reply) => {
+        if (reply == null) return snackbarService.show('Registration failed. Please try again.', { tone: 'error', durationMs: 4000 });
         snackbarService.show(`Registration submitted to ${organizationName}. Awaiting approval.`, { tone: 'success' });
-        // Submitting stays set: the page is leaving.
         navigation.pop(true);
-        return;
-      }
-      setSubmitting(false);
-      snackbarService.show('Registration failed. Please try again.', { tone: 'error', durationMs: 4000 });
-    } catch (e) {
-      LogUtils.logError(`${TAG} Submit error`, e);
-      setSubmitting(false);
-      snackbarService.show(submitFailureText(e, organizationName), { tone: 'error' });
-    }
+      },
+      onError: (e) => {
+        LogUtils.logError(`${TAG} Submit error`, e);
+        snackbarService.show(submitFailureText(e, organizationName), { tone: 'error' });
+      },
+    });
   };
 
-  const edit = (key: keyof RegistrationFields, value: string) => setFields((f) => ({ ...f, [key]: value }));
+  const edit = (key: keyof RegistrationFields, value: string) => setEdited((f) => ({ ...f, [key]: value }));
 
   let body;
   if (view.kind === 'loading')
@@ -116,7 +93,7 @@ function RegistrationForm({ organizationId, organizationName, academyId, inputs 
     );
   else
     body = (
-      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void submit(); }} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); submit(); }} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <RegisteringWith name={organizationName} />
         <SectionHeader title="Academy Details" icon={<SportsIcon aria-hidden />} />
         <ReadOnlyField label="Academy Name" value={view.academyName || '-'} icon={<SchoolIcon aria-hidden />} />
@@ -164,7 +141,7 @@ function RegistrationForm({ organizationId, organizationName, academyId, inputs 
           onChange={(e) => setNotes(e.target.value)}
           slotProps={{ inputLabel: { shrink: true } }}
         />
-        {submitting ? (
+        {submitting.isPending || submitting.data != null ? (
           <Box sx={{ display: 'grid', placeItems: 'center', py: 1 }}>
             <CircularProgress aria-label="Submitting registration" />
           </Box>

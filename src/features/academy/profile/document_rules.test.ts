@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
@@ -54,14 +54,14 @@ describe('the documents list', () => {
 
   const page = (...titles: string[]) => ({ count: titles.length, next: null, results: titles.map((title, i) => ({ id: i + 1, title })) });
 
-  it('reloads once for each change whose text is still current when its wait ends', async () => {
+  it('reads the text that is current when typing pauses, and a text read already is not asked again', async () => {
     vi.useFakeTimers();
     const { result } = renderHook(() => useDocumentList(43));
     act(() => result.current.setSearch('a'));
     act(() => result.current.setSearch('ab'));
     act(() => result.current.setSearch('a'));
     await act(() => vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS));
-    expect(calls.map((c) => c.search ?? '')).toEqual(['', 'a', 'a']);
+    expect(calls.map((c) => c.search ?? '')).toEqual(['', 'a']);
   });
 
   it('drops a first page that a newer sort overtook', async () => {
@@ -70,7 +70,7 @@ describe('the documents list', () => {
     await act(async () => calls[1].resolve(page('Fee chart', 'Court rules')));
     await act(async () => calls[0].resolve(page('Old reply')));
     expect(calls[1].ordering).toBe('title');
-    expect(result.current.documents.map((d) => d.name)).toEqual(['Fee chart', 'Court rules']);
+    await waitFor(() => expect(result.current.documents.map((d) => d.name)).toEqual(['Fee chart', 'Court rules']));
     expect(result.current.total).toBe(2);
   });
 });

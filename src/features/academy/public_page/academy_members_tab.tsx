@@ -7,13 +7,10 @@ import SportsKabaddiIcon from '@mui/icons-material/SportsKabaddi';
 import StarIcon from '@mui/icons-material/Star';
 import { Avatar, Box, Button, ButtonBase, Chip, CircularProgress, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
-import { useStartOnce } from '#/core/use_start_once';
-import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
@@ -23,6 +20,7 @@ import { VantoraNetworkImageProvider } from '#/widgets/vantora_network_image';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
+import { useFollowPersonMutation, useMyFollowingQuery } from './members_tab_queries';
 import {
   emptyTitleOf,
   fullNameOf,
@@ -126,72 +124,52 @@ function openUserProfile(id: number | null, name: string) {
   }
 }
 
+const NONE: ReadonlySet<number> = new Set();
+
+function signedInUserId(): number | null {
+  try {
+    return integerOf(UserProfileProviderSlot.instance().userData?.id) ?? integerOf(AuthProviderSlot.instance().user?.id);
+  } catch (e) {
+    LogUtils.logError('AcademyMembersTab._loadCurrentUserId', e);
+    return null;
+  }
+}
+
 /** Everyone connected with the academy, one card a person, with role filters and follow buttons. */
 export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
   const theme = useTheme();
-  const call = useOnScreenCall();
   const [filter, setFilter] = useState<MemberFilter>('All');
-  const [me, setMe] = useState<number | null>(null);
-  const [following, setFollowing] = useState<ReadonlySet<number>>(new Set());
-  const [followingLoaded, setFollowingLoaded] = useState(false);
+  const [me] = useState(signedInUserId);
+  const followed = useMyFollowingQuery();
+  const following = followed.data ?? NONE;
   // Without the list the buttons cannot tell who is followed already, so a failed read shows instead of them.
-  const [followingFailure, setFollowingFailure] = useState<unknown>(null);
+  const followingFailure = followed.data === undefined && followed.isError ? followed.error : null;
+  const followingLoaded = followed.data !== undefined;
+  const changing = useFollowPersonMutation();
   // Presses wait for their request: a second one could leave server and button disagreeing.
-  const [busy, setBusy] = useState<ReadonlySet<number>>(new Set());
-  const running = useRef(new Set<number>());
+  const [busy, setBusy] = useState<ReadonlySet<number>>(NONE);
 
-  useStartOnce(() => {
-    try {
-      const id = integerOf(UserProfileProviderSlot.instance().userData?.id) ?? integerOf(AuthProviderSlot.instance().user?.id);
-      if (id != null) setMe(id);
-    } catch (e) {
-      LogUtils.logError('AcademyMembersTab._loadCurrentUserId', e);
-    }
-    loadFollowing();
-  });
-
-  function loadFollowing() {
-    setFollowingLoaded(false);
-    setFollowingFailure(null);
-    void call(() => ApiServiceProvider.userService.getMyFollowing()).then(
-      (list) => {
-        setFollowing(new Set(list.map((e) => e.id).filter((id): id is number => typeof id === 'number' && Number.isInteger(id))));
-        setFollowingLoaded(true);
-      },
-      (e: unknown) => {
-        LogUtils.logError('AcademyMembersTab._loadFollowingData', e);
-        setFollowingFailure(e ?? new Error('The following list could not be read'));
-      },
-    );
-  }
-
-  const toggle = async (id: number) => {
-    if (running.current.has(id)) return;
-    running.current.add(id);
-    setBusy(new Set(running.current));
+  const toggle = (id: number) => {
+    if (busy.has(id)) return;
     const was = following.has(id);
-    const flip = (follow: boolean) =>
-      setFollowing((set) => {
-        const next = new Set(set);
-        if (follow) next.add(id);
-        else next.delete(id);
+    setBusy((b) => new Set(b).add(id));
+    const settled = () =>
+      setBusy((b) => {
+        const next = new Set(b);
+        next.delete(id);
         return next;
       });
-    flip(!was);
-    try {
-      await call(async () => {
-        if (was) await ApiServiceProvider.userService.unfollowUser(id);
-        else await ApiServiceProvider.userService.followUser(id);
-        LogUtils.logInfo(`[AcademyMembersTab] Successfully ${was ? 'unfollowed' : 'followed'} user: ${id}`);
-      });
-      snackbarService.show(was ? 'Unfollowed user' : 'Following user', { tone: 'success', durationMs: 2000 });
-    } catch (e) {
-      LogUtils.logError('AcademyMembersTab._toggleFollowStatus', e);
-      flip(was);
-      snackbarService.show('Failed to update follow status', { tone: 'error' });
-    }
-    running.current.delete(id);
-    setBusy(new Set(running.current));
+    changing.mutate(
+      { id, follow: !was },
+      {
+        onSuccess: () => snackbarService.show(was ? 'Unfollowed user' : 'Following user', { tone: 'success', durationMs: 2000 }),
+        onError: (e) => {
+          LogUtils.logError('AcademyMembersTab._toggleFollowStatus', e);
+          snackbarService.show('Failed to update follow status', { tone: 'error' });
+        },
+        onSettled: settled,
+      },
+    );
   };
 
   const merged = mergeMembers(academy);
@@ -200,7 +178,7 @@ export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
   const followFor = (m: MergedMember) => {
     if ((me != null && m.userId === me) || followingFailure != null) return null;
     if (!followingLoaded) return <CircularProgress size={20} aria-label="Loading follow status" />;
-    return <FollowButton following={following.has(m.userId)} busy={busy.has(m.userId)} onPress={() => void toggle(m.userId)} />;
+    return <FollowButton following={following.has(m.userId)} busy={busy.has(m.userId)} onPress={() => toggle(m.userId)} />;
   };
 
   return (
@@ -219,7 +197,7 @@ export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
           />
         ))}
       </Box>
-      {followingFailure != null && cards.length > 0 && <LoadFailureView error={followingFailure} onRetry={loadFollowing} />}
+      {followingFailure != null && cards.length > 0 && <LoadFailureView error={followingFailure} onRetry={() => void followed.refetch()} />}
       {cards.length === 0 ? (
         <EmptyState icon={<PeopleOutlineIcon />} title={emptyTitleOf(filter)} />
       ) : (

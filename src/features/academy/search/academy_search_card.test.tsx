@@ -7,7 +7,8 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { StringUtils } from '#/utils/string_utils';
 import { loadTooltip } from '#/widgets/lazy_tooltip';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
-import { AcademyProvider } from '../academy_provider';
+import { appQueryClient } from '#/providers/query_client';
+import { forgetSeenAcademy, seenAcademyData, seenAcademyName } from '../seen_academies';
 import { FavoritesProvider } from '../favorites_provider';
 import { AcademyResultCard, type CardActions } from './academy_search_card';
 
@@ -87,38 +88,19 @@ describe('an academy result card', () => {
     expect(initials).toHaveBeenCalledTimes(drawn + 1);
   });
 
-  it('caches its academy for other screens once per record, and again once the cache lost it', () => {
-    const converts = vi.spyOn(AcademyProvider, 'cacheAcademyData');
+  it('keeps its academy for other screens once per record, and again once the cache lost it', () => {
+    const stores = vi.spyOn(appQueryClient(), 'setQueryData');
     const a = academy();
     for (let i = 0; i < 3; i++) show(a);
-    expect(converts).toHaveBeenCalledTimes(1);
-    expect(AcademyProvider.getCachedAcademyData(7)).toMatchObject({ id: 7, name: 'Shivaji Park Nets' });
+    expect(stores).toHaveBeenCalledTimes(1);
+    expect([seenAcademyData(7), seenAcademyName(7)]).toEqual([expect.objectContaining({ id: 7, name: 'Shivaji Park Nets' }), 'Shivaji Park Nets']);
 
-    AcademyProvider.clearAllCaches();
+    forgetSeenAcademy(7);
     show(a);
-    expect(converts).toHaveBeenCalledTimes(2);
-    expect(AcademyProvider.getCachedAcademyData(7)).toMatchObject({ id: 7 });
-    // A newer record of the same academy replaces the older one's map.
+    expect(stores).toHaveBeenCalledTimes(2);
+    // A newer record of the same academy replaces the older one.
     show(academy({ name: 'Shivaji Park Nets II' }));
-    expect(AcademyProvider.getCachedAcademyData(7)).toMatchObject({ name: 'Shivaji Park Nets II' });
-  });
-
-  it('makes the cached map only when a screen reads it, and hands out that one map from then on', () => {
-    const a = academy();
-    // Records are frozen: their class's writer is watched.
-    const written = vi.spyOn(Object.getPrototypeOf(a) as Academy, 'toJson');
-    show(a);
-    show(a);
-    // The name is read from the record itself.
-    expect([AcademyProvider.getCachedAcademyName(7), written.mock.calls.length]).toEqual(['Shivaji Park Nets', 0]);
-    const map = AcademyProvider.getCachedAcademyData(7)!;
-    expect([map === AcademyProvider.getCachedAcademyData(7), written.mock.calls.length]).toEqual([true, 1]);
-    // A caller's change to the map is what the cache holds, the name included.
-    map.name = 'Shivaji Park Nets (Dadar)';
-    expect([AcademyProvider.getCachedAcademyData(7)?.name, AcademyProvider.getCachedAcademyName(7)]).toEqual(['Shivaji Park Nets (Dadar)', 'Shivaji Park Nets (Dadar)']);
-    // A card drawn again keeps the changed map: it is still this record's.
-    show(a);
-    expect(AcademyProvider.getCachedAcademyData(7)).toBe(map);
+    expect(seenAcademyName(7)).toBe('Shivaji Park Nets II');
   });
 
   it('shows the verified badge, the open state, the rating and the distance', () => {

@@ -18,8 +18,7 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_holder_slots';
 import { CardIcon, type CardGlyph } from './academy_card_icons';
 import { AcademyCardRoot, LogoFrame } from './academy_card_styles';
-import { academyDataCache } from '../academy_caches';
-import { AcademyProvider } from '../academy_provider';
+import { noteAcademySeen } from '../seen_academies';
 import { placeholderColorIndex, placeholderColors } from '../placeholder_colors';
 import { formatDistance } from './academy_search_rules';
 import { LazyTooltip, useLazyTooltip } from '#/widgets/lazy_tooltip';
@@ -41,10 +40,9 @@ export function academyAddressText(a: Academy): string {
   }
 }
 
-/** Caches the record for other screens, again only when the cache no longer holds this one. */
+/** Keeps the record for other screens. */
 function cacheForOtherScreens(a: Academy): void {
-  if (a.id == null || academyDataCache.holds(a.id, a)) return;
-  AcademyProvider.cacheAcademyData(a);
+  noteAcademySeen(a);
 }
 
 export function placeholderColor(theme: Theme, id: number | null | undefined): Argb {

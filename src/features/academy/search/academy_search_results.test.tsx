@@ -6,7 +6,14 @@ import { Academy } from '#/client/model/academy/academy';
 import { VantoraTheme } from '#/theme/app_theme';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { FavoritesProvider } from '../favorites_provider';
-import { AcademyProvider } from '../academy_provider';
+import type * as seen from '../seen_academies';
+import { noteAcademySeen } from '../seen_academies';
+
+// Each drawn card keeps its academy: the calls tell which cards were drawn again.
+vi.mock('../seen_academies', async (original) => {
+  const real = await original<typeof seen>();
+  return { ...real, noteAcademySeen: vi.fn(real.noteAcademySeen) };
+});
 import type { CardActions } from './academy_search_card';
 import { ResultArea } from './academy_search_results';
 
@@ -74,7 +81,8 @@ describe('a page that renders again with the same results', () => {
     ['the wide grid', true, 6],
   ])('in %s leaves the drawn cards alone, and a tap runs the actions it gave last', async (_, wide, count) => {
     const rerender = show(academies(count), wide, { ...actions });
-    const drawn = vi.spyOn(AcademyProvider, 'cacheAcademyData');
+    const drawn = vi.mocked(noteAcademySeen);
+    drawn.mockClear();
     const call = vi.fn();
     rerender({ ...actions, call });
     expect(drawn).not.toHaveBeenCalled();
@@ -103,7 +111,8 @@ describe('a further page of results', () => {
     const all = academies(after);
     const rerender = show(all.slice(0, before), false);
     expectRules(drawnAll);
-    const drawn = vi.spyOn(AcademyProvider, 'cacheAcademyData');
+    const drawn = vi.mocked(noteAcademySeen);
+    drawn.mockClear();
     rerender(actions, all);
     expect(drawn.mock.calls.map(([a]) => a.id).filter((id) => id != null && id <= before)).toEqual([]);
     expectRules(drawnAll);

@@ -1,12 +1,11 @@
 import { useEffect, useReducer, useRef } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
-import { useStartOnce } from '#/core/use_start_once';
-import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { appQueryClient } from '#/providers/query_client';
 import { LogUtils } from '#/utils/log_utils';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { academySearchQuery, type AcademySearch } from '../queries';
-import { displayOrder, orderingFor, selectedSportIds, sportEntriesFrom, type SportEntry } from './academy_search_rules';
+import { displayOrder, orderingFor, selectedSportIds, type SportEntry } from './academy_search_rules';
+import { useAcademySearchResultsQuery, useSearchSportsQuery, useSearchStartQuery } from './search_queries';
 
 export interface SearchFilters {
   /** The query of the last search started, not the text being typed. */
@@ -45,11 +44,6 @@ function reduce(state: SearchState, action: SearchAction): SearchState {
   }
 }
 
-const sportsQuery = {
-  queryKey: ['sports', 'search-entries'] as const,
-  queryFn: async () => sportEntriesFrom(await SportIconUtils.getCachedSports()),
-};
-
 function searchOf(filters: SearchFilters, entries: readonly SportEntry[]): AcademySearch {
   const ids = selectedSportIds(entries, filters.selected);
   if (ids.length === 0 && filters.selected.size > 0) LogUtils.logWarning('Warning: Sports selected but no IDs mapped! Check for name mismatches.');
@@ -72,10 +66,10 @@ export function useAcademySearch({ initialSearchQuery, initialSportFilter }: Aca
     filters: { query: initialSearchQuery ?? '', selected: new Set(initialSportFilter ? [initialSportFilter] : []), verifiedOnly: false, sortBy: 'Distance' },
     started: false,
   }));
-  const sports = useServerQuery({ ...sportsQuery, staleTime: Infinity });
+  const sports = useSearchSportsQuery();
   const entries = sports.data ?? [];
   const search = searchOf(state.filters, entries);
-  const results = useServerInfiniteQuery({ ...academySearchQuery(search), enabled: state.started });
+  const results = useAcademySearchResultsQuery(search, state.started);
 
   useEffect(() => {
     if (sports.error != null) LogUtils.logError('Error loading sports data', sports.error);
@@ -84,21 +78,13 @@ export function useAcademySearch({ initialSearchQuery, initialSportFilter }: Aca
     if (results.error != null && results.data == null) LogUtils.logError('Error searching academies', results.error);
   }, [results.error, results.data]);
 
-  useStartOnce(() => {
-    void (async () => {
-      await appQueryClient().fetchQuery({ ...sportsQuery, staleTime: Infinity }).catch(() => undefined);
-      let userSports: readonly string[] | null = null;
-      try {
-        // Opened before the shell read the profile: read it now, so the user's sports can be preselected.
-        if (profile.userData == null && !profile.isLoading) await profile.loadUserData({ loadMedia: false });
-        if (profile.sports.length > 0 && initialSportFilter == null) userSports = profile.sports;
-      } catch (e) {
-        LogUtils.logError('Error loading user sports for default filter', e);
-      }
-      if (initialSearchQuery) LogUtils.logInfo('calling _searchAcademies with initial query');
-      dispatch({ type: 'started', userSports });
-    })();
-  });
+  const start = useSearchStartQuery(profile, initialSportFilter);
+  const startedWith = start.data;
+  useEffect(() => {
+    if (startedWith == null || state.started) return;
+    if (initialSearchQuery) LogUtils.logInfo('calling _searchAcademies with initial query');
+    dispatch({ type: 'started', userSports: startedWith.userSports });
+  }, [startedWith, state.started, initialSearchQuery]);
 
   /** Starts a search from its first page, with the skeleton shown at once. */
   const performSearch = (patch: Partial<SearchFilters> = {}): Promise<void> => {

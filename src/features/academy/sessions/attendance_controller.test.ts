@@ -1,3 +1,4 @@
+import { GeneralException } from '#/core/general_exception';
 import { http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
@@ -63,13 +64,13 @@ describe('loading', () => {
   });
 
   it.each([
-    ['without a session id nothing is sent', null, 'Academy ID and Session ID are required', false],
-    ['a session id that is no number fails the load', 'abc', 'Invalid session id: abc', true],
-  ])('%s', async (_name, sessionId, error, noticed) => {
+    ['without a session id nothing is sent', null, { kind: 'missingIds' }, false],
+    ['a session id that is no number fails the load', 'abc', { kind: 'failed', error: new GeneralException('Invalid session id: abc') }, true],
+  ])('%s', async (_name, sessionId, failure, noticed) => {
     const seen = recordRequests();
     const { c, notices, started } = opened(sessionId);
     await started;
-    expect(c.state.error).toBe(error);
+    expect(c.state.failure).toEqual(failure);
     expect(notices.some((n) => n.kind === 'loadFailed')).toBe(noticed);
     if (sessionId == null) expect(seen).toHaveLength(0);
   });
@@ -78,7 +79,7 @@ describe('loading', () => {
     failNext('/api/academy/training-sessions/345/coaches/', 'status500', { method: 'GET' });
     const { c, started } = opened();
     await started;
-    expect(c.state.error).toBeNull();
+    expect(c.state.failure).toBeNull();
     expect(c.state.coaches).toEqual([]);
     expect(c.state.athletes).toHaveLength(2);
   });

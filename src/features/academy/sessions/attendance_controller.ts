@@ -18,10 +18,13 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { failureWords } from '../failure_words';
 import { athleteFromBooking, athleteFromRaw, coachEntryOf, participantOf, rawAthleteItems, type AthleteEntry, type CoachEntry } from './attendance_entries';
-import { clearExpiredCache, dropCacheData, getCacheData, sessionCacheKey, setCacheData } from './session_details_cache';
+import { appQueryClient } from '#/providers/query_client';
+import { academyKeys } from '../queries';
 
 const LOG = '[SessionAttendancePage]';
 const MAX_PAGES = 50;
+// The attendance pages share a session's details this long; reading them does not extend it.
+const DETAILS_FOR_MS = 5 * 60_000;
 
 /** Present or absent as marked; no entry: nothing marked, or a status other than the two. */
 export type Mark = 'present' | 'absent';
@@ -37,9 +40,12 @@ export interface AttendanceDeps {
   service(): AttendanceService;
 }
 
+/** Why the page has nothing to show: opened without its ids, or a load that failed. */
+export type AttendanceFailure = { kind: 'missingIds' } | { kind: 'failed'; error: unknown };
+
 export interface AttendanceState {
   loading: boolean;
-  error: string | null;
+  failure: AttendanceFailure | null;
   details: JsonObject | null;
   athletes: AthleteEntry[];
   coaches: CoachEntry[];
@@ -58,7 +64,7 @@ export type AttendanceNotice = { kind: 'loadFailed' | 'markFailed' | 'coachFaile
 export class SessionAttendanceController extends ChangeNotifier {
   private _state: AttendanceState = {
     loading: true,
-    error: null,
+    failure: null,
     details: null,
     athletes: [],
     coaches: [],
@@ -80,7 +86,7 @@ export class SessionAttendanceController extends ChangeNotifier {
     super();
     if (academyId == null || sessionId == null) {
       LogUtils.logError(`${LOG} Missing required parameters`, 'Academy ID or Session ID missing');
-      this._state = { ...this._state, loading: false, error: 'Academy ID and Session ID are required' };
+      this._state = { ...this._state, loading: false, failure: { kind: 'missingIds' } };
     }
   }
 
@@ -108,7 +114,7 @@ export class SessionAttendanceController extends ChangeNotifier {
   async loadSessionData(): Promise<void> {
     if (this.academyId == null || this.sessionId == null) return;
     const began = Date.now();
-    this._set({ loading: true, error: null });
+    this._set({ loading: true, failure: null });
     try {
       const marks = new Map<number, Mark>();
       const remarks = new Map<number, string | null>();
@@ -129,32 +135,34 @@ export class SessionAttendanceController extends ChangeNotifier {
     } catch (e) {
       LogUtils.logError(`${LOG} Error loading session data`, e);
       if (!this._shown()) return;
-      this._set({ loading: false, error: failureWords(e) });
+      this._set({ loading: false, failure: { kind: 'failed', error: e } });
       this.notify({ kind: 'loadFailed', text: `Failed to load session data: ${failureWords(e)}` });
     }
   }
 
   /** Pull-to-refresh reads the session itself again; "Retry" may take it from the cache. */
   onRefresh(): Promise<void> {
-    if (this.sessionId != null) dropCacheData(sessionCacheKey(this.sessionId));
-    return this.loadSessionData();
+    if (this.sessionId == null) return this.loadSessionData();
+    return appQueryClient()
+      .invalidateQueries({ queryKey: academyKeys.trainingSession(this.sessionId), refetchType: 'none' })
+      .then(() => this.loadSessionData());
   }
 
   private async _loadDetails(): Promise<JsonObject> {
     try {
-      clearExpiredCache();
-      const key = sessionCacheKey(this.sessionId ?? '');
-      const cached = getCacheData(key);
-      if (cached) {
-        LogUtils.logInfo(`${LOG} Using cached session details`);
-        return cached;
-      }
-      const reply = await this.deps.service().getTrainingSession(this._sessionNumber);
-      if (reply.data == null) throw new GeneralException('Session not found');
-      const details = reply.data.toJson();
-      setCacheData(key, details);
-      LogUtils.logInfo(`${LOG} Loaded session: ${String(details.session_title)}`);
-      return details;
+      const session = this._sessionNumber;
+      return await appQueryClient().fetchQuery({
+        queryKey: academyKeys.trainingSession(String(session)),
+        queryFn: async () => {
+          const reply = await this.deps.service().getTrainingSession(session);
+          if (reply.data == null) throw new GeneralException('Session not found');
+          const details = reply.data.toJson();
+          LogUtils.logInfo(`${LOG} Loaded session: ${String(details.session_title)}`);
+          return details;
+        },
+        staleTime: DETAILS_FOR_MS,
+        gcTime: DETAILS_FOR_MS,
+      });
     } catch (e) {
       LogUtils.logError(`${LOG} Error loading session details`, e);
       throw e;

@@ -20,6 +20,7 @@ import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AvailableCard, EnrolledCard, RemoveAthleteDialog } from './booking_cards';
 import { availableAthletes, type EnrolledEntry } from './bookings_rules';
 import { SessionBookingsController, type BookingsDeps } from './session_bookings_controller';
+import { failureWords } from '../failure_words';
 
 export interface ManageSessionBookingsProps {
   academyId: number;
@@ -69,12 +70,13 @@ export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
   const available = availableAthletes(s.academyAthletes, s.enrolled);
 
   let body;
-  if (s.phase === 'loading') body = <PageLoader itemCount={6} />;
-  else if (s.phase === 'failed') {
+  const read = s.athletesRead;
+  if (read.phase === 'loading') body = <PageLoader itemCount={6} />;
+  else if (read.phase === 'failed') {
     body = (
       <Box sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
         <ErrorOutlineIcon sx={{ fontSize: 48 }} />
-        <Typography variant="bodyMedium">{s.error}</Typography>
+        <Typography variant="bodyMedium">{`Failed to load academy athletes: ${failureWords(read.error)}`}</Typography>
         <Button variant="contained" onClick={() => void c.loadAthletes()}>
           Retry
         </Button>

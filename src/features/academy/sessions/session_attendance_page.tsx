@@ -19,6 +19,7 @@ import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AthleteCard, AttendanceStats, CoachSection, FutureSessionNotice, SessionHeader } from './attendance_cards';
 import { SessionAttendanceController, type AttendanceNotice } from './attendance_controller';
 import { isSessionInFuture } from './attendance_rules';
+import { failureWords } from '../failure_words';
 
 const textArg = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 
@@ -77,14 +78,14 @@ export function SessionAttendanceView({ academyId, sessionId }: { academyId: str
         <Typography variant="bodyMedium">Loading session data...</Typography>
       </FullState>
     );
-  } else if (s.error != null) {
+  } else if (s.failure != null) {
     content = (
       <FullState>
         <ErrorIcon sx={{ fontSize: 48 }} />
         <Typography variant="titleMedium" component="h2">
           Unable to load session
         </Typography>
-        <Typography variant="bodyMedium">{s.error === '' ? 'Unknown error occurred' : s.error}</Typography>
+        <Typography variant="bodyMedium">{s.failure.kind === 'missingIds' ? 'Academy ID and Session ID are required' : failureWords(s.failure.error)}</Typography>
         <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void c.loadSessionData()}>
           Retry
         </Button>

@@ -25,7 +25,7 @@ async function opened(sessionId: number | null, currentAthletes: EnrolledEntry[]
     { academyAthletes: (id) => getAcademyAthletes(id), service: () => ApiServiceProvider.academyService, onAthletesUpdated: (l) => updated.push(l.length) },
   );
   c.start(() => true);
-  await vi.waitFor(() => expect(c.state.phase).toBe('ready'));
+  await vi.waitFor(() => expect(c.state.athletesRead.phase).toBe('ready'));
   return { c, updated };
 }
 
@@ -40,6 +40,21 @@ const messages = () => {
 const writes = (seen: Request[]) => seen.filter((r) => r.method !== 'GET').map((r) => new URL(r.url).pathname);
 
 describe('SessionBookingsController', () => {
+  it('keeps a failed read of the athletes as its failure, not as words, and reads again on retry', async () => {
+    // The member lists try a direct reading after the typed one.
+    failNext('/api/academy/academy-memberships/', 'status500', { method: 'GET', times: 2 });
+    const c = new SessionBookingsController(
+      { academyId: 12, sessionId: 345, currentAthletes: [ADITYA] },
+      { academyAthletes: (id) => getAcademyAthletes(id), service: () => ApiServiceProvider.academyService, onAthletesUpdated: () => undefined },
+    );
+    c.start(() => true);
+    await vi.waitFor(() => expect(c.state.athletesRead.phase).toBe('failed'));
+    const read = c.state.athletesRead;
+    expect(read.phase === 'failed' && read.error).toBeInstanceOf(Error);
+    await c.loadAthletes();
+    expect(c.state.athletesRead.phase).toBe('ready');
+  });
+
   it('reads the statuses of the session bookings by user id', async () => {
     const { c } = await opened(345);
     await vi.waitFor(() => expect(c.statusOf(ADITYA)).toBe('confirmed'));

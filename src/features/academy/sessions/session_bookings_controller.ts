@@ -25,8 +25,8 @@ export interface BookingsDeps {
 }
 
 export interface BookingsState {
-  phase: 'loading' | 'failed' | 'ready';
-  error: string | null;
+  /** The read of the academy's athletes; a failure keeps its kind and status for the page's words. */
+  athletesRead: { phase: 'loading' } | { phase: 'failed'; error: unknown } | { phase: 'ready' };
   enrolled: EnrolledEntry[];
   academyAthletes: Member[];
   /** By athlete user id as text. */
@@ -49,8 +49,7 @@ export class SessionBookingsController extends ChangeNotifier {
   ) {
     super();
     this._state = {
-      phase: 'loading',
-      error: null,
+      athletesRead: { phase: 'loading' },
       enrolled: args.currentAthletes.map((a) => ({ ...a })),
       academyAthletes: [],
       bookingIds: new Map(),
@@ -84,12 +83,12 @@ export class SessionBookingsController extends ChangeNotifier {
   }
 
   async loadAthletes(): Promise<void> {
-    this._set({ phase: 'loading', error: null });
+    this._set({ athletesRead: { phase: 'loading' } });
     try {
       const athletes = await this.deps.academyAthletes(this.args.academyId);
-      this._set({ academyAthletes: [...athletes], phase: 'ready' });
+      this._set({ academyAthletes: [...athletes], athletesRead: { phase: 'ready' } });
     } catch (e) {
-      this._set({ phase: 'failed', error: `Failed to load academy athletes: ${failureWords(e)}` });
+      this._set({ athletesRead: { phase: 'failed', error: e } });
     }
   }
 

@@ -12,7 +12,6 @@ import { refusedAndLost } from '#/test/kept_failures';
 import { sentOnly } from '#/test/organization_service';
 import { renderStepPage } from '#/test/step_pages';
 import { loadModels } from '#/test/models_loaded';
-import { resetAcademyCachesForTesting } from '../academy_caches';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import AcademyGalleryPage from './academy_gallery_page';
@@ -22,10 +21,7 @@ installFixtureBackend();
 // The academy's replies are read through the model registry: its model folder loads here, not
 // inside the first test's waits.
 beforeAll(() => loadModels('MyAcademiesResponse'));
-beforeEach(() => {
-  resetHttpLayer();
-  resetAcademyCachesForTesting();
-});
+beforeEach(resetHttpLayer);
 afterEach(() => vi.useRealTimers());
 
 const GALLERY = '/api/academy/academies/12/gallery/';

@@ -17,15 +17,15 @@ import { GalleryBusyOverlay } from './gallery_busy_overlay';
 import { GalleryEmptyState } from './gallery_empty_state';
 import { GallerySetupActions } from './gallery_setup_actions';
 import { GallerySummaryCard } from './gallery_summary_card';
-import { useGalleryConfig } from './use_gallery_config';
 import { useGalleryDeletes } from './use_gallery_deletes';
+import { useGalleryConfigQuery } from './setup_queries';
 import { useGalleryItems } from './use_gallery_items';
 import { useGalleryUploads } from './use_gallery_uploads';
 
 function GalleryBody({ academyId }: { academyId: number }) {
   const s = useTheme().vantora.scheme;
   const call = useOnScreenCall();
-  const configLoading = useGalleryConfig(call);
+  const configLoading = useGalleryConfigQuery().isPending;
   const gallery = useGalleryItems(academyId, call);
   const { confirm, dialog } = useConfirmDelete();
   const { library, camera, startPick, upload } = useGalleryUploads(academyId, call, gallery);

@@ -9,7 +9,6 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage, snack } from '#/test/step_pages';
 import { loadModels } from '#/test/models_loaded';
-import { resetAcademyCachesForTesting } from '../academy_caches';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import AcademyLocationPage from './academy_location_page';
@@ -21,7 +20,6 @@ installFixtureBackend();
 beforeAll(() => loadModels('MyAcademiesResponse', 'PaginatedStateList'));
 beforeEach(() => {
   resetHttpLayer();
-  resetAcademyCachesForTesting();
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
 });

@@ -3,10 +3,9 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import ConstructionIcon from '@mui/icons-material/Construction';
 import { Box, ButtonBase, CircularProgress, LinearProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { AcademyOnboardingUtils, type OnboardingStep } from '#/utils/academy_onboarding_utils';
@@ -14,7 +13,7 @@ import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
-import { AcademyProviderSlot } from '../academy_holder_slots';
+import { useAcademyAddressQuery, useAcademyDetailQuery } from '../queries';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { stepDescription, stepProgress } from './onboarding_rules';
@@ -72,61 +71,29 @@ function nameOf(academy: unknown): string | null {
 function Checklist({ academy, academyId }: { academy: unknown; academyId: number }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const shown = useShown();
-  const [steps, setSteps] = useState<OnboardingStep[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  const current = useRef<unknown>(academy);
-  const [barName, setBarName] = useState<string | null>(nameOf(academy));
+  const detail = useAcademyDetailQuery(academyId);
+  const address = useAcademyAddressQuery(academyId);
+  const record = detail.data;
+  const steps = useMemo(() => {
+    if (record == null) return [];
+    // A failed address read leaves the steps judged without it.
+    return AcademyOnboardingUtils.getAcademyOnboardingStepStatuses(address.data ? { originalAcademy: record, address: address.data } : record);
+  }, [record, address.data]);
+  const barName = nameOf(record ?? academy);
+  // Steps judged from the data handed over may be out of date: a failed read is said instead.
+  const failure = detail.isError ? { error: detail.error } : null;
+  const loading = failure == null && (detail.isFetching || address.isPending);
 
-  const load = async () => {
-    if (!shown()) return;
-    setLoading(true);
-    setFailure(null);
-    const provider = AcademyProviderSlot.instance();
-    try {
-      try {
-        const reply = await provider.getAcademyById(academyId, { forceRefresh: true });
-        current.current = reply.academyObject;
-      } catch (e) {
-        LogUtils.logError(`${TAG} Error refreshing academy`, e);
-        // Steps judged from the data handed over may be out of date: the failed read is said instead.
-        if (shown()) setFailure({ error: e });
-        return;
-      }
-      if (!shown()) return;
-      let data = current.current;
-      if (data != null && !(isJsonObject(data) && data.address != null)) {
-        try {
-          const address = await provider.getAcademyAddress(academyId);
-          if (address) {
-            if (isJsonObject(data)) data.address = address;
-            else data = { originalAcademy: data, address };
-          }
-        } catch (e) {
-          LogUtils.logError(`${TAG} Error loading academy address`, e);
-        }
-      }
-      if (!shown()) return;
-      const evaluated = AcademyOnboardingUtils.getAcademyOnboardingStepStatuses(data);
-      setSteps(evaluated);
-      setBarName(nameOf(current.current));
-      LogUtils.logInfo(`${TAG} ${evaluated.filter((x) => x.completed).length} of ${evaluated.length} steps completed`);
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error loading set-up steps`, e);
-    } finally {
-      if (shown()) setLoading(false);
-    }
+  const load = () => {
+    void detail.refetch();
+    void address.refetch();
   };
-
-  useStartOnce(() => void load());
 
   const open = async (step: OnboardingStep) => {
     const args = steps.find((x) => x.step === step.step)?.arguments;
     await navigation.push(step.route, args);
-    if (!shown()) return;
     AcademyOnboardingUtils.clearCache();
-    await load();
+    load();
   };
 
   if (loading) return <PageLoader itemCount={6} />;
@@ -134,7 +101,7 @@ function Checklist({ academy, academyId }: { academy: unknown; academyId: number
     return (
       <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
         <AcademyAppBar title="Academy Setup" titleIcon={<ConstructionIcon />} academyId={academyId} academyName={barName} fallbackRoute="/academy-dashboard" />
-        <LoadFailureView error={failure.error} onRetry={() => void load()} />
+        <LoadFailureView error={failure.error} onRetry={load} />
       </Box>
     );
   const { completed, total, percent } = stepProgress(steps);

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import type { Argb } from '#/theme/colors';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { AcademyProvider } from '../academy_provider';
+import { seenAcademyName } from '../seen_academies';
 
 export interface AcademyAppBarProps {
   title: string;
@@ -21,7 +21,7 @@ export interface AcademyAppBarProps {
 export function resolvedAcademyName(academyName: string | null | undefined, academyId: number | null | undefined): string | null {
   const given = academyName?.trim() ?? '';
   if (given !== '' && given !== 'Academy') return given;
-  if (academyId != null && academyId > 0) return AcademyProvider.getCachedAcademyName(academyId) ?? null;
+  if (academyId != null && academyId > 0) return seenAcademyName(academyId) ?? null;
   return null;
 }
 

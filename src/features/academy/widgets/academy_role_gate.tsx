@@ -7,10 +7,11 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { EmptyState, PageLoader } from '#/widgets/modern_ui';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AcademyProviderSlot } from '../academy_holder_slots';
-import { AcademyProvider } from '../academy_provider';
+import type { AcademyProvider } from '../academy_provider';
 import { failureWords } from '../failure_words';
 import { MANAGEMENT_ROLES, roleText, SETUP_ROLES } from '../dashboard/academy_role_rules';
 import { idNumber } from '#/features/shared/id_number';
+import { seenAcademyName } from '../seen_academies';
 
 /** The tile groups of the academy dashboard; a page opened from a tile admits that tile's roles. */
 export type AcademyAccess = 'management' | 'setup' | 'athlete';
@@ -64,7 +65,7 @@ export function useAcademyRole(academyId: number | null): AcademyRoleState {
 
 /** The public page's address with its slug: the cached name, else the academy's own read; the bare id when neither has one. */
 async function publicAddressOf(holder: AcademyProvider, academyId: number): Promise<string> {
-  let name = AcademyProvider.getCachedAcademyName(academyId);
+  let name = seenAcademyName(academyId);
   if (name == null) {
     try {
       name = (await holder.getAcademyById(academyId)).academyObject.name ?? null;

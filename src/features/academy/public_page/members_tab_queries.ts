@@ -1,0 +1,50 @@
+import { useMutation } from '@tanstack/react-query';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { LogUtils } from '#/utils/log_utils';
+import { academyKeys } from '../queries';
+
+const followingKey = () => [...academyKeys.all, 'my-following'] as const;
+
+/** The ids of the people the signed-in user follows. */
+export const useMyFollowingQuery = () =>
+  useServerQuery({
+    queryKey: followingKey(),
+    queryFn: async (): Promise<ReadonlySet<number>> => {
+      try {
+        const list = await ApiServiceProvider.userService.getMyFollowing();
+        return new Set(list.map((e) => e.id).filter((id): id is number => typeof id === 'number' && Number.isInteger(id)));
+      } catch (e) {
+        LogUtils.logError('AcademyMembersTab._loadFollowingData', e);
+        throw e;
+      }
+    },
+  });
+
+function setFollowed(id: number, follow: boolean): void {
+  appQueryClient().setQueryData<ReadonlySet<number>>(followingKey(), (set) => {
+    const next = new Set(set);
+    if (follow) next.add(id);
+    else next.delete(id);
+    return next;
+  });
+}
+
+/**
+ * Follows or unfollows one person. The button shows the change at once; a refused change puts
+ * it back, and the list is read again either way.
+ */
+export const useFollowPersonMutation = () =>
+  useMutation({
+    mutationFn: async ({ id, follow }: { id: number; follow: boolean }) => {
+      if (follow) await ApiServiceProvider.userService.followUser(id);
+      else await ApiServiceProvider.userService.unfollowUser(id);
+      LogUtils.logInfo(`[AcademyMembersTab] Successfully ${follow ? 'followed' : 'unfollowed'} user: ${id}`);
+    },
+    onMutate: async ({ id, follow }) => {
+      await appQueryClient().cancelQueries({ queryKey: followingKey() });
+      setFollowed(id, follow);
+    },
+    onError: (_e, { id, follow }) => setFollowed(id, !follow),
+    onSettled: () => appQueryClient().invalidateQueries({ queryKey: followingKey() }),
+  });

@@ -1,0 +1,40 @@
+import type { UserProfileProvider } from '#/features/user/user_profile_provider';
+import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { LogUtils } from '#/utils/log_utils';
+import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { academyKeys, academySearchQuery, type AcademySearch } from '../queries';
+import { sportEntriesFrom } from './academy_search_rules';
+
+const sportsQuery = {
+  queryKey: ['sports', 'search-entries'] as const,
+  queryFn: async () => sportEntriesFrom(await SportIconUtils.getCachedSports()),
+  staleTime: Infinity,
+};
+
+/** The sports the search filters by. */
+export const useSearchSportsQuery = () => useServerQuery(sportsQuery);
+
+/** The pages of one search; none is asked before the search has started. */
+export const useAcademySearchResultsQuery = (search: AcademySearch, enabled: boolean) => useServerInfiniteQuery({ ...academySearchQuery(search), enabled });
+
+/**
+ * What the first search waits for: the sports, and the user's own sports to preselect when the
+ * page was opened without one. Neither failing keeps the search from starting.
+ */
+export const useSearchStartQuery = (profile: UserProfileProvider, initialSportFilter: string | null) =>
+  useServerQuery({
+    queryKey: [...academyKeys.all, 'search-start', initialSportFilter],
+    queryFn: async (): Promise<{ userSports: readonly string[] | null }> => {
+      // empty-on-failure: the sports' own read says its failure; the search starts without them.
+      await appQueryClient().fetchQuery(sportsQuery).catch(() => undefined);
+      try {
+        // Opened before the shell read the profile: read it now, so the user's sports can be preselected.
+        if (profile.userData == null && !profile.isLoading) await profile.loadUserData({ loadMedia: false });
+        return { userSports: profile.sports.length > 0 && initialSportFilter == null ? profile.sports : null };
+      } catch (e) {
+        LogUtils.logError('Error loading user sports for default filter', e);
+        return { userSports: null };
+      }
+    },
+    staleTime: 0,
+  });

@@ -1,0 +1,45 @@
+import type { Academy } from '#/client/model/academy/academy';
+import { appQueryClient } from '#/providers/query_client';
+import type { JsonObject } from '#/utils/json_map';
+import { academyKeys } from './queries';
+
+// Academies a search or a dashboard has drawn, in the query cache under their ids, so a screen
+// opened from them names the academy without a request. Sign-out empties them with the cache.
+
+const SEEN_FOR_MS = 30 * 60_000;
+
+const seenKey = (academyId: number) => [...academyKeys.one(academyId), 'seen'] as const;
+const nameKey = (academyId: number) => [...academyKeys.one(academyId), 'seen-name'] as const;
+
+function keep(queryKey: readonly unknown[], value: unknown): void {
+  const client = appQueryClient();
+  client.setQueryData(queryKey, value);
+  // Data no hook reads would go at the cache's default time; these are kept as long as a visit lasts.
+  client.getQueryCache().find({ queryKey, exact: true })?.setOptions({ queryKey, gcTime: SEEN_FOR_MS });
+}
+
+/** Keeps a complete academy as a search card drew it; the same record again changes nothing. */
+export function noteAcademySeen(academy: Academy): void {
+  if (academy.id == null || appQueryClient().getQueryData(seenKey(academy.id)) === academy) return;
+  keep(seenKey(academy.id), academy);
+}
+
+export function noteAcademyName(academyId: number, name: unknown): void {
+  if (typeof name === 'string' && name !== '') keep(nameKey(academyId), name);
+}
+
+/** The academy as last drawn, as its fields; none when none was. */
+export function seenAcademyData(academyId: number): JsonObject | null {
+  return appQueryClient().getQueryData<Academy>(seenKey(academyId))?.toJson() ?? null;
+}
+
+export function seenAcademyName(academyId: number): string | null {
+  const client = appQueryClient();
+  const name = client.getQueryData<Academy>(seenKey(academyId))?.name ?? client.getQueryData<string>(nameKey(academyId));
+  return typeof name === 'string' && name !== '' ? name : null;
+}
+
+/** The record changed on the server: what a card drew of it is out of date. */
+export function forgetSeenAcademy(academyId: number): void {
+  appQueryClient().removeQueries({ queryKey: seenKey(academyId), exact: true });
+}

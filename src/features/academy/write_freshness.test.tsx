@@ -1,0 +1,52 @@
+import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react';
+import { installFixtureBackend } from '#dev/backend/node';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { useAdditionalDetailsMutation, useAffiliationApplicationMutation, useFacilitiesMutation, useOperatingHoursMutation } from './profile/profile_queries';
+import { academyKeys } from './queries';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+
+/** Each write's hook, called as its page calls it: the owner's academy 12, and academy 43 applying to body 31. */
+function useWrites() {
+  return {
+    facilities: useFacilitiesMutation(12),
+    hours: useOperatingHoursMutation(12),
+    details: useAdditionalDetailsMutation(12),
+    application: useAffiliationApplicationMutation(31, 43),
+  };
+}
+
+type Writes = ReturnType<typeof useWrites>;
+
+// Each write with a read it changes: after it, the cache must not answer the old value.
+const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
+  ['facilities, the academy\'s facilities', academyKeys.facilities(12), (w) => w.facilities.mutateAsync([1])],
+  ['facilities, the record', academyKeys.record(12), (w) => w.facilities.mutateAsync([1])],
+  ['operating hours, the record', academyKeys.record(12), (w) => w.hours.mutateAsync({ monday: { enabled: false, open_time: '06:00', close_time: '20:00' } })],
+  ['operating hours, the detail', academyKeys.detail(12), (w) => w.hours.mutateAsync({ monday: { enabled: false, open_time: '06:00', close_time: '20:00' } })],
+  ['additional details, the record', academyKeys.record(12), (w) => w.details.mutateAsync({ motto: 'Play fair' })],
+  ['a sports body application, the affiliations', academyKeys.affiliations(43), (w) => w.application.mutateAsync({ contactPersonName: 'Anil Gaikwad' })],
+];
+
+/** Whether the cache would answer the key's old value to its next reader. */
+const stillFresh = (client: QueryClient, key: QueryKey) => {
+  const state = client.getQueryState(key);
+  return state != null && !state.isInvalidated && state.data === 'before the write';
+};
+
+describe('a write of the academy area leaves no stale read behind', () => {
+  it.each(WRITES)('%s', async (_name, changes, run) => {
+    // U1, the owner of academy 12, signed in.
+    memorySecureStore({ auth_token: 'tok-1' });
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+    const { result } = renderHook(() => ({ writes: useWrites(), client: useQueryClient() }));
+    const client = result.current.client;
+    client.setQueryData(changes, 'before the write');
+    expect(stillFresh(client, changes)).toBe(true);
+    await act(() => run(result.current.writes));
+    expect(stillFresh(client, changes)).toBe(false);
+  });
+});
