@@ -8,8 +8,6 @@ const stillSharedFromAnArea = [
   'src/features/organization/invitations/status_style.tsx',
   'src/features/organization/public_page/organization_view_rules.ts',
   'src/features/academy/academy_provider_members.ts',
-  'src/features/media/media_video_player.tsx',
-  'src/features/user_search/favorite_heart.tsx',
   'src/features/organization/search/organization_search_page.tsx',
 ].map((file) => `^${file.replace(/\./g, '\\.')}$`);
 

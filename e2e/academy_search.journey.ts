@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { painted, startJourney, swipe, wheel, type Journey } from './harness';
+import { painted, startJourney, swipe, swipeUntil, wheel, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -70,7 +70,7 @@ test('U1 searches the discover tab: own sports first, paging, sports, filters, s
   assert.equal(sent.length, 1, JSON.stringify(sent));
 
   // Near the end of the list the second page comes.
-  await cards(page).last().scrollIntoViewIfNeeded();
+  await swipeUntil(page, async () => sent.length >= 2);
   await until(() => sent.length >= 2);
   assert.deepEqual(sent[1], { page: '2', sports: '3,7', page_size: '10' });
   await until(() => sent.length === 2);

@@ -206,7 +206,8 @@ test('a refusal shows the server words; after a failed upload the second submit 
 
   await fetch(`${j.backendUrl}/__fixture/fail`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ pattern: 'upload-document/$', mode: 'status500' }) });
   await page.getByRole('button', { name: 'Submit Registration' }).click();
-  await page.getByTestId('submit-error').getByText('Internal server error').waitFor();
+  // A server fault is worded by its status, not by its body.
+  await page.getByTestId('submit-error').getByText('Server error. Please try again later or contact support.').waitFor();
   await page.getByRole('button', { name: 'Submit Registration' }).click();
   await page.getByText(SUBMITTED).waitFor();
   // The refused one and the created one: the retry sent only the upload.

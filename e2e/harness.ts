@@ -437,6 +437,15 @@ export async function wheel(page: Page, dy: number, { dx = 0, at }: { dx?: numbe
 }
 
 /**
+ * Swipes toward the end, a stroke at a time, until `until` holds, within `tries` strokes. The
+ * finger rests before it lifts, so the page stops with it: a fling would coast on through a page
+ * of a list that just arrived and ask for the one after it.
+ */
+export async function swipeUntil(page: Page, until: () => Promise<boolean>, tries = 40): Promise<void> {
+  for (let i = 0; i < tries && !(await until()); i++) await swipe(page, { dy: 500 });
+}
+
+/**
  * Flings the page by touch, one stroke at a time, until its end is on screen (as the page then
  * stands), within `tries` flings; a page that grows there is left for the caller to follow.
  */
@@ -445,4 +454,43 @@ export async function flingToEnd(page: Page, tries = 60): Promise<void> {
     if (await page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1)) return;
     await swipe(page, { dy: 500, speed: 4000, fling: true });
   }
+}
+
+// Page-side code as text, as above. Each frame's scroll position, page height and path while it
+// runs, as long as a minute at 60 frames a second.
+const TRACE_SCROLL = `(() => {
+  const frames = (window.__scrollFrames = []);
+  const t0 = performance.now();
+  const sample = () => {
+    if (window.__scrollFrames !== frames || frames.length >= 3600) return;
+    frames.push([Math.round(performance.now() - t0), Math.round(window.scrollY), document.documentElement.scrollHeight, location.pathname]);
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+})()`;
+
+const READ_TRACE = `(() => {
+  const frames = window.__scrollFrames ?? [];
+  window.__scrollFrames = null;
+  return frames;
+})()`;
+
+/**
+ * Starts a per-frame trace of the page's scroll position, for a check of where a page stands to
+ * show on failure how it got there. The answer stops the trace and gives it as lines, one per
+ * frame in which the position, the page's height or the path changed.
+ */
+export async function traceScroll(page: Page): Promise<() => Promise<string>> {
+  await page.evaluate(TRACE_SCROLL);
+  return async () => {
+    const frames = (await page.evaluate(READ_TRACE)) as [number, number, number, string][];
+    const lines: string[] = [];
+    let last = '';
+    for (const [t, y, height, path] of frames) {
+      const now = `scrollY ${y}  height ${height}  ${path}`;
+      if (now !== last) lines.push(`${String(t).padStart(6)} ms  ${now}`);
+      last = now;
+    }
+    return `${frames.length} frames, ${lines.length} changes:\n${lines.join('\n')}`;
+  };
 }

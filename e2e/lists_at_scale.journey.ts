@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { grown, startJourney, swipe, wheel, type Journey } from './harness';
+import { grown, startJourney, swipe, traceScroll, wheel, type Journey } from './harness';
 import { openSignedInAs } from './signed_in';
 
 // A federation-sized store: a thousand followers of U1, athletes of B7, posts in U1's feed.
@@ -34,6 +34,18 @@ async function flingUntil(page: Page, until: () => Promise<boolean>, tries: numb
   return until();
 }
 
+/**
+ * Moves the page by `move` and waits for the list page that asks for, if one comes: on a busy
+ * machine a reply can take longer than a few moves, and moves made at the end meanwhile are lost.
+ */
+async function movedForPage(page: Page, isPage: (url: URL) => boolean, move: () => Promise<void>) {
+  const reply = page.waitForResponse((r) => r.request().method() === 'GET' && isPage(new URL(r.url())), { timeout: 5000 }).catch(() => undefined);
+  await move();
+  await reply;
+}
+
+const isFollowersPage = (url: URL) => url.pathname === '/api/users/1/followers/';
+
 test("U1's 1,009 followers: a screenful drawn, the last one reachable, a pull reloads the list", async () => {
   const page = await openSignedInAs(j, 'tok-5', '/user/1/followers');
   const list = shown(page).getByRole('list', { name: 'Followers' });
@@ -44,12 +56,12 @@ test("U1's 1,009 followers: a screenful drawn, the last one reachable, a pull re
   // Twenty more as the end comes near, past the thousandth: all 1,009 rows are reachable.
   const last = list.getByText('aarav_shah_6000', { exact: true });
   // A mouse wheel's long turns, as a desk user would reach the end.
-  for (let i = 0; i < 150 && !(await last.isVisible()); i++) await wheel(page, 5000);
+  for (let i = 0; i < 150 && !(await last.isVisible()); i++) await movedForPage(page, isFollowersPage, () => wheel(page, 5000));
   await last.waitFor();
   assert.ok((await drawnRows(page)) < 80);
 
   await toTop(page);
-  const reload = page.waitForRequest((r) => r.method() === 'GET' && /\/api\/users\/1\/followers\/$/.test(new URL(r.url()).pathname) && !new URL(r.url()).searchParams.has('page'));
+  const reload = page.waitForRequest((r) => r.method() === 'GET' && isFollowersPage(new URL(r.url())) && !new URL(r.url()).searchParams.has('page'));
   await pullDown(page);
   await reload;
   await list.getByRole('button', { name: /^Follow / }).first().waitFor();
@@ -88,14 +100,8 @@ test("B7's thousand athletes: a screenful of licence cards, and the place kept a
   await page.close();
 });
 
-const isFeedPage = (url: string) => /\/api\/users\/me\/network-feed\/$/.test(new URL(url).pathname);
-
-/** Flings toward the end and waits for the feed page that asks for, if one comes. */
-async function toEndForPage(page: Page) {
-  const reply = page.waitForResponse((r) => isFeedPage(r.url()), { timeout: 5000 }).catch(() => undefined);
-  await swipe(page, { dy: 3000, speed: 4000, fling: true });
-  await reply;
-}
+const isFeedPage = (url: URL) => url.pathname === '/api/users/me/network-feed/';
+const toEndForPage = (page: Page) => movedForPage(page, isFeedPage, () => swipe(page, { dy: 3000, speed: 4000, fling: true }));
 
 test("U1's thousand-post feed: the place kept across a poster's profile, and paging goes on after it", async () => {
   const page = await openSignedInAs(j, 'tok-1', '/dashboard');
@@ -103,7 +109,7 @@ test("U1's thousand-post feed: the place kept across a poster's profile, and pag
   await posts.getByRole('article').first().waitFor();
   const pages: string[] = [];
   page.on('response', (r) => {
-    if (isFeedPage(r.url())) pages.push(new URL(r.url()).searchParams.get('page') ?? '1');
+    if (isFeedPage(new URL(r.url()))) pages.push(new URL(r.url()).searchParams.get('page') ?? '1');
   });
   // Pages of five: to the sixth page, well past the seeded posts.
   for (let i = 0; i < 30 && !pages.includes('6'); i++) await toEndForPage(page);
@@ -124,36 +130,36 @@ test("U1's thousand-post feed: the place kept across a poster's profile, and pag
   const card = shown(page).getByTestId(id);
   const y = await page.evaluate(() => window.scrollY);
 
+  // Where the page stood frame by frame, there and back, shown if the place is lost.
+  const trace = await traceScroll(page);
   await card.getByRole('button', { name: /^Open (?!picture)/ }).click();
   await page.waitForURL((u) => u.pathname.startsWith('/user/'));
   await page.goBack();
   await page.waitForURL((u) => u.pathname === '/dashboard');
   await card.waitFor();
-  assert.ok(Math.abs((await page.evaluate(() => window.scrollY)) - y) < 40, 'the feed is where it was');
+  const back = await page.evaluate(() => window.scrollY);
   const box = (await card.boundingBox())!;
-  assert.ok(box.y >= 0 && box.y < 844, `${id} is on screen again`);
+  if (Math.abs(back - y) >= 40 || box.y < 0 || box.y >= 844) {
+    assert.fail(`the feed is not where it was: scrollY ${y} before, ${back} after, ${id} at ${Math.round(box.y)}\n${await trace()}`);
+  }
 
   for (let i = 0; i < 10 && !pages.includes('7'); i++) await toEndForPage(page);
   assert.ok(pages.includes('7'), 'the next page came after the return');
   await page.close();
 });
 
-const isNotificationPage = (url: string) => new URL(url).pathname === '/api/notifications/api/notifications/';
+const isNotificationPage = (url: URL) => url.pathname === '/api/notifications/api/notifications/';
 
 test("U1's five hundred notifications: a screenful drawn, and every page read as the list is scrolled to its end", async () => {
   const page = await openSignedInAs(j, 'tok-1', '/notifications');
   const pages: string[] = [];
   page.on('response', (r) => {
-    if (r.request().method() === 'GET' && isNotificationPage(r.url())) pages.push(new URL(r.url()).searchParams.get('page') ?? '1');
+    if (r.request().method() === 'GET' && isNotificationPage(new URL(r.url()))) pages.push(new URL(r.url()).searchParams.get('page') ?? '1');
   });
   const list = page.getByRole('region', { name: 'Notifications' });
   await list.getByRole('article').first().waitFor();
   // Twenty a page: the 508th row comes with the 26th.
-  for (let i = 0; i < 80 && !pages.includes('26'); i++) {
-    const reply = page.waitForResponse((r) => isNotificationPage(r.url()), { timeout: 3000 }).catch(() => undefined);
-    await swipe(page, { dy: 3000, speed: 4000, fling: true });
-    await reply;
-  }
+  for (let i = 0; i < 80 && !pages.includes('26'); i++) await movedForPage(page, isNotificationPage, () => swipe(page, { dy: 3000, speed: 4000, fling: true }));
   assert.ok(pages.includes('26'), `read to the last page (${pages.length} pages)`);
   assert.equal(new Set(pages).size, pages.length, 'no page read twice');
   assert.ok((await list.getByRole('article').count()) < 80, 'only the rows near the screen are drawn');

@@ -84,6 +84,19 @@ test('with the server silent the app starts signed in on what it kept; the banne
   await page.getByTestId('bell-badge').filter({ hasText: '2' }).waitFor();
 });
 
+test('with the server silent the own profile shows what the device saved, with the offline notice, not a network error', async () => {
+  const page = await installedAsU1();
+  await page.goto(j.appUrl + '/user/me');
+  await page.getByRole('main').getByText('@arjun_patil').waitFor();
+  await serverGoesQuiet();
+  await page.reload();
+  await banner(page).waitFor();
+  await page.getByRole('main').getByText('@arjun_patil').waitFor();
+  assert.equal(await page.getByText(/Network error/).count(), 0);
+  await j.shot(page, 'offline-own-profile');
+  await serverBack();
+});
+
 test('a refused token still signs out, once, to the login page', async () => {
   const page = await installedAsU1();
   await j.fail('/api/users/me/profile/', 'status401', { times: 5 });

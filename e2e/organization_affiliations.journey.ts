@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { flingToEnd, startJourney, swipeUntil, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -26,15 +26,19 @@ const tile = (page: Page, label: string) => shown(page).getByRole('button', { na
 const rowOf = (page: Page, name: string): Locator => shown(page).getByTestId('affiliation-row').filter({ hasText: name });
 const cardOf = (page: Page, name: string): Locator => shown(page).getByTestId('affiliation-card').filter({ hasText: name });
 const countLine = (page: Page) => shown(page).getByTestId('register-count');
-const toEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+const toTop = (page: Page) => page.evaluate(() => window.scrollTo(0, 0));
+
+/** Swipes toward the end until the count line reads `count`, each page's count in turn. */
+async function swipeUntilCount(page: Page, count: string) {
+  const line = countLine(page).filter({ hasText: count });
+  await swipeUntil(page, () => line.isVisible());
+  await line.waitFor();
+}
 
 /** A reload starts at page 1 again: scroll until the last page is in. */
 async function pageThrough(page: Page, lastCount: number) {
-  for (const n of [10, 20, lastCount]) {
-    await countLine(page).filter({ hasText: `${n} affiliated` }).waitFor();
-    await toEnd(page);
-  }
-  await page.evaluate(() => window.scrollTo(0, 0));
+  for (const n of [10, 20, lastCount]) await swipeUntilCount(page, `${n} affiliated`);
+  await toTop(page);
 }
 
 async function confirm(page: Page, title: string, button: string) {
@@ -118,17 +122,16 @@ test("U2 pages through B12's associations and changes them", async () => {
   const pages = () => seen.filter((r) => new URL(r.url()).pathname === '/api/organization/organizations/12/affiliations/').map((r) => new URL(r.url()).searchParams.get('page'));
   await countLine(page).filter({ hasText: '10 affiliated' }).waitFor();
   await j.shot(page, 'affiliated-associations');
-  await toEnd(page);
-  await countLine(page).filter({ hasText: '20 affiliated' }).waitFor();
-  await toEnd(page);
-  await countLine(page).filter({ hasText: '23 affiliated' }).waitFor();
+  await swipeUntilCount(page, '20 affiliated');
+  await swipeUntilCount(page, '23 affiliated');
   assert.deepEqual([await countOf(page, 'suspended'), await countOf(page, 'closed')], ['1', '1'], 'all 25 records are in');
-  await toEnd(page);
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await toEnd(page);
+  // At the end, and there again from the top: nothing more is asked for.
+  await flingToEnd(page);
+  await toTop(page);
+  await flingToEnd(page);
   assert.deepEqual(pages(), ['1', '2', '3'], 'no page after the last');
 
-  await page.evaluate(() => window.scrollTo(0, 0));
+  await toTop(page);
   const search = shown(page).getByRole('searchbox', { name: 'Search associations...' });
   await search.fill('pune');
   await cardOf(page, 'Pune Zilla Cricket Association').waitFor();

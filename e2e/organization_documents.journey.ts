@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { startJourney, swipeUntil, type Journey } from './harness';
 import { storeSession } from './signed_in';
 import { seedCounts } from '../dev/backend/seed_counts';
 
@@ -78,7 +78,7 @@ test('U2 keeps B12\'s documents: swipe delete, quick search, type chip, sort and
   await j.shot(page, 'organization-documents');
 
   // The next page waits for the end of the list.
-  await shown(page).getByRole('article').last().scrollIntoViewIfNeeded();
+  await swipeUntil(page, () => shown(page).getByRole('article').nth(20).isVisible());
   await shown(page).getByRole('article').nth(39).waitFor();
   assert.deepEqual(reads.map((r) => r.page), ['1', '2']);
 

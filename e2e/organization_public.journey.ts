@@ -43,9 +43,9 @@ test('a typed about address shows the counts; "Documents" rewrites the address i
   const stats = page.getByRole('region', { name: 'Quick statistics' });
   await stats.getByText('...').first().waitFor();
   release();
-  // B12's 450 memberships: 15 users of each type; 25 child associations, one academy.
+  // B12's 450 memberships: 15 users of each type; 23 active child associations, one academy.
   await stats.getByText('15').first().waitFor();
-  await stats.getByText('25').waitFor();
+  await stats.getByText('23').waitFor();
   await page.getByRole('heading', { name: 'Maharashtra State Cricket Council' }).waitFor();
   await page.getByRole('region', { name: 'Social Media' }).getByText('Facebook').waitFor();
   await page.getByText('MH/SPORTS/1952/012').waitFor();

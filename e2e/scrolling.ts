@@ -56,6 +56,16 @@ const MARK_BELOW = `(() => {
   return cut.getBoundingClientRect().bottom;
 })()`;
 
+// A point on the page just above a wrapper whose top is at `top`, clear of the app bar, when the
+// page shows something there.
+const pointAbove = (top: number) => `(() => {
+  const y = Math.round(${top} - 24);
+  if (y < 120) return null;
+  const x = Math.round(innerWidth / 2);
+  const el = document.elementFromPoint(x, y);
+  return el != null && el.closest('main:not([hidden])') != null && el.closest('[data-testid="pull-to-refresh"]') == null ? { x, y } : null;
+})()`;
+
 /** Whether the marked element has come up into view (or through it), wholly or by at least 20 px more of it. */
 const markedInView = (page: Page, bottomBefore: number) =>
   page.evaluate((before) => {
@@ -65,8 +75,9 @@ const markedInView = (page: Page, bottomBefore: number) =>
     return r.top < innerHeight && (r.bottom <= innerHeight || r.bottom < before - 20);
   }, bottomBefore);
 
-// True when nothing on screen is loading: no skeleton, busy region or refresh indicator.
-const NOTHING_LOADING = `![...document.querySelectorAll('main:not([hidden]) [aria-busy="true"], main:not([hidden]) .MuiSkeleton-root, [role="progressbar"][aria-label="Refreshing"]')].some((el) => el.checkVisibility())`;
+// True when nothing on screen is loading: no skeleton, busy region, page spinner (the page's code
+// or record still coming) or refresh indicator.
+const NOTHING_LOADING = `![...document.querySelectorAll('main:not([hidden]) [aria-busy="true"], main:not([hidden]) .MuiSkeleton-root, main:not([hidden]) [role="progressbar"][aria-label="Loading"], [role="progressbar"][aria-label="Refreshing"]')].some((el) => el.checkVisibility())`;
 
 /**
  * Counts the backend reads from now until `stop`. `atRest` resolves once no backend request is
@@ -168,12 +179,16 @@ export async function checkRow(j: Journey, row: ScrollRow): Promise<void> {
   assert.ok((await scrollY(page)) > 0, `${row.path}: the drag scrolled the page back, not to its top`);
   assert.deepEqual([...scrolled.keys()], [], `${row.path}: no reload while the page is scrolled down`);
 
-  // A pull starts on the wrapper, which a sideways phone may show only below its header.
+  // A pull on the wrapper, which a sideways phone may show only below its header; and where the
+  // page shows something above it (a hero, a tab bar), a pull begun there.
   if (row.short) await page.setViewportSize(PHONE);
   await toTop(page);
-  const pulled = await readsDuring(j, page, () => swipe(page, { dy: -220, at: area() }));
-  assert.ok(pulled.size > 0, `${row.path}: a pull from the top reloads`);
-  const twice = [...pulled].filter(([, n]) => n > 1);
-  assert.deepEqual(twice, [], `${row.path}: a pull reloads each read once`);
-  assert.equal(await scrollY(page), 0);
+  const above = (await page.evaluate(pointAbove((await area().boundingBox())?.y ?? 0))) as { x: number; y: number } | null;
+  for (const [where, at] of [['on its content', area()], ...(above ? [['above its content', above] as const] : [])] as const) {
+    const pulled = await readsDuring(j, page, () => swipe(page, { dy: -220, at }));
+    assert.ok(pulled.size > 0, `${row.path}: a pull from the top ${where} reloads`);
+    const twice = [...pulled].filter(([, n]) => n > 1);
+    assert.deepEqual(twice, [], `${row.path}: a pull ${where} reloads each read once`);
+    assert.equal(await scrollY(page), 0);
+  }
 }

@@ -154,7 +154,7 @@ test('terms, connection details and sign-out; the next user sees only their own'
   assert.deepEqual(afterOut, {
     profileHeld: false,
     profileMedia: 0,
-    serviceProfileHeld: false,
+    cachedProfileHeld: false,
     savedPreferences: 0,
     settingsFromServer: false,
     organizations: 0,

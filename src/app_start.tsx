@@ -11,7 +11,6 @@ import { installGlobalErrorHooks } from '#/core/global_error_hooks';
 import { loadPack, MyApp, shownLanguageCode, themeWithTexts } from '#/my_app';
 import { ConfigurationProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
-import { installProfileCopy } from '#/providers/profile_copy';
 import { ApiServiceProvider, type ConfigurationReader } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -161,7 +160,6 @@ export async function main(platform: StartupPlatform = browserPlatform): Promise
   // The registry holds the sign-in and configuration holders before any holder or page can ask it for a service.
   const authProvider = platform.createAuthProvider();
   ApiServiceProvider.initialize(authProvider, platform.configuration());
-  installProfileCopy();
   platform.render(authProvider);
 }
 

@@ -25,9 +25,8 @@ import type { AuthProvider } from '#/providers/auth_provider';
 import { appHolderSlots } from '#/app_holders';
 import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
 import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
-import { AppQueryProvider } from '#/providers/app_query_provider';
 import type { ConfigurationProvider } from '#/providers/configuration_provider';
-import { appQueryClient } from '#/providers/query_client';
+import { createdQueryClient } from '#/providers/created_query_client';
 import type { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -42,6 +41,8 @@ import { sheetState } from '#/widgets/selection_sheet_state';
 
 // The snack bar's code is fetched with the first message to show, and the selection sheet's with
 // the first sheet opened; neither comes with the first page.
+// The query cache's inspector, for `npm start` only: a build or a test never names its code.
+const QueryDevtools = import.meta.env.DEV && import.meta.env.MODE === 'development' ? lazy(() => import('#/providers/query_devtools')) : null;
 const AppSnackbarHost = lazy(() => import('#/widgets/app_snackbar_host').then((m) => ({ default: m.AppSnackbarHost })));
 const SelectionSheetHost = lazy(() => import('#/widgets/selection_sheet').then((m) => ({ default: m.SelectionSheetHost })));
 
@@ -298,6 +299,7 @@ export function ApiServiceInitializer({ children }: { children: ReactNode }) {
       config,
       theme: ThemeManagerSlot.instance(),
       settings: () => import('#/providers/settings_provider_slot').then(({ SettingsProviderSlot }) => SettingsProviderSlot.instance()),
+      // empty-on-failure: only a head start; the settings' own read of the preferences reports a failure.
       readPreferencesAhead: () => void ApiServiceProvider.userPreferencesService.readAhead(began).catch(() => undefined),
       alive: () => alive,
       hasStoredSession: () => TokenManager.instance.isTokenValid(),
@@ -340,7 +342,8 @@ function useReconnectRefresh(): void {
     () =>
       connectivity.onRestored(() => {
         const failed = (e: unknown) => LogUtils.logError('[MyApp]', e);
-        void appQueryClient().invalidateQueries();
+        // No cache yet, nothing read to refresh.
+        void createdQueryClient()?.invalidateQueries();
         ConfigurationProviderSlot.instance().refreshConfiguration().catch(failed);
         // The shell's own holders: the profile it greets and the counts it shows. Their code
         // comes with the shell's pages, so a signed-in user has it already.
@@ -368,9 +371,16 @@ export function MyApp({ router, authProvider }: { router?: AppRouter; authProvid
   );
   const [auth, ...rest] = appHolderSlots;
   for (const slot of [...rest].reverse()) tree = <slot.Provider>{tree}</slot.Provider>;
+  // Each page provides the query cache itself (the page registry wraps it), so the library's
+  // code comes with the first page that reads, not before the splash.
   return (
-    <AppQueryProvider>
+    <>
       <auth.Provider value={authProvider}>{tree}</auth.Provider>
-    </AppQueryProvider>
+      {QueryDevtools && (
+        <Suspense fallback={null}>
+          <QueryDevtools />
+        </Suspense>
+      )}
+    </>
   );
 }

@@ -5,13 +5,13 @@ import { ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_
 import { UserPreferencesProviderSlot } from '#/providers/app_holders';
 import { SettingsProviderSlot } from '#/providers/settings_provider_slot';
 import { AttendanceReportProviderSlot } from '#/providers/attendance_holder_slots';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { heldProfile } from '#/providers/profile_copy';
 import { TokenManager } from '#/services/token_manager';
 
 export interface PerUserState {
   profileHeld: boolean;
   profileMedia: number;
-  serviceProfileHeld: boolean;
+  cachedProfileHeld: boolean;
   savedPreferences: number;
   settingsFromServer: boolean;
   organizations: number;
@@ -49,7 +49,7 @@ window.__arenaTest = {
     return {
       profileHeld: UserProfileProviderSlot.instance().userData != null,
       profileMedia: UserProfileProviderSlot.instance().mediaFiles.length,
-      serviceProfileHeld: ApiServiceProvider.isInitialized && ApiServiceProvider.userService.currentProfile != null,
+      cachedProfileHeld: heldProfile() != null,
       savedPreferences: UserPreferencesProviderSlot.instance().preferences.size,
       settingsFromServer: settings.isInitialized || settings.settings.hasDarkModePreference,
       organizations: OrganizationProviderSlot.instance().organizations.length,

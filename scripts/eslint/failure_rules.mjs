@@ -96,6 +96,11 @@ const noEmptyOnFailure = {
           if (isEmptyLiteral(handler.body)) report(handler.body);
           return;
         }
+        // `() => {}` answers undefined as surely as `() => undefined`.
+        if (handler.body.body.length === 0) {
+          report(handler.body);
+          return;
+        }
         for (const r of ownReturns(handler.body)) if (isEmptyLiteral(r.argument)) report(r);
       },
       CatchClause(node) {

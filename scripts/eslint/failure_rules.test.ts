@@ -15,11 +15,13 @@ tester.run('no-empty-on-failure', failureRules.rules['no-empty-on-failure'], {
     'load().catch(() => fallback);',
     '// empty-on-failure: the drawer shows no chip on any failure\nload().catch(() => null);',
     'load().catch(() => null); // empty-on-failure: the search box keeps its last list',
+    '// empty-on-failure: a share sheet the user closed is no failure\nvoid share().catch(() => {});',
     'try { a(); } catch {\n  // empty-on-failure: the picker lists no districts on failure\n  return [];\n}',
   ],
   invalid: [
     ...['[]', '{}', 'null', 'false', 'undefined', "''", '[] as string[]'].map((v) => ({ code: `load().catch(() => (${v}));`, errors: [{ messageId: 'handler' as const }] })),
     { code: 'load().catch(function () { log(); return null; });', errors: [{ messageId: 'handler' }] },
+    { code: 'void share().catch(() => {});', errors: [{ messageId: 'handler' }] },
     { code: 'function f() { try { return a(); } catch (e) { log(e); return []; } }', errors: [{ messageId: 'handler' }] },
     { code: 'function f() { try { return a(); } catch { if (x) return false; throw y; } }', errors: [{ messageId: 'handler' }] },
     // A marker without a reason is no reason.

@@ -112,6 +112,7 @@ export const AppConfig = {
       const appId = setting(env.VITE_FIREBASE_APP_ID, 'YOUR_FIREBASE_APP_ID');
       return !key.startsWith('YOUR_') && !appId.startsWith('YOUR_');
     } catch {
+      // empty-on-failure: a setting that cannot be read counts as not configured, as an unset one does.
       return false;
     }
   },

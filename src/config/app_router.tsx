@@ -175,6 +175,7 @@ export async function loadPageAt(location: string): Promise<void> {
   const entry = topEntry(snapshotForLocation(location));
   if (entry.spec.kind !== 'page' || requiresSignIn(entry.location)) return;
   startPageReads(entry.spec.page, entry.spec.args);
+  // empty-on-failure: only a head start; the page's own load reports a failure.
   await loadPage(entry.spec.page).catch(() => undefined);
 }
 
@@ -261,6 +262,7 @@ export function appRouter(): AppRouter {
   if (!_appRouter) {
     // The full route tables follow the way in: at once for a stored session, which goes past it,
     // else once the first page has painted, so a newcomer's first slide does not wait for them.
+    // empty-on-failure: only a head start; a route that needs the tables loads them again and reports it.
     const tables = () => void loadRouteTables().catch(() => undefined);
     preloadForStoredSession(tables);
     void whenFirstPageShown(TABLES_WAIT_MS).then(tables);

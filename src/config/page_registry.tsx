@@ -20,13 +20,20 @@ const pages: Record<string, Page> = {};
 const loaders: Record<string, PageLoader> = {};
 const loaded: Record<string, Page> = {};
 
+/** The page's code with the query cache's provider around the page, which comes beside it. */
+const inAppQueryClient =
+  (load: PageLoader): PageLoader =>
+  () =>
+    Promise.all([load(), import('#/providers/app_query_provider')]).then(([part, { withAppQueryClient }]) => ({ default: withAppQueryClient(part.default) }));
+
 // One fetch of a page's code, shared by its component and an early start (`preloadPage`); a
 // failed fetch is tried again by the next caller. Exported for tests, which register pages of their own.
-export function register(name: string, load: PageLoader): void {
+export function register(name: string, load: PageLoader, options: { readsServer?: boolean } = {}): void {
+  const fetchCode = (options.readsServer ?? true) ? inAppQueryClient(load) : load;
   let loading: ReturnType<PageLoader> | undefined;
   loaders[name] = () => {
     if (loading) return loading;
-    const started = load();
+    const started = fetchCode();
     loading = started;
     started.then(
       (part) => {
@@ -60,8 +67,9 @@ export function register(name: string, load: PageLoader): void {
 }
 
 // The start page and the slides come with start-up: index.html fetches their code beside it.
-register('DecisionPage', () => import('#/features/auth/decision_page'));
-register('OnboardingPage', () => import('#/features/onboarding/onboarding_page'));
+// They read nothing through the query cache, so start-up carries none of its code.
+register('DecisionPage', () => import('#/features/auth/decision_page'), { readsServer: false });
+register('OnboardingPage', () => import('#/features/onboarding/onboarding_page'), { readsServer: false });
 // The sign-in pages and the shell's first page, whose imports come in a chunk of their own.
 const loadStartPages = () => import('#/config/start_page_code');
 for (const name of ['NotFoundPage', 'SplashScreen', 'LoginPage', 'OtpVerificationPage', 'HomePageRoute'] as const) {
@@ -229,6 +237,7 @@ export function startPageReads(name: string, args: PageArgs): void {
 
 /** Starts fetching a page's code before it is shown, leaving a failure to the page's own load. */
 export function preloadPage(name: string): void {
+  // empty-on-failure: only a head start; the page's own load reports a failure.
   loadPage(name).catch(() => undefined);
 }
 

@@ -29,6 +29,7 @@ function checkFor(entryId: string, preload: (() => void) | undefined): Promise<b
     if (preload) preloadForStoredSession(preload);
     // A page left while the check ran opens nothing.
     const context = { get mounted() { return navigation.isLive(entryId); } };
+    // empty-on-failure: a check that fails opens nothing; the guard has logged it and sent the user on.
     check = AuthGuard.checkAuthAndRedirect(context).catch(() => false);
     checks.set(entryId, check);
   }

@@ -85,11 +85,21 @@ export class ServerException extends ApiException {
 
 export class UnexpectedException extends ApiException {
   override readonly kind = 'unexpected';
+  /** What was caught, when this wraps a failure: its kind and status speak for this one. */
+  declare readonly underlyingError?: unknown;
 
-  constructor(message: string) {
-    super(`Unexpected Error: ${message}`, undefined, {}, message);
+  /** With `caught`, its text follows `message` for the log, and the failure itself is kept. */
+  constructor(message: string, caught?: unknown) {
+    const text = caught === undefined ? message : `${message}${textOfFailure(caught)}`;
+    super(`Unexpected Error: ${text}`, statusOf(caught), {}, text);
     this.name = 'UnexpectedException';
+    if (caught !== undefined) this.underlyingError = caught;
   }
+}
+
+/** A failure's text for a log line or a wrapper's message; never for a user. */
+function textOfFailure(error: unknown): string {
+  return error instanceof Error ? error.toString() : String(error);
 }
 
 /** What a wrapper caught (`underlyingError`), or the failure itself. */
@@ -153,4 +163,9 @@ export function isAuthFailure(error: unknown): boolean {
 /** Nobody is signed in for the request: a refused session, or a service that had no token to send. */
 export function isNotSignedIn(error: unknown): boolean {
   return error instanceof AuthenticationException || isAuthFailure(error);
+}
+
+/** A thrown value as an `Error`: an error as it is, anything else wrapped, kept as its cause. */
+export function asError(thrown: unknown): Error {
+  return thrown instanceof Error ? thrown : new Error(`Non-error thrown: ${String(thrown)}`, { cause: thrown });
 }

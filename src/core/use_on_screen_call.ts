@@ -49,6 +49,7 @@ export function useOnScreenCall(): OnScreenCall {
               reject(e);
             },
           })
+          // empty-on-failure: the failure reaches the caller through onError above.
           .catch(() => undefined);
       }),
     [client],

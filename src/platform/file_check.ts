@@ -83,6 +83,7 @@ async function headOf(file: PickedBlob): Promise<Uint8Array | null> {
       reader.readAsArrayBuffer(part);
     });
   } catch {
+    // empty-on-failure: a file that cannot be read has no head to check, and the check refuses it.
     return null;
   }
 }
@@ -122,6 +123,7 @@ function isPlainText(head: Uint8Array, name: string): boolean {
     new TextDecoder('utf-8', { fatal: true }).decode(head, { stream: true });
     return true;
   } catch {
+    // empty-on-failure: bytes that do not decode are not text.
     return false;
   }
 }
@@ -139,6 +141,7 @@ export const browserPictureDecoder: PictureDecoder = async (file) => {
       (await createImageBitmap(file)).close();
       return true;
     } catch {
+      // empty-on-failure: a picture that does not decode is refused.
       return false;
     }
   }
@@ -150,6 +153,7 @@ export const browserPictureDecoder: PictureDecoder = async (file) => {
     await img.decode();
     return img.naturalWidth > 0;
   } catch {
+    // empty-on-failure: a picture that does not decode is refused.
     return false;
   } finally {
     URL.revokeObjectURL(url);

@@ -52,6 +52,7 @@ function emailOf(idToken: string): string | null {
     const payload = JSON.parse(atob(idToken.split('.')[1].replace(/-/g, '+').replace(/_/g, '/'))) as { email?: unknown };
     return typeof payload.email === 'string' ? payload.email : null;
   } catch {
+    // empty-on-failure: a token that does not decode names no address.
     return null;
   }
 }

@@ -15,6 +15,7 @@ export function afterNextPaint(capMs: number): Promise<void> {
 /** Resolves once every image under `element` is decoded or has failed, or after `capMs`. */
 export function imagesDecoded(element: ParentNode, capMs: number): Promise<void> {
   const decoding = [...element.querySelectorAll('img')].map((img) =>
+    // empty-on-failure: a picture that fails to decode is done waiting for.
     typeof img.decode === 'function' ? img.decode().catch(() => undefined) : undefined,
   );
   return Promise.race([Promise.all(decoding).then(() => undefined), wait(capMs)]);

@@ -1,3 +1,4 @@
+import { asError } from '#/core/exceptions';
 import { saveAsDownload, shareFile } from './file_share';
 
 const PDF = 'application/pdf';
@@ -25,6 +26,7 @@ export function canSharePdf(fileName: string): boolean {
   try {
     return nav.canShare({ files: [new File([new Uint8Array(0)], fileName, { type: PDF })] });
   } catch {
+    // empty-on-failure: a browser that cannot tell offers the download instead of the share.
     return false;
   }
 }
@@ -49,7 +51,7 @@ export function printPdf(bytes: Uint8Array): Promise<void> {
         frame.contentWindow?.print();
         resolve();
       } catch (e) {
-        reject(e instanceof Error ? e : new Error(String(e)));
+        reject(asError(e));
       } finally {
         // The print dialog holds its own copy; the frame can go once the user is back.
         setTimeout(() => {

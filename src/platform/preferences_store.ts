@@ -63,6 +63,7 @@ class LocalStoragePreferences implements PreferencesStore {
       const parsed = JSON.parse(raw) as Stored;
       return parsed && typeof parsed === 'object' && 't' in parsed ? parsed : null;
     } catch {
+      // empty-on-failure: a stored value that does not parse reads as none.
       return null;
     }
   }

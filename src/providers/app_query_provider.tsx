@@ -1,23 +1,18 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { appQueryClient } from './query_client';
 
-// The cache's inspector, for `npm start` only: a build or a test never names its code.
-const QueryDevtools =
-  import.meta.env.DEV && import.meta.env.MODE === 'development'
-    ? lazy(() => import('@tanstack/react-query-devtools').then((m) => ({ default: m.ReactQueryDevtools })))
-    : null;
-
-/** Puts the app's one query cache in context, so hooks below reach it with `useQueryClient()`. */
-export function AppQueryProvider({ children }: { children: ReactNode }) {
-  return (
+/**
+ * `Page` inside a provider of the app's one query cache, so hooks below it reach the cache with
+ * `useQueryClient()`. Each page's code brings the provider with it: the splash and the first-run
+ * slides read nothing through the cache, and start-up carries none of the library's code.
+ */
+export function withAppQueryClient<P extends object>(Page: ComponentType<P>): ComponentType<P> {
+  const InAppQueryClient = (props: P) => (
     <QueryClientProvider client={appQueryClient()}>
-      {children}
-      {QueryDevtools && (
-        <Suspense fallback={null}>
-          <QueryDevtools buttonPosition="bottom-left" />
-        </Suspense>
-      )}
+      <Page {...props} />
     </QueryClientProvider>
   );
+  InAppQueryClient.displayName = Page.displayName ?? Page.name;
+  return InAppQueryClient;
 }

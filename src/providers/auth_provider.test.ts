@@ -14,6 +14,9 @@ import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_l
 import { MediaUrlOverrides } from '#/utils/media_url_overrides';
 import { AuthUtils } from '#/utils/auth_guard';
 import { AuthProvider } from './auth_provider';
+import { heldProfile } from './profile_copy';
+import { forgetServerState } from './query_client';
+import { holdProfile } from '#/test/held_profile';
 
 installFixtureBackend();
 
@@ -160,7 +163,9 @@ describe('the sign-in state', () => {
     expect(await provider.verifyOtp('123456', '1', U8_PHONE)).toBe(true);
     expect([provider.state.kind, provider.user?.id]).toEqual(['signedIn', 8]);
     expect(AuthUtils.isLoggedIn(provider)).toBe(true);
-    expect(provider.user).toBe(ApiServiceProvider.userService.currentProfile);
+    // The cache's record, read as the same map until it changes.
+    expect(provider.user).toEqual(heldProfile()?.toJson());
+    expect(provider.user).toBe(provider.user);
 
     const signedOut = vi.fn();
     const release = SignOutEvents.onSignedOut(signedOut);
@@ -169,8 +174,8 @@ describe('the sign-in state', () => {
     expect(signedOut).toHaveBeenCalledTimes(1);
     expect(AuthUtils.isLoggedIn(provider)).toBe(false);
     expect([provider.state.kind, provider.isLoading, provider.user]).toEqual(['idle', false, null]);
-    // A record handed in by a page counts as held too.
-    provider.applyFreshUserProfile({ id: 8 });
+    // A record the cache holds counts as held.
+    holdProfile({ id: 8 });
     expect(AuthUtils.isLoggedIn(provider)).toBe(true);
   });
 
@@ -245,7 +250,8 @@ describe('a start after an earlier sign-in', () => {
     ApiServiceProvider.initialize(first);
     expect(await first.verifyOtp('123456', '1', U8_PHONE)).toBe(true);
     first.dispose();
-    ApiServiceProvider.userService.forgetSignedInUser();
+    // A new run: nothing held in memory, the device's copy kept.
+    forgetServerState();
     failNext('/api/users/me/profile/', mode, { times: 5 });
     let signOuts = 0;
     onTestFinished(SignOutEvents.onSignedOut(() => signOuts++));

@@ -7,12 +7,12 @@ import { ApiServiceProvider, standaloneAuthService, type SessionTokenSource } fr
 import type { AuthService, AuthResponse } from '#/services/auth_service';
 import { PhoneAuthException } from '#/services/phone_auth_exception';
 import { SessionEvents, SignOutEvents } from '#/services/session_events';
-import type { UserApiService } from '#/services/user_api_service';
 import type { JsonObject } from '#/utils/json_map';
 import type { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { ErrorTexts } from '#/utils/error_texts';
 import { LogUtils } from '#/utils/log_utils';
 import { MediaUrlOverrides } from '#/utils/media_url_overrides';
+import { heldProfile, heldProfileMap, onProfileChanged } from '#/providers/profile_copy';
 import { navigation } from '#/config/navigation_service';
 
 // Only a sign-out resets the first-run record here; its code stays out of start-up.
@@ -38,8 +38,8 @@ const BUSY: ReadonlySet<AuthState['kind']> = new Set(['sending', 'verifying', 's
 const IDLE: AuthState = { kind: 'idle' };
 
 /**
- * The app-wide sign-in state. The signed-in user's record is the user service's one copy;
- * this holder reads it and keeps none of its own.
+ * The app-wide sign-in state. The signed-in user's record is the query cache's one copy; this
+ * holder reads it, keeps none of its own, and tells its listeners when it changes.
  */
 export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   private _state: AuthState = IDLE;
@@ -47,10 +47,9 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   private _restoring = true;
   private _markRestored = () => {};
   private readonly _restored = new Promise<void>((resolve) => (this._markRestored = resolve));
-  // Loads begun before a sign-out belong to the previous user and change nothing after it.
-  private _generation = 0;
   private readonly _unsubscribe: () => void;
   private readonly _stopRetries: () => void;
+  private readonly _unwatchProfile: () => void;
 
   constructor(
     private readonly _authService: AuthService = standaloneAuthService(),
@@ -63,6 +62,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
     });
     // Offline, the user stays on the device's copy; a later read that goes through refreshes it.
     this._stopRetries = connectivity.onRetry(() => void this._rereadProfile());
+    this._unwatchProfile = onProfileChanged(() => this.notifyListeners());
     void this._checkInitialAuthState();
   }
 
@@ -79,12 +79,12 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   }
 
   get user(): JsonObject | null {
-    return this._profiles()?.currentProfile ?? null;
+    return heldProfileMap();
   }
 
   /** Whether `user` would answer a record; it does not build one. */
   get hasUser(): boolean {
-    return this._profiles()?.holdsProfile ?? false;
+    return heldProfile() != null;
   }
 
   /**
@@ -103,17 +103,13 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   override dispose(): void {
     this._unsubscribe();
     this._stopRetries();
+    this._unwatchProfile();
     super.dispose();
   }
 
   private _set(state: AuthState): void {
     this._state = state;
     this.notifyListeners();
-  }
-
-  /** The user service once the registry stands; before that nobody is signed in. */
-  private _profiles(): UserApiService | null {
-    return ApiServiceProvider.isInitialized ? ApiServiceProvider.userService : null;
   }
 
   private get _useFirebaseOtp(): boolean {
@@ -186,6 +182,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       return false;
     } catch (e) {
       this._setError(await this._verifyErrorMessage(e));
+      // empty-on-failure: the failure is kept as the holder's error above; false tells the page to stay.
       return false;
     }
   }
@@ -200,6 +197,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       return false;
     } catch (e) {
       this._setError(await friendlyMessage(e, 'Login failed'));
+      // empty-on-failure: the failure is kept as the holder's error above; false tells the page to stay.
       return false;
     }
   }
@@ -216,16 +214,18 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       // Closing the account chooser is no failure.
       if (e instanceof ApiException && e.reason === 'cancelled') this._set(IDLE);
       else this._setError(await googleErrorMessage(e));
+      // empty-on-failure: the failure is kept as the holder's error above; false tells the page to stay.
       return false;
     }
   }
 
   /** False when a sign-out came in between: that session is gone. */
   private async _signedIn(): Promise<boolean> {
-    const generation = this._generation;
+    // The sign-in under way; a sign-out, or another sign-in, replaces it.
+    const signingIn = this._state;
     await this._refreshConfigurationAfterLogin();
     await this._loadUserProfile();
-    if (generation !== this._generation) return false;
+    if (this._state !== signingIn) return false;
     this._set({ kind: 'signedIn' });
     return true;
   }
@@ -243,12 +243,10 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   }
 
   private async _loadUserProfile(): Promise<void> {
-    const generation = this._generation;
     try {
       // The copy read once this run: the first-run checks and the profile holder share it.
       await ApiServiceProvider.userService.getSignedInProfile();
       connectivity.reportReachable();
-      if (generation === this._generation) this.notifyListeners();
     } catch (e) {
       if (isUnreachable(e)) connectivity.reportUnreachable();
       LogUtils.logWarning(`Error loading user profile: ${String(e)}`);
@@ -258,12 +256,9 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   /** The server's record again, past the copy this run holds; for a signed-in user only. */
   private async _rereadProfile(): Promise<void> {
     if (!this.hasUser || !ApiServiceProvider.isInitialized) return;
-    const generation = this._generation;
     try {
       await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
-      if (generation !== this._generation) return;
       connectivity.reportReachable();
-      this.notifyListeners();
     } catch (e) {
       if (isUnreachable(e)) connectivity.reportUnreachable();
       LogUtils.logWarning(`Error loading user profile: ${String(e)}`);
@@ -273,11 +268,10 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   private async _checkInitialAuthState(): Promise<void> {
     // The registry is initialised right after this holder is created; let that happen first.
     await Promise.resolve();
-    const generation = this._generation;
     try {
       if (!(await this._authService.isLoggedIn())) return;
       await this._loadUserProfile();
-      if (generation !== this._generation) return;
+      // A sign-out meanwhile emptied the cache, and with it the record.
       if (this._state.kind === 'idle' && this.hasUser) this._set({ kind: 'signedIn' });
     } catch (e) {
       LogUtils.logWarning(`Error loading user profile: ${String(e)}`);
@@ -296,6 +290,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       return loaded != null ? String(loaded as number) : null;
     } catch (e) {
       LogUtils.logWarning(`Error getting user ID: ${String(e)}`);
+      // empty-on-failure: callers that need an id treat none as not signed in.
       return null;
     }
   }
@@ -305,18 +300,13 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       return await this._authService.getAuthToken();
     } catch (e) {
       LogUtils.logWarning(`Error getting token: ${String(e)}`);
+      // empty-on-failure: a token that cannot be read counts as none: nobody is signed in.
       return null;
     }
   }
 
-  applyFreshUserProfile(profile: JsonObject): void {
-    this._profiles()?.rememberProfile(profile);
-    this.notifyListeners();
-  }
-
   /** Everything the device keeps for the user goes; listeners of the sign-out event forget the rest. */
   private async _forgetUser(): Promise<void> {
-    this._generation++;
     await getPreferences().clear();
     // The onboarding steps' code comes with the pages that use it; before then it has cached nothing.
     (await import('#/utils/navigation_utils')).NavigationUtils.clearStepCache();
@@ -325,7 +315,6 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
 
   async logout(): Promise<void> {
     this._set({ kind: 'signingOut' });
-    this._generation++;
     try {
       await resetOnboardingCompletion();
       await this._authService.logout();
@@ -336,7 +325,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       LogUtils.logInfo('Logout completed - cleared ALL preferences, caches, onboarding status, and user data');
       this._set(IDLE);
     } catch (e) {
-      this._setError(`Logout failed: ${String(e)}`);
+      this._setError(await friendlyMessage(e, 'Logout failed'));
     }
   }
 
@@ -359,6 +348,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
     } catch (e) {
       LogUtils.logError('logout all users operation', e);
       this._setError('An error occurred while attempting to log out all users');
+      // empty-on-failure: the failure is kept as the holder's error above; false tells the page nothing was done.
       return false;
     }
   }
@@ -390,6 +380,7 @@ function loadSentences(): Promise<Sentences> {
 }
 
 function warmSentences(): void {
+  // empty-on-failure: only a head start; the sentence's own import reports a failure.
   void loadSentences().catch(() => undefined);
 }
 

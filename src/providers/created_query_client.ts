@@ -1,13 +1,33 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 let created: QueryClient | null = null;
+const watchers = new Set<(client: QueryClient) => void>();
 
 /** The app's query cache once something has created it, else null: for a look that creates none. */
 export function createdQueryClient(): QueryClient | null {
   return created;
 }
 
-/** Called once by the query client module as it creates the cache. */
-export function noteQueryClientCreated(client: QueryClient): void {
+/**
+ * Runs `watch` on the cache there is and on each one created after it (tests start one each),
+ * ending what it started on the one before; returns the stop.
+ */
+export function watchQueryClient(watch: (client: QueryClient) => () => void): () => void {
+  let release: (() => void) | null = null;
+  const entry = (client: QueryClient) => {
+    release?.();
+    release = watch(client);
+  };
+  watchers.add(entry);
+  if (created) entry(created);
+  return () => {
+    watchers.delete(entry);
+    release?.();
+  };
+}
+
+/** Called by the query client module as it creates a cache, and with null as tests drop one. */
+export function noteQueryClientCreated(client: QueryClient | null): void {
   created = client;
+  if (client) for (const watch of [...watchers]) watch(client);
 }

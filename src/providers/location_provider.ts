@@ -89,9 +89,10 @@ export class LocationProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Keeps the failure for the page; the log line is `line`, followed by the failure when there is one. */
   private _setError(failure: LocationFailure, line: string): void {
     this._failure = failure;
-    LogUtils.logError('LocationProvider', line);
+    LogUtils.logError('LocationProvider', 'error' in failure ? `${line}: ${String(failure.error)}` : line);
     this.notifyListeners();
   }
 
@@ -109,7 +110,7 @@ export class LocationProvider extends ChangeNotifier {
       this._lastInitTime = new Date();
       LogUtils.logStatus(`[LocationProvider] Location service initialized at ${this._lastInitTime.toISOString()}`);
     } catch (e) {
-      this._setError({ operation: 'initialize', error: e }, `Error initializing location service: ${String(e)}`);
+      this._setError({ operation: 'initialize', error: e }, 'Error initializing location service');
     } finally {
       this._setLoading(false);
     }
@@ -127,7 +128,8 @@ export class LocationProvider extends ChangeNotifier {
       this._setError({ operation: 'notDetected' }, DETECT_FAILED_TEXT);
       return false;
     } catch (e) {
-      this._setError({ operation: 'detect', error: e }, `Error detecting location: ${String(e)}`);
+      this._setError({ operation: 'detect', error: e }, 'Error detecting location');
+      // empty-on-failure: the failure is kept above for the page; false tells the caller no place was found.
       return false;
     } finally {
       this._setLoading(false);
@@ -147,7 +149,7 @@ export class LocationProvider extends ChangeNotifier {
       LogUtils.logInfo('[LocationProvider] Location manually set');
       this.notifyListeners();
     } catch (e) {
-      this._setError({ operation: 'set', error: e }, `Error setting location: ${String(e)}`);
+      this._setError({ operation: 'set', error: e }, 'Error setting location');
     } finally {
       this._setLoading(false);
     }
@@ -161,7 +163,7 @@ export class LocationProvider extends ChangeNotifier {
       LogUtils.logInfo('[LocationProvider] Location cleared successfully');
       this.notifyListeners();
     } catch (e) {
-      this._setError({ operation: 'clear', error: e }, `Error clearing location: ${String(e)}`);
+      this._setError({ operation: 'clear', error: e }, 'Error clearing location');
       throw e;
     } finally {
       this._setLoading(false);

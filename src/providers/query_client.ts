@@ -47,6 +47,13 @@ export function forgetServerState(): void {
 
 SignOutEvents.onSignedOut(forgetServerState);
 
+/** Tests: the next test gets a cache of its own, and a read the last one left running lands in that one's. */
+export function startNextQueryClientForTesting(): void {
+  forgetServerState();
+  client = null;
+  noteQueryClientCreated(null);
+}
+
 /** A read through the app's cache; pages and hooks use this rather than the library's own. */
 export function useServerQuery<TData, TQueryKey extends QueryKey = QueryKey>(
   options: UseQueryOptions<TData, DefaultError, TData, TQueryKey>,

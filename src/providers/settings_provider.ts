@@ -140,6 +140,7 @@ export class SettingsProvider extends ChangeNotifier {
     } catch (e) {
       this._failure = { operation: which, error: e };
       LogUtils.logError(`[SettingsProvider] Error updating ${subject}`, e);
+      // empty-on-failure: the failure is kept above for the page; false tells it the choice was not saved.
       return false;
     }
   }
@@ -158,6 +159,7 @@ export class SettingsProvider extends ChangeNotifier {
     } catch (e) {
       this._failure = { operation: 'darkMode', error: e };
       LogUtils.logError('[SettingsProvider] Error updating dark mode', e);
+      // empty-on-failure: the failure is kept above for the page; false tells it the choice was not saved on the server.
       return false;
     } finally {
       this._isLoading = false;

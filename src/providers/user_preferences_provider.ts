@@ -41,6 +41,7 @@ export class UserPreferencesProvider extends ChangeNotifier {
     } catch (e) {
       this.notifyListeners();
       LogUtils.logError(`[UserPreferencesProvider] Error saving preference ${key}`, e);
+      // empty-on-failure: the settings page tells a failed save by false and says so.
       return false;
     }
   }

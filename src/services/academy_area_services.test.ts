@@ -84,18 +84,15 @@ describe('facilities and academy search', () => {
   it('sorts amenities by plain text order and saves a choice with facility ids only', async () => {
     const service = await signedIn(() => new FacilityService());
     expect((await service.getAllFacilities()).map((f) => f.name)).toEqual(['Changing rooms', 'Floodlights', 'Parking', 'Turf nets', 'bowling machine']);
-    expect((await service.getAcademyFacilities(12)).map((f) => f.id)).toEqual([1, 3]);
     const seen = recordRequests();
     await service.updateAcademyFacilityIds(12, []);
     expect(await hits(seen, '/api/academy/academies/12/')[0].json()).toEqual({ facility_ids: [] });
-    failNext('/api/academy/academies/12/facilities/', 'status500');
-    await expect(service.getAcademyFacilities(12)).resolves.toEqual([]);
   });
 
-  it('tells a failed read of the academy facilities from an empty one in the reporting variant', async () => {
+  it('tells a failed read of the academy facilities from an empty one', async () => {
     const service = await signedIn(() => new FacilityService());
     failNext('/api/academy/academies/12/facilities/', 'status500');
-    await expect(service.getAcademyFacilitiesOrFail(12)).rejects.toThrow();
+    await expect(service.getAcademyFacilitiesOrFail(12)).rejects.toMatchObject({ status: 500 });
     expect((await service.getAcademyFacilitiesOrFail(12)).map((f) => f.id)).toEqual([1, 3]);
     expect(await service.getAcademyFacilitiesOrFail(43)).toEqual([]);
   });

@@ -47,7 +47,7 @@ function failure(e: unknown, statusRule: (status: number, e: HttpClientException
     const specific = status == null ? null : statusRule(status, e);
     return specific ?? new NetworkException(`${otherText}${messageOf(e)}`, e);
   }
-  return new UnexpectedException(`${wrapText}${errorText(e)}`);
+  return new UnexpectedException(wrapText, e);
 }
 
 /** An academy's batches: list, athletes, coaches, create, replace and delete. */
@@ -153,6 +153,7 @@ export class AcademyBatchOperations {
       return out;
     } catch {
       LogUtils.logInfo('WORKAROUND: Returning empty list to allow UI to continue');
+      // empty-on-failure: the batch page shows the athletes it could read; the reply itself came.
       return [];
     }
   }
@@ -265,7 +266,7 @@ export class AcademyBatchOperations {
         if (status != null) throw new NetworkException(`Server error (${status}): ${detail}`, e);
         throw new NetworkException(`Failed to update batch: ${messageOf(e)}`, e);
       }
-      throw new UnexpectedException(`Failed to update batch: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to update batch: ', e);
     }
   }
 
@@ -319,6 +320,6 @@ export class AcademyBatchOperations {
       if (status === 403) return new AuthenticationException(forbidden, 403);
       return new NetworkException(`${other}${m}`, e);
     }
-    return new UnexpectedException(`${other}${errorText(e)}`);
+    return new UnexpectedException(other, e);
   }
 }

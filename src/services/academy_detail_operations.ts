@@ -177,7 +177,7 @@ export class AcademyDetailOperations {
         throw new NetworkException(`Failed to update academy: ${message}`, e);
       }
       LogUtils.logInfo(`Error: ${errorText(e)}`);
-      throw new UnexpectedException(`Failed to update academy: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to update academy: ', e);
     }
   }
 
@@ -219,7 +219,7 @@ export class AcademyDetailOperations {
         throw new NetworkException(`Failed to delete gallery media: ${messageOf(e)}`, e);
       }
       LogUtils.logInfo(`Error: ${errorText(e)}`);
-      throw new UnexpectedException(`Failed to delete gallery media: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to delete gallery media: ', e);
     }
   }
 }

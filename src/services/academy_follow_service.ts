@@ -88,6 +88,7 @@ function nextAddress(next: unknown): string | null {
     const url = new URL(next);
     return url.search === '' ? url.pathname : `${url.pathname}${url.search}`;
   } catch {
+    // empty-on-failure: a "next" that does not parse ends the list.
     return null;
   }
 }

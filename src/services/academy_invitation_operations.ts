@@ -66,7 +66,7 @@ export class AcademyInvitationOperations {
     } catch (e) {
       LogUtils.logError('Error getting academy invitations', e);
       if (e instanceof HttpClientException) throw new NetworkException(`Network error while getting academy invitations: ${messageOf(e)}`, e);
-      throw new UnexpectedException(`Failed to get academy invitations: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to get academy invitations: ', e);
     }
   }
 
@@ -124,7 +124,7 @@ export class AcademyInvitationOperations {
         if (e.status === 401) throw new AuthenticationException(`Unauthorized to delete invitation: ${m}`, 401);
         throw new NetworkException(`Failed to delete invitation: ${m}`, e);
       }
-      throw new UnexpectedException(`Failed to delete invitation: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to delete invitation: ', e);
     }
   }
 
@@ -147,7 +147,7 @@ export class AcademyInvitationOperations {
     } catch (e) {
       LogUtils.logError('Error creating join request', e);
       if (e instanceof HttpClientException) throw new NetworkException(`Network error while creating join request: ${messageOf(e)}`, e);
-      throw new UnexpectedException(`Failed to create join request: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to create join request: ', e);
     }
   }
 
@@ -169,7 +169,7 @@ export class AcademyInvitationOperations {
       } catch (second) {
         LogUtils.logError('Manual user search failed too', second);
         if (first instanceof HttpClientException) throw new NetworkException(`Network error while searching users: ${messageOf(first)}`, first);
-        throw new UnexpectedException(`Failed to search users: ${errorText(first)}`);
+        throw new UnexpectedException('Failed to search users: ', first);
       }
     }
   }
@@ -199,7 +199,7 @@ export class AcademyInvitationOperations {
       return found;
     } catch (e) {
       LogUtils.logError('Error in manual user search', e);
-      throw new UnexpectedException(`Failed to search users manually: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to search users manually: ', e);
     }
   }
 

@@ -126,7 +126,7 @@ export class AcademyListingOperations {
       if (e instanceof ApiException) throw e;
       LogUtils.logInfo(`Unexpected error: ${errorText(e)}`);
       LogUtils.logInfo(`Stack trace: ${e instanceof Error ? (e.stack ?? '') : ''}`);
-      throw new UnexpectedException(`Failed to get academies: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to get academies: ', e);
     }
   }
 
@@ -220,7 +220,7 @@ export class AcademyListingOperations {
       LogUtils.logError('Error in manual parsing', e);
       // A failed request keeps its kind and status; only a reply that could not be read is wrapped.
       if (e instanceof HttpClientException || e instanceof ApiException) throw e;
-      throw new UnexpectedException(`Failed to parse academies with roles manually: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to parse academies with roles manually: ', e);
     }
   }
 }

@@ -96,7 +96,7 @@ export class AcademyMediaOperations {
         if (e.response?.status === 403) throw new BadRequestException(`Permission denied: ${messageOf(e)}`, 403);
         throw new NetworkException(`${spec.failureText}${messageOf(e)}`, e);
       }
-      throw new UnexpectedException(`${spec.failureText}${errorText(e)}`);
+      throw new UnexpectedException(spec.failureText, e);
     }
   }
 
@@ -144,7 +144,7 @@ export class AcademyMediaOperations {
         if (status === 413) throw new BadRequestException(`File too large: ${messageOf(e)}`, 413);
         throw new NetworkException(`Failed to upload gallery media: ${messageOf(e)}`, e);
       }
-      throw new UnexpectedException(`Failed to upload gallery media: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to upload gallery media: ', e);
     }
   }
 
@@ -179,7 +179,7 @@ export class AcademyMediaOperations {
       return reply.data;
     } catch (e) {
       if (e instanceof HttpClientException) throw new NetworkException(`Failed to upload academy post media: ${messageOf(e)}`, e);
-      throw new UnexpectedException(`Failed to upload academy post media: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to upload academy post media: ', e);
     }
   }
 

@@ -8,7 +8,7 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { textForm } from './academy_deep_type_pass';
-import { checkedId, errorText, messageOf } from './academy_service_support';
+import { checkedId, messageOf } from './academy_service_support';
 import type { BaseApiService } from './base_api_service';
 
 // A member list is read to its end, but never past this many pages.
@@ -140,7 +140,7 @@ export class AcademyMemberOperations {
         }
       }
     } catch (e) {
-      throw new UnexpectedException(`Failed to get academy memberships for academy ${academyId}: ${errorText(e)}`);
+      throw new UnexpectedException(`Failed to get academy memberships for academy ${academyId}: `, e);
     }
     // The backend has answered memberships of other academies, even ones of a similar name.
     return members.filter((m) => {
@@ -194,7 +194,7 @@ export class AcademyMemberOperations {
       LogUtils.logInfo(`Successfully parsed ${members.length} members from manual parsing`);
       return members;
     } catch (e) {
-      throw new UnexpectedException(`Failed to parse academy members manually: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to parse academy members manually: ', e);
     }
   }
 
@@ -234,7 +234,7 @@ export class AcademyMemberOperations {
       return reply.data;
     } catch (e) {
       if (e instanceof HttpClientException) throw new NetworkException(`Network error while updating member position: ${messageOf(e)}`, e);
-      throw new UnexpectedException(`Failed to update member position: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to update member position: ', e);
     }
   }
 
@@ -245,7 +245,7 @@ export class AcademyMemberOperations {
       LogUtils.logInfo('Member removed successfully');
     } catch (e) {
       if (e instanceof HttpClientException) throw new NetworkException(`Network error while removing member: ${messageOf(e)}`, e);
-      throw new UnexpectedException(`Failed to remove member: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to remove member: ', e);
     }
   }
 }

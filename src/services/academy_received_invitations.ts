@@ -12,7 +12,7 @@ import { GeneralException } from '#/core/general_exception';
 import { nextTask } from '#/core/next_task';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { LogUtils } from '#/utils/log_utils';
-import { checkedId, errorText, messageOf } from './academy_service_support';
+import { checkedId, messageOf } from './academy_service_support';
 import type { BaseApiService } from './base_api_service';
 
 // The invitation lists are read to their end, but never past this many pages.
@@ -79,7 +79,7 @@ export class ReceivedInvitationOperations {
     } catch (e) {
       LogUtils.logError('Error getting received invitations', e);
       if (e instanceof HttpClientException) throw new NetworkException(`Network error while getting received invitations: ${messageOf(e)}`, e);
-      throw new UnexpectedException(`Failed to get received invitations: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to get received invitations: ', e);
     }
   }
 
@@ -115,7 +115,7 @@ export class ReceivedInvitationOperations {
         }
         throw new NetworkException(`Failed to ${verb} invitation: ${m}`, e);
       }
-      throw new UnexpectedException(`Failed to ${verb} invitation: ${errorText(e)}`);
+      throw new UnexpectedException(`Failed to ${verb} invitation: `, e);
     }
   }
 

@@ -10,7 +10,7 @@ import { ApiServiceWrapper } from '#/utils/api_service_wrapper';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { textForm } from './academy_deep_type_pass';
-import { checkedId, errorText, messageOf } from './academy_service_support';
+import { checkedId, messageOf } from './academy_service_support';
 import type { BaseApiService } from './base_api_service';
 
 function objectBody(data: unknown): JsonObject {
@@ -36,7 +36,7 @@ export class AcademyRecordOperations {
         }
         throw new NetworkException(`Failed to create academy: ${messageOf(e)}`, e);
       }
-      throw new UnexpectedException(`Failed to create academy: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to create academy: ', e);
     }
   }
 
@@ -51,7 +51,7 @@ export class AcademyRecordOperations {
         if (e.response?.status === 404) throw new NotFoundException(`Academy not found: ${messageOf(e)}`);
         throw new NetworkException(`Failed to delete academy: ${messageOf(e)}`, e);
       }
-      throw new UnexpectedException(`Failed to delete academy: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to delete academy: ', e);
     }
   }
 
@@ -79,7 +79,7 @@ export class AcademyRecordOperations {
         }
         throw new NetworkException(`Failed to update academy sports: ${m}`, e);
       }
-      throw new UnexpectedException(`Failed to update academy sports: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to update academy sports: ', e);
     }
   }
 
@@ -96,12 +96,13 @@ export class AcademyRecordOperations {
       if (e instanceof HttpClientException) {
         if (e.response?.status === 404) {
           LogUtils.logInfo(`Academy ${academyId} has no address set`);
+          // empty-on-failure: a 404 means no address is set yet.
           return null;
         }
         LogUtils.logError('Error getting academy address', e);
         throw e;
       }
-      throw new UnexpectedException(`Failed to get academy address: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to get academy address: ', e);
     }
   }
 
@@ -121,7 +122,7 @@ export class AcademyRecordOperations {
         if (e.response?.status === 404) throw new NotFoundException(`Academy not found: ${academyId}`);
         throw new NetworkException(`Failed to ${verb} academy address: ${messageOf(e)}`, e);
       }
-      throw new UnexpectedException(`Failed to ${verb} academy address: ${errorText(e)}`);
+      throw new UnexpectedException(`Failed to ${verb} academy address: `, e);
     }
   }
 

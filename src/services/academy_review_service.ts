@@ -113,6 +113,7 @@ export class AcademyReviewService extends ReviewServiceBase<AcademyReview> {
     } catch (e) {
       if (e instanceof HttpClientException && e.status === 404) {
         LogUtils.logInfo(`${TAG} No rating summary found for academy ${academyId}`);
+        // empty-on-failure: a 404 means no rating yet.
         return null;
       }
       return this.fail('fetching rating summary', e);

@@ -21,6 +21,7 @@ export class AcademySearchService {
         .filter((row) => row.name != null && textForm(row.name).trim() !== '');
     } catch (e) {
       LogUtils.logError('[AcademySearchService] Error searching academy options', e);
+      // empty-on-failure: the committee's name suggestions show none; the name can still be typed.
       return [];
     }
   }

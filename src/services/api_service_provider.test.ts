@@ -121,12 +121,9 @@ describe('ApiServiceProvider', () => {
     expect(ApiServiceProvider.academyPermissionService.configurationProvider).toBe(atStart);
   });
 
-  it('the user service forgets the signed-in record on sign-out, and a reset registry stops listening', () => {
+  it('a reset registry stops listening for sign-outs', () => {
     const listeners = SignOutEvents.listenerCount;
     ApiServiceProvider.initialize(fakeAuth());
-    ApiServiceProvider.userService.rememberProfile({ id: 8 });
-    SignOutEvents.raiseSignedOut();
-    expect(ApiServiceProvider.userService.currentProfile).toBeNull();
     ApiServiceProvider.resetForTesting();
     expect(SignOutEvents.listenerCount).toBe(listeners);
   });
@@ -153,12 +150,11 @@ describe('ApiServiceProvider', () => {
       return async () => void (await loadStartServices());
     });
 
-    it('the user service is held at once, holds no profile, and keeps the sign-in holder for when it is built', async () => {
+    it('the user service is held at once and keeps the sign-in holder for when it is built', async () => {
       const auth = fakeAuth();
       ApiServiceProvider.initialize(auth);
       const users = ApiServiceProvider.userService;
       expect(ApiServiceProvider.startEntry('userService').loaded).toBeUndefined();
-      expect(users.currentProfile).toBeNull();
       expect(users.authProvider).toBe(auth);
       // Signing out before anything was built has nothing to forget and fetches nothing.
       SignOutEvents.raiseSignedOut();

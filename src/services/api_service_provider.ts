@@ -92,6 +92,7 @@ export function loadStartServices(): Promise<StartModule> {
   // Parts of the services' code are asked for on their own as well (see the list's module, which
   // comes in a chunk of its own, not with the code before the first paint). A failure to fetch
   // is met by the import below.
+  // empty-on-failure: only a head start; a failure to fetch is met by the import below.
   if (!startLoading) void import('./start_parts').catch(() => undefined);
   return (startLoading ??= import('./start_services').then(
     async (loaded) => {
@@ -153,11 +154,9 @@ const sharedApi = <T>(cls: ApiClass<T>): T => ofUserService((users) => users.api
 
 /** Start-up entries, built the first time they are read. */
 const firstUseFactories: { [K in FirstUse]: () => LazyService<ApiServices[K]> } = {
-  // Not built yet, it holds no profile; its media reads wait for it like its methods do.
+  // Not built yet, its media reads wait for it like its methods do.
   userService: () =>
     startService((m) => m.startServices.userService(), {
-      currentProfile: null,
-      holdsProfile: false,
       get httpClient() {
         return sharedClient();
       },
@@ -316,8 +315,6 @@ export class ApiServiceProvider {
       this.field('coreService');
       postService.authProvider = auth;
       this.releaseSignOut = SignOutEvents.onSignedOut(() => {
-        // A user service not built yet holds no record.
-        this.starts.userService?.loaded?.forgetSignedInUser();
         this.fields.postService?.clearCache();
       });
       this.initialized = true;

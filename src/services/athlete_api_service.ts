@@ -1,7 +1,6 @@
 import { NONE_YET_ON_404 } from '#/core/http/interceptor';
 import { Athlete } from '#/client/model/user/athlete';
 import {
-  ApiException,
   AuthenticationException,
   BadRequestException,
   NetworkException,
@@ -109,6 +108,7 @@ export class AthleteApiService extends BaseApiService {
       return await super.getAuthToken();
     } catch (e) {
       LogUtils.logError('[AthleteApiService] Error getting auth token', e);
+      // empty-on-failure: a token that cannot be read counts as none, and the request is refused as not signed in.
       return null;
     }
   }
@@ -136,7 +136,7 @@ export class AthleteApiService extends BaseApiService {
         throw new NetworkException(`Failed to get athlete profile: ${e.message}`, e);
       }
       LogUtils.logError('[AthleteApiService] Unexpected error', e);
-      throw new UnexpectedException(`Failed to get athlete profile: ${e instanceof ApiException ? e.toString() : String(e)}`);
+      throw new UnexpectedException('Failed to get athlete profile: ', e);
     }
   }
 
@@ -154,13 +154,13 @@ export class AthleteApiService extends BaseApiService {
         const status = e.response?.status;
         LogUtils.logError(`[AthleteApiService] Update failed: ${e.message}`);
         const data: unknown = e.response?.data;
-        if (status === 400) throw new BadRequestException(`Invalid profile data: ${data != null ? JSON.stringify(data) : e.message}`);
-        if (status === 401) throw new AuthenticationException('Not logged in or not authorized as athlete');
+        if (status === 400) throw new BadRequestException(`Invalid profile data: ${data != null ? JSON.stringify(data) : e.message}`, 400);
+        if (status === 401) throw new AuthenticationException('Not logged in or not authorized as athlete', 401);
         if (status === 404) throw new NotFoundException('Athlete profile not found');
         throw new NetworkException(`Failed to update athlete profile: ${e.message}`, e);
       }
       LogUtils.logError('[AthleteApiService] Unexpected error in updateAthleteProfile', e);
-      throw new UnexpectedException(`Failed to update athlete profile: ${e instanceof ApiException ? e.toString() : String(e)}`);
+      throw new UnexpectedException('Failed to update athlete profile: ', e);
     }
   }
 

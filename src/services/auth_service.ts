@@ -56,6 +56,7 @@ export class AuthService extends BaseApiService {
       if (event.type !== TokenType.expired) return;
       LogUtils.logWarning('Token expiration event received');
       LogUtils.logWarning('Token expired, clearing authentication...');
+      // empty-on-failure: the token is gone either way; a store that fails to clear is read as empty next time.
       void tokens.clearTokens().catch(() => undefined);
     });
   }
@@ -73,7 +74,7 @@ export class AuthService extends BaseApiService {
         throw new NetworkException(`Failed to send OTP: ${e.message}`, e);
       }
       LogUtils.logError(`Send OTP error: ${String(e)}`);
-      throw new UnexpectedException(`Failed to send OTP: ${String(e)}`);
+      throw new UnexpectedException('Failed to send OTP: ', e);
     }
     if (data == null || data === '') throw new BadRequestException('Failed to send OTP: No response received');
     if (isJsonObject(data) && data.success === true) {
@@ -101,11 +102,11 @@ export class AuthService extends BaseApiService {
         if (status === 400 && replyText.includes('Invalid OTP')) {
           throw new BadRequestException('The OTP you entered is incorrect. Please try again.', undefined, { reason: 'wrongCode' });
         }
-        if (status === 400) throw new BadRequestException(`Failed to verify OTP: ${replyText || e.message}`);
+        if (status === 400) throw new BadRequestException(`Failed to verify OTP: ${replyText || e.message}`, 400);
         throw new NetworkException(`Failed to verify OTP: ${e.message}`, e);
       }
       LogUtils.logError(`Verify OTP error: ${String(e)}`);
-      throw new UnexpectedException(`Failed to verify OTP: ${String(e)}`);
+      throw new UnexpectedException('Failed to verify OTP: ', e);
     }
     const body = reply.data;
     if (!body) throw new BadRequestException('OTP verification failed: No response received');
@@ -168,7 +169,7 @@ export class AuthService extends BaseApiService {
         throw new NetworkException(`Login failed: ${e.message}`, e);
       }
       LogUtils.logError(`Login error: ${String(e)}`);
-      throw new UnexpectedException(`Login failed: ${String(e)}`);
+      throw new UnexpectedException('Login failed: ', e);
     }
     if (data == null || data === '') throw new AuthenticationException('Authentication failed: No response received');
     if (!isJsonObject(data)) throw new AuthenticationException('Authentication failed: Empty token received');
@@ -217,7 +218,7 @@ export class AuthService extends BaseApiService {
       }
       if (e instanceof AuthenticationException || e instanceof NetworkException) throw e;
       LogUtils.logError(`Google Sign-In error: ${String(e)}`);
-      throw new UnexpectedException(`Google Sign-In failed: ${String(e)}`);
+      throw new UnexpectedException('Google Sign-In failed: ', e);
     }
   }
 
@@ -243,6 +244,7 @@ export class AuthService extends BaseApiService {
       return await this.tokenManager.getAuthToken();
     } catch (e) {
       LogUtils.logWarning(`Error getting auth token: ${String(e)}`);
+      // empty-on-failure: a token that cannot be read counts as none: nobody is signed in.
       return null;
     }
   }
@@ -264,10 +266,12 @@ export class AuthService extends BaseApiService {
       } catch (e) {
         LogUtils.logWarning(`Token validation with server failed: ${String(e)}`);
         if (isAuthFailure(e)) await this.tokenManager.clearTokens();
+        // empty-on-failure: a session the server refuses, or cannot confirm, is not entered; the way in shows the sign-in.
         return false;
       }
     } catch (e) {
       LogUtils.logWarning(`Error checking login status: ${String(e)}`);
+      // empty-on-failure: a session that cannot be checked is not entered; the way in shows the sign-in.
       return false;
     }
   }
@@ -294,6 +298,7 @@ export class AuthService extends BaseApiService {
       return false;
     } catch (e) {
       LogUtils.logError(`Error during logout all users operation: ${String(e)}`);
+      // empty-on-failure: the settings page tells a refused sign-out of all users by false and says so.
       return false;
     }
   }

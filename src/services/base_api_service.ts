@@ -190,6 +190,7 @@ export class BaseApiService {
       return me.is_admin === true || me.is_staff === true || me.is_superuser === true;
     } catch (e) {
       LogUtils.logWarning(`Error checking admin access: ${String(e)}`);
+      // empty-on-failure: without an answer the administrator's controls stay hidden; the server decides anyway.
       return false;
     }
   }
@@ -217,6 +218,7 @@ export class BaseApiService {
       return false;
     } catch (e) {
       LogUtils.logError(`[BaseApiService] Error during logout all users operation: ${String(e)}`, e);
+      // empty-on-failure: the settings page tells a refused sign-out of all users by false and says so.
       return false;
     }
   }

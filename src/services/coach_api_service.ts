@@ -19,12 +19,13 @@ export class CoachApiService extends BaseApiService {
     } catch (e) {
       if (e instanceof HttpClientException) {
         LogUtils.logWarning(`[CoachApiService] Coach profile request failed: ${e.message}`);
+        // empty-on-failure: a 404 means the user has no coach profile yet.
         if (e.response?.status === 404) return null;
-        if (e.response?.status === 401) throw new AuthenticationException('Not logged in or not authorized as coach');
+        if (e.response?.status === 401) throw new AuthenticationException('Not logged in or not authorized as coach', 401);
         throw new NetworkException(`Failed to get coach profile: ${e.message}`, e);
       }
       LogUtils.logError('[CoachApiService] Error getting coach profile', e);
-      throw new UnexpectedException(`Failed to get coach profile: ${String(e)}`);
+      throw new UnexpectedException('Failed to get coach profile: ', e);
     }
   }
 
@@ -37,11 +38,11 @@ export class CoachApiService extends BaseApiService {
       return Coach.fromJson(reply.data);
     } catch (e) {
       if (e instanceof HttpClientException) {
-        if (e.response?.status === 400) throw new BadRequestException(`Invalid profile data: ${e.message}`);
-        if (e.response?.status === 401) throw new AuthenticationException('Not logged in or not authorized as coach');
+        if (e.response?.status === 400) throw new BadRequestException(`Invalid profile data: ${e.message}`, 400);
+        if (e.response?.status === 401) throw new AuthenticationException('Not logged in or not authorized as coach', 401);
         throw new NetworkException(`Failed to update coach profile: ${e.message}`, e);
       }
-      throw new UnexpectedException(`Failed to update coach profile: ${String(e)}`);
+      throw new UnexpectedException('Failed to update coach profile: ', e);
     }
   }
 
@@ -53,7 +54,7 @@ export class CoachApiService extends BaseApiService {
         if (e.response?.status === 404) throw new NotFoundException(`Coach not found: ${e.message}`);
         throw new NetworkException(`Failed to get coach: ${e.message}`, e);
       }
-      throw new UnexpectedException(`Failed to get coach: ${String(e)}`);
+      throw new UnexpectedException('Failed to get coach: ', e);
     }
   }
 
@@ -63,10 +64,11 @@ export class CoachApiService extends BaseApiService {
       return page?.results?.[0] ?? null;
     } catch (e) {
       if (e instanceof HttpClientException) {
+        // empty-on-failure: a 404 means no coach has that name.
         if (e.response?.status === 404) return null;
         throw new NetworkException(`Failed to get coach by username: ${e.message}`, e);
       }
-      throw new UnexpectedException(`Failed to get coach by username: ${String(e)}`);
+      throw new UnexpectedException('Failed to get coach by username: ', e);
     }
   }
 }

@@ -78,6 +78,7 @@ export class CoachReviewService extends ReviewServiceBase<CoachReview> {
     } catch (e) {
       if (is404(e)) {
         LogUtils.logInfo(`${TAG} No reviews found`);
+        // empty-on-failure: a 404 means no review yet.
         return null;
       }
       return this.fail('fetching user review', e);
@@ -153,6 +154,7 @@ export class CoachReviewService extends ReviewServiceBase<CoachReview> {
     } catch (e) {
       if (is404(e)) {
         LogUtils.logInfo(`${TAG} No rating summary found for coach ${coachId}`);
+        // empty-on-failure: a 404 means no rating yet.
         return null;
       }
       return this.fail('fetching rating summary', e);

@@ -177,6 +177,7 @@ export class CoreApiService extends BaseApiService {
     } catch (e) {
       LogUtils.logInfo(`All fallback attempts failed: ${String(e)}`);
       LogUtils.logInfo('Returning empty districts list as final fallback');
+      // empty-on-failure: the district pickers offer none after three failed ways to read them, and say so in the log.
       return [];
     }
   }

@@ -3,41 +3,11 @@ import { PatchedAcademyRequest } from '#/client/model/academy/academy';
 import type { Facility } from '#/client/model/academy/facility';
 import { GeneralException } from '#/core/general_exception';
 import { LogUtils } from '#/utils/log_utils';
-import { errorText } from './academy_service_support';
 import { BaseApiService } from './base_api_service';
 
 /** The master list of amenities, one academy's amenities and saving its choice. */
 export class FacilityService extends BaseApiService {
-  async getAcademyFacilities(academyId: number): Promise<Facility[]> {
-    const endpoint = `/api/academy/academies/${academyId}/facilities/`;
-    LogUtils.logInfo(`[FacilityService] GET ${endpoint} for academy ${academyId}`);
-    try {
-      const reply = await this.api(AcademyApi).academyAcademiesFacilitiesRetrieve(academyId);
-      const data = reply.data;
-      if (reply.statusCode >= 200 && reply.statusCode <= 299 && data) {
-        const facilities = [...(data.facilities ?? [])];
-        LogUtils.logInfo(
-          `[FacilityService] Academy ${data.academyId ?? 'null'} (${data.academyName ?? 'null'}): total ${data.totalFacilities ?? 'null'}, selected ${data.selectedCount ?? 'null'}, listed ${facilities.length}`,
-        );
-        if (data.selectedCount !== facilities.length) {
-          LogUtils.logWarning(`[FacilityService] Mismatch: selectedCount=${data.selectedCount ?? 'null'} but facilities.length=${facilities.length}`);
-        }
-        if (facilities.length > 0) {
-          const few = facilities.slice(0, 3).map((f) => `${f.name ?? 'null'} (ID: ${f.id ?? 'null'})`);
-          LogUtils.logInfo(`[FacilityService] First few facilities: ${few.join(', ')}`);
-        }
-        return facilities;
-      }
-      LogUtils.logInfo(`[FacilityService] No facilities found for academy: ${academyId}`);
-      return [];
-    } catch (e) {
-      LogUtils.logError('[FacilityService] === API ERROR DEBUG ===', e);
-      LogUtils.logInfo(`[FacilityService] Endpoint ${endpoint}, academy ${academyId}, ${e instanceof Error ? e.name : typeof e}: ${errorText(e)}`);
-      return [];
-    }
-  }
-
-  /** The academy's facilities; unlike `getAcademyFacilities`, a failed read fails, so a page can tell it from none. */
+  /** The academy's facilities; a failed read fails, so a page can tell it from none. */
   async getAcademyFacilitiesOrFail(academyId: number): Promise<Facility[]> {
     const reply = await this.api(AcademyApi).academyAcademiesFacilitiesRetrieve(academyId);
     if (reply.statusCode < 200 || reply.statusCode > 299 || !reply.data) throw new GeneralException(`Failed to load academy facilities: ${reply.statusCode}`);

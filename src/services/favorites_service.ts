@@ -126,6 +126,7 @@ export class FavoritesService extends BaseApiService {
       return reply.data;
     } catch (e) {
       LogUtils.logError('Error creating user favorite', e);
+      // empty-on-failure: the favourites holder keeps the star as it was when none comes back.
       return null;
     }
   }
@@ -153,6 +154,7 @@ export class FavoritesService extends BaseApiService {
       return null;
     } catch (e) {
       LogUtils.logError('Error finding favorite relation id', e);
+      // empty-on-failure: the favourites holder then leaves the star and reads the counts again.
       return null;
     }
   }

@@ -111,6 +111,7 @@ export class FirebasePhoneAuthService {
       throw isFirebaseAuthError(e) ? this._friendly(e) : e;
     } finally {
       // The app keeps no Firebase session; only the backend session stays.
+      // empty-on-failure: the app keeps no session there; a failed sign-out leaves nothing behind.
       await this.platform.signOut().catch(() => undefined);
     }
   }

@@ -192,6 +192,7 @@ export class LocationService extends BaseApiService {
       return true;
     } catch (e) {
       logError('❌ Location detection failed: ', e);
+      // empty-on-failure: the location holder says the place could not be detected.
       return false;
     }
   }
@@ -238,6 +239,7 @@ export class LocationService extends BaseApiService {
       logError('❌ Backend reverse geocoding API call failed: ', e);
       LogUtils.logInfo(`[LocationService] 🔍 Stack trace: ${stackOf(e)}`);
       this._logApiFallback('Backend API unavailable, cannot determine district');
+      // empty-on-failure: the detection says the place is outside the covered area.
       return null;
     }
   }
@@ -276,6 +278,7 @@ export class LocationService extends BaseApiService {
     } catch (e) {
       logError('❌ API CALL FAILED: PUT /api/users/me/location/ - Error: ', e);
       logError(`Stack trace: ${stackOf(e)}`);
+      // empty-on-failure: the place is saved on the device; the next start sends it again.
       return false;
     }
   }
@@ -351,6 +354,7 @@ export class LocationService extends BaseApiService {
       return false;
     } catch (e) {
       logError('❌ Clear location API call failed: ', e);
+      // empty-on-failure: the place is cleared on the device either way, and the failure is logged.
       return false;
     }
   }

@@ -1,8 +1,9 @@
 import { LogUtils } from '#/utils/log_utils';
 
 export class MediaProcessingException extends Error {
-  constructor(message: string) {
-    super(message);
+  /** With `caught`, its text follows `message`, and it is kept as the cause. */
+  constructor(message: string, caught?: unknown) {
+    super(caught === undefined ? message : `${message}${String(caught)}`, { cause: caught });
     this.name = 'MediaProcessingException';
   }
 
@@ -100,7 +101,7 @@ export const MediaProcessingService = {
       return result.slice();
     } catch (e) {
       LogUtils.logInfo(`[MediaProcessingService] Error processing image: ${String(e)}`);
-      throw new MediaProcessingException(`Failed to process image: ${String(e)}`);
+      throw new MediaProcessingException('Failed to process image: ', e);
     }
   },
 

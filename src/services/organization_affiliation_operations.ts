@@ -106,10 +106,10 @@ export class OrganizationAffiliationOperations {
     });
   }
 
-  getChildOrganizationsPaged(organizationId: number, page: number, pageSize: number): Promise<ChildOrganizationPage> {
+  getChildOrganizationsPaged(organizationId: number, page: number, pageSize: number, status: string | null = null): Promise<ChildOrganizationPage> {
     return this.s.wrap('getChildOrganizationsPaged', 'child organizations (paged)', async () => {
       const reply = await this.s.httpClient.get(`${ORGS_PATH}${idSegment(organizationId)}/affiliations/`, {
-        params: { type: 'parent', page, page_size: pageSize },
+        params: { type: 'parent', page, page_size: pageSize, ...(status == null ? {} : { status }) },
       });
       if (reply.status !== 200 || isEmptyBody(reply.data)) return { count: 0, results: [] };
       const body = copyMap(reply.data);

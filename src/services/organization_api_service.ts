@@ -231,8 +231,8 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   removeAcademyAffiliation(affiliationId: number): Promise<boolean> {
     return this._affiliations.removeAcademyAffiliation(affiliationId);
   }
-  getChildOrganizationsPaged(organizationId: number, page: number, pageSize: number): Promise<ChildOrganizationPage> {
-    return this._affiliations.getChildOrganizationsPaged(organizationId, page, pageSize);
+  getChildOrganizationsPaged(organizationId: number, page: number, pageSize: number, status: string | null = null): Promise<ChildOrganizationPage> {
+    return this._affiliations.getChildOrganizationsPaged(organizationId, page, pageSize, status);
   }
   findOrgsByHierarchyLevel(options: { hierarchyLevel: number; sportId: number; pageSize?: number }): Promise<JsonObject[]> {
     return this._affiliations.findOrgsByHierarchyLevel(options);

@@ -137,6 +137,7 @@ export class OrganizationDiscoveryOperations {
       return [Organization.fromJson(map)];
     } catch (e) {
       LogUtils.logWarning(`Could not parse discovered organization ${String(map.id)}: ${String(e)}`);
+      // empty-on-failure: a record that does not read is left out of the discovered list.
       return [];
     }
   }

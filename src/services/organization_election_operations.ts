@@ -160,6 +160,7 @@ export class OrganizationElectionOperations {
       return isJsonObject(reply.data) ? { ...reply.data } : null;
     } catch (e) {
       LogUtils.logError('getMyVotingStatus failed', e);
+      // empty-on-failure: the ballot shows as not yet cast, and the vote's own write is refused if it was.
       return null;
     }
   }

@@ -133,10 +133,12 @@ export class OrganizationRecordOperations {
         return organization;
       } catch (e) {
         LogUtils.logError('Failed to parse fixed organization JSON', e);
+        // empty-on-failure: the set-up page fails its save when no body comes back.
         return null;
       }
     } catch (e) {
       LogUtils.logError('The organization create request failed', e);
+      // empty-on-failure: the set-up page fails its save when no body comes back.
       return null;
     }
   }
@@ -188,6 +190,7 @@ export class OrganizationRecordOperations {
       } catch (e) {
         if (e instanceof HttpClientException && e.status === 404) {
           LogUtils.logInfo(`Organization ${organizationId} has no address set`);
+          // empty-on-failure: a 404 means no address is set yet.
           return null;
         }
         throw e;

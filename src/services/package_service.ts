@@ -79,6 +79,7 @@ export class PackageService extends BaseApiService {
     } catch (e) {
       if (e instanceof HttpClientException) {
         LogUtils.logError('PackageService', `Error deleting package: ${e.message}`);
+        // empty-on-failure: false keeps the package in the packages page's list.
         return false;
       }
       throw e;

@@ -5,7 +5,7 @@ import { db } from '#dev/backend/store';
 import { applyVariant } from '#dev/backend/variants';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { PostApiService, SignedInUserIdError } from './post_api_service';
+import { PostApiService, type PostReadResult, SignedInUserIdError } from './post_api_service';
 import { parseEntityPage, parseNetworkFeed, parseTimeline, sanitizePostData } from './post_page_parsers';
 
 installFixtureBackend();
@@ -22,6 +22,10 @@ const replyWith = (method: 'get' | 'post' | 'put', path: string, body: unknown, 
   fixtureServer.use(http[method](`*${path}`, () => (body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
 const queryOf = (r: Request) => Object.fromEntries(new URL(r.url).searchParams);
 const on = (seen: Request[], path: string) => seen.filter((r) => new URL(r.url).pathname === path);
+const valueOf = <T>(result: PostReadResult<T>): T => {
+  if (!result.ok) throw result.error;
+  return result.value;
+};
 
 describe('page parsers', () => {
   const a = { id: 1 };
@@ -102,8 +106,8 @@ describe('feeds and timelines against the fixture backend', () => {
   it('reads U1’s feed in pages of 5 and 3 with the paging query', async () => {
     const service = await signedIn();
     const seen = recordRequests();
-    const first = await service.getUserNetworkFeedWithPagination(1);
-    const second = await service.getUserNetworkFeedWithPagination(2);
+    const first = valueOf(await service.getUserNetworkFeedWithPaginationResult(1));
+    const second = valueOf(await service.getUserNetworkFeedWithPaginationResult(2));
     expect(first.items.map((p) => p.id)).toEqual([30, 31, 32, 33, 34]);
     expect(first).toMatchObject({ totalCount: 8, hasMore: true });
     expect(second.items.map((p) => p.id)).toEqual([35, 7, 36]);
@@ -159,16 +163,15 @@ describe('feeds and timelines against the fixture backend', () => {
   it('falls back to the older feed on a 404: one post, no more pages', async () => {
     const service = await signedIn();
     failNext('/api/users/me/network-feed/', { status: 404, body: { detail: 'Not found.' } });
-    const page = await service.getUserNetworkFeedWithPagination(1);
+    const page = valueOf(await service.getUserNetworkFeedWithPaginationResult(1));
     expect(page.items.map((p) => p.id)).toEqual([30]);
     expect(page).toMatchObject({ totalCount: 1, hasMore: false });
   });
 
-  it('the older feed that does not decode as a post gives an empty page; the failure variant reports it', async () => {
+  it('the older feed that does not decode as a post fails the read', async () => {
     const service = await signedIn();
-    failNext('/api/users/me/network-feed/', { status: 404, body: {} }, { times: 2 });
+    failNext('/api/users/me/network-feed/', { status: 404, body: {} });
     replyWith('get', '/api/posts/user_network_feed/', { id: 'thirty' });
-    expect(await service.getUserNetworkFeedWithPagination(1)).toEqual({ items: [], totalCount: 0, hasMore: false });
     const result = await service.getUserNetworkFeedWithPaginationResult(1);
     expect(result.ok).toBe(false);
     expect(!result.ok && result.error).toBeInstanceOf(HttpClientException);
@@ -177,21 +180,20 @@ describe('feeds and timelines against the fixture backend', () => {
   it.each([
     ['a server failure', 'status500', HttpClientExceptionType.badResponse, 500],
     ['a network failure', 'network', HttpClientExceptionType.connectionError, undefined],
-  ] as const)('the failure variants report %s with its kind and status; the originals answer empty', async (_name, mode, kind, status) => {
+  ] as const)('the reads report %s with its kind and status', async (_name, mode, kind, status) => {
     const service = await signedIn();
     const reads = [
-      ['/api/users/me/network-feed/', () => service.getUserNetworkFeedWithPaginationResult(1), () => service.getUserNetworkFeedWithPagination(1)],
-      ['/api/users/me/timeline/', () => service.getMyTimelinePaginatedResult(1), () => service.getMyTimelinePaginated(1)],
-      ['/api/users/5/timeline/', () => service.getUserTimelinePaginatedResult(5, 1), () => service.getUserTimelinePaginated(5, 1)],
-      ['/api/posts/36/comments/', () => service.getPostCommentsResult(36), () => service.getPostComments(36)],
+      ['/api/users/me/network-feed/', () => service.getUserNetworkFeedWithPaginationResult(1)],
+      ['/api/users/me/timeline/', () => service.getMyTimelinePaginatedResult(1)],
+      ['/api/users/5/timeline/', () => service.getUserTimelinePaginatedResult(5, 1)],
+      ['/api/posts/36/comments/', () => service.getPostCommentsResult(36)],
+      ['/api/posts/organization/12/', () => service.getOrganizationPostsPaginatedResult(12, 1)],
     ] as const;
-    for (const [path, variant, original] of reads) {
-      failNext(path, mode, { times: 2 });
-      const result = await variant();
+    for (const [path, read] of reads) {
+      failNext(path, mode);
+      const result = await read();
       expect(result.ok).toBe(false);
       if (!result.ok) expect(result.error).toMatchObject({ kind, status });
-      const empty = await original();
-      expect(Array.isArray(empty) ? empty : empty.items).toEqual([]);
     }
   });
 
@@ -199,7 +201,7 @@ describe('feeds and timelines against the fixture backend', () => {
     const service = await signedIn();
     failNext('/api/users/me/timeline/', { status: 404, body: {} });
     const seen = recordRequests();
-    const page = await service.getMyTimelinePaginated(1);
+    const page = valueOf(await service.getMyTimelinePaginatedResult(1));
     expect(page.items).toHaveLength(10);
     expect(page).toMatchObject({ totalCount: 10, hasMore: true });
     const fallback = on(seen, '/api/users/1/posts/')[0];
@@ -209,28 +211,28 @@ describe('feeds and timelines against the fixture backend', () => {
     for (const user of [null, {}]) {
       service.authProvider = { getToken: () => Promise.resolve('tok-1'), user };
       failNext('/api/users/me/timeline/', { status: 404, body: {} });
-      expect(await service.getMyTimelinePaginated(1)).toEqual({ items: [], totalCount: 0, hasMore: false });
+      expect(valueOf(await service.getMyTimelinePaginatedResult(1))).toEqual({ items: [], totalCount: 0, hasMore: false });
     }
     service.authProvider = { getToken: () => Promise.resolve('tok-1'), user: { id: '1' } };
     failNext('/api/users/me/timeline/', { status: 404, body: {} });
-    await expect(service.getMyTimelinePaginated(1)).rejects.toBeInstanceOf(SignedInUserIdError);
+    const refused = await service.getMyTimelinePaginatedResult(1);
+    expect(!refused.ok && refused.error).toBeInstanceOf(SignedInUserIdError);
   });
 
   it('reads an academy’s posts as sanitised models with their poster roles', async () => {
     const service = await signedIn();
-    const page = await service.getAcademyPostsPaginated(12, 1);
+    const page = valueOf(await service.getAcademyPostsPaginatedResult(12, 1));
     expect(page.items).toHaveLength(10);
     expect(page.totalCount).toBe(12);
     expect(page.hasMore).toBe(true);
     expect(page.posterRoles[31]).toBe('head_coach');
-    const org = await service.getOrganizationPostsPaginated(12, 1);
+    const org = valueOf(await service.getOrganizationPostsPaginatedResult(12, 1));
     expect(org.items.map((p) => p.id)).toEqual([32, 38, 39]);
   });
 
-  it('a failed sports body page reads as empty, and its result variant reports the failure', async () => {
+  it('a failed sports body page reports the failure, and the next read its poster roles', async () => {
     const service = await signedIn();
-    failNext('/api/posts/organization/12/', 'status500', { times: 2 });
-    expect(await service.getOrganizationPostsPaginated(12, 1)).toEqual({ items: [], totalCount: 0, hasMore: false, posterRoles: {} });
+    failNext('/api/posts/organization/12/', 'status500');
     const failed = await service.getOrganizationPostsPaginatedResult(12, 1);
     expect(failed.ok).toBe(false);
     const ok = await service.getOrganizationPostsPaginatedResult(12, 1);
@@ -240,10 +242,10 @@ describe('feeds and timelines against the fixture backend', () => {
   it('reads a post’s comments, at most 20 of them', async () => {
     const service = await signedIn();
     const seen = recordRequests();
-    expect(await service.getPostComments(36)).toHaveLength(20);
+    expect(valueOf(await service.getPostCommentsResult(36))).toHaveLength(20);
     expect(queryOf(on(seen, '/api/posts/36/comments/')[0])).toEqual({ page: '1', page_size: '20' });
     replyWith('get', '/api/posts/7/comments/', [{ id: 1 }, 'x']);
-    expect(await service.getPostComments(7)).toEqual([{ id: 1 }]);
+    expect(valueOf(await service.getPostCommentsResult(7))).toEqual([{ id: 1 }]);
   });
 });
 

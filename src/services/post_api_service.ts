@@ -1,5 +1,6 @@
 import { PostsApi } from '#/client/api/posts_api';
 import type { Post } from '#/client/model/content';
+import { asError } from '#/core/exceptions';
 import type { HttpResponse } from '#/core/http/http_client_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
@@ -65,15 +66,14 @@ const pagedQuery = (page: number, pageSize: number, ordered = true) => ({
 });
 
 const isStatus = (e: unknown, status: number) => e instanceof HttpClientException && e.status === status;
-const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(String(e)));
 const ok = <T>(value: T): PostReadResult<T> => ({ ok: true, value });
 const failed = <T>(e: unknown): PostReadResult<T> => ({ ok: false, error: asError(e) });
-const valueOr = <T>(result: PostReadResult<T>, fallback: () => T): T => (result.ok ? result.value : fallback());
 const idsIfAny = (key: string, ids?: readonly number[] | null) => (ids && ids.length > 0 ? { [key]: [...ids] } : {});
 
 /**
  * The one gateway to posts: feeds, timelines, entity pages, single posts, comments and the
- * writing calls. Reads answer empty results on failure; the `…Result` variants report it.
+ * writing calls. Reads report a failure in their result; a failed write answers null (false for
+ * a report), which its callers word themselves.
  */
 export class PostApiService extends BaseApiService {
   authProvider: SignedInUserSource | null = null;
@@ -95,10 +95,6 @@ export class PostApiService extends BaseApiService {
   }
 
   // ---- feeds and timelines ----
-
-  async getUserNetworkFeedWithPagination(page: number): Promise<PostPage> {
-    return valueOr(await this.getUserNetworkFeedWithPaginationResult(page), emptyPostPage);
-  }
 
   async getUserNetworkFeedWithPaginationResult(page: number): Promise<PostReadResult<PostPage>> {
     LogUtils.logInfo(`Fetching user network feed (page: ${page}, pageSize: ${FEED_PAGE_SIZE})`);
@@ -127,10 +123,6 @@ export class PostApiService extends BaseApiService {
   }
 
   /** The older feed endpoint: its one post as a list. */
-  async getUserNetworkFeed(page: number): Promise<Post[]> {
-    return valueOr(await this.olderNetworkFeed(page), () => []);
-  }
-
   private async olderNetworkFeed(page: number): Promise<PostReadResult<Post[]>> {
     LogUtils.logInfo(`Fetching user network feed (page: ${page})`);
     try {
@@ -145,13 +137,6 @@ export class PostApiService extends BaseApiService {
       LogUtils.logError('Error fetching user network feed', e);
       return failed(e);
     }
-  }
-
-  async getMyTimelinePaginated(page: number): Promise<PostPage> {
-    const result = await this.getMyTimelinePaginatedResult(page);
-    // A user record whose id is no integer is a fault the caller hears of.
-    if (!result.ok && result.error instanceof SignedInUserIdError) throw result.error;
-    return valueOr(result, emptyPostPage);
   }
 
   async getMyTimelinePaginatedResult(page: number): Promise<PostReadResult<PostPage>> {
@@ -179,10 +164,6 @@ export class PostApiService extends BaseApiService {
     }
   }
 
-  async getUserTimelinePaginated(userId: number, page: number): Promise<PostPage> {
-    return valueOr(await this.getUserTimelinePaginatedResult(userId, page), emptyPostPage);
-  }
-
   async getUserTimelinePaginatedResult(userId: number, page: number): Promise<PostReadResult<PostPage>> {
     LogUtils.logInfo(`Fetching timeline for user ${userId} (page: ${page}, pageSize: ${PAGE_SIZE})`);
     try {
@@ -196,10 +177,6 @@ export class PostApiService extends BaseApiService {
       LogUtils.logError('Error fetching user timeline', e);
       return failed(e);
     }
-  }
-
-  async getUserPosts(userId: number, page: number): Promise<JsonObject[]> {
-    return valueOr(await this.userPosts(userId, page), () => []);
   }
 
   private async userPosts(userId: number, page: number): Promise<PostReadResult<JsonObject[]>> {
@@ -224,10 +201,6 @@ export class PostApiService extends BaseApiService {
 
   // ---- entity pages ----
 
-  async getAcademyPostsPaginated(academyId: number, page: number): Promise<EntityPostPage> {
-    return valueOr(await this.getAcademyPostsPaginatedResult(academyId, page), emptyEntityPostPage);
-  }
-
   async getAcademyPostsPaginatedResult(academyId: number, page: number): Promise<PostReadResult<EntityPostPage>> {
     LogUtils.logInfo(`Fetching paginated academy posts for academy ${academyId} (page: ${page}, pageSize: ${PAGE_SIZE})`);
     try {
@@ -237,10 +210,6 @@ export class PostApiService extends BaseApiService {
       LogUtils.logError(`Error fetching paginated academy posts for academy ${academyId}`, e);
       return failed(e);
     }
-  }
-
-  async getOrganizationPostsPaginated(organizationId: number, page: number): Promise<EntityPostPage> {
-    return valueOr(await this.getOrganizationPostsPaginatedResult(organizationId, page), emptyEntityPostPage);
   }
 
   async getOrganizationPostsPaginatedResult(organizationId: number, page: number): Promise<PostReadResult<EntityPostPage>> {
@@ -275,12 +244,9 @@ export class PostApiService extends BaseApiService {
       return null;
     } catch (e) {
       LogUtils.logError(`Error fetching post ${postId}`, e);
+      // empty-on-failure: the feed's re-read after a comment keeps the post it holds, and a repost shows what it has.
       return null;
     }
-  }
-
-  async getPostComments(postId: number): Promise<JsonObject[]> {
-    return valueOr(await this.getPostCommentsResult(postId), () => []);
   }
 
   async getPostCommentsResult(postId: number): Promise<PostReadResult<JsonObject[]>> {
@@ -328,6 +294,7 @@ export class PostApiService extends BaseApiService {
       return created;
     } catch (e) {
       this.logWriteError('Failed to add comment', 'Error adding comment', e);
+      // empty-on-failure: a failed write answers null, and its caller words the failure.
       return null;
     }
   }
@@ -349,6 +316,7 @@ export class PostApiService extends BaseApiService {
       return created;
     } catch (e) {
       this.logWriteError('Failed to create post', 'Error creating post', e);
+      // empty-on-failure: a failed write answers null, and its caller words the failure.
       return null;
     }
   }
@@ -377,6 +345,7 @@ export class PostApiService extends BaseApiService {
       return null;
     } catch (e) {
       this.logWriteError('[PostApiService] Failed to create academy post', '[PostApiService] Error creating academy post (raw)', e);
+      // empty-on-failure: a failed write answers null, and its caller words the failure.
       return null;
     }
   }
@@ -403,6 +372,7 @@ export class PostApiService extends BaseApiService {
       return isJsonObject(reply.data) ? reply.data : null;
     } catch (e) {
       this.logWriteError('[PostApiService] Failed to create org post', '[PostApiService] Error creating organization post', e);
+      // empty-on-failure: a failed write answers null, and its caller words the failure.
       return null;
     }
   }
@@ -430,6 +400,7 @@ export class PostApiService extends BaseApiService {
       return updated;
     } catch (e) {
       this.logWriteError('Failed to update post', 'Error updating post', e);
+      // empty-on-failure: a failed write answers null, and its caller words the failure.
       return null;
     }
   }
@@ -457,6 +428,7 @@ export class PostApiService extends BaseApiService {
       return body;
     } catch (e) {
       this.logWriteError('Failed to toggle post like', 'Error toggling post like', e);
+      // empty-on-failure: a failed write answers null, and its caller words the failure.
       return null;
     }
   }
@@ -471,6 +443,7 @@ export class PostApiService extends BaseApiService {
       return isJsonObject(reply.data) ? reply.data : {};
     } catch (e) {
       this.logWriteError('Failed to share post', 'Error sharing post', e);
+      // empty-on-failure: a failed write answers null, and its caller words the failure.
       return null;
     }
   }
@@ -491,6 +464,7 @@ export class PostApiService extends BaseApiService {
       } else {
         LogUtils.logError('Error reporting post', e);
       }
+      // empty-on-failure: the feed tells a refused report by false and words it.
       return false;
     }
   }

@@ -68,6 +68,6 @@ export async function uploadPostMedia(
   } catch (e) {
     LogUtils.logError(`${upload.logPrefix} ${upload.failure}`, e);
     if (e instanceof HttpClientException) throw new NetworkException(`${upload.failure}: ${e.message}`, e);
-    throw new UnexpectedException(`${upload.failure}: ${e instanceof Error ? e.message : String(e)}`);
+    throw new UnexpectedException(`${upload.failure}: `, e);
   }
 }

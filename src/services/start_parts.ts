@@ -19,6 +19,7 @@ for (const part of [
   () => import('#/client/api/academy_api_base'),
   () => import('#/client/api/academy_api'),
 ]) {
+  // empty-on-failure: only a head start; the import that needs each part fetches it again and reports it.
   void part().catch(() => undefined);
 }
 

@@ -111,6 +111,7 @@ export class TestimonialService extends BaseApiService {
       // The server answers a report with a short note, not the testimonial: the report was taken.
       if (isUndecodableReply(e)) {
         LogUtils.logInfo(`${TAG} Testimonial reported (response deserialization skipped)`);
+        // empty-on-failure: a report the server took but answered with a note is done.
         return null;
       }
       return this._fail('Error reporting testimonial', e);

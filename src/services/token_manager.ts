@@ -104,6 +104,7 @@ export class TokenManager {
       return null;
     } catch (e) {
       LogUtils.logError(`[TokenManager] Error getting auth token: ${String(e)}`, e);
+      // empty-on-failure: a token that cannot be read counts as none: nobody is signed in.
       return null;
     }
   }
@@ -137,8 +138,8 @@ export class TokenManager {
       try {
         decodeBase64Url(parts[1]);
         return null;
-      } catch (e) {
-        return `Invalid JWT token format: ${e instanceof Error ? e.message : String(e)}`;
+      } catch {
+        return 'Invalid JWT token format: the payload is not base64url';
       }
     }
     return null;

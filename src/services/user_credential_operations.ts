@@ -45,10 +45,11 @@ function integerId(id: number): number {
 const hasBody = (data: unknown) => data != null && data !== '';
 const bodyText = (data: unknown) => (typeof data === 'string' ? data : JSON.stringify(data));
 
+// A 200 that holds no list is a failed read, not an empty one: the page would say none are added.
 function readItems(body: unknown): unknown[] {
   if (Array.isArray(body)) return body;
-  if (!isJsonObject(body)) return [];
-  if (body.results == null) return [];
+  if (!isJsonObject(body) || !('results' in body)) throw new TypeError('The reply holds no list');
+  if (body.results === null) return [];
   if (!Array.isArray(body.results)) throw new TypeError('"results" is not a list');
   return body.results;
 }
@@ -114,8 +115,8 @@ export class UserCredentialOperations {
         if (kind !== 'certification' && e instanceof HttpClientException) {
           const status = e.response?.status;
           const data = e.response?.data;
-          if (status === 400) throw new BadRequestException(`Invalid ${kind} data: ${data == null ? e.message : bodyText(data)}`);
-          if (status === 401) throw new AuthenticationException(`Not authenticated for ${kind} creation`);
+          if (status === 400) throw new BadRequestException(`Invalid ${kind} data: ${data == null ? e.message : bodyText(data)}`, 400);
+          if (status === 401) throw new AuthenticationException(`Not authenticated for ${kind} creation`, 401);
           if (status === 404) throw new NotFoundException(`${spec.title} endpoint not found`);
         }
         throw e;

@@ -1,7 +1,7 @@
 import { AcademyPeopleApi } from '#/client/api/academy_people_api';
 import { UserFollow, UserFollowRequest, UserFollowRequestFollowTypeEnum } from '#/client/model/social/user_follow';
 import type { User } from '#/client/model/user/user';
-import { ServerException } from '#/core/exceptions';
+import { BadRequestException, ServerException, UnexpectedException } from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -33,6 +33,7 @@ function nextAddress(next: unknown, current: string): string | null {
     const url = new URL(next, new URL(current, 'http://relative.invalid'));
     return `${url.pathname}${url.search}`;
   } catch {
+    // empty-on-failure: a "next" that does not parse ends the list.
     return null;
   }
 }
@@ -76,7 +77,7 @@ export class UserFollowOperations {
       return user;
     } catch (e) {
       LogUtils.logError('[UserApiService] Error getting current user ID', e);
-      throw new GeneralException(`Failed to get current user ID: ${errorMessageOf(e)}`);
+      throw new FollowReadException('Failed to get current user ID: ', e);
     }
   }
 
@@ -110,11 +111,11 @@ export class UserFollowOperations {
           }
         }
         LogUtils.logError('[UserApiService] Follow request failed', e);
-        if (status === 400) throw new GeneralException(`Invalid follow request: ${typeof data === 'string' ? data : JSON.stringify(data)}`);
-        throw new GeneralException(`Failed to follow user: ${e.message}`);
+        if (status === 400) throw new BadRequestException(`Invalid follow request: ${typeof data === 'string' ? data : JSON.stringify(data)}`, 400);
+        throw new UnexpectedException('Failed to follow user: ', e);
       }
       LogUtils.logError('[UserApiService] Error following user', e);
-      throw new GeneralException(`Failed to follow user: ${errorMessageOf(e)}`);
+      throw new UnexpectedException('Failed to follow user: ', e);
     }
   }
 
@@ -128,10 +129,10 @@ export class UserFollowOperations {
           return;
         }
         LogUtils.logError('[UserApiService] Unfollow request failed', e);
-        throw new GeneralException(`Failed to unfollow user: ${e.message}`);
+        throw new UnexpectedException('Failed to unfollow user: ', e);
       }
       LogUtils.logError('[UserApiService] Error unfollowing user', e);
-      throw new GeneralException(`Failed to unfollow user: ${errorMessageOf(e)}`);
+      throw new UnexpectedException('Failed to unfollow user: ', e);
     }
   }
 
@@ -226,6 +227,7 @@ export class UserFollowOperations {
     }
     let profile: User | null = null;
     if (followers.value.count == null || following.value.count == null) {
+      // empty-on-failure: the counts come from the lists themselves when the profile is not there.
       profile = await this.service.getUserProfile().catch(() => null);
     }
     const counts = {

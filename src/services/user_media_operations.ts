@@ -173,6 +173,7 @@ export class UserMediaOperations {
         return true;
       } catch (e) {
         LogUtils.logError('Error deleting media', e);
+        // empty-on-failure: the gallery tells a failed deletion by false and keeps the item.
         return false;
       }
     });
@@ -198,6 +199,7 @@ export class UserMediaOperations {
         return await this.service.getUserProfile({ forceRefresh: true });
       } catch (e) {
         LogUtils.logWarning(`Warning: Couldn't update local profile after upload: ${String(e)}`);
+        // empty-on-failure: the picture was taken; the profile is read again on the next visit.
         return null;
       }
     });

@@ -184,7 +184,8 @@ export class UserPeopleOperations {
         return results.length === 0 ? [] : processUserResults(results);
       } catch (e) {
         LogUtils.logWarning(`Main search failed with error: ${String(e)}`);
-        const text = e instanceof HttpClientException ? `${e.message} ${JSON.stringify(e.response?.data ?? null)}` : String(e);
+        // The server names the query it could not run in its reply.
+        const text = e instanceof HttpClientException ? JSON.stringify(e.response?.data ?? null) : '';
         if (text.includes('FieldError') || text.includes('select_related')) {
           LogUtils.logInfo('Attempting fallback search with minimal parameters');
           return this._fallbackUserSearch(query, page, options.signal);
@@ -205,7 +206,7 @@ export class UserPeopleOperations {
       return processUserResults(searchResults(reply.data) ?? []);
     } catch (e) {
       LogUtils.logError('Fallback search also failed', e);
-      return [];
+      throw e;
     }
   }
 
@@ -235,10 +236,12 @@ export class UserPeopleOperations {
           if (status === 400) {
             const text = JSON.stringify(e.response?.data ?? null);
             LogUtils.logWarning(text.includes('email') ? 'Email validation error from server' : 'Email check request format issue');
+            // empty-on-failure: an unclear answer never blocks the form; the server checks the address on sign-up.
             return false;
           }
-          if (status === 401) throw new AuthenticationException('Not authenticated for email check');
+          if (status === 401) throw new AuthenticationException('Not authenticated for email check', 401);
         }
+        // empty-on-failure: an unclear answer never blocks the form; the server checks the address on sign-up.
         return false;
       }
     });

@@ -86,6 +86,7 @@ export class UserPreferencesService extends BaseApiService {
    */
   async readAhead(since = Date.now()): Promise<void> {
     if (this._ahead) return;
+    // empty-on-failure: a token that cannot be read counts as none: nothing is read ahead.
     const token = await this.getAuthToken().catch(() => null);
     if (this._ahead) return;
     const last = this._lastRead;
@@ -96,6 +97,7 @@ export class UserPreferencesService extends BaseApiService {
     }
     const read = this.requestWrapper(() => this._sharedServerRead());
     this._ahead = { token, read };
+    // empty-on-failure: only a head start; the read that takes it reports its failure.
     await read.catch(() => undefined);
   }
 
@@ -103,11 +105,13 @@ export class UserPreferencesService extends BaseApiService {
     const ahead = this._ahead;
     if (!ahead) return null;
     this._ahead = null;
+    // empty-on-failure: a token that cannot be read counts as none, and the head start is not used.
     const token = await this.getAuthToken().catch(() => null);
     return token === ahead.token ? ahead.read : null;
   }
 
   private _sharedServerRead(): Promise<JsonObject> {
+    // empty-on-failure: a token that cannot be read counts as none: nothing is sent.
     return (this._serverRead ??= this._readServer({ token: this.getAuthToken().catch(() => null), at: Date.now() }).finally(() => {
       this._serverRead = null;
     }));
@@ -118,6 +122,7 @@ export class UserPreferencesService extends BaseApiService {
     // HTTP client's stages made those tasks long. Callers share the read from the moment it is asked.
     await nextTask();
     // Signed out meanwhile: nothing is sent, or kept, for the user who has gone.
+    // empty-on-failure: a token that cannot be read counts as none: nothing is sent.
     if ((await sent.token) !== (await this.getAuthToken().catch(() => null))) return this._cachedOrDefaults();
     LogUtils.logInfo('[UserPreferencesService] Fetching preferences from API');
     let map: JsonObject;
@@ -168,6 +173,7 @@ export class UserPreferencesService extends BaseApiService {
 
   async savePreference(category: string, dataType: string, key: string, value: unknown): Promise<boolean> {
     // After a sign-out or an expired session nothing goes out without the token the endpoint needs.
+    // empty-on-failure: a token that cannot be read counts as signed out: nothing is sent.
     if (!(await this.isAuthenticated().catch(() => false))) {
       LogUtils.logInfo(`[UserPreferencesService] Not signed in; preference not sent: ${key}`);
       return false;
@@ -188,6 +194,7 @@ export class UserPreferencesService extends BaseApiService {
       } catch (e) {
         LogUtils.logError(`[UserPreferencesService] Error saving preference ${key}`, e);
         await this._updateCachedPreference(key, value);
+        // empty-on-failure: the choice is kept on the device; the settings holder tells a failed save by false.
         return false;
       }
     });
@@ -210,6 +217,7 @@ export class UserPreferencesService extends BaseApiService {
       return { ...decoded };
     } catch (e) {
       LogUtils.logError('[UserPreferencesService] Error reading cached preferences', e);
+      // empty-on-failure: a saved copy that cannot be read counts as none; the defaults apply.
       return {};
     }
   }

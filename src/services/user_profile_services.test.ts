@@ -8,6 +8,8 @@ import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { expectHttpFailureKept } from '#/test/kept_failures';
 import { heldTasks } from '#/test/held_tasks';
+import { heldProfile, queryCacheProfileCopy } from '#/test/held_profile';
+import { SignOutEvents } from './session_events';
 import { AthleteApiService } from './athlete_api_service';
 import { CoachApiService } from './coach_api_service';
 import { UserApiService } from './user_api_service';
@@ -125,6 +127,13 @@ describe('other users and people search', () => {
     await expect(service.searchUsers('boom')).rejects.toMatchObject({ status: 500 });
   });
 
+  it('a failed plain search after a select_related failure fails the search, not reads as nobody', async () => {
+    const service = await signedIn();
+    failNext('/api/users/', { status: 500, body: { error: 'FieldError: select_related' } });
+    failNext('/api/users/', 'network');
+    await expect(service.searchUsers('n', { userTypes: ['fan'] })).rejects.toMatchObject({ kind: 'network' });
+  });
+
   it.each([
     [{ exists: true }, false],
     [{ exists: true, available: false }, true],
@@ -205,13 +214,13 @@ describe('follow graph', () => {
     expect(follow.toJson()).toEqual(new UserFollow({}).toJson());
   });
 
-  it('reports a refused follow and a failed unfollow as plain failures', async () => {
+  it('reports a refused follow and a failed unfollow with their kind and status', async () => {
     const service = await signedIn();
-    await expect(service.followUser(1)).rejects.toThrow('Invalid follow request: {"detail":"Invalid follow."}');
+    await expect(service.followUser(1)).rejects.toMatchObject({ kind: 'badRequest', status: 400, detail: 'Invalid follow request: {"detail":"Invalid follow."}' });
     replyWith('post', '/api/academy/user-follows/', 'FOLLOW LIMIT REACHED', 409);
-    await expect(service.followUser(7)).rejects.toThrow(/^Failed to follow user: /);
+    await expect(service.followUser(7)).rejects.toMatchObject({ status: 409, detail: expect.stringMatching(/^Failed to follow user: /) as unknown });
     failNext('/api/academy/user-follows/5/unfollow-user/', 'status500');
-    await expect(service.unfollowUser(5)).rejects.toThrow(/^Failed to unfollow user: /);
+    await expect(service.unfollowUser(5)).rejects.toMatchObject({ status: 500, detail: expect.stringMatching(/^Failed to unfollow user: /) as unknown });
   });
 
   it('fails to follow when no profile can be loaded', async () => {
@@ -321,6 +330,16 @@ describe('credentials', () => {
     expect(await service.getAwards({ forceRefresh: true })).toEqual({ results });
   });
 
+  it.each([
+    ['a map without "results"', { detail: 'ok' }],
+    ['a text', 'ok'],
+    ['"results" that is no list', { results: { id: 1 } }],
+  ])('fails a 200 of %s instead of reading it as no awards', async (_name, body) => {
+    const service = await signedIn();
+    replyWith('get', '/api/users/me/awards/', body);
+    await expect(service.getAwards({ forceRefresh: true })).rejects.toThrow();
+  });
+
   it('maps the refusals of the creates and deletes', async () => {
     const service = await signedIn();
     await expect(service.createAchievement({ year: 2025 })).rejects.toThrow('Bad Request: Invalid achievement data: {"title":["This field is required."]}');
@@ -377,6 +396,14 @@ describe('sports and representing district', () => {
     expect(await service.getUserSports()).toEqual([
       { id: 3, name: 'Cricket', description: '', icon_name: '', color_hex: '', is_active: true, created_at: null, updated_at: null },
     ]);
+  });
+
+  it('a failed read of the sports or the user types fails, never reads as none chosen', async () => {
+    const service = await signedIn();
+    failNext('/api/users/me/profile/', 'status500', { times: 2 });
+    failNext('/api/users/me/sports/', 'network');
+    await expect(service.getUserSports()).rejects.toMatchObject({ kind: 'network' });
+    await expect(service.getCurrentUserTypes()).rejects.toMatchObject({ status: 500 });
   });
 
   it('reads the district, null without one, and fails on a server error', async () => {
@@ -442,15 +469,15 @@ describe('the device copy of the signed-in user', () => {
   });
 });
 
-describe('the signed-in record in memory', () => {
+describe('the signed-in record, held by the query cache', () => {
   const profilePath = '/api/users/me/profile/';
-  // The sign-in check asks only whether a record is held: asked first, it must agree with the record read after it.
-  const held = (service: UserApiService) => {
-    const holds = service.holdsProfile;
-    const record = service.currentProfile;
-    expect(holds).toBe(record != null);
-    return record;
-  };
+  // The service keeps no record: what it read is the cache's, and the sign-in holder reads it there.
+  const held = () => heldProfile()?.toJson() ?? null;
+  beforeEach(() => {
+    const before = UserApiService.profileCopy;
+    UserApiService.profileCopy = queryCacheProfileCopy;
+    return () => void (UserApiService.profileCopy = before);
+  });
 
   it.each([
     ['no stored record', null, 1, 'server'],
@@ -458,82 +485,76 @@ describe('the signed-in record in memory', () => {
     ['a corrupt stored record', '{"id":1,', 1, 'server'],
     ['a stored record that is no object', '[1,2]', 1, 'server'],
     ['a stored record of an older shape', JSON.stringify({ id: 1, first_name: 'Old', height: '180.5', followers_count: '7' }), 0, 'Old'],
-  ])('%s: the reader sees what the read returned, before and after the server replies', async (_name, stored, reads, firstName) => {
+  ])('%s: the cache holds what the read returned, before and after the server replies', async (_name, stored, reads, firstName) => {
     const service = await signedIn();
     if (stored != null) await getPreferences().setString('user_profile', stored);
     const server = db.current.users.find((u) => u.id === 1)!;
     const seen = recordRequests();
-    expect(held(service)).toBeNull();
+    expect(held()).toBeNull();
 
     const first = await service.getUserProfile();
     expect(hits(seen, profilePath)).toHaveLength(reads);
     expect(first.firstName).toBe(firstName === 'server' ? server.first_name : firstName);
-    expect(held(service)).toEqual(first.toJson());
-    // The same copy on every read until another record is kept.
-    expect(held(service)).toBe(held(service));
+    expect(held()).toEqual(first.toJson());
     if (stored == null || reads === 0) expect(await getPreferences().getString('user_profile')).not.toBeNull();
     else expect(await getPreferences().getString('user_profile')).not.toBe(stored);
 
+    // The device's record is shown but never taken for the server's: the sign-in check reads the server.
     const fresh = await service.getSignedInProfile();
+    expect(hits(seen, profilePath)).toHaveLength(reads === 0 ? 1 : reads);
     expect(fresh.firstName).toBe(server.first_name);
-    expect(held(service)).toEqual(fresh.toJson());
+    expect(held()).toEqual(fresh.toJson());
     if (stored?.includes('Old')) expect(first).toMatchObject({ height: 180.5, followersCount: 7 });
   });
 
-  it('the latest of a kept read, a record handed in and a sign-out wins', async () => {
+  it('a forced read replaces the record held, and a sign-out clears it', async () => {
     const service = await signedIn();
-    const read = await service.getUserProfile({ forceRefresh: true });
-    const handed = { id: 1, first_name: 'Handed' };
-
-    service.rememberProfile(handed);
-    expect(held(service)).toBe(handed);
-
     await service.getUserProfile({ forceRefresh: true });
-    const kept = held(service);
-    expect(kept).toEqual(read.toJson());
-    expect(kept).not.toBe(handed);
-
-    // A read kept again gives a new copy, as every kept read does.
+    const first = heldProfile();
     await service.getUserProfile({ forceRefresh: true });
-    expect(held(service)).not.toBe(kept);
+    expect(heldProfile()).not.toBe(first);
+    expect(held()).toEqual(first?.toJson());
 
-    await service.getUserProfile({ forceRefresh: true });
-    service.forgetSignedInUser();
-    expect(held(service)).toBeNull();
+    SignOutEvents.raiseSignedOut();
+    expect(held()).toBeNull();
   });
 
-  it('a reply that lands after a sign-out is not kept', async () => {
+  it('a reply that lands after a sign-out is not held', async () => {
     const service = await signedIn();
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
     fixtureServer.use(http.get(`*${profilePath}`, async () => {
+      asked = true;
       await gate;
       return HttpResponse.json({ id: 1, first_name: 'Late' });
     }));
     const pending = service.getUserProfile({ forceRefresh: true });
-    await flushEvents();
-    service.forgetSignedInUser();
+    await vi.waitFor(() => expect(asked).toBe(true));
+    SignOutEvents.raiseSignedOut();
     release();
     await expect(pending).rejects.toThrow();
-    expect(held(service)).toBeNull();
+    expect(held()).toBeNull();
   });
 
   it.each([
-    ['no sign-out', false],
+    ['the same session', false],
     ['a sign-out', true],
   ])('the device copy is written a task after the reply is decoded; %s in between', async (_name, signOut) => {
     const service = await signedIn();
+    let token: string | null = 'tok-1';
+    service.setAuthProvider({ getToken: () => Promise.resolve(token) });
     heldTasks.hold();
     const decoded = heldTasks.asked();
-    const pending = service.getUserProfile({ forceRefresh: true });
+    // A read past the cache, as the page's own query makes it.
+    const pending = service.readProfileFromServer();
     const answered = pending.then(() => 'answered', () => 'answered');
     expect(await Promise.race([decoded.then(() => 'decoded'), answered])).toBe('decoded');
     expect(await getPreferences().getString('user_profile')).toBeNull();
-    if (signOut) service.forgetSignedInUser();
+    if (signOut) token = null;
     heldTasks.release();
     if (signOut) await expect(pending).rejects.toThrow('User not authenticated');
     else expect((await pending).id).toBe(1);
-    expect(held(service)).toEqual(signOut ? null : (await pending).toJson());
     const copy = await getPreferences().getString('user_profile');
     expect(copy == null ? null : (JSON.parse(copy) as { id: number }).id).toBe(signOut ? null : 1);
   });

@@ -13,6 +13,9 @@ import { LogUtils } from '#/utils/log_utils';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
 import { requestPath } from '#/core/http/interceptor';
 
+/** Where the device keeps its copy of the signed-in user's record. */
+export const PROFILE_KEY = 'user_profile';
+
 const KIND_TEXTS: Readonly<Record<HttpClientExceptionType, string>> = {
   [HttpClientExceptionType.connectionTimeout]: 'Connection timed out',
   [HttpClientExceptionType.sendTimeout]: 'Request timed out',
@@ -100,5 +103,5 @@ export function classifyFailure(error: unknown): ApiException {
   // A reply that came but does not read as its record is the server's fault, as an unreadable body is.
   if (error instanceof ModelReadException) return new ServerException('The reply could not be read');
   LogUtils.logError('Unexpected error', error);
-  return new UnexpectedException(`Unexpected error: ${String(error)}`);
+  return new UnexpectedException('Unexpected error: ', error);
 }

@@ -5,9 +5,8 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { cleanup, configure, getConfig } from '@testing-library/react';
 import type * as Library from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, onTestFailed, onTestFinished, vi } from 'vitest';
-import { clearOrganizationCaches } from '#/features/organization/organization_caches';
 import { clearSessionDetailsCache } from '#/features/academy/sessions/session_details_cache';
-import { forgetServerState } from '#/providers/query_client';
+import { startNextQueryClientForTesting } from '#/providers/query_client';
 
 // Every render has the app's query cache in context, as under the app's root, so a hook that
 // asks for it with `useQueryClient()` finds it in a test too.
@@ -124,12 +123,10 @@ afterEach(() => {
   cleanup();
   // Tests of document bytes run in plain Node, without device storage.
   globalThis.localStorage?.clear();
-  // The sports body caches are shared by the whole process, like the app's.
-  clearOrganizationCaches();
   // So are the attendance pages' session details.
   clearSessionDetailsCache();
-  // And the query cache of server reads.
-  forgetServerState();
+  // Each test has a query cache of its own; what this one left running lands in its cache, not the next one's.
+  startNextQueryClientForTesting();
 });
 
 // Vitest reads a hook's first argument as its fixtures and wants a pattern there.

@@ -255,6 +255,7 @@ function safely(test: (d: DataMap) => boolean, d: DataMap, title: string): boole
     return test(d);
   } catch (e) {
     LogUtils.logWarning(`AcademyOnboardingUtils: step "${title}" could not be evaluated: ${String(e)}`);
+    // empty-on-failure: a step whose value cannot be read shows as not done; the others still count.
     return false;
   }
 }
@@ -274,6 +275,7 @@ function lookupKey(academy: unknown): number | null {
     } else if (isRecord(academy)) key = academy.id;
     return integerOf(key);
   } catch {
+    // empty-on-failure: a record without a readable id has no set-up state.
     return null;
   }
 }
@@ -357,6 +359,7 @@ export const AcademyOnboardingUtils = {
       return done;
     } catch (e) {
       LogUtils.logError('AcademyOnboardingUtils: Error checking set-up completion', e);
+      // empty-on-failure: set-up that cannot be checked shows as not complete, and the set-up card stays.
       return false;
     }
   },

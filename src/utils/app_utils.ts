@@ -142,6 +142,7 @@ export const AppUtils = {
       return Date.now() > expiry - 30_000;
     } catch (e) {
       LogUtils.logWarning(`Error checking signed URL expiration: ${String(e)}`);
+      // empty-on-failure: an address whose expiry cannot be read is used as it is.
       return false;
     }
   },

@@ -32,6 +32,7 @@ export const AuthUtils = {
     try {
       return auth?.hasUser === true;
     } catch {
+      // empty-on-failure: a holder that cannot be read holds no user.
       return false;
     }
   },

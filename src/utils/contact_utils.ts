@@ -18,6 +18,7 @@ export const ContactUtils = {
       return contacts;
     } catch (e) {
       LogUtils.logError('[ContactUtils] Error fetching contacts', e);
+      // empty-on-failure: the picker offers no contacts; the number can still be typed.
       return [];
     }
   },

@@ -355,6 +355,7 @@ export class LogUtils {
         Error.stackTraceLimit = limit;
       }
     } catch {
+      // empty-on-failure: a log line without a stack trace.
       return '';
     }
   }

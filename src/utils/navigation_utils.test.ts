@@ -2,6 +2,7 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { connectivity } from '#/platform/connectivity';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { startAfresh } from '#/test/held_profile';
 import { LogUtils } from '#/utils/log_utils';
 import { TokenManager } from '#/services/token_manager';
 import { holdBack } from '#/test/held_reply';
@@ -48,7 +49,7 @@ describe('next route of a first-run user', () => {
     signInAs(userId);
     onTestFinished(() => connectivity.reset());
     if (kept) await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
-    ApiServiceProvider.userService.forgetSignedInUser();
+    startAfresh();
     failNext('/api/users/me/profile/', 'network', { times: 5 });
     expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass: false, forceRefresh: true })).toBe(route);
     expect(connectivity.isOffline).toBe(true);

@@ -1,5 +1,5 @@
 import type { User } from '#/client/model/user/user';
-import { ApiException, isNotSignedIn, statusOf } from '#/core/exceptions';
+import { ApiException, asError, isNotSignedIn, statusOf } from '#/core/exceptions';
 import { connectivity, isUnreachable } from '#/platform/connectivity';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
@@ -35,7 +35,7 @@ export function withTimeout<T>(promise: Promise<T>, ms: number, onTimeout: () =>
       try {
         resolve(onTimeout());
       } catch (e) {
-        reject(e instanceof Error ? e : new Error(String(e)));
+        reject(asError(e));
       }
     }, ms);
     promise.then(
@@ -45,7 +45,7 @@ export function withTimeout<T>(promise: Promise<T>, ms: number, onTimeout: () =>
       },
       (e: unknown) => {
         clearTimeout(timer);
-        reject(e instanceof Error ? e : new Error(String(e)));
+        reject(asError(e));
       },
     );
   });
@@ -154,6 +154,7 @@ export class NavigationUtils {
       } else if (e instanceof AthleteFetchTimeout) {
         LogUtils.logWarning('checkAthleteDetailsComplete: Athlete profile fetch timed out');
       } else LogUtils.logWarning(`checkAthleteDetailsComplete: Unexpected error: ${String(e)}`);
+      // empty-on-failure: a step that cannot be checked is asked for again; the step's own page shows its failure.
       return false;
     }
   }
@@ -167,6 +168,7 @@ export class NavigationUtils {
       return coach?.experienceYears != null;
     } catch (e) {
       LogUtils.logWarning(`checkCoachProfileComplete: Error checking coach profile: ${String(e)}`);
+      // empty-on-failure: a step that cannot be checked is asked for again; the step's own page shows its failure.
       return false;
     }
   }
@@ -176,6 +178,7 @@ export class NavigationUtils {
       const completed = await withTimeout(this.checkAthleteDetailsComplete(), LIMIT_MS, () => {
         LogUtils.logWarning('_getSpecificDetails: Athlete details check timed out after 120 seconds');
         return false;
+        // empty-on-failure: a step that cannot be checked is asked for again; the step's own page shows its failure.
       }).catch(() => false);
       return { completed, name: 'Athlete Details', route: '/athlete-details' };
     }
@@ -185,6 +188,7 @@ export class NavigationUtils {
         return false;
       }).catch((e: unknown) => {
         LogUtils.logWarning(`_getSpecificDetails: Error checking coach details completion: ${String(e)}`);
+        // empty-on-failure: a step that cannot be checked is asked for again; the step's own page shows its failure.
         return false;
       });
       return { completed, name: 'Coach Details', route: '/coach-details' };
@@ -302,6 +306,7 @@ export class NavigationUtils {
     } catch (e) {
       if (isNotSignedIn(e)) LogUtils.logInfo('_getUserProfile: User not authenticated, returning null (expected during/after logout)');
       else LogUtils.logError(`_getUserProfile: API call failed after ${secs()} seconds`, e);
+      // empty-on-failure: the next step is then the first one, whose page shows its own failure.
       return null;
     }
   }
@@ -317,9 +322,11 @@ export class NavigationUtils {
       await service.getSignedInProfile();
       return null;
     } catch (e) {
+      // empty-on-failure: only an unreachable server sends the user to the offline way in.
       if (!isUnreachable(e)) return null;
       connectivity.reportUnreachable();
     }
+    // empty-on-failure: without a saved profile the offline way in is not taken.
     const kept = await service.getUserProfile().catch(() => null);
     if (kept == null) return null;
     LogUtils.logInfo('getNextRoute: Server out of reach, deciding on the device copy of the profile');
@@ -376,6 +383,7 @@ export class NavigationUtils {
         // The answer reads steps 1 to 3, which the profile in hand decides; the gallery and the
         // user type's record feed only the completion displays, so their reads go on behind the
         // answer and fill the step cache. A failure there is the calculation's own to log.
+        // empty-on-failure: the calculation logs its own failure; this answer needs only the profile in hand.
         statuses.catch(() => undefined);
         steps = firstRunSteps(user);
       } else {
@@ -454,6 +462,7 @@ export class NavigationUtils {
       return done;
     } catch (e) {
       LogUtils.logWarning(`NavigationUtils.canSkipToEnd: Error checking if can skip: ${String(e)}`);
+      // empty-on-failure: the first-run steps are then not skipped.
       return false;
     }
   }

@@ -58,6 +58,7 @@ export class OnboardingCompletionRecord {
       return (this._cached = false);
     } catch (e) {
       LogUtils.logError('Error checking completion status', e);
+      // empty-on-failure: a record that cannot be read counts as not done, so the steps are offered again.
       return false;
     }
   }

@@ -78,6 +78,7 @@ export const ShareUtils = {
       if (dot < 0 || dot === path.length - 1) return null;
       return path.slice(dot + 1).split('?')[0].toLowerCase();
     } catch {
+      // empty-on-failure: an address that does not parse has no extension.
       return null;
     }
   },

@@ -139,6 +139,7 @@ function sportFromItem(item: unknown): Sport | undefined {
     });
   } catch (e) {
     LogUtils.logWarning(`${TAG} Error creating Sport object: ${String(e)}`);
+    // empty-on-failure: a sport that does not read is left out.
     return undefined;
   }
   if (sport.iconName != null && sport.iconName !== '') return sport;
@@ -258,6 +259,7 @@ export const SportIconUtils = {
       return sports;
     } catch (e) {
       LogUtils.logError(`${TAG} Error loading from preferences store`, e);
+      // empty-on-failure: a saved copy that cannot be read counts as none; the server is asked.
       return undefined;
     }
   },

@@ -46,6 +46,7 @@ interface Calculation {
 function newCalculation(run: Promise<OnboardingStatus>): Calculation {
   let abandon!: () => void;
   const abandoned = new Promise<void>((r) => (abandon = r));
+  // empty-on-failure: waiters see a failure as null; the caller that started the run meets the failure itself.
   return { result: run.catch(() => null), abandon, abandoned };
 }
 

@@ -33,6 +33,7 @@ function preloadOnFirstIntent() {
   awaitingIntent = true;
   const preload = () => {
     for (const type of INTENT) document.removeEventListener(type, preload, true);
+    // empty-on-failure: only a head start; the tooltip's own load tries again on the next use.
     loadTooltip().catch(() => undefined);
   };
   for (const type of INTENT) document.addEventListener(type, preload, { capture: true, passive: true });

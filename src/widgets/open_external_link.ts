@@ -5,6 +5,7 @@ export function openExternalLink(link: string | null | undefined): boolean {
   try {
     url = new URL(link.trim());
   } catch {
+    // empty-on-failure: an address that does not parse is not opened.
     return false;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;

@@ -58,6 +58,28 @@ describe('pull to refresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
+  it('refreshes for a pull begun on the page above it, the shown tab only, and never with the page scrolled down', async () => {
+    const shownTab = vi.fn(() => Promise.resolve());
+    const keptTab = vi.fn(() => Promise.resolve());
+    render(
+      <main>
+        <header>Academy hero</header>
+        <div hidden>
+          <PullToRefresh onRefresh={keptTab}><p>Followers</p></PullToRefresh>
+        </div>
+        <PullToRefresh onRefresh={shownTab}><p>Activity</p></PullToRefresh>
+      </main>,
+    );
+    const hero = screen.getByText('Academy hero');
+    scrollPageTo(40);
+    drag(hero, 200);
+    expect(shownTab).not.toHaveBeenCalled();
+    scrollPageTo(0);
+    await act(async () => drag(hero, 200));
+    expect(shownTab).toHaveBeenCalledOnce();
+    expect(keptTab).not.toHaveBeenCalled();
+  });
+
   it('offers a refresh button where the only pointer is a mouse', async () => {
     stubMouseOnly(true);
     const onRefresh = vi.fn(() => Promise.resolve());

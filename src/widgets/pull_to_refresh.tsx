@@ -1,12 +1,13 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress } from '@mui/material';
-import { useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { beginPull, movePull, OFF, PULL_THRESHOLD, releasePull, type Point, type PullGesture } from './pull_gesture';
+import { pullAreaFor, registerPullArea } from './pull_owner';
 
 const MOUSE_ONLY = '(pointer: fine) and (not (any-pointer: coarse))';
 
-/** At the top when neither the area nor any area around it (the page included) is scrolled down. */
-function atTop(el: HTMLElement | null): boolean {
+/** At the top when neither the box a drag began on nor any box around it (the page included) is scrolled down. */
+function atTop(el: Element | null): boolean {
   for (let n = el; n; n = n.parentElement) if (n.scrollTop > 0) return false;
   return (window.scrollY ?? 0) <= 0;
 }
@@ -34,25 +35,29 @@ export interface PullToRefreshProps {
 }
 
 /**
- * Refreshes when its content is pulled down by touch or pen while the page is at its top; where
- * the only pointer is a mouse, a refresh button above the content does the same. It is no scroll
- * container: the document scrolls, and a drag that is not a pull goes on to it untouched.
+ * Refreshes when the page is pulled down by touch or pen while it is at its top, from the area or
+ * from anything above it on the page (a hero, a tab bar); where the only pointer is a mouse, a
+ * refresh button above the content does the same. It is no scroll container: the document
+ * scrolls, and a drag that is not a pull goes on to it untouched.
  */
 export function PullToRefresh({ onRefresh, children, refreshLabel = 'Refresh' }: PullToRefreshProps) {
   const mouseOnly = useMouseOnly();
   const area = useRef<HTMLDivElement>(null);
-  const gesture = useRef<PullGesture>(OFF);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   // Read by the next touch even before the refresh's own render: one refresh at a time.
   const running = useRef(false);
+  const refresh = useRef(onRefresh);
+  useLayoutEffect(() => {
+    refresh.current = onRefresh;
+  });
 
   const run = async () => {
     if (running.current) return;
     running.current = true;
     setRefreshing(true);
     try {
-      await onRefresh();
+      await refresh.current();
     } finally {
       running.current = false;
       setRefreshing(false);
@@ -60,37 +65,55 @@ export function PullToRefresh({ onRefresh, children, refreshLabel = 'Refresh' }:
     }
   };
 
-  const begin = (at: Point, fingers = 1) => {
-    gesture.current = beginPull(at, { atTop: atTop(area.current), busy: running.current, fingers });
-  };
-  const move = (to: Point) => {
-    if (gesture.current.phase === 'off') return;
-    gesture.current = movePull(gesture.current, to, atTop(area.current));
-    setPull(gesture.current.phase === 'pulling' ? gesture.current.distance : 0);
-  };
-  const end = () => {
-    if (gesture.current.phase === 'off') return;
-    // The end of a drag may come before its last move is rendered: decide on the gesture, not on `pull`.
-    const refresh = releasePull(gesture.current);
-    gesture.current = OFF;
-    if (refresh) void run();
-    else setPull(0);
-  };
-  const touchAt = (e: TouchEvent): Point => ({ x: e.touches[0].clientX, y: e.touches[0].clientY });
-  // Touch comes as touch events (pointer events are cancelled once the browser pans); pens as pointers.
-  const isPen = (e: PointerEvent) => e.pointerType === 'pen';
+  // The page's touches, not only the area's: a pull may start above the area. `run` reads only
+  // refs and state setters, so the first render's serves.
+  useEffect(() => {
+    const el = area.current;
+    if (el == null) return;
+    let gesture: PullGesture = OFF;
+    // The box the drag began on: a box around it scrolled down means the drag is no pull.
+    let from: Element | null = null;
+    const begin = (target: EventTarget | null, at: Point, fingers: number) => {
+      if (pullAreaFor(target) !== el) return;
+      from = target as Element;
+      gesture = beginPull(at, { atTop: atTop(from), busy: running.current, fingers });
+    };
+    const move = (to: Point) => {
+      if (gesture.phase === 'off') return;
+      gesture = movePull(gesture, to, atTop(from));
+      setPull(gesture.phase === 'pulling' ? gesture.distance : 0);
+    };
+    const end = () => {
+      if (gesture.phase === 'off') return;
+      // The end of a drag may come before its last move is rendered: decide on the gesture, not on `pull`.
+      const refreshes = releasePull(gesture);
+      gesture = OFF;
+      if (refreshes) void run();
+      else setPull(0);
+    };
+    const touchAt = (e: TouchEvent): Point => ({ x: e.touches[0].clientX, y: e.touches[0].clientY });
+    // Touch comes as touch events (pointer events are cancelled once the browser pans); pens as pointers.
+    const listeners: [string, (e: Event) => void][] = [
+      ['touchstart', (e) => begin(e.target, touchAt(e as TouchEvent), (e as TouchEvent).touches.length)],
+      ['touchmove', (e) => move(touchAt(e as TouchEvent))],
+      ['touchend', end],
+      ['touchcancel', end],
+      ['pointerdown', (e) => (e as PointerEvent).pointerType === 'pen' && begin(e.target, pointAt(e as PointerEvent), 1)],
+      ['pointermove', (e) => (e as PointerEvent).pointerType === 'pen' && move(pointAt(e as PointerEvent))],
+      ['pointerup', (e) => (e as PointerEvent).pointerType === 'pen' && end()],
+    ];
+    const unregister = registerPullArea(el);
+    for (const [type, listener] of listeners) document.addEventListener(type, listener, { passive: true });
+    return () => {
+      for (const [type, listener] of listeners) document.removeEventListener(type, listener);
+      unregister();
+    };
+  }, []);
 
   return (
     <Box
       ref={area}
       data-testid="pull-to-refresh"
-      onTouchStart={(e: TouchEvent) => begin(touchAt(e), e.touches.length)}
-      onTouchMove={(e: TouchEvent) => move(touchAt(e))}
-      onTouchEnd={end}
-      onTouchCancel={end}
-      onPointerDown={(e) => isPen(e) && begin({ x: e.clientX, y: e.clientY })}
-      onPointerMove={(e) => isPen(e) && move({ x: e.clientX, y: e.clientY })}
-      onPointerUp={(e) => isPen(e) && end()}
       // Clipped sideways as before (entrances slide in from the side, wide rows), without becoming a scroll container.
       sx={{ flex: 1, position: 'relative', overflowX: 'clip' }}
     >
@@ -115,3 +138,5 @@ export function PullToRefresh({ onRefresh, children, refreshLabel = 'Refresh' }:
     </Box>
   );
 }
+
+const pointAt = (e: PointerEvent): Point => ({ x: e.clientX, y: e.clientY });

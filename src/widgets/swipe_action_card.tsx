@@ -98,6 +98,7 @@ export function SwipeActionCard({ children, direction, confirmDismiss, onDismiss
     const swipe: SwipeDirection = (d > 0) !== rtl ? 'startToEnd' : 'endToStart';
     await settle(Math.sign(d) * width);
     setPhase('out');
+    // empty-on-failure: a question that fails counts as "no": the row stays.
     const yes = confirmDismiss ? await confirmDismiss(swipe).catch(() => false) : true;
     if (!yes) {
       await settle(0);

@@ -8,6 +8,7 @@ function isFocusVisible(element: Element): boolean {
   try {
     return element.matches(':focus-visible');
   } catch {
+    // empty-on-failure: a browser without the selector shows no focus ripple.
     return false;
   }
 }

@@ -327,7 +327,8 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
     const rowStyle = rowHeightPx == null ? undefined : farRowStyle(rowHeightPx);
     return (
       <ListBox sx={sx}>
-        <ul aria-label={label} style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: `${gapPx}px` }}>
+        {/* One column of the list's own width: a row wider than its content allows is its own to clip, never the page's. */}
+        <ul aria-label={label} style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: `${gapPx}px` }}>
           {items.map((item, i) => (
             <li key={itemKey(item, i)} data-last-row={i === items.length - 1 || undefined} style={rowStyle}>
               <Row item={item} index={i} layout="list" render={render} heldRoom={DRAW_AT_ONCE} />

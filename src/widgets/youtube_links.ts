@@ -35,6 +35,7 @@ export function extractVideoId(link: string): string | null {
   try {
     url = new URL(link.trim());
   } catch {
+    // empty-on-failure: an address that does not parse holds no video.
     return null;
   }
   const host = url.host.toLowerCase();

@@ -42,8 +42,10 @@ export const organizationLinkHandlers = [
   http.get(`${BASE}:id/affiliations/`, ({ request, params }) => {
     const b = bodyById(numericId(params.id) ?? -1);
     if (!b) return notFound();
-    const type = new URL(request.url).searchParams.get('type');
-    const rows = orgs().links.filter((l) => (type === 'child' ? l.child === b.id : l.parent === b.id));
+    const query = new URL(request.url).searchParams;
+    const type = query.get('type');
+    const status = query.get('status');
+    const rows = orgs().links.filter((l) => (type === 'child' ? l.child === b.id : l.parent === b.id) && (status == null || l.status === status));
     return pageOfRows(request, rows.map(linkJson));
   }),
 

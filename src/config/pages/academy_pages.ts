@@ -7,6 +7,7 @@ export const pages = {
   AcademyViewPage: () => {
     // The activity feed's code comes with the page's, as before; imported on its own as well, it is
     // evaluated in a task apart from the rest of the page, so neither holds the main thread long.
+    // empty-on-failure: only a head start; the tab's own load reports a failure.
     import('#/features/academy/public_page/academy_activity_tab').catch(() => undefined);
     return import('#/features/academy/public_page/academy_view_page');
   },

@@ -47,6 +47,7 @@ function academyMapForDashboard(m: ExtraMap | undefined): ExtraMap | undefined {
     return json;
   } catch (e) {
     LogUtils.logError('Failed to convert academy object to JSON in router', e);
+    // empty-on-failure: a record that cannot be written as JSON travels without an extra; the page then reads it by its id.
     return undefined;
   }
 }

@@ -195,6 +195,7 @@ export function originOf(baseUrl: string): string | null {
     const origin = new URL(baseUrl).origin;
     return origin === 'null' ? null : origin;
   } catch {
+    // empty-on-failure: an address that does not parse has no origin, so no token goes with it.
     return null;
   }
 }
@@ -216,6 +217,7 @@ export function isToBaseOrigin(options: RequestOptions): boolean {
     built = builtUrl(options);
     if (built == null) return new URL(axios.getUri(options), server).origin === server;
   } catch {
+    // empty-on-failure: an address that does not parse is not the server's, so no token goes with it.
     return false;
   }
   if (built.toServer?.origin !== server) built.toServer = { origin: server, same: isUrlAtOrigin(built.url, server) };
@@ -226,6 +228,7 @@ function isUrlAtOrigin(url: string, origin: string): boolean {
   try {
     return new URL(url, origin).origin === origin;
   } catch {
+    // empty-on-failure: an address that does not parse is not at the origin, so no token goes with it.
     return false;
   }
 }

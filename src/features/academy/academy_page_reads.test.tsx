@@ -38,6 +38,7 @@ import { AcademyProgramsTab } from './public_page/academy_programs_tab';
 import { loadById } from './public_page/use_academy_view';
 import AcademySearchPage from './search/academy_search_page';
 import AcademyOnboardingPage from './setup/academy_onboarding_page';
+import { holdProfile } from '#/test/held_profile';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -59,7 +60,7 @@ async function show(make: () => ReactElement | Promise<ReactElement>) {
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   const page = await make();
   const auth = new AuthProvider();
-  auth.applyFreshUserProfile({ id: 1 });
+  holdProfile({ id: 1 });
   return renderStepPage(
     1,
     <AuthProviderSlot.Provider value={auth}>

@@ -25,6 +25,7 @@ async function signedIn(): Promise<boolean> {
       LogUtils.logWarning(`DecisionPage: _decideNavigation: Auth check failed (attempt ${attempt}): ${String(e)}`);
       if (attempt >= 3) {
         LogUtils.logWarning('DecisionPage: _decideNavigation: Max retries reached, treating as logged out');
+        // empty-on-failure: after three failed checks the way in treats the user as signed out and shows the sign-in.
         return false;
       }
       await sleep(500);

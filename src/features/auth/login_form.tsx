@@ -1,11 +1,9 @@
 import { failureWords } from '#/utils/failure_words';
 import { Box, Paper, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState, type FormEvent } from 'react';
 import { AppConfig } from '#/config/app_config';
 import type { AuthProvider } from '#/providers/auth_provider';
-import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
@@ -18,6 +16,7 @@ import { emptyPasswordEntry, LoginPasswordFields, type PasswordEntry } from './l
 import { LoginPhoneField, useSimNumberHint } from './login_phone_field';
 import { LoginSubmitButton } from './login_submit_button';
 import { isCompletePhone, PHONE_LENGTH_MESSAGE } from './phone_entry';
+import { useCodeRequestMutation, useGoogleSignInMutation, usePasswordSignInMutation } from './sign_in_queries';
 
 interface Props {
   authProvider: AuthProvider;
@@ -49,12 +48,9 @@ export function LoginForm({ authProvider, phone, onPhoneChange }: Props) {
   const sim = useSimNumberHint(phone, onPhoneChange);
   // The callbacks given to `mutate` run only while the form is on screen: a sign-in that ends
   // after the user left opens no page.
-  const codeRequest = useMutation({ mutationFn: (number: string) => authProvider.sendOtp(number) }, appQueryClient());
-  const passwordSignIn = useMutation(
-    { mutationFn: ({ username, password }: PasswordEntry) => authProvider.loginWithPassword(username.trim(), password) },
-    appQueryClient(),
-  );
-  const googleSignIn = useMutation({ mutationFn: () => authProvider.loginWithGoogle() }, appQueryClient());
+  const codeRequest = useCodeRequestMutation(authProvider);
+  const passwordSignIn = usePasswordSignInMutation(authProvider);
+  const googleSignIn = useGoogleSignInMutation(authProvider);
   const busy = authProvider.isLoading || codeRequest.isPending || passwordSignIn.isPending;
 
   // Each message the holder leaves is shown once, then cleared.

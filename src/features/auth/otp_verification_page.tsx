@@ -3,13 +3,11 @@ import HelpOutlineIcon from '@mui/icons-material/HelpOutlined';
 import PhoneForwardedIcon from '@mui/icons-material/PhoneForwarded';
 import { Box, Button, CircularProgress, Paper, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useReducer, useRef, type FormEvent } from 'react';
 import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/config/page_props';
 import { useCountdown } from '#/core/use_countdown';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
@@ -24,6 +22,7 @@ import { OtpPasteDialog, useClipboardCodeOffer } from './otp_paste_dialog';
 import { OtpResendBox } from './otp_resend_box';
 import { OtpWhyBox } from './otp_why_box';
 import { signInGradient, WIDE_SIGN_IN_QUERY } from './sign_in_background';
+import { useCodeResendMutation, useCodeVerifyMutation } from './sign_in_queries';
 
 const RESEND_SECONDS = 120;
 // The sixth digit, typed or filled in, is verified this long after it arrives.
@@ -52,11 +51,8 @@ export default function OtpVerificationPage({ args }: PageProps) {
     return () => timers.forEach(clearTimeout);
   }, []);
   // The callbacks given to `mutate` run only while the page is shown.
-  const verification = useMutation(
-    { mutationFn: (otp: string) => auth.verifyOtp(otp, validationId.current, phoneNo) },
-    appQueryClient(),
-  );
-  const resending = useMutation({ mutationFn: () => auth.sendOtp(phoneNo, { isResend: true }) }, appQueryClient());
+  const verification = useCodeVerifyMutation(auth, () => validationId.current, phoneNo);
+  const resending = useCodeResendMutation(auth, phoneNo);
 
   const verify = (otp: string) => {
     if (!canAccess()) return;

@@ -12,5 +12,6 @@ export function prefetchSlides(): Promise<void> {
       if (seen !== true) await import('#/features/onboarding/onboarding_page');
     })
     // Only a head start: the page's own load reports a failure.
+    // empty-on-failure: only a head start; the page's own load reports a failure.
     .catch(() => undefined);
 }

@@ -19,6 +19,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { BaseLayout } from './base_layout';
+import { holdProfile } from '#/test/held_profile';
 
 installFixtureBackend();
 
@@ -26,15 +27,15 @@ function Holders({ children }: { children: ReactNode }) {
   return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);
 }
 
-/** U1 signed in, with the start-up's calls recorded in order. */
-function setUp(nextRoute: string | null) {
+/** U1 signed in, with the start-up's calls recorded in order; `held`, with the record already read. */
+function setUp(nextRoute: string | null, held = true) {
   resetHttpLayer();
   for (const slot of appHolderSlots) slot.reset();
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
-  // The profile reads of the sign-in check and the shell never answer, so the layout finds no profile held and loads it.
+  // The profile reads of the sign-in check and the shell never answer: only a record held before is there.
   fixtureServer.use(http.get('*/api/users/me/profile/', () => delay('infinite')));
-  AuthProviderSlot.instance().applyFreshUserProfile({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' });
+  if (held) holdProfile({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' });
   const calls: string[] = [];
   const record = (name: string) => () => {
     calls.push(name);
@@ -67,7 +68,7 @@ const show = (path: string, branch = path === '/dashboard/community' ? 2 : 0) =>
 
 /** The dashboard at start-up, with this token stored (or none) and no user read yet. */
 function startWithStoredToken(token: string | null): void {
-  setUp('/dashboard');
+  setUp('/dashboard', false);
   resetHttpLayer();
   memorySecureStore(token == null ? {} : { auth_token: token });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve(token) });
@@ -75,14 +76,15 @@ function startWithStoredToken(token: string | null): void {
 }
 describe('the signed-in start-up', () => {
   it.each([
-    ['/dashboard', ['nextRoute', 'profile', 'academies', 'location', 'notifications']],
-    ['/dashboard/community', ['nextRoute', 'profile', 'location', 'notifications']],
+    ['/dashboard', ['nextRoute', 'academies', 'location', 'notifications']],
+    ['/dashboard/community', ['nextRoute', 'location', 'notifications']],
   ])('on %s runs once, in order: %o', async (path, order) => {
     const { calls, profile, academies } = setUp('/dashboard');
     show(path);
     await waitFor(() => expect(calls).toContain('notifications'));
     expect(calls).toEqual(order);
-    expect(profile).toHaveBeenCalledWith({ loadMedia: false });
+    // The record the sign-in check read is the profile holder's too: it is not loaded again.
+    expect(profile).not.toHaveBeenCalled();
     // Academies of nobody yet count as loaded for another user, so the preload forces.
     if (order.includes('academies')) expect(academies).toHaveBeenCalledWith('1', { forceRefresh: true });
   });
@@ -95,9 +97,9 @@ describe('the signed-in start-up', () => {
       show('/dashboard');
       // The start-up now waits on the idle moment, and nothing after it has begun.
       await waitFor(() => expect(idle.length).toBeGreaterThan(0));
-      expect(calls).toEqual(['nextRoute', 'profile', 'academies']);
+      expect(calls).toEqual(['nextRoute', 'academies']);
       act(() => idle.splice(0).forEach((run) => run()));
-      await waitFor(() => expect(calls).toEqual(['nextRoute', 'profile', 'academies', 'location', 'notifications']));
+      await waitFor(() => expect(calls).toEqual(['nextRoute', 'academies', 'location', 'notifications']));
     } finally {
       vi.unstubAllGlobals();
     }
@@ -107,7 +109,7 @@ describe('the signed-in start-up', () => {
     const { calls } = setUp('/dashboard');
     vi.spyOn(LocationProviderSlot.instance(), 'initialize').mockImplementation(() => (calls.push('location'), new Promise<void>(() => undefined)));
     show('/dashboard');
-    await waitFor(() => expect(calls).toEqual(['nextRoute', 'profile', 'academies', 'location', 'notifications']));
+    await waitFor(() => expect(calls).toEqual(['nextRoute', 'academies', 'location', 'notifications']));
   });
 
   it.each([

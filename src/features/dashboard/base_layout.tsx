@@ -107,6 +107,7 @@ async function initializeProviders(signal: AbortSignal, path: () => string): Pro
         // it cost two round trips more before the strip could draw. A failure is met again there.
         import('#/client/deserialize')
           .then(({ modelRegistry }) => modelRegistry.load('MyAcademiesResponse'))
+          // empty-on-failure: only a head start; the read that needs the model code loads it again and reports it.
           .catch(() => undefined);
         academies.getUserAcademies(userId, { forceRefresh: stale }).catch((e: unknown) => LogUtils.logError(`BaseLayout: Academy initialization error: ${String(e)}`));
       }
@@ -124,6 +125,7 @@ async function initializeProviders(signal: AbortSignal, path: () => string): Pro
     return true;
   } catch (e) {
     LogUtils.logError(`BaseLayout: Provider initialization error: ${String(e)}`);
+    // empty-on-failure: each holder keeps and shows its own failure; false only tells the layout the start did not finish.
     return false;
   }
 }

@@ -236,6 +236,7 @@ export const ContextSelectionManager = {
       return profilePictureOf(profile());
     } catch (e) {
       LogUtils.logWarning(`[ContextSelectionManager] Error getting user profile picture: ${String(e)}`);
+      // empty-on-failure: a picture that cannot be read shows the initials instead.
       return null;
     }
   },

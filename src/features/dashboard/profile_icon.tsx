@@ -9,9 +9,8 @@ import { nextTask } from '#/core/next_task';
 import { useDeferredListenable } from '#/core/change_notifier';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { useServerQuery } from '#/providers/query_client';
-import { EntityColors, VantoraTheme } from '#/theme/app_theme';
-import { at, css, type Argb } from '#/theme/colors';
+import { VantoraTheme } from '#/theme/app_theme';
+import { at, css } from '#/theme/colors';
 import { AppUtils } from '#/utils/app_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils, withTimeout } from '#/utils/navigation_utils';
@@ -22,27 +21,8 @@ import { LoadingRing } from '#/widgets/loading_ring';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { completionSignature, isUsablePictureUrl } from './shell_rules';
 import { ORANGE } from '#/theme/named_colors';
-import { dashboardKeys } from './queries';
+import { useProfileIconDetailsQuery } from './queries';
 
-
-/** The two keys of the completion details the icon reads. */
-export interface IconDetails {
-  primaryColor?: Argb;
-  isComplete?: boolean;
-}
-
-/** The details a slow completion check gives way to after 5 s. */
-export function timedOutDetails(): IconDetails & Record<string, unknown> {
-  return {
-    completionPercentage: 50,
-    primaryColor: new EntityColors().getUserColor(),
-    icon: 'person_outline',
-    actionText: 'Complete Profile',
-    levelMessage: 'In Progress',
-    navigationRoute: '/user/me',
-    isComplete: false,
-  };
-}
 
 export const signatureOf = (p: UserProfileProvider): string =>
   completionSignature({
@@ -136,16 +116,7 @@ export function ProfileIcon() {
   // answer for an older one lands under its own key.
   // Both reads begin a task after the icon mounts: begun in its effects, they joined the rest of
   // the first screen's effects in one task.
-  const details = useServerQuery({
-    queryKey: dashboardKeys.iconDetails(signature),
-    queryFn: async () => {
-      await nextTask();
-      return withTimeout<IconDetails | null>(AppUtils.getProfileCompletionDetails(false), 5000, () => {
-        LogUtils.logWarning('ProfileIcon: getProfileCompletionDetails() timed out after 5 seconds');
-        return timedOutDetails();
-      });
-    },
-  });
+  const details = useProfileIconDetailsQuery(signature);
 
   useEffect(() => {
     let live = true;

@@ -1,9 +1,17 @@
+import { useMutation } from '@tanstack/react-query';
 import type { Sport } from '#/client/model/reference/sport';
+import { navigation } from '#/config/navigation_service';
+import { nextTask } from '#/core/next_task';
 import { getPreferences } from '#/platform/preferences_store';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { AppUtils, type ProfileCompletionDetails } from '#/utils/app_utils';
 import { LogUtils } from '#/utils/log_utils';
+import { withTimeout } from '#/utils/navigation_utils';
+import { EntityColors } from '#/theme/app_theme';
+import type { Argb } from '#/theme/colors';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { NETWORK_REUSE_MS } from './home/home_rules';
@@ -118,3 +126,52 @@ export async function hideProfileReminder(signature: string): Promise<void> {
   await getPreferences().setString(DISMISSED_REMINDER_KEY, signature);
   appQueryClient().setQueryData<ProfileReminder>(dashboardKeys.profileCompletion(), (old) => old && { ...old, hiddenSignature: signature });
 }
+
+/** The two keys of the completion details the icon reads. */
+export interface IconDetails {
+  primaryColor?: Argb;
+  isComplete?: boolean;
+}
+
+/** The details a slow completion check gives way to after 5 s. */
+export function timedOutDetails(): IconDetails & Record<string, unknown> {
+  return {
+    completionPercentage: 50,
+    primaryColor: new EntityColors().getUserColor(),
+    icon: 'person_outline',
+    actionText: 'Complete Profile',
+    levelMessage: 'In Progress',
+    navigationRoute: '/user/me',
+    isComplete: false,
+  };
+}
+
+/**
+ * The completion details the profile icon shows, for the profile as it stands (`signature`): a
+ * changed profile is a new read, and the answer for an older one lands under its own key. The read
+ * begins a task after the icon mounts, not with the rest of the first screen's effects.
+ */
+export const useProfileIconDetailsQuery = (signature: string) =>
+  useServerQuery({
+    queryKey: dashboardKeys.iconDetails(signature),
+    queryFn: async () => {
+      await nextTask();
+      return withTimeout<IconDetails | null>(AppUtils.getProfileCompletionDetails(false), 5000, () => {
+        LogUtils.logWarning('ProfileIcon: getProfileCompletionDetails() timed out after 5 seconds');
+        return timedOutDetails();
+      });
+    },
+  });
+
+/** Opens the reminder's step and waits until that page closes, then reads the status again. */
+export const useReminderStepMutation = () =>
+  useMutation(
+    {
+      mutationFn: async (route: string | null | undefined) => {
+        if (route) await navigation.push(route);
+        return (await refreshProfileReminder()).details;
+      },
+      onError: (e) => snackbarService.show(`Error opening page: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error', durationMs: 3000 }),
+    },
+    appQueryClient(),
+  );

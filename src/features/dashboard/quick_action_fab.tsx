@@ -33,6 +33,7 @@ function isAtAcademyLocation(): boolean {
     return false;
   } catch (e) {
     LogUtils.logError('[Dashboard] Error checking academy location', e);
+    // empty-on-failure: without a location check the check-in action is not offered.
     return false;
   }
 }

@@ -20,22 +20,13 @@ import { EventDetailRow, EventSection } from '#/features/events/event_section';
 import { shareEventLink } from '#/features/events/share_event_link';
 import { EventDataTable } from '#/features/events/widgets/event_data_table';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { readEvent } from '#/features/events/event_models';
-import { useServerQuery } from '#/providers/query_client';
+import { useSampleEventQuery } from './queries';
 
 /** An event from the fixture read through the event service and shown with the shared event blocks. */
 export function EventSample({ eventId }: { eventId: number }) {
   const auth = AuthProviderSlot.useRead();
-  const sample = useServerQuery({
-    queryKey: ['devGallery', 'event', eventId],
-    queryFn: async () => {
-      const service = ApiServiceProvider.eventService;
-      const [event, items] = await Promise.all([service.getEvent(eventId), service.listEventSchedules(eventId)]);
-      return { event: readEvent(event), items };
-    },
-  });
+  const sample = useSampleEventQuery(eventId);
   const [tapped, setTapped] = useState<number | null>(null);
   if (sample.status === 'pending') return <CircularProgress aria-label="Loading event" />;
   if (sample.status === 'error') return <Typography>This event could not be loaded.</Typography>;

@@ -18,7 +18,7 @@ function show(theme: Theme, fields: JsonObject, onTap = () => {}) {
   const { container } = render(
     <ThemeProvider theme={theme}>
       <AuthProviderSlot.Provider>
-        <EventCard event={event} actionLabel="View Event Details" canManage={false} onTap={onTap} onChanged={() => Promise.resolve()} />
+        <EventCard event={event} actionLabel="View Event Details" canManage={false} onTap={onTap} />
       </AuthProviderSlot.Provider>
     </ThemeProvider>,
   );

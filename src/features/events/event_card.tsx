@@ -69,11 +69,10 @@ export interface EventCardProps {
   actionLabel: string;
   onTap: () => void;
   canManage: boolean;
-  onChanged: () => Promise<void>;
 }
 
 /** One event of the hub as a tappable card, with its actions menu. */
-export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: EventCardProps) {
+export function EventCard({ event, actionLabel, onTap, canManage }: EventCardProps) {
   const theme = useTheme();
   const muted = theme.vantora.scheme.onSurfaceVariant;
   const named = theme.vantora.named;
@@ -110,7 +109,7 @@ export function EventCard({ event, actionLabel, onTap, canManage, onChanged }: E
             )}
           </div>
           <div className="pointer">
-            <EventActionsMenu event={event} canManage={canManage} replaceRoute onChanged={onChanged} />
+            <EventActionsMenu event={event} canManage={canManage} replaceRoute />
           </div>
         </div>
         <div className="ec-badges">

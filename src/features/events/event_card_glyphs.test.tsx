@@ -86,7 +86,7 @@ function card(theme: Theme, fields: JsonObject) {
   const { container } = render(
     <ThemeProvider theme={theme}>
       <AuthProviderSlot.Provider>
-        <EventCard event={readEvent(fields)} actionLabel="View Event Details" canManage={false} onTap={() => {}} onChanged={() => Promise.resolve()} />
+        <EventCard event={readEvent(fields)} actionLabel="View Event Details" canManage={false} onTap={() => {}} />
       </AuthProviderSlot.Provider>
     </ThemeProvider>,
   );

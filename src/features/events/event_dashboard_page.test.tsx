@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
@@ -11,6 +11,8 @@ import { appQueryClient } from '#/providers/query_client';
 import type { ScheduleItem } from './schedule/schedule_item';
 import { eventKeys } from './queries';
 import EventDashboardPage from './event_dashboard_page';
+import { useRegistrationStatusMutation } from './entries/registration_queries';
+import { detachedEntryWrites } from './registration/entry_queries';
 
 // jsdom draws no canvas, and laying out the real handbook is the documents' own test: here the
 // handbook only loads its schedule through the loader the page hands it.
@@ -54,10 +56,30 @@ const show = (args: Record<string, unknown> = {}) =>
 const eventReads = (seen: Request[]) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/event/events/42/').length;
 
 describe("the organiser's dashboard", () => {
-  it.each<[string, string, RegExp]>([
-    ['the add-entry form', 'Add entry', /^\/event\/42[^/]*\/add-entry$/],
-    ['the entries list', 'Entries', /^\/event\/42[^/]*\/registrations/],
-  ])('reads the event again when %s returns', async (_case, button, path) => {
+  // What each page the dashboard opens writes there, through that page's own write.
+  const statusWrite: { current: ReturnType<typeof useRegistrationStatusMutation> | null } = { current: null };
+  it.each<[string, string, RegExp, () => Promise<unknown>]>([
+    [
+      'the add-entry form',
+      'Add entry',
+      /^\/event\/42[^/]*\/add-entry$/,
+      () => {
+        vi.spyOn(ApiServiceProvider.eventService, 'registerIndividual').mockResolvedValue({ id: 900 });
+        const entry = { eventId: 42, identifiers: [], disciplineName: 'T20', ageCategory: 'Open', registrationRole: 'self', consentGiven: true, participantDetails: {} };
+        return detachedEntryWrites().register({ individual: entry });
+      },
+    ],
+    [
+      'the entries list',
+      'Entries',
+      /^\/event\/42[^/]*\/registrations/,
+      () => {
+        vi.spyOn(ApiServiceProvider.eventService, 'setRegistrationStatus').mockResolvedValue({ id: 900, status: 'approved' });
+        return statusWrite.current!.mutateAsync({ registrationId: 900, status: 'approved' });
+      },
+    ],
+  ])('reads the event again when %s it opened writes, and not by hand on the way back', async (_case, button, path, write) => {
+    statusWrite.current = renderHook(() => useRegistrationStatusMutation(42)).result.current;
     let back!: () => void;
     const push = vi.spyOn(navigation, 'push').mockImplementation(() => new Promise((resolve) => (back = () => resolve(true))));
     const seen = recordRequests();
@@ -66,6 +88,9 @@ describe("the organiser's dashboard", () => {
     await waitFor(() => expect(push).toHaveBeenCalledWith(expect.stringMatching(path), expect.anything()));
     expect(eventReads(seen)).toBe(1);
     back();
+    await act(() => Promise.resolve());
+    expect(eventReads(seen)).toBe(1);
+    await act(write);
     await waitFor(() => expect(eventReads(seen)).toBe(2));
   });
 });

@@ -30,7 +30,7 @@ import { eventAcceptsRegistrations } from './event_info_rules';
 import { EventInfoSections } from './event_info_sections';
 import { flagOf, integerId, numberOf } from './event_json_readers';
 import { EventDetailRow, EventSection } from './event_section';
-import { fetchEventSchedules, invalidateEvent, useEventQuery, useEventSchedulesQuery } from './queries';
+import { fetchEventSchedules, refreshEvent, useEventQuery, useEventSchedulesQuery } from './queries';
 import { shareEventLink } from './share_event_link';
 import { useDashboardActions } from './use_dashboard_actions';
 import { openEventRegistration } from './widgets/event_actions';
@@ -54,8 +54,7 @@ export default function EventDashboardPage({ args }: PageProps) {
   const event = read.data ?? handed ?? NO_EVENT;
   const loaded = read.isSuccess && !read.isPlaceholderData;
   const schedules = useEventSchedulesQuery(id, loaded).data ?? null;
-  const reload = () => invalidateEvent(id);
-  const actions = useDashboardActions({ id, fallback: event, reload, open });
+  const actions = useDashboardActions({ id, fallback: event, open });
 
   const name = scalarText(event.name);
   const editLabel = language.languageCode === 'hi' ? 'संपादित करें' : 'Edit';
@@ -119,7 +118,7 @@ export default function EventDashboardPage({ args }: PageProps) {
           </IconButton>
         </span>
       </Tooltip>
-      {id != null && <EventActionsMenu event={event} canManage={manager} replaceRoute={false} hiddenActions={HIDDEN_IN_DASHBOARD} onChanged={reload} />}
+      {id != null && <EventActionsMenu event={event} canManage={manager} replaceRoute={false} hiddenActions={HIDDEN_IN_DASHBOARD} />}
     </>
   );
 
@@ -138,7 +137,7 @@ export default function EventDashboardPage({ args }: PageProps) {
             <EventDocumentPreview build={buildHandbook} fileName={handbookFileName(event)} />
           )
         ) : (
-          <PullToRefresh onRefresh={reload}>
+          <PullToRefresh onRefresh={() => refreshEvent(id)}>
             <Box sx={{ p: 2 }}>
               <DashboardHeroCard event={event} />
               {read.isFetching && <LinearProgress aria-label="Loading event" sx={{ mb: 1.5 }} />}

@@ -34,7 +34,7 @@ import { EventCard } from './event_card';
 import { HubPlaceholderColumn } from './event_card_styles';
 import { SkeletonBox } from '#/widgets/modern_ui/plain_skeleton';
 import { countForStatus, filterEvents, hubStatuses, isDiscoverable, STATUS_LABELS, type HubStatus } from './event_hub_rules';
-import { hubOpened, hubReadBeganWithRoute, invalidateHub, useEventHubQuery } from './queries';
+import { hubOpened, hubReadBeganWithRoute, useEventHubQuery } from './queries';
 import { eventCanManage } from './event_info_rules';
 import { flagOf, integerId } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
@@ -72,12 +72,11 @@ interface HubCardProps {
   mine: boolean;
   canManage: boolean;
   onOpen: (event: EventRecord, mine: boolean) => void;
-  onChanged: () => Promise<void>;
 }
 
 // A card draws again only when its event or its scope changes, not on each keystroke of the search.
-const HubCard = memo(function HubCard({ event, mine, canManage, onOpen, onChanged }: HubCardProps) {
-  return <EventCard event={event} actionLabel={mine ? 'Manage Event' : 'View Event Details'} canManage={canManage} onTap={() => onOpen(event, mine)} onChanged={onChanged} />;
+const HubCard = memo(function HubCard({ event, mine, canManage, onOpen }: HubCardProps) {
+  return <EventCard event={event} actionLabel={mine ? 'Manage Event' : 'View Event Details'} canManage={canManage} onTap={() => onOpen(event, mine)} />;
 });
 
 function ScopeTab({ label, icon: Icon, selectedIcon: SelectedIcon, selected, onTap }: { label: string; icon: ComponentType<SvgIconProps>; selectedIcon: ComponentType<SvgIconProps>; selected: boolean; onTap: () => void }) {
@@ -156,13 +155,7 @@ export default function EventHubPage(_props: PageProps) {
   const shown = useDeferredValue(reply);
   const { refetch } = hub;
 
-  const loadEvents = useCallback(
-    async (forceRefresh = false): Promise<void> => {
-      if (forceRefresh) await refetch();
-    },
-    [refetch],
-  );
-  const reload = useCallback(() => loadEvents(true), [loadEvents]);
+  const reload = useCallback(() => refetch().then(() => undefined), [refetch]);
 
   const changeScope = (next: boolean) => {
     if (next === mine) return;
@@ -178,10 +171,8 @@ export default function EventHubPage(_props: PageProps) {
     navigation.go(target, event);
   }, []);
 
-  const openCreateEvent = async () => {
-    const result = await navigation.push('/event-editor');
-    if (result === true) await invalidateHub();
-  };
+  // A created event marks the lists stale itself.
+  const openCreateEvent = () => void navigation.push('/event-editor');
 
   // Discover leaves out other organisers' drafts that a general list may still carry; the
   // signed-in user's record, as this render reads it, decides which drafts are theirs.
@@ -201,7 +192,7 @@ export default function EventHubPage(_props: PageProps) {
   let content;
   if (loading) content = <CardPlaceholders />;
   else if (hub.isError)
-    content = <EmptyState icon={<CloudOffOutlined />} title="Connection Issue" message={loadError(hub.error)} actionLabel="Try again" actionIcon={<Refresh />} onAction={() => void loadEvents(true)} />;
+    content = <EmptyState icon={<CloudOffOutlined />} title="Connection Issue" message={loadError(hub.error)} actionLabel="Try again" actionIcon={<Refresh />} onAction={() => void reload()} />;
   else if (visible.length === 0 && query !== '')
     content = (
       <EmptyState
@@ -221,7 +212,7 @@ export default function EventHubPage(_props: PageProps) {
         message="There are no active events in this category right now. Check back soon for upcoming competitions!"
         actionLabel="Refresh"
         actionIcon={<Refresh />}
-        onAction={() => void loadEvents(true)}
+        onAction={() => void reload()}
       />
     );
   else if (visible.length === 0)
@@ -232,7 +223,7 @@ export default function EventHubPage(_props: PageProps) {
         message="You have not created any events yet. Organize tournaments, invite athletes, and manage fixtures easily."
         actionLabel="Create Event"
         actionIcon={<Add />}
-        onAction={() => void openCreateEvent()}
+        onAction={openCreateEvent}
       />
     );
   else
@@ -240,7 +231,7 @@ export default function EventHubPage(_props: PageProps) {
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {drawn.map((event, i) => (
           <Box key={listKey(event)}>
-            {staggerIn(<HubCard event={event} mine={mine} canManage={mine || eventCanManage(auth, event)} onOpen={openEvent} onChanged={reload} />, Math.min(i, 7), {
+            {staggerIn(<HubCard event={event} mine={mine} canManage={mine || eventCanManage(auth, event)} onOpen={openEvent} />, Math.min(i, 7), {
               group: `${scopeKey(mine)}-${status}`,
             })}
           </Box>
@@ -272,7 +263,7 @@ export default function EventHubPage(_props: PageProps) {
                 {mine ? 'Create and manage your tournaments, draws, and registrations.' : 'Find live, upcoming competitions and athletic trials near you.'}
               </Typography>
               {mine && (
-                <Button variant="contained" startIcon={<Add />} onClick={() => void openCreateEvent()}>
+                <Button variant="contained" startIcon={<Add />} onClick={openCreateEvent}>
                   Create
                 </Button>
               )}

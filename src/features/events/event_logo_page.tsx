@@ -130,6 +130,7 @@ function LogoEditor({ eventId, args }: { eventId: number; args: PageProps['args'
     } catch (e) {
       LogUtils.logWarning(`Error selecting logo: ${String(e)}`);
       snackbarService.showError(`Error selecting logo: ${failureWords(e)}`);
+      // empty-on-failure: the snack bar above tells the failure; null only says there is nothing to upload.
       return null;
     }
   };

@@ -1,8 +1,10 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { nextTask } from '#/core/next_task';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { readEvent, readEventParticipants, withEventFields, type EventRecord } from './event_models';
+import type { EventCreateFields, VenueDraft } from '#/services/event_api_service';
+import type { JsonObject } from '#/utils/json_map';
+import { readEvent, readEventChanges, readEventParticipants, withEventFields, type EventRecord } from './event_models';
 import { integerId } from './event_json_readers';
 import { sortBySchedule } from './schedule/schedule_readers';
 import { readScheduleItem, type ScheduleItem } from './schedule/schedule_item';
@@ -206,9 +208,6 @@ export const storeSchedules = (id: number, items: readonly ScheduleItem[]) => ap
 
 export const cachedVenues = (id: number): VenueRecord[] => appQueryClient().getQueryData<VenueRecord[]>(eventKeys.venues(id)) ?? [];
 
-/** Shows a changed event at once, without a read. */
-export const storeEvent = (id: number, event: EventRecord) => appQueryClient().setQueryData(eventKeys.event(id), event);
-
 export const fetchEventVenues = (id: number) =>
   appQueryClient().fetchQuery({ queryKey: eventKeys.venues(id), queryFn: () => readVenues(id), staleTime: FRESH });
 
@@ -232,26 +231,100 @@ export const cachedTeam = (id: number): TeamRecord | undefined => appQueryClient
 /** The event as the cache holds it now, for work that runs after a wait. */
 export const cachedEvent = (id: number | null): EventRecord | undefined => (id == null ? undefined : appQueryClient().getQueryData<EventRecord>(eventKeys.event(id)));
 
+const hubFamily = [...eventKeys.all, 'hub'] as const;
+const teamsFamily = [...eventKeys.all, 'teams'] as const;
+
 /** After a write: every read of this event (and the hub lists) is read again. */
-export const invalidateEvent = (id: number | null) =>
-  Promise.all([
-    id != null ? appQueryClient().invalidateQueries({ queryKey: eventKeys.event(id) }) : undefined,
-    appQueryClient().invalidateQueries({ queryKey: [...eventKeys.all, 'hub'] }),
-  ]).then(() => undefined);
+export const invalidateEvent = (id: number | null, client: QueryClient = appQueryClient()) =>
+  Promise.all([id != null ? client.invalidateQueries({ queryKey: eventKeys.event(id) }) : undefined, client.invalidateQueries({ queryKey: hubFamily })]).then(() => undefined);
 
-export const invalidateHub = () => appQueryClient().invalidateQueries({ queryKey: [...eventKeys.all, 'hub'] });
+/** A pull on an event's page: every read of the event goes again. */
+export const refreshEvent = (id: number | null) => invalidateEvent(id);
 
-export const invalidateTeams = () => appQueryClient().invalidateQueries({ queryKey: [...eventKeys.all, 'teams'] });
+/** After a change of the event's own fields: the event and the hub lists, not its other lists. */
+const invalidateEventRecord = (client: QueryClient, id: number) =>
+  Promise.all([client.invalidateQueries({ queryKey: eventKeys.event(id), exact: true }), client.invalidateQueries({ queryKey: hubFamily })]).then(() => undefined);
+
+/** After a write to a team: every team and list of teams is read again. */
+export const invalidateTeams = (client: QueryClient = appQueryClient()) => client.invalidateQueries({ queryKey: teamsFamily });
 
 /** Lays saved fields over the cached event at once, so the page shows them without a reload. */
-export function mergeIntoEvent(id: number, fields: Partial<EventRecord>): void {
-  appQueryClient().setQueryData<EventRecord>(eventKeys.event(id), (old) => withEventFields(old, fields));
+export function mergeIntoEvent(id: number, fields: Partial<EventRecord>, client: QueryClient = appQueryClient()): void {
+  client.setQueryData<EventRecord>(eventKeys.event(id), (old) => (old == null ? old : withEventFields(old, fields)));
 }
 
+/** Creates an event (a private draft); the hub lists lack it until read again. */
+export const useEventCreateMutation = () => {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (fields: EventCreateFields) => service().createEvent(fields),
+    onSuccess: () => client.invalidateQueries({ queryKey: hubFamily }),
+  });
+};
+
+/**
+ * Changes the event's fields. The reply carries the saved fields, laid over the cached event at
+ * once, so the event is not read again; the hub lists, which show them too, are.
+ */
+export const useEventUpdateMutation = () => {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ eventId, changes }: { eventId: number; changes: JsonObject }) => service().updateEvent({ eventId, changes }),
+    onSuccess: (reply, { eventId }) => {
+      mergeIntoEvent(eventId, readEventChanges(reply), client);
+      return client.invalidateQueries({ queryKey: hubFamily });
+    },
+  });
+};
+
+/** Cancels the event: every read of it changes. */
+export const useEventCancelMutation = () => {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ eventId, reason }: { eventId: number; reason: string }) => service().cancelEvent({ eventId, reason }),
+    onSuccess: (_, { eventId }) => invalidateEvent(eventId, client),
+  });
+};
+
+/** Sets the event's sports; its disciplines, and what is checked against them, change with them. */
+export const useEventSportsMutation = () => {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ eventId, sportIds }: { eventId: number; sportIds: readonly number[] }) => service().syncEventSports({ eventId, sportIds }),
+    onSuccess: (_, { eventId }) => invalidateEvent(eventId, client),
+  });
+};
+
+/** Stores the event's venues and answers them as saved; the list shows them at once. */
+export const useEventVenuesMutation = () => {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (o: { eventId: number; drafts: readonly VenueDraft[] }) => (await service().syncEventVenues(o)).map(readVenue),
+    onSuccess: (saved, { eventId }) => {
+      client.setQueryData(eventKeys.venues(eventId), saved);
+      return invalidateEventRecord(client, eventId);
+    },
+  });
+};
+
+/** Stores the event's pool of technical officials; the event shows the pool at once. */
+export const useTechnicalOfficialsMutation = () => {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ eventId, officials }: { eventId: number; officials: readonly JsonObject[] }) => service().updateEventTechnicalOfficials({ eventId, officials }),
+    onSuccess: (_, { eventId, officials }) => {
+      mergeIntoEvent(eventId, { technical_officials: officials } as Partial<EventRecord>, client);
+      return invalidateEventRecord(client, eventId);
+    },
+  });
+};
+
 /** Uploads the event's logo or its organising committee's and answers the new address; every read of the event goes again. */
-export const useEventLogoUploadMutation = (eventId: number) =>
-  useMutation({
+export const useEventLogoUploadMutation = (eventId: number) => {
+  const client = useQueryClient();
+  return useMutation({
     mutationFn: ({ committee, image }: { committee: boolean; image: Blob }) =>
       committee ? service().uploadEventOrganisingCommitteeLogo({ eventId, image }) : service().uploadEventLogo({ eventId, image }),
-    onSuccess: () => invalidateEvent(eventId),
+    onSuccess: () => invalidateEvent(eventId, client),
   });
+};

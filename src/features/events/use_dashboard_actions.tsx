@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { calendarDay, parseTimestamp } from '#/core/dates';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { type JsonObject, scalarText } from '#/utils/json_map';
@@ -12,46 +11,41 @@ import { StartListSelectorSheet } from './dashboard_start_list_sheets';
 import type { QuickActionHandlers } from './dashboard_quick_actions';
 import { competitionRounds, type AttentionKind } from './event_dashboard_rules';
 import { ReasonDialog } from './event_dialogs';
-import { cachedEvent, fetchEventSchedules, mergeIntoEvent } from './queries';
+import { cachedEvent, fetchEventSchedules, useEventCancelMutation, useEventUpdateMutation } from './queries';
 import { StartOrderSheet } from './schedule/start_order_sheet';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { DatePickerDialog } from '#/features/shared/event_pickers';
 import { RegistrationWindowSheet } from './widgets/registration_window_sheet';
-import { readEventChanges, type EventRecord } from './event_models';
+import type { EventRecord } from './event_models';
 import type { ScheduleItem } from './schedule/schedule_item';
 
 type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
 
 /**
  * The dashboard's actions. Each reads the event as the cache holds it when it runs, so a
- * dialog answered after a reload works on the reloaded event.
+ * dialog answered after a reload works on the reloaded event. The pages they open mark what
+ * they write stale themselves, so coming back reads nothing by hand.
  */
-export function useDashboardActions({ id, fallback, reload, open }: { id: number | null; fallback: EventRecord; reload: () => Promise<void>; open: OpenDialog }) {
+export function useDashboardActions({ id, fallback, open }: { id: number | null; fallback: EventRecord; open: OpenDialog }) {
   const call = useOnScreenCall();
+  const updateEvent = useEventUpdateMutation().mutateAsync;
+  const cancelEvent = useEventCancelMutation().mutateAsync;
   const [publishing, setPublishing] = useState(false);
   const current = () => cachedEvent(id) ?? fallback;
   const name = () => scalarText(current().name);
 
-  const afterPush = async (pushed: Promise<unknown>) => {
-    await call(() => pushed);
-    await reload();
-  };
-
-  const editEvent = async (step: number) => {
+  const editEvent = (step: number) => {
     const path = id != null ? `/event-editor?eventId=${id}` : '/event-editor';
-    const saved = await call(() => navigation.push(path, { event: current(), initialStep: step }));
-    if (saved === true) await reload();
+    // What the editor saves marks the event's reads stale itself.
+    void navigation.push(path, { event: current(), initialStep: step });
   };
 
   const manageSchedule = () => {
     if (id == null) return;
-    void afterPush(navigation.push(ShareUrlBuilder.eventSchedulePath(id, name()), current()));
+    void navigation.push(ShareUrlBuilder.eventSchedulePath(id, name()), current());
   };
 
-  const manageRegistrationWindow = async () => {
-    const saved = await open<Partial<EventRecord>>((close) => <RegistrationWindowSheet event={current()} close={close} />);
-    if (saved != null && id != null) mergeIntoEvent(id, saved);
-  };
+  const manageRegistrationWindow = () => open<Partial<EventRecord>>((close) => <RegistrationWindowSheet event={current()} close={close} />);
 
   const manageStartLists = async () => {
     if (id == null) return;
@@ -68,7 +62,7 @@ export function useDashboardActions({ id, fallback, reload, open }: { id: number
     }
     const round = rounds.length === 1 ? rounds[0] : await open<ScheduleItem>((close) => <StartListSelectorSheet rounds={rounds} close={close} />);
     if (round == null) return;
-    await open<boolean>((close) => <StartOrderSheet schedule={round} event={current()} isOrganizer onUpdated={() => void reload()} close={() => close(null)} />);
+    await open<boolean>((close) => <StartOrderSheet schedule={round} event={current()} isOrganizer close={() => close(null)} />);
   };
 
   const changeEventDates = async () => {
@@ -93,8 +87,7 @@ export function useDashboardActions({ id, fallback, reload, open }: { id: number
     ));
     if (yes !== true) return;
     try {
-      const reply = await call(() => ApiServiceProvider.eventService.updateEvent({ eventId: id, changes: { season_start: calendarDay(start), season_end: calendarDay(end) } }));
-      mergeIntoEvent(id, readEventChanges(reply));
+      await call(() => updateEvent({ eventId: id, changes: { season_start: calendarDay(start), season_end: calendarDay(end) } }));
       snackbarService.show('Event dates updated.', { durationMs: 4000 });
     } catch {
       snackbarService.showError('Unable to update event dates.');
@@ -124,8 +117,7 @@ export function useDashboardActions({ id, fallback, reload, open }: { id: number
     setPublishing(true);
     try {
       const changes: JsonObject = wasPublic ? { is_public: false, unpublish_reason: reason } : { is_public: true };
-      const reply = await call(() => ApiServiceProvider.eventService.updateEvent({ eventId: id, changes }));
-      mergeIntoEvent(id, readEventChanges(reply));
+      await call(() => updateEvent({ eventId: id, changes }));
       setPublishing(false);
       snackbarService.show(wasPublic ? 'Event unpublished' : 'Event published');
     } catch {
@@ -146,7 +138,7 @@ export function useDashboardActions({ id, fallback, reload, open }: { id: number
     ));
     if (reason == null) return;
     try {
-      await call(() => ApiServiceProvider.eventService.cancelEvent({ eventId: id, reason }));
+      await call(() => cancelEvent({ eventId: id, reason }));
       snackbarService.show('Event cancelled.', { durationMs: 4000 });
       if (navigation.canPop()) navigation.pop(true);
       else navigation.go('/dashboard/events');
@@ -162,20 +154,18 @@ export function useDashboardActions({ id, fallback, reload, open }: { id: number
   };
 
   const quickActions: QuickActionHandlers = {
-    addEntry: () => id != null && void afterPush(navigation.push(ShareUrlBuilder.eventAddEntryPath(id, name()), { ...current(), managerMode: true })),
-    registrations: () => id != null && void afterPush(navigation.push(ShareUrlBuilder.eventRegistrationsPath(id, name()), current())),
+    addEntry: () => id != null && void navigation.push(ShareUrlBuilder.eventAddEntryPath(id, name()), { ...current(), managerMode: true }),
+    registrations: () => id != null && void navigation.push(ShareUrlBuilder.eventRegistrationsPath(id, name()), current()),
     schedule: manageSchedule,
     startLists: () => void manageStartLists(),
     registrationWindow: () => void manageRegistrationWindow(),
     editEvent: (step) => void editEvent(step),
     logos: () =>
       id != null &&
-      void afterPush(
-        navigation.push(`/event/${id}/logos`, {
-          eventLogoUrl: scalarText(current().logo_url),
-          committeeLogoUrl: current().organising_committee?.logo_url ?? null,
-        }),
-      ),
+      void navigation.push(`/event/${id}/logos`, {
+        eventLogoUrl: scalarText(current().logo_url),
+        committeeLogoUrl: current().organising_committee?.logo_url ?? null,
+      }),
     changeDates: () => void changeEventDates(),
     publicView: () => id != null && void navigation.push(ShareUrlBuilder.eventPublicPath(id, name()), current()),
     publication: () => void confirmPublicationChange(),

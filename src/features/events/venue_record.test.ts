@@ -1,7 +1,7 @@
 import { readEvent } from './event_models';
 import { venueName } from './public/event_public_rules';
 import { readVenue } from './venue_record';
-import { withVenueDetails } from './schedule/use_schedule_actions';
+import { withVenueDetails } from './schedule/schedule_queries';
 
 describe('reading venues', () => {
   it('reads the event\'s venues as venue records, a name of another shape as none', () => {

@@ -3,17 +3,13 @@ import PanoramaIcon from '@mui/icons-material/Panorama';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import { Box, Button, ButtonBase, CircularProgress, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { User } from '#/client/model/user/user';
 import { AppConfig } from '#/config/app_config';
-import { MediaGeneration } from '#/config/media_generation';
 import type { PageProps } from '#/config/page_props';
 import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
 import { useHeldProfileQuery } from '#/features/user/queries';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { appQueryClient } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
@@ -25,6 +21,7 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
+import { useBannerUploadMutation } from './picture_queries';
 import { BusyOverlay, closeOnly, closeOr, CurrentNotice, goTo, PageHeading, replaceBy, TipsPanel, usePicturePicker, visuallyHidden, type PickedPicture } from '#/features/shared/profile_steps/picture_step_parts';
 
 const ROUTE = '/banner-image';
@@ -61,17 +58,7 @@ export default function BannerImagePage({ args }: PageProps) {
   const address = st.uploaded ?? bannerAddressOf(held.data);
   const saved = st.selected == null && (st.uploaded != null || address != null);
   // The callbacks given to `mutate` run only while the page is shown.
-  const upload = useMutation(
-    {
-      mutationFn: async (picked: PickedPicture) => {
-        LogUtils.logInfo(`${TAG} Uploading banner image for mobile`);
-        const url = await ApiServiceProvider.userService.media.submitBannerPicture(picked.bytes);
-        MediaGeneration.bump();
-        return url;
-      },
-    },
-    appQueryClient(),
-  );
+  const upload = useBannerUploadMutation();
   const loading = held.isFetching;
   const busy = loading || upload.isPending;
 

@@ -9,7 +9,6 @@ import {
   isAcceptedMime,
   isPdfFile,
   isVideoFile,
-  loggableUrl,
   mimeTypeOf,
   parseBoolSafely,
   parseDoubleSafely,
@@ -20,7 +19,6 @@ import {
   sizeText,
   uploadedItemFrom,
   usageWarning,
-  videoFormat,
 } from './gallery_rules';
 
 describe('gallery items from server records', () => {
@@ -162,21 +160,5 @@ describe('files', () => {
     expect(isVideoFile('clip.mp4?sig=1')).toBe(false);
     expect(isPdfFile('rules.pdf')).toBe(true);
     expect(isPdfFile('')).toBe(false);
-  });
-});
-
-describe('video format test and logged addresses', () => {
-  it.each([
-    ['https://h/clip.mp4', 'MP4', true],
-    ['https://h/clip.WEBM', 'WebM', true],
-    ['https://h/clip.mov', 'MOV', false],
-    ['https://h/clip', 'unknown', false],
-  ])('%s is %s (playable: %s)', (url, name, playable) => {
-    expect(videoFormat(url)).toEqual({ name, playable });
-  });
-
-  it('drops the query of a signed link', () => {
-    expect(loggableUrl('https://h/a.mp4?X-Amz-Signature=s')).toBe('https://h/a.mp4');
-    expect(loggableUrl('/a.mp4')).toBe('/a.mp4');
   });
 });

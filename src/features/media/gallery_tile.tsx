@@ -13,7 +13,8 @@ import { at, css, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { visuallyHidden } from '#/features/shared/profile_steps/picture_step_parts';
-import { durationText, isPdfFile, isVideoFile, loggableUrl, shortName, sizeText, type GalleryItem } from './gallery_rules';
+import { durationText, isPdfFile, isVideoFile, shortName, sizeText, type GalleryItem } from './gallery_rules';
+import { loggableUrl } from '#/features/shared/video_playback';
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v as number));
 

@@ -94,6 +94,7 @@ async function uploadOne(file: File, mime: string, settings: UploadSettings, por
   } catch (e) {
     LogUtils.logError('Error uploading media bytes: ', e);
     if (!ports.signal.aborted) ports.showError(`Failed to upload: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`);
+    // empty-on-failure: the error above tells the failure; false tells the caller nothing was added.
     return false;
   } finally {
     if (!ports.signal.aborted) ports.setBusy(false);

@@ -13,7 +13,7 @@ import { openExternalLink } from '#/widgets/open_external_link';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { BLACK, css, WHITE } from '#/theme/colors';
 import { isPdfFile, type GalleryItem } from './gallery_rules';
-import { MediaVideoPlayer } from './media_video_player';
+import { MediaVideoPlayer } from '#/features/shared/media_video_player';
 
 // The whole screen, whatever the theme gives dialogs for margins and corners.
 const FULL_PAPER = { bgcolor: css(BLACK), boxShadow: 'none', m: 0, width: '100%', maxWidth: '100%', height: '100%', maxHeight: '100%', borderRadius: 0 } as const;

@@ -1,31 +1,23 @@
 import { failureWords } from '#/utils/failure_words';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { refusedAsNotSquare } from './picture_refusal';
+import { pictureOf, useProfilePictureUploadMutation } from './picture_queries';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import CheckIcon from '@mui/icons-material/Check';
 import PersonIcon from '@mui/icons-material/Person';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import { Box, Button, ButtonBase, CircularProgress, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { User } from '#/client/model/user/user';
 import { AppConfig } from '#/config/app_config';
-import { MediaGeneration } from '#/config/media_generation';
 import type { PageProps } from '#/config/page_props';
 import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
 import { useProfileQuery } from '#/features/user/queries';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { appQueryClient } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
-import { MediaUrlOverrides } from '#/utils/media_url_overrides';
-import { NavigationUtils } from '#/utils/navigation_utils';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
-import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -35,8 +27,6 @@ import { BusyOverlay, closeOr, CurrentNotice, goTo, PageHeading, replaceBy, Tips
 
 const ROUTE = '/profile-picture';
 const NEXT = '/banner-image';
-const TAG = '[ProfilePicturePage]';
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 const TIPS = [
   '• Use a clear, well-lit photo of your face',
@@ -45,8 +35,6 @@ const TIPS = [
   '• Square images work best (will be cropped to a circle)',
 ];
 
-const pictureOf = (user: User): string | null => user.profilePictureUrl ?? user.profilePicture ?? null;
-const stringOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 interface PictureState {
   selected: PickedPicture | null;
@@ -70,7 +58,7 @@ export default function ProfilePicturePage({ args }: PageProps) {
   const current = st.uploaded ?? loaded;
   const saved = st.selected == null;
   // The callbacks given to `mutate` run only while the page is shown.
-  const upload = useMutation({ mutationFn: (picked: PickedPicture) => uploadPicture(picked) }, appQueryClient());
+  const upload = useProfilePictureUploadMutation(profile, auth, () => current);
   const busy = fresh.isFetching || upload.isPending;
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
@@ -89,46 +77,6 @@ export default function ProfilePicturePage({ args }: PageProps) {
       });
     }
   });
-
-  /** The upload and everything that learns of it; the page's own state waits for the reply. */
-  async function uploadPicture(picked: PickedPicture): Promise<User | null> {
-    const old = [
-      current,
-      profile.profilePictureUrl,
-      stringOrNull(profile.userData?.profile_picture),
-      stringOrNull(profile.userData?.profile_picture_url),
-      stringOrNull(auth.user?.profile_picture),
-      stringOrNull(auth.user?.profile_picture_url),
-    ];
-    const user = await ApiServiceProvider.userService.media.uploadProfilePicture(picked.bytes);
-    try {
-      profile.markProfilePictureUpdated();
-      let freshPicture: string | null;
-      if (user == null) {
-        await profile.loadUserData({ loadMedia: false, forceRefresh: true });
-        freshPicture = profile.profilePictureUrl;
-      } else {
-        profile.applyUserProfile(user);
-        auth.applyFreshUserProfile(user.toJson());
-        freshPicture = pictureOf(user) ?? profile.profilePictureUrl;
-      }
-      MediaUrlOverrides.registerReplacement(old, freshPicture);
-      LogUtils.logInfo(`${TAG} Updated UserProfileProvider after profile picture upload`);
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error updating providers: `, e);
-    }
-    // Every picture on screen loads again, now through the replacement just recorded.
-    MediaGeneration.bump();
-    try {
-      LogUtils.logInfo(`${TAG} Invalidating onboarding completion cache after profile picture upload`);
-      NavigationUtils.clearStepCache();
-      await UserOnboardingCompletionManager.invalidateCompletionCache('Profile picture updated');
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error invalidating cache: `, e);
-    }
-    await wait(100);
-    return user;
-  }
 
   const pick = () => {
     if (busy) return;

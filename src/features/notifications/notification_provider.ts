@@ -1,6 +1,7 @@
 import type { Query, QueryCacheNotifyEvent } from '@tanstack/react-query';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { idleState, type LoadState } from '#/core/load_state';
+import { watchQueryClient } from '#/providers/created_query_client';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { NotificationService, type NotificationMarkAction, type NotificationPage } from '#/services/notification_service';
@@ -57,9 +58,7 @@ export class HybridNotificationProvider extends ChangeNotifier {
     };
     this._countInvitations = options.countInvitations ?? (async () => (await ApiServiceProvider.academyService.getMyReceivedInvitations('pending')).length);
     this._mark = options.mark ?? ((action, ids) => notificationService().markNotifications(action, ids));
-    this._releaseCache = appQueryClient()
-      .getQueryCache()
-      .subscribe((event) => this._onCacheEvent(event));
+    this._releaseCache = watchQueryClient((client) => client.getQueryCache().subscribe((event) => this._onCacheEvent(event)));
     this._syncFromCache();
   }
 
@@ -118,6 +117,7 @@ export class HybridNotificationProvider extends ChangeNotifier {
       await this._mark('read', [id]);
     } catch (e) {
       LogUtils.logInfo(`HybridNotificationProvider: Error marking notification as read: ${String(e)}`);
+      // empty-on-failure: the list keeps the notification unread; marking is tried again on the next tap.
       return false;
     }
     this._edit((n) => (n.id === id && !n.isRead ? n.copyWith() : n));
@@ -143,6 +143,7 @@ export class HybridNotificationProvider extends ChangeNotifier {
       await this._mark('deleted', [id]);
     } catch (e) {
       LogUtils.logInfo(`HybridNotificationProvider: Error deleting notification: ${String(e)}`);
+      // empty-on-failure: the list keeps the notification and its page says the deletion failed.
       return false;
     }
     this._edit((n) => (n.id === id ? null : n));

@@ -1,6 +1,11 @@
-import type { InfiniteData } from '@tanstack/react-query';
+import { useMutation, type InfiniteData } from '@tanstack/react-query';
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
+import { acceptInvitation, declineInvitation } from '#/features/academy/academy_provider_members';
+import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { AppNotification } from './app_notification';
+import type { InvitationAnswer } from './notification_cards';
+import type { HybridNotificationProvider } from './notification_provider';
 
 export const notificationKeys = {
   all: ['notifications'] as const,
@@ -39,3 +44,31 @@ export function pendingInvitationCountOptions(count: () => Promise<number>) {
 export function receivedInvitationsOptions(read: () => Promise<AcademyInvitation[]>) {
   return { queryKey: notificationKeys.receivedInvitations(), queryFn: read, staleTime: NOTIFICATIONS_STALE_MS };
 }
+
+/** The holder's list of notifications, page by page. */
+export const useNotificationListQuery = (holder: HybridNotificationProvider) => useServerInfiniteQuery(holder.listOptions());
+
+/** The academy invitations the user received. */
+export const useReceivedInvitationsQuery = () => useServerQuery(receivedInvitationsOptions(() => ApiServiceProvider.academyService.getMyReceivedInvitations()));
+
+/** The count of invitations awaiting an answer, which the shell shows. */
+export const usePendingInvitationCountQuery = (holder: HybridNotificationProvider) => useServerQuery(holder.pendingCountOptions());
+
+// The holder's writes keep its own list and counts up to date.
+export const useMarkReadMutation = (holder: HybridNotificationProvider) => useMutation({ mutationFn: (id: string) => holder.markAsRead(id) }, appQueryClient());
+
+export const useNotificationDeleteMutation = (holder: HybridNotificationProvider) => useMutation({ mutationFn: (id: string) => holder.deleteNotification(id) }, appQueryClient());
+
+/** Accepts or declines an academy invitation; the list and every count are read again either way. */
+export const useInvitationAnswerMutation = () =>
+  useMutation(
+    {
+      mutationFn: ({ invitation, action }: { invitation: AcademyInvitation; action: InvitationAnswer }) => {
+        const id = String(invitation.id);
+        const role = invitation.role?.value ?? null;
+        return action === 'accept' ? acceptInvitation(id, role) : declineInvitation(id, role);
+      },
+      onSettled: () => appQueryClient().invalidateQueries({ queryKey: notificationKeys.all }),
+    },
+    appQueryClient(),
+  );

@@ -1,16 +1,13 @@
 import NotificationsIcon from '@mui/icons-material/NotificationsNone';
 import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { acceptInvitation, declineInvitation } from '#/features/academy/academy_provider_members';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { TEAL } from '#/features/organization/invitations/status_style';
-import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
@@ -26,7 +23,15 @@ import { HybridNotificationProviderSlot } from './notification_holder_slots';
 import { UnifiedNotificationRow, type NotificationRowActions } from './notification_list_row';
 import { invitationFailureText } from './invitation_failure_text';
 import { normalizeNotificationCopy, tapTargetOf, unifiedItems, type UnifiedNotificationItem } from './notification_rows';
-import { notificationKeys, receivedInvitationsOptions } from './queries';
+import {
+  notificationKeys,
+  useInvitationAnswerMutation,
+  useMarkReadMutation,
+  useNotificationDeleteMutation,
+  useNotificationListQuery,
+  usePendingInvitationCountQuery,
+  useReceivedInvitationsQuery,
+} from './queries';
 import { NS, ScreenRoot } from './notification_screen_styles';
 
 // The invitations are read through the academy service's invitee part: its code comes with the screen,
@@ -47,33 +52,22 @@ const FIRST_SCREEN_ROWS = 6;
 const rowKey = (item: UnifiedNotificationItem) =>
   item.type === 'notification' ? `notification_${item.id}` : `invitation_${item.id}_${item.invitation.status?.value ?? 'unknown'}`;
 
-type RowAnswer = { invitation: AcademyInvitation; action: InvitationAnswer };
 
 /** The user's notifications and received academy invitations in one list, newest first. */
 export default function UnifiedNotificationScreen(_props: PageProps) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   const holder = HybridNotificationProviderSlot.use();
-  const list = useServerInfiniteQuery(holder.listOptions());
-  const invitations = useServerQuery(receivedInvitationsOptions(() => ApiServiceProvider.academyService.getMyReceivedInvitations()));
-  useServerQuery(holder.pendingCountOptions());
+  const list = useNotificationListQuery(holder);
+  const invitations = useReceivedInvitationsQuery();
+  usePendingInvitationCountQuery(holder);
   const [details, setDetails] = useState<{ title: string; message: string } | null>(null);
   // The details dialog is rarely opened: it mounts on its first opening, not with the list.
   const detailsMounted = useOpenedOnce(details != null);
   // Callbacks given to `mutate` run only while the screen is shown, so a late answer shows no snack bar.
-  const markRead = useMutation({ mutationFn: (id: string) => holder.markAsRead(id) }, appQueryClient());
-  const remove = useMutation({ mutationFn: (id: string) => holder.deleteNotification(id) }, appQueryClient());
-  const answerInvitation = useMutation(
-    {
-      mutationFn: ({ invitation, action }: RowAnswer) => {
-        const id = String(invitation.id);
-        const role = invitation.role?.value ?? null;
-        return action === 'accept' ? acceptInvitation(id, role) : declineInvitation(id, role);
-      },
-      onSettled: () => appQueryClient().invalidateQueries({ queryKey: notificationKeys.all }),
-    },
-    appQueryClient(),
-  );
+  const markRead = useMarkReadMutation(holder);
+  const remove = useNotificationDeleteMutation(holder);
+  const answerInvitation = useInvitationAnswerMutation();
 
   const notifications = holder.notifications;
   // Rows are built once both reads have answered, so the list never shows one source without the other.

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { failNext } from '#dev/backend/faults';
+import { orgs } from '#dev/backend/handlers/organization_rows';
 import { Organization } from '#/client/model/organization/organization';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { renderElectionScreen } from '#/test/election_page_host';
@@ -25,6 +26,7 @@ import MyOrganizationInvitationsPage from './my_organization_invitations_page';
 import OrganizationDashboardPage from './dashboard/organization_dashboard_page';
 import OrganizationGalleryPage from './gallery/organization_gallery_page';
 import { OrganizationMemberInvitePage } from './members/organization_member_invite_page';
+import { OrganizationAboutTab } from './public_page/about_tab';
 import { OrganizationActivityTab } from './public_page/activity_tab';
 import { OrganizationDocumentsTab } from './public_page/documents_tab';
 import { OrganizationEventsTab } from './public_page/events_tab';
@@ -54,6 +56,10 @@ interface PageRow {
 const B12 = () => Organization.fromJson({ id: 12, name: 'Maharashtra State Cricket Council', owner: 2 });
 
 const PAGES: Record<string, PageRow> = {
+  'public page about, its counts': {
+    page: () => <OrganizationAboutTab organization={B12()} organizationData={null} />,
+    read: '/api/organization/academy-affiliations/',
+  },
   'public page activity': {
     page: () => <OrganizationActivityTab organization={B12()} organizationData={null} />,
     read: '/api/posts/organization/12/',
@@ -218,4 +224,19 @@ describe("the sports body pages' reads", () => {
     // the next case and meet the failure that case sets up.
     await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
   });
+});
+
+it('the About tab counts the affiliated associations its public tab lists: the active ones, not the suspended or refused', async () => {
+  await renderElectionScreen(
+    <>
+      <OrganizationAboutTab organization={B12()} organizationData={null} />
+      <OrganizationAffiliatedAssociations organizationId={12} publicView embedded />
+    </>,
+  );
+  const stats = screen.getByRole('region', { name: 'Quick statistics' });
+  await waitFor(() => expect(within(stats).queryByText('...')).toBeNull());
+  const counted = within(stats).getByText('Affiliated Associations').parentElement!.querySelector('p')!.textContent;
+  const listed = await screen.findByText(/^\d+ affiliated$/);
+  const active = orgs().links.filter((l) => l.parent === 12 && l.status === 'active').length;
+  expect([counted, listed.textContent]).toStrictEqual([String(active), `${active} affiliated`]);
 });

@@ -1,4 +1,3 @@
-import { GeneralException } from '#/core/general_exception';
 import type { Organization } from '#/client/model/organization';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { appQueryClient } from '#/providers/query_client';
@@ -7,56 +6,20 @@ import type { OrganizationApiService, OrganizationByIdResult } from '#/services/
 import { SignOutEvents } from '#/services/session_events';
 import type { JsonObject } from '#/utils/json_map';
 import { keyList } from '#/utils/json_map';
-import { EnhancedApiException } from '#/utils/api_service_wrapper';
-import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import {
   cacheOrganizationData,
   cacheOrganizationName,
-  clearOrganizationCaches,
+  forgetOrganizationData,
   getCachedOrganizationData,
   getCachedOrganizationName,
-  organizationDataCache,
-} from './organization_caches';
-import { invalidateOrganization, organizationBodyQuery, organizationKeys, organizationDashboardQuery, refetchOrganization } from './queries';
-
-// Bounds the page walk of the user's bodies, whatever total the server reports.
-const MAX_USER_PAGES = 50;
-
-const POSITION_TYPES_KEY = [...organizationKeys.all, 'official-position-types'] as const;
-
-/** Runs once after the next frame (a timer where frames do not exist). */
-function afterNextFrame(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
-  else setTimeout(callback, 16);
-}
-
-/** A sign-out happened while the call ran: its reply belongs to the previous user. */
-class Superseded extends Error {}
-
-/** The user's bodies as last read, and the rights the server gave on them. */
-export interface UserOrganizations {
-  readonly list: readonly Organization[];
-  readonly manageable: ReadonlySet<number>;
-  readonly owned: ReadonlySet<number>;
-}
-
-/**
- * The holder's one state: the user's bodies, with what its record operations are doing.
- * `running` counts the operations still going, so one ending does not clear another's busy
- * state; `failed` keeps the last failure (its kind and status) and its words for people, until
- * the next operation starts.
- */
-export type OrganizationHolderState =
-  | { readonly status: 'ready'; readonly data: UserOrganizations }
-  | { readonly status: 'busy'; readonly data: UserOrganizations; readonly running: number }
-  | { readonly status: 'failed'; readonly data: UserOrganizations; readonly error: unknown; readonly words: string };
-
-const NO_ORGANIZATIONS: UserOrganizations = Object.freeze({ list: Object.freeze([]), manageable: new Set<number>(), owned: new Set<number>() });
-
-// The app's own sentences stand as they are; any other failure speaks by its kind and status.
-const wordsOf = (error: unknown): string =>
-  error instanceof GeneralException ? error.message : error instanceof EnhancedApiException ? error.userMessage : ConnectionErrorUtils.getUserFriendlyErrorMessage(error);
+  invalidateOrganization,
+  organizationBodyQuery,
+  organizationKeys,
+  organizationDashboardQuery,
+  refetchOrganization,
+} from './queries';
+import { afterNextFrame, began, ended, NO_ORGANIZATIONS, Superseded, walkUserOrganizations, wordsOf, type OrganizationHolderState, type UserOrganizations } from './organization_holder_state';
 
 /** The app-wide holder of the sports body side: the user's bodies, their rights, and shared caches. */
 export class OrganizationProvider extends ChangeNotifier {
@@ -66,8 +29,8 @@ export class OrganizationProvider extends ChangeNotifier {
   static getCachedOrganizationName = getCachedOrganizationName;
 
   private _state: OrganizationHolderState = { status: 'ready', data: NO_ORGANIZATIONS };
-  // Replies of loads begun before a sign-out belong to the previous user.
-  private _generation = 0;
+  // Aborted at sign-out: replies of calls begun in the session before belong to the previous user.
+  private _session = new AbortController();
   private _serviceInstance: OrganizationApiService | null;
   private readonly _releaseSignOut: () => void;
 
@@ -104,7 +67,7 @@ export class OrganizationProvider extends ChangeNotifier {
     return this._state.data.owned;
   }
   get officialPositionTypeNames(): readonly string[] | null {
-    return appQueryClient().getQueryData<readonly string[]>(POSITION_TYPES_KEY) ?? null;
+    return appQueryClient().getQueryData<readonly string[]>(organizationKeys.positionTypes()) ?? null;
   }
 
   canManageOrganization(organization: Organization): boolean {
@@ -139,42 +102,33 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   private _began(): void {
-    const s = this._state;
-    this._set({ status: 'busy', data: s.data, running: s.status === 'busy' ? s.running + 1 : 1 });
+    this._set(began(this._state));
   }
 
   private _ended(): void {
-    const s = this._state;
-    // A failure stays shown until the next operation starts, whatever else ends meanwhile.
-    if (s.status !== 'busy') return;
-    this._set(s.running > 1 ? { ...s, running: s.running - 1 } : { status: 'ready', data: s.data });
+    this._set(ended(this._state));
   }
 
-  private _failed(error: unknown, lead = ''): void {
-    this._set({ status: 'failed', data: this._state.data, error, words: lead + wordsOf(error) });
+  private _failed(error: unknown): void {
+    this._set({ status: 'failed', data: this._state.data, error, words: wordsOf(error) });
   }
 
   /** Awaits the call, or throws `Superseded` when a sign-out came in between. */
   private async _current<T>(call: () => Promise<T>): Promise<T> {
-    const generation = this._generation;
+    const session = this._session.signal;
     const result = await call();
-    if (generation !== this._generation) throw new Superseded();
+    if (session.aborted) throw new Superseded();
     return result;
   }
 
-  // Caches.
+  /** A body changed or gone: its reads are stale, its kept JSON no longer stands for it. */
   invalidateOrganizationCache(id: number): void {
     void invalidateOrganization(id);
-  }
-
-  private _clearOrganizationReadCaches(id: number): void {
-    this.invalidateOrganizationCache(id);
-    organizationDataCache.delete(id);
+    forgetOrganizationData(id);
   }
 
   /** Sign-out calls it: no earlier user's bodies, rights or kept names survive into the next session. */
   clearAllCaches(): void {
-    clearOrganizationCaches();
     appQueryClient().removeQueries({ queryKey: organizationKeys.all });
     this._changeData(() => NO_ORGANIZATIONS);
     // The service's last page held the same user's rights; it may not exist yet, which is fine.
@@ -183,7 +137,8 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   private _forgetSignedInUser(): void {
-    this._generation++;
+    this._session.abort();
+    this._session = new AbortController();
     this.clearAllCaches();
     this._set({ status: 'ready', data: NO_ORGANIZATIONS });
     this.notifyListeners();
@@ -241,19 +196,11 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   // The rights start empty and grow page by page, so a failed walk keeps those of the pages read.
-  private async _loadAllUserOrganizations(): Promise<Organization[]> {
+  private _loadAllUserOrganizations(): Promise<Organization[]> {
     this._changeData((data) => ({ ...data, manageable: new Set(), owned: new Set() }));
-    const service = this._service;
-    const gathered: Organization[] = [];
-    for (let page = 1; page <= MAX_USER_PAGES; page++) {
-      const records = await this._current(() => service.getUserOrganizations(page));
-      if (page > 1 && records.length === 0) break;
-      const [manageable, owned] = [service.lastPageManageableIds, service.lastPageOwnedIds];
-      this._changeData((data) => ({ ...data, manageable: new Set([...data.manageable, ...manageable]), owned: new Set([...data.owned, ...owned]) }));
-      gathered.push(...records);
-      if (gathered.length >= service.lastUserOrganizationsCount) break;
-    }
-    return gathered;
+    return walkUserOrganizations(this._service, (call) => this._current(call), (manageable, owned) =>
+      this._changeData((data) => ({ ...data, manageable: new Set([...data.manageable, ...manageable]), owned: new Set([...data.owned, ...owned]) })),
+    );
   }
 
   getOrganizationDashboard(id: number): Promise<JsonObject | null> {
@@ -265,7 +212,7 @@ export class OrganizationProvider extends ChangeNotifier {
       LogUtils.logInfo(`Updating Organization ${id} with data: ${keyList(fields)}`);
       const updated = await this._current(() => service.updateOrganization(id, fields));
       if (!updated) return null;
-      this._clearOrganizationReadCaches(id);
+      this.invalidateOrganizationCache(id);
       this._changeData((data) => {
         const i = data.list.findIndex((o) => o.id === id);
         return i < 0 ? data : { ...data, list: data.list.map((o, k) => (k === i ? updated : o)) };
@@ -302,7 +249,7 @@ export class OrganizationProvider extends ChangeNotifier {
     return this._withFlag(errorText, false, async (service) => {
       LogUtils.logInfo(`${verb} Organization: ${id}`);
       if (!(await this._current(() => call(service)))) return false;
-      this._clearOrganizationReadCaches(id);
+      this.invalidateOrganizationCache(id);
       this._changeData((data) => ({ ...data, list: data.list.filter((o) => o.id !== id) }));
       LogUtils.logInfo(`Successfully ${done} Organization: ${id}`);
       this.notifyListeners();
@@ -328,7 +275,7 @@ export class OrganizationProvider extends ChangeNotifier {
     try {
       LogUtils.logInfo(`${verb} address for organization: ${id}`);
       const saved = await this._service.createOrUpdateOrganizationAddress(addressData, isUpdate, id);
-      this._clearOrganizationReadCaches(id);
+      this.invalidateOrganizationCache(id);
       LogUtils.logInfo(`Successfully ${done} organization address`);
       this._ended();
       return saved;
@@ -342,7 +289,7 @@ export class OrganizationProvider extends ChangeNotifier {
   /** The official position names, kept after the first answer; a failed read is asked again next time. */
   async getOfficialPositionTypes(): Promise<readonly string[]> {
     try {
-      return await appQueryClient().fetchQuery({ queryKey: POSITION_TYPES_KEY, queryFn: () => this._service.getOfficialPositionTypes(), staleTime: Infinity });
+      return await appQueryClient().fetchQuery({ queryKey: organizationKeys.positionTypes(), queryFn: () => this._service.getOfficialPositionTypes(), staleTime: Infinity });
     } catch (e) {
       LogUtils.logError('Error fetching official position types', e);
       // The position pickers then offer no names; nothing is kept, so the next call asks again.

@@ -2,27 +2,69 @@ import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { MembershipPage, OrganizationApiService, OrganizationByIdResult } from '#/services/organization_api_service';
+import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { LogUtils } from '#/utils/log_utils';
 import type { JsonObject } from '#/utils/json_map';
-import { cacheOrganizationData, cacheOrganizationName } from './organization_caches';
+import type { Organization } from '#/client/model/organization';
 
 /** Keys of the sports body reads; everything about one body sits under its `body` key's prefix. */
 export const organizationKeys = {
   all: ['organization'] as const,
   body: (id: number) => [...organizationKeys.all, 'body', id] as const,
   dashboard: (id: number) => [...organizationKeys.all, 'dashboard', id] as const,
+  stats: (id: number) => [...organizationKeys.body(id), 'stats'] as const,
+  positionTypes: () => [...organizationKeys.all, 'official-position-types'] as const,
   lifeMembers: (id: number) => [...organizationKeys.body(id), 'life-members'] as const,
   election: (id: number) => [...organizationKeys.all, 'election', id] as const,
   electionReply: (id: number, reply: 'results' | 'voting-status') => [...organizationKeys.election(id), reply] as const,
   elections: (id: number, status: string | null) => [...organizationKeys.body(id), 'elections', status ?? 'all'] as const,
   electionCandidates: (id: number) => [...organizationKeys.election(id), 'candidates'] as const,
   electionCommittees: (id: number) => [...organizationKeys.body(id), 'election-committees'] as const,
+  /** What the app learnt of a body outside its record read: the JSON of one it created or changed, a name a list showed. */
+  known: (id: number, what: 'record' | 'name') => [...organizationKeys.all, 'known', what, id] as const,
+  /** Every search of one people picker; the text asked is the key's last part. */
+  userSearch: (picker: string) => [...organizationKeys.all, 'user-search', picker] as const,
 };
 
 const defaultService = () => ApiServiceProvider.organizationService;
 
+// Kept for the session, as titles and the router need them whenever a page opens; sign-out clears
+// them with the rest of the cache.
+const keptBy = new WeakSet<object>();
+function remember<T>(key: readonly unknown[], value: T): void {
+  const client = appQueryClient();
+  if (!keptBy.has(client)) {
+    keptBy.add(client);
+    client.setQueryDefaults([...organizationKeys.all, 'known'], { gcTime: Infinity, staleTime: Infinity });
+  }
+  client.setQueryData(key, value);
+}
+
+export function cacheOrganizationName(id: number, name: string): void {
+  remember(organizationKeys.known(id, 'name'), name);
+}
+
+export function cacheOrganizationData(organization: Organization): void {
+  if (organization.id != null) remember(organizationKeys.known(organization.id, 'record'), organization.toJson());
+}
+
+export function getCachedOrganizationData(id: number): JsonObject | null {
+  return appQueryClient().getQueryData<JsonObject>(organizationKeys.known(id, 'record')) ?? null;
+}
+
+export function getCachedOrganizationName(id: number): string | null {
+  const name = getCachedOrganizationData(id)?.name;
+  if (typeof name === 'string' && name !== '') return name;
+  return appQueryClient().getQueryData<string>(organizationKeys.known(id, 'name')) ?? null;
+}
+
+/** A body changed or gone: its kept JSON no longer stands for it. */
+export function forgetOrganizationData(id: number): void {
+  appQueryClient().removeQueries({ queryKey: organizationKeys.known(id, 'record'), exact: true });
+}
+
 // One body read serves every page opened within half a minute.
-const BODY_STALE_MS = 30_000;
+export const BODY_STALE_MS = 30_000;
 
 /** One body by id; the name and record caches fill here, so a page opened by its address has the name too. */
 export function organizationBodyQuery(id: number, service: () => OrganizationApiService = defaultService) {
@@ -98,4 +140,18 @@ export function lifeMembersQuery(id: number, service: () => OrganizationApiServi
 export async function lifeMemberCount(id: number): Promise<number> {
   const data = await appQueryClient().fetchInfiniteQuery(lifeMembersQuery(id));
   return data.pages[0]?.count ?? 0;
+}
+
+/**
+ * The users a picker found for one text. Each text has a key of its own, so a late reply for an
+ * older text never shows under a newer one; the list found last stays while the next text is asked,
+ * but not across a cleared field.
+ */
+export function useUserSearchQuery(picker: string, asked: string, search: (query: string) => Promise<GlobalUserSearchResult[]>) {
+  return useServerQuery({
+    queryKey: [...organizationKeys.userSearch(picker), asked],
+    queryFn: () => search(asked),
+    enabled: asked !== '',
+    placeholderData: (previous, previousQuery) => (previousQuery?.queryKey.at(-1) === '' ? undefined : previous),
+  });
 }

@@ -1,18 +1,16 @@
 import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
 import { Box, Button, CircularProgress, InputAdornment, Stack, TextField, Typography } from '@mui/material';
-import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { statusOf } from '#/core/exceptions';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { appQueryClient } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { TEAL } from '#/theme/named_colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { goBackOrFallback, VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { PasswordField } from './password_field';
 import { checkPasswords } from './password_rules';
+import { usePasswordChangeMutation } from './queries';
 
 /** A refusal keeps the server's own words (they say what to change); any other failure says its kind. */
 function failureText(error: unknown): string {
@@ -25,7 +23,7 @@ export default function ChangePasswordPage() {
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   // Callbacks given to `mutate` run only while the page is shown.
-  const change = useMutation({ mutationFn: (password: string) => ApiServiceProvider.userService.changePassword(password) }, appQueryClient());
+  const change = usePasswordChangeMutation();
   const busy = change.isPending;
   // Taken at the tap itself, so a second tap before the next render sends nothing.
   const sending = useRef(false);

@@ -4,12 +4,10 @@ import RestoreIcon from '@mui/icons-material/Restore';
 import SettingsIcon from '@mui/icons-material/Settings';
 import { Box, Button, Card, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Divider, IconButton, Paper, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useId, useState } from 'react';
 import { MediaGeneration } from '#/config/media_generation';
 import { useStartOnce } from '#/core/use_start_once';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
@@ -19,7 +17,8 @@ import { SectionHeader } from '#/widgets/section_header';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { SwitchRow } from './media_compression_controls';
 import { ImageSection, VideoSection } from './media_compression_sections';
-import { loadMediaCompressionSettings, MEDIA_COMPRESSION_DEFAULTS, saveMediaCompressionSettings, type MediaCompressionSettings } from './media_compression_settings';
+import { loadMediaCompressionSettings, MEDIA_COMPRESSION_DEFAULTS, type MediaCompressionSettings } from './media_compression_settings';
+import { useMediaCompressionSaveMutation } from './queries';
 
 /** The device's choices for compressing uploads, stored only by "Save Settings" or a reset. */
 export default function MediaCompressionSettingsPage() {
@@ -28,7 +27,7 @@ export default function MediaCompressionSettingsPage() {
   const profile = UserProfileProviderSlot.useRead();
   const [loaded, setLoaded] = useState(false);
   // Callbacks given to `mutate` run only while the page is shown.
-  const saving = useMutation({ mutationFn: (toSave: MediaCompressionSettings) => saveMediaCompressionSettings(toSave) }, appQueryClient());
+  const saving = useMediaCompressionSaveMutation();
   const busy = !loaded || saving.isPending;
   const [values, setValues] = useState<MediaCompressionSettings>({ ...MEDIA_COMPRESSION_DEFAULTS });
   const [confirmReset, setConfirmReset] = useState(false);

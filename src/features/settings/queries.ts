@@ -1,5 +1,7 @@
+import { useMutation } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { saveMediaCompressionSettings, type MediaCompressionSettings } from './media_compression_settings';
 import { readTermsAcceptedAt } from './terms_acceptance';
 
 export const settingsKeys = {
@@ -28,3 +30,9 @@ export function useTermsAcceptedAtQuery() {
 export function refreshSettingsBadges(): Promise<void> {
   return appQueryClient().invalidateQueries({ queryKey: settingsKeys.all });
 }
+
+// Neither write changes a server read the cache holds.
+export const usePasswordChangeMutation = () => useMutation({ mutationFn: (password: string) => ApiServiceProvider.userService.changePassword(password) }, appQueryClient());
+
+/** Stores the device's compression choices. */
+export const useMediaCompressionSaveMutation = () => useMutation({ mutationFn: (toSave: MediaCompressionSettings) => saveMediaCompressionSettings(toSave) }, appQueryClient());

@@ -81,6 +81,7 @@ export class SettingsPreferencesManager {
       return ok;
     } catch (e) {
       LogUtils.logError(`[SettingsPreferencesManager] Error saving ${subject}`, e);
+      // empty-on-failure: the settings holder keeps the failure; false tells it the choice was not saved.
       return false;
     }
   }
@@ -97,6 +98,7 @@ export class SettingsPreferencesManager {
       return ok;
     } catch (e) {
       LogUtils.logError('[SettingsPreferencesManager] Error saving dark mode', e);
+      // empty-on-failure: the settings holder keeps the failure; false tells it the choice was not saved.
       return false;
     }
   }
@@ -110,6 +112,7 @@ export class SettingsPreferencesManager {
       return SettingsPreferences.fromJson(decoded);
     } catch (e) {
       LogUtils.logError('[SettingsPreferencesManager] Error reading cached settings', e);
+      // empty-on-failure: a saved copy that cannot be read counts as none; the server's settings are read instead.
       return null;
     }
   }

@@ -52,6 +52,7 @@ export async function readTermsAcceptedAt(): Promise<string | null> {
     return await getPreferences().getString(TERMS_ACCEPTED_AT);
   } catch (e) {
     LogUtils.logError('[TermsOfService] Error checking acceptance status', e);
+    // empty-on-failure: a failed read counts as never accepted, so the terms are asked for again.
     return null;
   }
 }

@@ -9,6 +9,7 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 export function lazyStarted<P extends object>(load: () => Promise<ComponentType<P>>): LazyExoticComponent<ComponentType<P>> {
   const started = load();
   // Told when the part renders; not an unhandled rejection before then.
+  // empty-on-failure: told when the part renders; not an unhandled rejection before then.
   started.catch(() => undefined);
   return lazy(() => started.then((part) => ({ default: part })));
 }

@@ -4,5 +4,6 @@
  * wait for it after them. A fetch that fails is made again by the call that needs the code.
  */
 export function prefetchCode(...loads: Array<() => Promise<unknown>>): void {
+  // empty-on-failure: only a head start; the call that needs the code fetches it again and reports it.
   for (const load of loads) load().catch(() => undefined);
 }

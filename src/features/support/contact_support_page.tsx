@@ -2,13 +2,10 @@ import AttachFileIcon from '@mui/icons-material/AttachFile';
 import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { SupportTicketListCategoryEnum, SupportTicketListPriorityEnum } from '#/client/model/notification';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
-import { appQueryClient } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { PickedFile } from '#/services/support_ticket_service';
 import { primaryInk } from '#/theme/app_theme';
@@ -19,7 +16,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AttachedFileList } from './attached_file_list';
 import { takeForContact } from './attachment_limits';
 import { readUsableFiles, TICKET_FILE_EXTENSIONS, useFilePicker } from './file_picker';
-import { supportKeys } from './queries';
+import { useTicketCreateMutation } from './queries';
 
 const CATEGORIES = [
   ['🐛 Bug Report', SupportTicketListCategoryEnum.bug],
@@ -49,19 +46,7 @@ export default function ContactSupportPage() {
   const [priority, setPriority] = useState<string>('medium');
   const [files, setFiles] = useState<readonly PickedFile[]>([]);
   // Callbacks given to `mutate` run only while the page is shown.
-  const create = useMutation(
-    {
-      mutationFn: (ticket: { subject: string; message: string; category: string; priority: string; files: readonly PickedFile[] }) =>
-        ApiServiceProvider.supportTicketService.createTicket(
-          ticket.subject,
-          ticket.message,
-          SupportTicketListCategoryEnum.$fromWire(ticket.category),
-          SupportTicketListPriorityEnum.$fromWire(ticket.priority),
-          ticket.files,
-        ),
-    },
-    appQueryClient(),
-  );
+  const create = useTicketCreateMutation();
   const submitting = create.isPending;
 
   const picker = useFilePicker(TICKET_FILE_EXTENSIONS, (picked) => {
@@ -80,11 +65,16 @@ export default function ContactSupportPage() {
     setErrors(invalid);
     if (invalid.subject || invalid.message) return;
     create.mutate(
-      { subject: subject.trim(), message: message.trim(), category, priority, files },
+      {
+        subject: subject.trim(),
+        message: message.trim(),
+        category: SupportTicketListCategoryEnum.$fromWire(category),
+        priority: SupportTicketListPriorityEnum.$fromWire(priority),
+        files,
+      },
       {
         onSuccess: (created) => {
           snackbarService.show(`Support ticket created! Ticket #${created.ticketNumber ?? ''}`, { tone: 'success' });
-          void appQueryClient().invalidateQueries({ queryKey: supportKeys.all });
           navigation.pop();
         },
         onError: (e) => {

@@ -1,6 +1,8 @@
-import type { PaginatedSupportTicketListList, SupportTicketDetail } from '#/client/model/notification';
-import { useServerQuery } from '#/providers/query_client';
+import { useMutation } from '@tanstack/react-query';
+import type { PaginatedSupportTicketListList, SupportTicketDetail, SupportTicketListCategoryEnum, SupportTicketListPriorityEnum } from '#/client/model/notification';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { PickedFile } from '#/services/support_ticket_service';
 import { LogUtils } from '#/utils/log_utils';
 
 export const supportKeys = {
@@ -41,3 +43,62 @@ export function useTicketDetailQuery(id: number) {
     },
   });
 }
+
+const TAG = '[SupportTicketDetailPage]';
+const RESOLVED_NOTE = '[User marked this ticket as resolved]';
+const service = () => ApiServiceProvider.supportTicketService;
+const stackOf = (e: unknown) => ({ stackTrace: e instanceof Error ? e.stack : undefined });
+
+/** After a write to a ticket: every list, count and ticket is read again. */
+const ticketsChanged = () => appQueryClient().invalidateQueries({ queryKey: supportKeys.all });
+
+/** Opens a ticket. */
+export const useTicketCreateMutation = () =>
+  useMutation(
+    {
+      mutationFn: (ticket: { subject: string; message: string; category: SupportTicketListCategoryEnum; priority: SupportTicketListPriorityEnum; files: readonly PickedFile[] }) =>
+        service().createTicket(ticket.subject, ticket.message, ticket.category, ticket.priority, ticket.files),
+      onSuccess: ticketsChanged,
+    },
+    appQueryClient(),
+  );
+
+/** Replies to a ticket, reopening it first when it was resolved. */
+export const useTicketReplyMutation = (ticketId: number) =>
+  useMutation(
+    {
+      mutationFn: async ({ message, files, reopen }: { message: string; files: readonly PickedFile[]; reopen: boolean }) => {
+        if (reopen) {
+          LogUtils.logInfo('Ticket is resolved, reopening automatically due to user reply');
+          try {
+            await service().updateTicketStatus(ticketId, 'open');
+          } catch (e) {
+            LogUtils.logError(`${TAG} Error reopening ticket`, e);
+          }
+        }
+        await service().replyToTicket(ticketId, message, files);
+      },
+      onSuccess: ticketsChanged,
+    },
+    appQueryClient(),
+  );
+
+/** Marks a ticket resolved, with a note in its conversation. */
+export const useTicketResolveMutation = (ticketId: number) =>
+  useMutation(
+    {
+      mutationFn: async () => {
+        LogUtils.logInfo(`Marking ticket ${ticketId} as resolved`);
+        const updated = await service().updateTicketStatus(ticketId, 'resolved');
+        LogUtils.logInfo(`Ticket status updated successfully: ${String(updated.status ?? null)}`);
+        // The ticket is resolved even when the note fails: say so, and log the lost note.
+        try {
+          await service().replyToTicket(ticketId, RESOLVED_NOTE, []);
+        } catch (e) {
+          LogUtils.logError(`${TAG} Error recording the resolve note`, e, stackOf(e));
+        }
+      },
+      onSuccess: ticketsChanged,
+    },
+    appQueryClient(),
+  );

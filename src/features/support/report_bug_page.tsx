@@ -4,12 +4,9 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import SendIcon from '@mui/icons-material/Send';
 import { Box, Button, CircularProgress, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { SupportTicketListCategoryEnum, SupportTicketListPriorityEnum } from '#/client/model/notification';
 import { navigation } from '#/config/navigation_service';
-import { appQueryClient } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { PickedFile } from '#/services/support_ticket_service';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -21,7 +18,7 @@ import { AttachedFileList } from './attached_file_list';
 import { takeUpTo } from './attachment_limits';
 import { BUG_TYPES, composeBugReport } from './bug_report_text';
 import { BUG_FILE_EXTENSIONS, readUsableFiles, useFilePicker } from './file_picker';
-import { supportKeys } from './queries';
+import { useTicketCreateMutation } from './queries';
 
 const MAX_FILES = 3;
 const TAG = '[ReportBugPage]';
@@ -37,13 +34,7 @@ export default function ReportBugPage() {
   const [deviceInfo, setDeviceInfo] = useState('');
   const [files, setFiles] = useState<readonly PickedFile[]>([]);
   // Callbacks given to `mutate` run only while the page is shown.
-  const create = useMutation(
-    {
-      mutationFn: ({ subject, body, files }: { subject: string; body: string; files: readonly PickedFile[] }) =>
-        ApiServiceProvider.supportTicketService.createTicket(subject, body, SupportTicketListCategoryEnum.bug, SupportTicketListPriorityEnum.high, files),
-    },
-    appQueryClient(),
-  );
+  const create = useTicketCreateMutation();
   const submitting = create.isPending;
 
   const picker = useFilePicker(BUG_FILE_EXTENSIONS, (picked) => {
@@ -60,9 +51,10 @@ export default function ReportBugPage() {
       return;
     }
     setDescriptionError(undefined);
-    create.mutate({ ...composeBugReport({ bugType, description, steps, deviceInfo }), files }, {
+    const { subject, body } = composeBugReport({ bugType, description, steps, deviceInfo });
+    const report = { subject, message: body, category: SupportTicketListCategoryEnum.bug, priority: SupportTicketListPriorityEnum.high, files };
+    create.mutate(report, {
       onSuccess: (created) => {
-        void appQueryClient().invalidateQueries({ queryKey: supportKeys.all });
         // Without an id there is no ticket to show; the list has it.
         if (created.id != null) navigation.replace('/support-ticket-detail', created.id);
         else navigation.replace('/support-tickets');

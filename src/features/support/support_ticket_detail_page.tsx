@@ -1,9 +1,6 @@
 import { Box } from '@mui/material';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { appQueryClient } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { PickedFile } from '#/services/support_ticket_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
@@ -14,30 +11,26 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { takeUpTo } from './attachment_limits';
 import { openExternalAddress, readUsableFiles, TICKET_FILE_EXTENSIONS, useFilePicker } from './file_picker';
 import { MessageBubble } from './message_bubble';
-import { supportKeys, useTicketDetailQuery } from './queries';
+import { useTicketDetailQuery, useTicketReplyMutation, useTicketResolveMutation } from './queries';
 import { MAX_REPLY_FILES, ReplyInput } from './reply_input';
 import { ResolveDialog } from './resolve_dialog';
 import { supportFileAddress, wireOf } from './support_ticket_format';
 import { TicketHeader } from './ticket_header';
 
 const TAG = '[SupportTicketDetailPage]';
-const RESOLVED_NOTE = '[User marked this ticket as resolved]';
 // The load failure's snack bar waits for the user (a day stands for "until dismissed").
 const UNTIL_DISMISSED_MS = 86_400_000;
 const stackOf = (e: unknown) => ({ stackTrace: e instanceof Error ? e.stack : undefined });
 
-type ReplyRequest = { message: string; files: readonly PickedFile[]; reopen: boolean };
 
 /** One ticket as a conversation with the support team, with replies and the resolve action. */
 export default function SupportTicketDetailPage({ args }: PageProps) {
   const ticketId = args.ticketId as number;
-  const service = () => ApiServiceProvider.supportTicketService;
   const query = useTicketDetailQuery(ticketId);
   const ticket = query.data ?? null;
   const [asking, setAsking] = useState(false);
   const [text, setText] = useState('');
   const [pending, setPending] = useState<readonly PickedFile[]>([]);
-  const reload = () => appQueryClient().invalidateQueries({ queryKey: supportKeys.detail(ticketId) });
   const failure = query.isError ? ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error) : null;
   // A reload that fails after a reply keeps the ticket on screen and says so, with a retry.
   const failedWithTicket = query.isError && query.data !== undefined ? query.errorUpdatedAt : 0;
@@ -60,22 +53,7 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
   });
 
   // Callbacks given to `mutate` run only while the page is shown.
-  const reply = useMutation(
-    {
-      mutationFn: async ({ message, files, reopen }: ReplyRequest) => {
-        if (reopen) {
-          LogUtils.logInfo('Ticket is resolved, reopening automatically due to user reply');
-          try {
-            await service().updateTicketStatus(ticketId, 'open');
-          } catch (e) {
-            LogUtils.logError(`${TAG} Error reopening ticket`, e);
-          }
-        }
-        await service().replyToTicket(ticketId, message, files);
-      },
-    },
-    appQueryClient(),
-  );
+  const reply = useTicketReplyMutation(ticketId);
 
   function sendReply() {
     const message = text.trim();
@@ -90,7 +68,6 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
           setText('');
           setPending([]);
           snackbarService.show('Reply sent successfully!', { tone: 'success', durationMs: 4000 });
-          return reload();
         },
         onError: (e) => {
           LogUtils.logError(`${TAG} Error sending reply`, e, stackOf(e));
@@ -100,28 +77,12 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
     );
   }
 
-  const resolve = useMutation(
-    {
-      mutationFn: async () => {
-        LogUtils.logInfo(`Marking ticket ${ticketId} as resolved`);
-        const updated = await service().updateTicketStatus(ticketId, 'resolved');
-        LogUtils.logInfo(`Ticket status updated successfully: ${String(updated.status ?? null)}`);
-        // The ticket is resolved even when the note fails: say so, and log the lost note.
-        try {
-          await service().replyToTicket(ticketId, RESOLVED_NOTE, []);
-        } catch (e) {
-          LogUtils.logError(`${TAG} Error recording the resolve note`, e, stackOf(e));
-        }
-      },
-    },
-    appQueryClient(),
-  );
+  const resolve = useTicketResolveMutation(ticketId);
 
   function markAsResolved() {
     resolve.mutate(undefined, {
       onSuccess: () => {
         snackbarService.show('Ticket marked as resolved successfully!', { tone: 'success', durationMs: 4000 });
-        return reload();
       },
       onError: (e) => {
         LogUtils.logError(`${TAG} Error marking ticket as resolved`, e, stackOf(e));

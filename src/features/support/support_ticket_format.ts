@@ -140,6 +140,7 @@ export function supportFileAddress(fileUrl: string): string | null {
     const url = new URL(address);
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.toString() : null;
   } catch {
+    // empty-on-failure: an address that does not parse is not opened.
     return null;
   }
 }

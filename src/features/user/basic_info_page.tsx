@@ -18,7 +18,6 @@ import {
 } from './basic_info_rules';
 import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
 import { useBasicInfoMutation, useEmailTakenQuery, useProfileQuery } from './queries';
-import { UserProfileProviderSlot } from './user_holder_slots';
 
 const ROUTE = '/basic-info';
 const EMAIL_CHECK_DELAY_MS = 500;
@@ -29,7 +28,6 @@ const log = (text: string) => LogUtils.logInfo(`[BasicInfoPage] ${text}`);
 export default function BasicInfoPage({ args }: PageProps) {
   const s = useTheme().vantora.scheme;
   const onboarding = isStepOnboarding(args);
-  const profileHolder = UserProfileProviderSlot.useRead();
   const [values, setValues] = useState<BasicInfoValues>(EMPTY);
   const [locked, setLocked] = useState<LockedFields>({ hasEmail: false, hasPhone: false });
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -88,7 +86,7 @@ export default function BasicInfoPage({ args }: PageProps) {
   };
 
   // Callbacks given to `mutate` run only while the page is shown; the app state is refreshed regardless.
-  const saving = useBasicInfoMutation(profileHolder);
+  const saving = useBasicInfoMutation();
   const busy = saving.isPending;
 
   function save() {

@@ -25,7 +25,6 @@ import {
 import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
 import { useLatestState } from './use_latest_state';
 import { useIdentityFileRemoval, useIdentityQuery, useIdentitySaveMutation, type IdentityState } from './identity_verification_queries';
-import { UserProfileProviderSlot } from './user_holder_slots';
 import { usableFile } from '#/utils/picked_files';
 
 const ROUTE = '/identity-verification';
@@ -52,7 +51,6 @@ const LEAVE_AFTER_MS = 800;
 export default function IdentityVerificationPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
   const s = useTheme().vantora.scheme;
-  const profile = UserProfileProviderSlot.useRead();
   const [st, update, latest] = useLatestState(INITIAL);
   const [typed, setTyped] = useState<string | null>(null);
   const [errors, setErrors] = useState<{ aadhaar: string | null; idType: string | null }>({ aadhaar: null, idType: null });
@@ -102,7 +100,7 @@ export default function IdentityVerificationPage({ args }: PageProps) {
   }
 
   // Callbacks given to `mutate` run only while the page is shown; the save and its follow-ups finish regardless.
-  const saving = useIdentitySaveMutation(profile, update);
+  const saving = useIdentitySaveMutation(update);
   // After a save the success message stands a moment before the page moves on.
   const [leaving, setLeaving] = useState<{ inFlow: boolean } | null>(null);
   useEffect(() => {

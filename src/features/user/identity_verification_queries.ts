@@ -5,8 +5,7 @@ import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { documentAddressOf, fileNameOf, idTypeOf, isOtherUsersDocument, mediaDocumentOf } from './identity_document';
-import { userKeys } from './queries';
-import type { UserProfileProvider } from './user_profile_provider';
+import { profileChanged, userKeys } from './queries';
 
 export interface IdentityState {
   busy: boolean;
@@ -34,6 +33,7 @@ async function download(address: string): Promise<Uint8Array | null> {
     return bytes.length > 0 ? bytes : null;
   } catch (e) {
     LogUtils.logWarning(`[IdentityVerificationPage] Document download failed: ${String(e)}`);
+    // empty-on-failure: a document that cannot be downloaded shows as not viewable; the record of it still shows.
     return null;
   }
 }
@@ -87,14 +87,14 @@ async function readIdentity(): Promise<Partial<IdentityState>> {
 export const useIdentityQuery = () => useServerQuery({ queryKey: userKeys.identity(), queryFn: readIdentity, staleTime: 0, gcTime: 0 });
 
 // The page moves on or shows what it holds: the next visit reads the record again.
-const identityChanged = () => void appQueryClient().invalidateQueries({ queryKey: userKeys.identity(), refetchType: 'none' });
+const identityChanged = () => appQueryClient().invalidateQueries({ queryKey: userKeys.identity(), refetchType: 'none' });
 
 /** Removes the document on the server. */
 export const useIdentityFileRemoval = () =>
   useMutation({ mutationFn: () => ApiServiceProvider.userService.deleteGovernmentIssuedIdFile(), onSuccess: identityChanged }, appQueryClient());
 
 /** Saves the identity fields and a newly picked document; `update` tells the page where its file now stands. */
-export const useIdentitySaveMutation = (profile: UserProfileProvider, update: (patch: Partial<IdentityState>) => void) =>
+export const useIdentitySaveMutation = (update: (patch: Partial<IdentityState>) => void) =>
   useMutation(
     {
       mutationFn: async (now: IdentityState) => {
@@ -120,14 +120,10 @@ export const useIdentitySaveMutation = (profile: UserProfileProvider, update: (p
           }
           update({ onServer: true, picked: false });
         }
-        try {
-          await profile.loadUserData();
-        } catch (e) {
-          LogUtils.logWarning(`[IdentityVerificationPage] Profile refresh failed: ${String(e)}`);
-        }
         await invalidateCompletion('Identity verification updated');
       },
-      onSuccess: identityChanged,
+      // The document's address is on the profile too.
+      onSuccess: () => Promise.all([identityChanged(), profileChanged()]),
     },
     appQueryClient(),
   );

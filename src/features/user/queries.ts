@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { NetworkException } from '#/core/exceptions';
-import { installProfileCopy, profileQueryKey } from '#/providers/profile_copy';
+import { profileQueryKey } from '#/providers/profile_copy';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { isWellFormedEmail, type buildSaveBody } from './basic_info_rules';
@@ -8,7 +8,8 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils, withTimeout } from '#/utils/navigation_utils';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
-import type { UserProfileProvider } from './user_profile_provider';
+import type { User } from '#/client/model/user/user';
+import { heldProfile } from '#/providers/profile_copy';
 import type { Coach } from '#/client/model/user/coach';
 
 /** The query keys of the signed-in user's own records. */
@@ -68,19 +69,29 @@ export const useEmailTakenQuery = (email: string) =>
     staleTime: 0,
   });
 
-/** Saves the personal information; the service reads the profile again, and the holder and step checks follow. */
-export const useBasicInfoMutation = (profileHolder: UserProfileProvider) =>
+/**
+ * A local change to the cached profile, shown at once by every reader; the next server read
+ * replaces it. Nothing is held before the first read, so there is nothing to change.
+ */
+export function patchCachedProfile(fields: JsonObject): void {
+  const held = heldProfile();
+  if (held == null) return;
+  // The record's own class rebuilds it: its code came with the record.
+  const model = held.constructor as unknown as { fromJson(json: JsonObject): User };
+  appQueryClient().setQueryData(userKeys.profile(), model.fromJson({ ...held.toJson(), ...fields }));
+}
+
+/** The server's profile changed: its next reader reads it again; with `now`, it is read again at once. */
+export const profileChanged = (options: { now?: boolean } = {}) =>
+  appQueryClient().invalidateQueries({ queryKey: userKeys.profile(), exact: true, refetchType: options.now ? 'all' : 'none' });
+
+/** Saves the personal information; the profile the service reads afresh is the profile now, and the step checks follow. */
+export const useBasicInfoMutation = () =>
   useMutation(
     {
-      mutationFn: async (body: ReturnType<typeof buildSaveBody>) => {
-        await ApiServiceProvider.userService.updateUserProfile(body);
-        try {
-          await profileHolder.loadUserData({ forceRefresh: true });
-          LogUtils.logInfo('[BasicInfoPage] Updated UserProfileProvider after basic info save');
-        } catch (e) {
-          LogUtils.logError('[BasicInfoPage] Error updating providers: ', e);
-          return;
-        }
+      mutationFn: (body: ReturnType<typeof buildSaveBody>) => ApiServiceProvider.userService.updateUserProfile(body),
+      onSuccess: async (user) => {
+        appQueryClient().setQueryData(userKeys.profile(), user);
         try {
           NavigationUtils.clearStepCache();
           LogUtils.logInfo('[BasicInfoPage] Invalidating onboarding completion cache after basic info update');
@@ -96,8 +107,8 @@ export const useBasicInfoMutation = (profileHolder: UserProfileProvider) =>
 
 const SOCIAL_LIMIT_MS = 30_000;
 
-/** Saves the social links; the profile is marked stale, so its next read is the server's. */
-export const useSocialInfoMutation = (profile: UserProfileProvider) =>
+/** Saves the social links; the cached profile shows them at once and is marked stale, so its next read is the server's. */
+export const useSocialInfoMutation = () =>
   useMutation(
     {
       mutationFn: async ({ ig, fb }: { ig: string; fb: string }) => {
@@ -105,12 +116,10 @@ export const useSocialInfoMutation = (profile: UserProfileProvider) =>
           throw new NetworkException('Request timed out after 30 seconds');
         });
         LogUtils.logInfo('[SocialInfoPage] Profile updated successfully');
-        try {
-          profile.updateSocialLinks(fb, ig);
-          LogUtils.logInfo('[SocialInfoPage] Updated UserProfileProvider after social info save');
-        } catch (e) {
-          LogUtils.logError('[SocialInfoPage] Error updating providers: ', e);
-        }
+      },
+      onSuccess: async (_, { ig, fb }) => {
+        patchCachedProfile({ instagram: ig, facebook: fb });
+        await profileChanged();
         try {
           LogUtils.logInfo('[SocialInfoPage] Invalidating onboarding completion cache after social info save');
           await UserOnboardingCompletionManager.invalidateCompletionCache('Social info updated');
@@ -151,5 +160,3 @@ async function readCoach(id: number): Promise<Coach | null> {
 export const useCoachQuery = (id: number | null) =>
   useServerQuery({ queryKey: userKeys.coach(id ?? -1), queryFn: () => readCoach(id ?? -1), enabled: id != null, staleTime: 0 });
 
-// Start-up installs it too; tests and pages that load this module alone get it here.
-installProfileCopy();

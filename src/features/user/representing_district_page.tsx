@@ -22,7 +22,6 @@ import {
   fetchStates, refetchDistricts, useDistrictDetection, useDistrictsQuery, useRepresentingDistrictMutation, useSavedDistrictQuery, useStatesQuery, SAVED, type DistrictChoice,
 } from './representing_district_queries';
 import { useLatestState } from './use_latest_state';
-import { UserProfileProviderSlot } from './user_holder_slots';
 
 const ROUTE = '/representing-district';
 // The snack bar service has no "until closed"; this is the longest timer a browser keeps.
@@ -43,7 +42,6 @@ async function goToNextStep() {
 export default function RepresentingDistrictPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
   const s = useTheme().vantora.scheme;
-  const profile = UserProfileProviderSlot.useRead();
   const [st, update, latest] = useLatestState(INITIAL);
   const [errors, setErrors] = useState<{ state: string | null; district: string | null }>({ state: null, district: null });
 
@@ -136,7 +134,7 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
     });
 
   // The save and its follow-ups finish even when the page has gone.
-  const saving = useRepresentingDistrictMutation(profile);
+  const saving = useRepresentingDistrictMutation();
 
   function save() {
     const now = latest();

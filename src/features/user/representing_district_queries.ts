@@ -6,8 +6,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { asInt, placesOf } from './district_logic';
-import { userKeys } from './queries';
-import type { UserProfileProvider } from './user_profile_provider';
+import { profileChanged, userKeys } from './queries';
 
 // The page names a saved district it cannot find in the list so too.
 export const SAVED = 'Current saved district';
@@ -106,8 +105,8 @@ export const refetchDistricts = (stateId: number) => appQueryClient().refetchQue
 /** The district of the device's position, asked of the server. */
 export const useDistrictDetection = () => useMutation({ mutationFn: detectDistrict }, appQueryClient());
 
-/** Saves the district; the saved choice is read again on the next visit. */
-export const useRepresentingDistrictMutation = (profile: UserProfileProvider) =>
+/** Saves the district; the saved choice is read again on the next visit, the profile at once, for the steps that follow. */
+export const useRepresentingDistrictMutation = () =>
   useMutation(
     {
       mutationFn: async (districtId: number | null) => {
@@ -118,22 +117,17 @@ export const useRepresentingDistrictMutation = (profile: UserProfileProvider) =>
           throw e;
         }
         await invalidateCompletion('District info updated');
-        // The update is saved; a failed refresh afterwards does not undo that.
+      },
+      onSuccess: async () => {
+        await Promise.all([appQueryClient().invalidateQueries({ queryKey: userKeys.representingDistrict(), refetchType: 'none' }), profileChanged({ now: true })]);
+        // The update is saved; a failed look at the steps afterwards does not undo that.
         try {
-          const fresh = await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
-          LogUtils.logInfo(`[RepresentingDistrictPage] Profile refreshed, district ${fresh.representingDistrict ?? 'none'}`);
           const steps = await NavigationUtils.getUserOnboardingStepStatuses();
           LogUtils.logInfo(`[RepresentingDistrictPage] ${steps.filter((x) => x.completed).length} of ${steps.length} steps complete`);
         } catch (e) {
           LogUtils.logError('[RepresentingDistrictPage] Error refreshing profile after save', e);
         }
-        try {
-          await profile.loadUserData();
-        } catch (e) {
-          LogUtils.logError('[RepresentingDistrictPage] Error updating providers: ', e);
-        }
       },
-      onSuccess: () => void appQueryClient().invalidateQueries({ queryKey: userKeys.representingDistrict(), refetchType: 'none' }),
     },
     appQueryClient(),
   );

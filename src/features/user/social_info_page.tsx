@@ -16,14 +16,12 @@ import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageT
 import { FACEBOOK_DOMAIN, INSTAGRAM_DOMAIN, normalizeFacebookProfile, normalizeInstagramHandle } from './social_links';
 import { saveFailureText } from './basic_info_rules';
 import { useProfileQuery, useSocialInfoMutation } from './queries';
-import { UserProfileProviderSlot } from './user_holder_slots';
 
 const ROUTE = '/social-info';
 /** Step 7 of the profile: the Instagram handle and the Facebook profile name. */
 export default function SocialInfoPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
   const s = useTheme().vantora.scheme;
-  const profile = UserProfileProviderSlot.useRead();
   const [instagram, setInstagram] = useState('');
   const [facebook, setFacebook] = useState('');
 
@@ -39,7 +37,7 @@ export default function SocialInfoPage({ args }: PageProps) {
   const loadFailed = profileQuery.status === 'error' && !filled;
 
   // Callbacks given to `mutate` run only while the page is shown; the save and its follow-ups finish regardless.
-  const saving = useSocialInfoMutation(profile);
+  const saving = useSocialInfoMutation();
   const loading = saving.isPending;
 
   function save() {

@@ -8,6 +8,7 @@ function parse(link: string): URL | null {
   try {
     return new URL(link);
   } catch {
+    // empty-on-failure: a link that does not parse is shown as typed, not opened.
     return null;
   }
 }

@@ -65,6 +65,7 @@ export class ThemeManager extends ChangeNotifier {
       return Device.prefersDark();
     } catch {
       LogUtils.logInfo('ThemeManager: Could not detect system theme, defaulting to light');
+      // empty-on-failure: without the system's answer the light theme is the default.
       return false;
     }
   }

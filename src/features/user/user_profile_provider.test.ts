@@ -1,10 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { failNext, type FaultMode } from '#dev/backend/faults';
+import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { heldProfile } from '#/providers/profile_copy';
+import { connectivity } from '#/platform/connectivity';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
 import { TokenManager } from '#/services/token_manager';
+import { startAfresh } from '#/test/held_profile';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { userKeys } from './queries';
 import { UserProfileProvider } from './user_profile_provider';
@@ -51,6 +54,8 @@ describe('UserProfileProvider', () => {
     const held = new Promise<void>((r) => (release = r));
     fixtureServer.use(http.get('*/api/users/me/profile/', async () => (await held, HttpResponse.json({ id: 1, first_name: 'Stale' }))));
     const stale = holder.loadUserData({ forceRefresh: true, loadMedia: false });
+    // As a sign-out does: the session ends, then the per-user state goes.
+    await TokenManager.instance.clearTokens();
     SignOutEvents.raiseSignedOut();
     release();
     await stale;
@@ -58,19 +63,38 @@ describe('UserProfileProvider', () => {
     expect(appQueryClient().getQueryData(userKeys.profile())).toBeUndefined();
   });
 
-  it.each<[string, FaultMode, string]>([
-    ['a 500', 'status500', 'Failed to load user data: Server error. Please try again later or contact support.'],
-    ['a dropped connection', 'network', 'Failed to load user data: Network error. Please check your internet connection.'],
-  ])('%s fails the load with its kind and keeps the profile shown before', async (_, mode, text) => {
+  it('a 500 fails the load with its kind and keeps the profile shown before', async () => {
     const holder = signedIn();
     await holder.loadUserData({ loadMedia: false });
-    failNext('/api/users/me/profile/', mode);
+    failNext('/api/users/me/profile/', 'status500');
     await holder.loadUserData({ forceRefresh: true, loadMedia: false });
     expect(holder.profileState.status).toBe('failed');
-    expect([holder.error, holder.isLoading, holder.firstName]).toEqual([text, false, 'Arjun']);
+    expect([holder.error, holder.isLoading, holder.firstName]).toEqual(['Failed to load user data: Server error. Please try again later or contact support.', false, 'Arjun']);
+    expect(connectivity.isOffline).toBe(false);
     // A later read that succeeds is the profile again.
     await holder.loadUserData({ forceRefresh: true, loadMedia: false });
     expect([holder.profileState.status, holder.error]).toEqual(['ready', null]);
+  });
+
+  it('without the server, the profile saved on the device shows and the app says it is offline', async () => {
+    onTestFinished(() => connectivity.reset());
+    signedIn();
+    await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
+    // A new run: nothing in memory, the profile only in the device's store.
+    startAfresh();
+    const holder = signedIn();
+    failNext('/api/users/me/profile/', 'network');
+    await holder.loadUserData({ forceRefresh: true, loadMedia: false });
+    expect([holder.profileState.status, holder.error, holder.firstName]).toEqual(['ready', null, 'Arjun']);
+    expect(connectivity.isOffline).toBe(true);
+  });
+
+  it('without the server and with nothing saved, the load fails as a lost connection', async () => {
+    onTestFinished(() => connectivity.reset());
+    const holder = signedIn(3);
+    failNext('/api/users/me/profile/', 'network', { times: 2 });
+    await holder.loadUserData({ forceRefresh: true, loadMedia: false });
+    expect([holder.profileState.status, holder.error]).toEqual(['failed', 'Failed to load user data: Network error. Please check your internet connection.']);
   });
 
   it('shows a profile another reader fetched, and reads none of its own for an unforced load', async () => {
@@ -106,9 +130,9 @@ describe('UserProfileProvider', () => {
     expect([holder.isLoadingMedia, seen.count > 0]).toEqual([false, true]);
   });
 
-  it('edits through its methods notify', () => {
-    const holder = new UserProfileProvider();
-    onTestFinished(() => holder.dispose());
+  it('edits through its methods change the cached profile and notify', async () => {
+    const holder = signedIn();
+    await holder.loadUserData({ loadMedia: false });
     const seen = counted(holder);
     holder.updateSocialLinks('fb', 'ig');
     holder.updateBannerImage('https://media.test/b.jpg');
@@ -119,5 +143,7 @@ describe('UserProfileProvider', () => {
       'https://media.test/b.jpg',
       true,
     ]);
+    // The one copy changed, so every other reader of the profile sees it too.
+    expect(heldProfile()?.toJson()).toMatchObject({ facebook: 'fb', instagram: 'ig', banner_image_url: 'https://media.test/b.jpg' });
   });
 });

@@ -1,158 +1,28 @@
-import { hashKey, isCancelledError } from '@tanstack/react-query';
+import { isCancelledError } from '@tanstack/react-query';
 import type { User } from '#/client/model/user/user';
 import { ChangeNotifier } from '#/core/change_notifier';
-import { fullYearsBetween, parseTimestamp } from '#/core/dates';
-import { ApiException, statusOf } from '#/core/exceptions';
+import { ApiException, asError, statusOf } from '#/core/exceptions';
 import { failedFrom, idleState, loadingFrom, shownData, type LoadState } from '#/core/load_state';
+import { connectivity, isUnreachable } from '#/platform/connectivity';
+import { heldProfile, heldProfileMap, onProfileChanged } from '#/providers/profile_copy';
 import { appQueryClient } from '#/providers/query_client';
 import { SignOutEvents } from '#/services/session_events';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { withTimeout } from '#/utils/navigation_utils';
-import { MEDIA_STALE_MS, userKeys, type MediaEntries } from './queries';
+import { NO_FIELDS, profileFields, type ProfileFields } from './profile_fields';
+import { MEDIA_STALE_MS, patchCachedProfile, userKeys, type MediaEntries } from './queries';
+import { gatherMedia } from './user_media_entries';
+import { LOADING, NO_LOAD, NoProfileDataError, ProfileLoadTimedOutError, stateOf, type Load, type ProfileState } from './profile_load';
+
+export { NoProfileDataError, ProfileLoadTimedOutError, type ProfileState } from './profile_load';
 
 const GUARD_MS = 15_000;
 const LIMIT_MS = 120_000;
 
 const textOrEmpty = (v: unknown): string => (v == null ? '' : String(v as string));
-const firstText = (m: JsonObject, keys: readonly string[]): string | null => {
-  for (const k of keys) if (m[k] != null) return textOrEmpty(m[k]);
-  return null;
-};
-
-/** Credentials as maps; a bare text is shown without a year, since none is known. */
-function credentialList(value: unknown, fallbackTitle: string, label: string): JsonObject[] {
-  if (!Array.isArray(value)) return [];
-  try {
-    return value.map((e: unknown) => {
-      if (isJsonObject(e)) return e;
-      if (typeof e === 'string') return { title: e, description: e };
-      return { title: fallbackTitle, description: String(e) };
-    });
-  } catch (e) {
-    LogUtils.logWarning(`Error parsing ${label}: ${String(e)}`);
-    return [];
-  }
-}
-
-export function ageFrom(dob: unknown, now: Date = new Date()): string | null {
-  if (dob == null || textOrEmpty(dob) === '') return null;
-  // A date alone is that local day, not UTC midnight (the day before west of Greenwich).
-  const d = parseTimestamp(dob);
-  if (d == null) {
-    LogUtils.logWarning('Error calculating age: unreadable date of birth');
-    return null;
-  }
-  if (d >= now) return null;
-  const age = fullYearsBetween(d, now);
-  return age >= 1 ? String(age) : null;
-}
-
-function countOf(v: unknown): number {
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  const n = Number.parseInt(textOrEmpty(v), 10);
-  return Number.isNaN(n) ? 0 : n;
-}
-
-/** The profile read answered nothing. */
-export class NoProfileDataError extends Error {
-  constructor() {
-    super('No user profile data found');
-    this.name = 'NoProfileDataError';
-  }
-}
-
-/** The load ran past the holder's own guard; the read itself may still answer. */
-export class ProfileLoadTimedOutError extends Error {
-  constructor() {
-    super('Loading timed out');
-    this.name = 'ProfileLoadTimedOutError';
-  }
-}
-
-/** The holder's profile: one state at a time, each with the profile map it shows. */
-export type ProfileState = LoadState<JsonObject>;
-
-/** The display fields the screens read, all derived from one profile map. */
-interface ProfileFields {
-  readonly username: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly profilePictureUrl: string | null;
-  readonly primaryUserType: string | null;
-  readonly userTypes: readonly string[];
-  readonly sports: readonly string[];
-  readonly bio: string;
-  readonly bannerImageUrl: string | null;
-  readonly gender: string | null;
-  readonly socialLinks: Readonly<Record<string, string>>;
-  readonly achievements: readonly JsonObject[];
-  readonly awards: readonly JsonObject[];
-  readonly certifications: readonly JsonObject[];
-  readonly age: string | null;
-  readonly district: string | null;
-  readonly state: string | null;
-  readonly nationality: string | null;
-  readonly specialization: string | null;
-  readonly followersCount: number;
-  readonly followingCount: number;
-}
-
-const NO_FIELDS: ProfileFields = {
-  username: '', email: '', phone: '', firstName: '', lastName: '', profilePictureUrl: null, primaryUserType: null, userTypes: [],
-  sports: [], bio: '', bannerImageUrl: null, gender: null, socialLinks: {}, achievements: [], awards: [], certifications: [],
-  age: null, district: null, state: null, nationality: null, specialization: null, followersCount: 0, followingCount: 0,
-};
-
-function userTypesOf(m: JsonObject): { primaryUserType: string | null; userTypes: string[] } {
-  const types = m.user_types;
-  if (typeof types === 'string') return { primaryUserType: types, userTypes: [types] };
-  if (!Array.isArray(types) || types.length === 0) return { primaryUserType: null, userTypes: [] };
-  const userTypes = types.map((t: unknown) => (isJsonObject(t) ? textOrEmpty(t.type) : textOrEmpty(t))).filter((t) => t !== '');
-  const d = m.default_user_type;
-  if (isJsonObject(d)) return { primaryUserType: textOrEmpty(d.type), userTypes };
-  if (typeof d === 'number') {
-    const match = types.find((t: unknown) => isJsonObject(t) && t.id === d) as JsonObject | undefined;
-    return { primaryUserType: match ? textOrEmpty(match.type) : (userTypes[0] ?? null), userTypes };
-  }
-  if (typeof d === 'string') return { primaryUserType: d, userTypes };
-  return { primaryUserType: userTypes[0] ?? null, userTypes };
-}
-
-const optionalText = (v: unknown): string | null => (v != null ? textOrEmpty(v) : null);
-
-export function profileFields(m: JsonObject): ProfileFields {
-  const location = isJsonObject(m.location) ? m.location : null;
-  const sports = m.sports;
-  return {
-    username: textOrEmpty(m.username),
-    firstName: textOrEmpty(m.first_name),
-    lastName: textOrEmpty(m.last_name),
-    email: textOrEmpty(m.email),
-    phone: textOrEmpty(m.phone),
-    profilePictureUrl: firstText(m, ['profile_picture_url', 'profilePictureUrl', 'profile_picture', 'profilePicture']),
-    ...userTypesOf(m),
-    sports: Array.isArray(sports) ? sports.map((x: unknown) => (isJsonObject(x) ? textOrEmpty(x.name) : textOrEmpty(x))).filter((x) => x !== '') : [],
-    bio: textOrEmpty(m.bio),
-    bannerImageUrl: firstText(m, ['banner_image_url', 'bannerImageUrl', 'banner_image', 'bannerImage']),
-    gender: optionalText(m.gender),
-    district: optionalText(m.district) ?? optionalText(location?.district),
-    state: optionalText(m.state) ?? optionalText(location?.state),
-    nationality: optionalText(m.nationality),
-    specialization: optionalText(m.specialization),
-    age: ageFrom(m.dob),
-    socialLinks: { instagram: textOrEmpty(m.instagram), twitter: textOrEmpty(m.twitter), facebook: textOrEmpty(m.facebook) },
-    achievements: credentialList(m.achievements, 'Achievement', 'achievements'),
-    awards: credentialList(m.awards, 'Award', 'awards'),
-    certifications: credentialList(m.certifications, 'Certification', 'certifications'),
-    followersCount: countOf(m.followers_count),
-    followingCount: countOf(m.following_count),
-  };
-}
 
 /** Media the server says are missing or not the viewer's are none to show; other failures keep what was shown. */
 function meansNoMedia(e: unknown): boolean {
@@ -162,11 +32,13 @@ function meansNoMedia(e: unknown): boolean {
 
 /**
  * The signed-in user's profile with the fields screens show, and the user's media list. The
- * profile itself is the query cache's one copy: every server read of it, whoever made it,
- * shows here; sign-out clears the cache and so drops what was still loading.
+ * profile is the query cache's one copy, read from there on every look: every server read of it,
+ * whoever made it, shows here, and sign-out, which clears the cache, empties it. The holder keeps
+ * only its own load's state, the media list's and when the picture last changed.
  */
 export class UserProfileProvider extends ChangeNotifier {
-  private _state: ProfileState;
+  private _load: Load = NO_LOAD;
+  private _state: { of: JsonObject | null; load: Load; state: ProfileState } | null = null;
   private _fieldsOf: JsonObject | null = null;
   private _fields: ProfileFields = NO_FIELDS;
   private _media: LoadState<MediaEntries> = idleState;
@@ -178,26 +50,25 @@ export class UserProfileProvider extends ChangeNotifier {
 
   constructor() {
     super();
-    const held = appQueryClient().getQueryData<User>(userKeys.profile());
-    this._state = held ? { status: 'ready', data: held.toJson() } : idleState;
     this._unsubscribe = SignOutEvents.onSignedOut(() => this.clearProfileData());
-    // A page's forced read, the sign-in check's read: each is the profile now.
-    this._unwatch = appQueryClient()
-      .getQueryCache()
-      .subscribe((event) => {
-        if (event.type !== 'updated' || event.action.type !== 'success' || event.query.queryHash !== PROFILE_HASH) return;
-        const user = event.query.state.data as User | undefined;
-        if (user && this._state.status !== 'loading') this._show({ status: 'ready', data: user.toJson() });
-      });
+    // A page's forced read, the sign-in check's read, a save's answer: each is the profile now.
+    this._unwatch = onProfileChanged(() => {
+      if (this._load.status === 'failed' && heldProfile() != null) this._load = NO_LOAD;
+      this.notifyListeners();
+    });
     LogUtils.logInfo('UserProfileProvider initialized');
   }
 
+  /** The profile as held in the cache, with this holder's load around it; the same object until either changes. */
   get profileState(): ProfileState {
-    return this._state;
+    const of = heldProfileMap();
+    const load = this._load;
+    if (this._state?.of !== of || this._state.load !== load) this._state = { of, load, state: stateOf(of, load) };
+    return this._state.state;
   }
 
   private get _shown(): ProfileFields {
-    const map = shownData(this._state) ?? null;
+    const map = this.userData;
     if (map !== this._fieldsOf) {
       this._fieldsOf = map;
       this._fields = map ? profileFields(map) : NO_FIELDS;
@@ -206,7 +77,7 @@ export class UserProfileProvider extends ChangeNotifier {
   }
 
   get userData(): Readonly<JsonObject> | null {
-    return shownData(this._state) ?? null;
+    return heldProfileMap();
   }
   get username(): string {
     return this._shown.username;
@@ -233,16 +104,16 @@ export class UserProfileProvider extends ChangeNotifier {
     return this._shown.userTypes;
   }
   get isLoading(): boolean {
-    return this._state.status === 'loading';
+    return this._load.status === 'loading';
   }
   /** The failure of the last load, as an error: its kind and status decide what a page says. */
   get loadFailure(): unknown {
-    return this._state.status === 'failed' ? this._state.error : null;
+    return this._load.status === 'failed' ? this._load.error : null;
   }
   /** The last load's failure for people: the sentence for its kind, never the exception's own text. */
   get error(): string | null {
-    if (this._state.status !== 'failed') return null;
-    const e = this._state.error;
+    if (this._load.status !== 'failed') return null;
+    const e = this._load.error;
     if (e instanceof NoProfileDataError || e instanceof ProfileLoadTimedOutError) return e.message;
     return `Failed to load user data: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`;
   }
@@ -313,8 +184,8 @@ export class UserProfileProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  private _show(state: ProfileState): void {
-    this._state = state;
+  private _setLoad(load: Load): void {
+    this._load = load;
     this.notifyListeners();
   }
 
@@ -325,9 +196,9 @@ export class UserProfileProvider extends ChangeNotifier {
   async loadUserData(options: { forceRefresh?: boolean; loadMedia?: boolean } = {}): Promise<void> {
     const forceRefresh = options.forceRefresh ?? false;
     const guard = setTimeout(() => {
-      if (this._state.status === 'loading') this._show(failedFrom(this._state, new ProfileLoadTimedOutError()));
+      if (this._load.status === 'loading') this._setLoad({ status: 'failed', error: new ProfileLoadTimedOutError() });
     }, GUARD_MS);
-    this._show(loadingFrom(this._state));
+    this._setLoad(LOADING);
     try {
       const users = ApiServiceProvider.userService;
       const read = forceRefresh ? users.getUserProfile({ forceRefresh: true }) : users.getSignedInProfile();
@@ -336,31 +207,44 @@ export class UserProfileProvider extends ChangeNotifier {
         throw new Error('Profile loading timed out after 120 seconds (2 minutes)');
       });
       // Signed out meanwhile: the sign-out emptied this holder, and the reply is the previous user's.
-      if (this._state.status === 'idle') return;
+      if (this._load.status === 'idle') return;
       if (!user) {
-        this._show(failedFrom(this._state, new NoProfileDataError()));
+        this._setLoad({ status: 'failed', error: new NoProfileDataError() });
         return;
       }
-      const map = user.toJson();
-      this._show({ status: 'ready', data: map });
-      if ((options.loadMedia ?? true) && map.id != null) await this._loadMediaFiles(textOrEmpty(map.id));
+      this._setLoad(NO_LOAD);
+      if ((options.loadMedia ?? true) && user.id != null) await this._loadMediaFiles(String(user.id));
     } catch (e) {
-      if (isCancelledError(e) || this._state.status === 'idle') return;
+      if (isCancelledError(e) || this._load.status === 'idle') return;
       LogUtils.logError('UserProfileProvider: Error loading user data', e);
+      if (isUnreachable(e) && (await this._showSavedProfile())) return;
       if (this.userData == null) {
         LogUtils.logInfo(
           'UserProfileProvider: Fresh startup profile load failed. This may be due to network issues or authentication problems. The UI will show fallback state until profile loads successfully.',
         );
       }
-      this._show(failedFrom(this._state, e instanceof Error ? e : new Error(String(e))));
+      this._setLoad({ status: 'failed', error: asError(e) });
     } finally {
       clearTimeout(guard);
     }
   }
 
+  /**
+   * Without the server, the profile this device saved is shown, and the app says it is offline;
+   * true when there was one to show.
+   */
+  private async _showSavedProfile(): Promise<boolean> {
+    // empty-on-failure: no saved profile either; the read's own failure is shown.
+    const saved = await ApiServiceProvider.userService.getUserProfile().catch(() => null);
+    if (saved == null || this._load.status === 'idle') return false;
+    connectivity.reportUnreachable();
+    this._setLoad(NO_LOAD);
+    return true;
+  }
+
+  /** A record the server answered a write with: it is the profile now. */
   applyUserProfile(user: User): void {
     appQueryClient().setQueryData(userKeys.profile(), user);
-    this._show({ status: 'ready', data: user.toJson() });
   }
 
   /** The media list under the user's key: reused for five minutes unless forced. */
@@ -381,7 +265,7 @@ export class UserProfileProvider extends ChangeNotifier {
     } catch (e) {
       if (isCancelledError(e)) return;
       LogUtils.logError('UserProfileProvider: media load failed', e);
-      this._media = meansNoMedia(e) ? { status: 'ready', data: [] } : failedFrom(this._media, e instanceof Error ? e : new Error(String(e)));
+      this._media = meansNoMedia(e) ? { status: 'ready', data: [] } : failedFrom(this._media, asError(e));
     }
     this.notifyListeners();
   }
@@ -426,18 +310,12 @@ export class UserProfileProvider extends ChangeNotifier {
     LogUtils.logInfo('Media files cache cleared');
   }
 
-  /** A local change to the shown profile; the next server read replaces it. */
-  private _patch(fields: JsonObject): void {
-    const map = { ...(this.userData ?? {}), ...fields };
-    this._show(this._state.status === 'failed' ? { ...this._state, previous: map } : { status: 'ready', data: map });
-  }
-
   updateBannerImage(url: string | null): void {
-    this._patch({ banner_image: url, banner_image_url: url });
+    patchCachedProfile({ banner_image: url, banner_image_url: url });
   }
 
   updateSocialLinks(facebook: string, instagram: string): void {
-    this._show({ status: 'ready', data: { ...(this.userData ?? {}), instagram, facebook } });
+    patchCachedProfile({ instagram, facebook });
   }
 
   async forceReloadMediaFiles(): Promise<void> {
@@ -448,66 +326,13 @@ export class UserProfileProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** What this holder keeps beyond the cache goes; sign-out empties the cache itself. */
   clearProfileData(): void {
-    this._state = idleState;
+    this._load = NO_LOAD;
     this._media = idleState;
     this._lastProfilePictureUpdate = null;
     this._resetMediaCache();
     LogUtils.logInfo('UserProfileProvider: All profile data cleared for logout');
     this.notifyListeners();
   }
-}
-
-const PROFILE_HASH = hashKey(userKeys.profile());
-
-/** The user's media from the first source that has any; the last failure when none answered. */
-async function gatherMedia(userId: string): Promise<MediaEntries> {
-  const service = ApiServiceProvider.userService;
-  let items: JsonObject[] = [];
-  let lastFailure: unknown = null;
-  const attempt = async (name: string, read: () => Promise<JsonObject[]>) => {
-    if (items.length > 0) return;
-    try {
-      items = await read();
-    } catch (e) {
-      LogUtils.logWarning(`${name} failed: ${String(e)}`);
-      lastFailure = e;
-    }
-  };
-  await attempt('getCurrentUserMedia', async () => {
-    const me = await service.getUserProfile();
-    return me.id != null && String(me.id) === userId ? service.getCurrentUserMedia() : [];
-  });
-  await attempt('getUserMedia', () => service.getUserMedia(userId));
-  await attempt('getUserMediaGallery', () => service.getUserMediaGallery(userId));
-  if (items.length === 0 && lastFailure) throw lastFailure;
-  return items.map(mediaEntry).filter((e): e is JsonObject => e != null);
-}
-
-const VIDEO_EXTENSIONS = ['.mp4', '.mov', '.avi', '.webm', '.m4v'];
-
-/** One media item in the shape the gallery screens share; null when it has no address. */
-export function mediaEntry(item: JsonObject): JsonObject | null {
-  const pick = (keys: readonly string[]) => {
-    for (const k of keys) if (item[k] != null && textOrEmpty(item[k]) !== '') return textOrEmpty(item[k]);
-    return '';
-  };
-  const url = pick(['url', 'file_url', 'fileUrl', 'file', 'image_url', 'video_url']);
-  if (url === '') {
-    LogUtils.logWarning(`Skipping media item with no valid URL: ${textOrEmpty(item.id)}`);
-    return null;
-  }
-  const kind = (item.media_type != null ? textOrEmpty(item.media_type) : textOrEmpty(item.type)).toLowerCase();
-  const thumb = pick(['thumbnail_url', 'thumbnailUrl', 'thumbnail', 'preview_url', 'previewUrl']);
-  const lowerUrl = url.toLowerCase();
-  return {
-    url,
-    type: kind.includes('video') || VIDEO_EXTENSIONS.some((x) => lowerUrl.includes(x)) ? 'video' : 'image',
-    description: item.description ?? '',
-    id: item.id ?? '',
-    thumbnail_url: thumb,
-    thumbnailUrl: thumb,
-    thumbnail: thumb,
-    created_at: item.created_at ?? item.createdAt ?? null,
-  };
 }

@@ -14,7 +14,6 @@ import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { rereadSportsOnOffer, useSportsOnOfferQuery, useUserSportsMutation, useUserSportsQuery } from './user_sports_queries';
-import { UserProfileProviderSlot } from './user_holder_slots';
 import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
 import { filterSports, sportAccentColor, toggleSport, type SportMap } from './sport_map';
 import { SelectedSportsSummary, SportListItem } from './sport_rows';
@@ -28,7 +27,6 @@ const NO_SPORTS: readonly SportMap[] = [];
 export default function UserSportsPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
   const s = useTheme().vantora.scheme;
-  const profile = UserProfileProviderSlot.useRead();
   const [selected, setSelected] = useState<SportMap[]>([]);
   const [search, setSearch] = useState('');
 
@@ -36,6 +34,7 @@ export default function UserSportsPage({ args }: PageProps) {
   const all = offered.data ?? NO_SPORTS;
   // A retry reads past every cache; it lands under the same key, so the page sees it as its read.
   const retry = () =>
+    // empty-on-failure: the retry lands under the query's key, and the page shows its failure from there.
     void rereadSportsOnOffer().catch(() => undefined);
 
   const settledAt = offered.status === 'pending' ? 0 : Math.max(offered.dataUpdatedAt, offered.errorUpdatedAt);
@@ -62,7 +61,7 @@ export default function UserSportsPage({ args }: PageProps) {
   }
 
   // Callbacks given to `mutate` run only while the page is shown; the save and its follow-ups finish regardless.
-  const saving = useUserSportsMutation(profile);
+  const saving = useUserSportsMutation();
   const busy = offered.isFetching || offered.status === 'pending' || saving.isPending;
 
   function save() {

@@ -4,9 +4,8 @@ import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
-import { userKeys } from './queries';
+import { profileChanged, userKeys } from './queries';
 import { sportMapOfEntry, sportMapOfSport, type SportMap } from './sport_map';
-import type { UserProfileProvider } from './user_profile_provider';
 
 async function readSportsOnOffer(forceRefresh: boolean): Promise<SportMap[]> {
   const sports = await SportIconUtils.getCachedSports({ forceRefresh });
@@ -32,21 +31,16 @@ export const rereadSportsOnOffer = () => appQueryClient().fetchQuery({ queryKey:
 /** The user's own sports, read afresh on each visit. */
 export const useUserSportsQuery = () => useServerQuery({ queryKey: userKeys.sports(), queryFn: readUserSports, staleTime: 0, gcTime: 0 });
 
-/** Saves the user's sports, which are read again on the next visit. */
-export const useUserSportsMutation = (profile: UserProfileProvider) =>
+/** Saves the user's sports, which are read again on the next visit; outside the first-run steps the profile, which shows them, is read again at once. */
+export const useUserSportsMutation = () =>
   useMutation(
     {
-      mutationFn: async ({ ids, isOnboarding }: { ids: string[]; isOnboarding: boolean }) => {
+      mutationFn: async ({ ids }: { ids: string[]; isOnboarding: boolean }) => {
         await ApiServiceProvider.userService.saveUserSports(ids);
         await invalidateCompletion('Sports updated');
-        if (isOnboarding) return;
-        try {
-          await profile.loadUserData({ forceRefresh: true });
-        } catch (e) {
-          LogUtils.logError('[UserSportsPage] Error updating providers', e);
-        }
       },
-      onSuccess: () => void appQueryClient().invalidateQueries({ queryKey: userKeys.sports(), refetchType: 'none' }),
+      onSuccess: (_, { isOnboarding }) =>
+        Promise.all([appQueryClient().invalidateQueries({ queryKey: userKeys.sports(), refetchType: 'none' }), profileChanged({ now: !isOnboarding })]),
     },
     appQueryClient(),
   );

@@ -13,7 +13,7 @@ import { userKeys } from './queries';
 export const isValidationFailure = (e: unknown) =>
   (e instanceof HttpClientException && e.response?.status === 400) || (e instanceof ApiException && e.statusCode === 400);
 
-/** The roles on offer and the user's own, with the default one; the user's own are best effort. */
+/** The roles on offer and the user's own, with the default one; a failure of either fails the read. */
 async function readRoles(): Promise<{ available: JsonObject[]; chosen: string[]; defaultType: string | null }> {
   const service = ApiServiceProvider.userService;
   const available = await service.getAvailableUserTypes();
@@ -25,7 +25,9 @@ async function readRoles(): Promise<{ available: JsonObject[]; chosen: string[];
       const profile = await service.getUserProfile({ forceRefresh: true });
       if (profile.defaultUserType != null) defaultType = String(profile.defaultUserType);
     } catch (e) {
+      // Shown as no roles chosen, a save would drop the user's own.
       LogUtils.logWarning(`[UserTypePage] Error loading user types: ${String(e)}`);
+      throw e;
     }
   }
   return { available: available.map((t) => t.toJson()), chosen, defaultType };

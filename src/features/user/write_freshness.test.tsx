@@ -3,28 +3,29 @@ import { act, renderHook } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { User } from '#/client/model/user/user';
 import { useAthleteDetailsMutation } from './athlete_details_queries';
 import { useCoachDetailsMutation } from './coach_details_queries';
-import { userKeys } from './queries';
+import { useProfessionalSportsMutation } from './professional/professional_sports_queries';
+import { useBasicInfoMutation, useSocialInfoMutation, userKeys } from './queries';
 import { useRepresentingDistrictMutation } from './representing_district_queries';
 import { useUserSportsMutation } from './user_sports_queries';
 import { useUserTypesMutation } from './user_type_queries';
-import type { UserProfileProvider } from './user_profile_provider';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
-
-// The holder's own refresh is not what these writes are judged by.
-const holder = { loadUserData: () => Promise.resolve(), updateSocialLinks: () => undefined } as unknown as UserProfileProvider;
 
 /** Each write's hook, called as its page calls it. */
 function useWrites() {
   return {
     athlete: useAthleteDetailsMutation(),
     coach: useCoachDetailsMutation(),
-    district: useRepresentingDistrictMutation(holder),
-    sports: useUserSportsMutation(holder),
+    district: useRepresentingDistrictMutation(),
+    sports: useUserSportsMutation(),
     roles: useUserTypesMutation(true),
+    basicInfo: useBasicInfoMutation(),
+    social: useSocialInfoMutation(),
+    professional: useProfessionalSportsMutation(),
   };
 }
 
@@ -38,12 +39,21 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
   ['sports', userKeys.sports(), (w) => w.sports.mutateAsync({ ids: ['1'], isOnboarding: true })],
   ['roles', userKeys.roles(), (w) => w.roles.mutateAsync({ ids: [1], def: '1' })],
   ['roles, the default named on the profile', userKeys.profile(), (w) => w.roles.mutateAsync({ ids: [1], def: '1' })],
+  ['representing district, on the profile', userKeys.profile(), (w) => w.district.mutateAsync(null)],
+  ['sports, on the profile', userKeys.profile(), (w) => w.sports.mutateAsync({ ids: ['1'], isOnboarding: false })],
+  ['sports in the first-run steps, on the profile', userKeys.profile(), (w) => w.sports.mutateAsync({ ids: ['1'], isOnboarding: true })],
+  ['basic info', userKeys.profile(), (w) => w.basicInfo.mutateAsync({ first_name: 'Arjun', last_name: 'Patil', bio: 'Pace', status_tag_line: '' })],
+  ['social links', userKeys.profile(), (w) => w.social.mutateAsync({ ig: 'https://instagram.com/arjun', fb: 'https://facebook.com/arjun' })],
+  ['professional details', userKeys.profile(), (w) => w.professional.mutateAsync({ specialization: 'Fast bowling', height: 180, weight: 72 })],
 ];
 
+// The profile's readers expect a record; every other read here holds a mark.
+const seedFor = (key: QueryKey): unknown => (key[1] === 'profile' ? User.fromJson({ id: 1, first_name: 'Before' }) : 'before the write');
+
 /** Whether the cache would answer the key's old value to its next reader. */
-const stillFresh = (client: QueryClient, key: QueryKey) => {
+const stillFresh = (client: QueryClient, key: QueryKey, before: unknown) => {
   const state = client.getQueryState(key);
-  return state != null && !state.isInvalidated && state.data === 'before the write';
+  return state != null && !state.isInvalidated && state.data === before;
 };
 
 describe('a write of the user area leaves no stale read behind', () => {
@@ -53,9 +63,10 @@ describe('a write of the user area leaves no stale read behind', () => {
     ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
     const { result } = renderHook(() => ({ writes: useWrites(), client: useQueryClient() }));
     const client = result.current.client;
-    client.setQueryData(changes, 'before the write');
-    expect(stillFresh(client, changes)).toBe(true);
+    const before = seedFor(changes);
+    client.setQueryData(changes, before);
+    expect(stillFresh(client, changes, before)).toBe(true);
     await act(() => run(result.current.writes));
-    expect(stillFresh(client, changes)).toBe(false);
+    expect(stillFresh(client, changes, before)).toBe(false);
   });
 });

@@ -8,6 +8,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage } from '#/test/step_pages';
 import { UserAcademiesTab } from './academies_tab';
+import { holdProfile } from '#/test/held_profile';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -19,7 +20,7 @@ function show(isCurrentUser: boolean, academies: AcademyProvider) {
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   const auth = new AuthProvider();
-  auth.applyFreshUserProfile({ id: 1 });
+  holdProfile({ id: 1 });
   return renderStepPage(
     1,
     <AuthProviderSlot.Provider value={auth}>

@@ -8,7 +8,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { AppConfig } from '#/config/app_config';
-import { MediaVideoPlayer } from '#/features/media/media_video_player';
+import { MediaVideoPlayer } from '#/features/shared/media_video_player';
 import { VantoraTheme } from '#/theme/app_theme';
 import { BLACK, css, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';

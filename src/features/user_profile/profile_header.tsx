@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import type { User } from '#/client/model/user/user';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
-import { FavoriteHeart } from '#/features/user_search/favorite_heart';
+import { FavoriteHeart } from '#/features/shared/favorite_heart';
 import { pluralForm } from '#/l10n/plural';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';

@@ -39,6 +39,7 @@ const signedInIdRead = {
     } catch (e) {
       // Without the id the page shows the profile as another user's, which it still can.
       LogUtils.logWarning(`[UserProfile] Signed-in id unknown: ${e instanceof Error ? e.name : 'failure'}`);
+      // empty-on-failure: without the id the page shows the profile as another user's, which it still can.
       return null;
     }
   },

@@ -10,7 +10,6 @@ import { appHolderSlots } from '#/app_holders';
 import { navigation } from '#/config/navigation_service';
 import { loadPage, startPageReads } from '#/config/page_registry';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
-import { AuthProviderSlot } from '#/providers/app_holders';
 import { appQueryClient, forgetServerState } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -21,6 +20,7 @@ import { recordTextsShown } from '#/test/texts_shown';
 import { VantoraTheme } from '#/theme/app_theme';
 import UserProfilePage from './user_profile_page';
 import { userProfileKeys } from './queries';
+import { startAfresh } from '#/test/held_profile';
 
 installFixtureBackend();
 
@@ -39,12 +39,13 @@ beforeEach(() => {
 afterEach(() => widthSpy?.mockRestore());
 
 /** `beforePage`: what happens after the sign-in and before the page draws (its route's start). */
-function mount(userId: string, initialTab?: number, beforePage: () => Promise<void> = flushEvents) {
+async function mount(userId: string, initialTab?: number, beforePage: () => Promise<void> = flushEvents) {
   resetHttpLayer();
   for (const slot of appHolderSlots) slot.reset();
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
-  AuthProviderSlot.instance().applyFreshUserProfile({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' });
+  // The sign-in check has read U1's record.
+  await ApiServiceProvider.userService.getSignedInProfile();
   return beforePage().then(() => render(
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
@@ -151,7 +152,11 @@ describe("another user's profile reads", () => {
     vi.spyOn(UserApiService.prototype, 'getUserProfile').mockReturnValue(signedIn as never);
     const enhanced = vi.spyOn(UserApiService.prototype, 'getEnhancedUserProfileById');
     const seen = recordRequests();
-    await mount(userId);
+    // Another user's page, the signed-in record not read yet: whose profile this is waits for it.
+    await mount(userId, undefined, async () => {
+      if (reads > 0) startAfresh();
+      await flushEvents();
+    });
     await flushEvents();
     expect(enhanced).not.toHaveBeenCalled();
     answer(1);

@@ -18,7 +18,7 @@ import { at, BLACK, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { StringUtils } from '#/utils/string_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { FavoriteHeart } from './favorite_heart';
+import { FavoriteHeart } from '#/features/shared/favorite_heart';
 import { bannerTone, personDisplayName, personInitials, sportChips, typeChips } from './person_card_rules';
 import { userTypeKeys } from './people_search_rules';
 

@@ -1,4 +1,4 @@
-import { bannerTone, favoriteBadge, personDisplayName, personInitials, personShareText, sportChips, typeChips, withFollow } from './person_card_rules';
+import { bannerTone, personDisplayName, personInitials, personShareText, sportChips, typeChips, withFollow } from './person_card_rules';
 
 describe('person card rules', () => {
   it.each([
@@ -44,15 +44,6 @@ describe('person card rules', () => {
   it('shares with a link when there is one', () => {
     expect(personShareText('Alpha Beta', 'https://orvani.example/user/42-alpha-beta')).toBe("Check out Alpha Beta's Vantora profile: https://orvani.example/user/42-alpha-beta");
     expect(personShareText('Alpha Beta', null)).toBe('Check out Alpha Beta on Vantora!');
-  });
-
-  it.each([
-    [0, null],
-    [1, '1'],
-    [99, '99'],
-    [150, '99+'],
-  ])('a favourites count of %i shows %j', (count, badge) => {
-    expect(favoriteBadge(count)).toBe(badge);
   });
 
   it.each([

@@ -60,20 +60,6 @@ export function personShareText(displayName: string, link: string | null): strin
   return link ? `Check out ${displayName}'s Vantora profile: ${link}` : `Check out ${displayName} on Vantora!`;
 }
 
-/** A count for the heart's badge: none at 0, "99+" above 99. */
-export function favoriteBadge(count: number): string | null {
-  if (count <= 0) return null;
-  return count > 99 ? '99+' : String(count);
-}
-
-/** The person's id when it is a whole number. */
-export function personId(user: JsonObject): number | null {
-  const id = user.id;
-  if (typeof id === 'number' && Number.isInteger(id)) return id;
-  if (typeof id === 'string' && /^\d+$/.test(id)) return Number.parseInt(id, 10);
-  return null;
-}
-
 /**
  * A person after the viewer's follow or unfollow. A record that already shows the new state was
  * read after the change, and its count already holds it: it is kept as it is.

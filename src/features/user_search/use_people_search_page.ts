@@ -10,7 +10,8 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { PeopleSearchController } from './people_search_controller';
 import { defaultSport } from './people_reference_data';
-import { personId, withFollow } from './person_card_rules';
+import { withFollow } from './person_card_rules';
+import { personId } from '#/features/shared/favorite_heart_rules';
 import { peopleSearchKeys, sportsQuery, useDistrictsQuery, useSportsQuery, useUserTypesQuery } from './queries';
 
 /** The reference lists of the chips and the filter sheet, and the default-sport banner. */

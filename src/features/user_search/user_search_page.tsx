@@ -22,7 +22,8 @@ import { PeopleFilterSheet } from './people_filter_sheet';
 import { PeopleSearchField, SortRow, SportBanner, UserTypeChips } from './people_search_header';
 import { searchErrorMessage } from './people_search_rules';
 import { PersonCard } from './person_card';
-import { personDisplayName, personId, personShareText } from './person_card_rules';
+import { personDisplayName, personShareText } from './person_card_rules';
+import { personId } from '#/features/shared/favorite_heart_rules';
 import { usePeopleSearchPage } from './use_people_search_page';
 
 const SCROLL_TOP_AFTER_PX = 500;

@@ -16,6 +16,8 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
+import { GeneralException } from '#/core/general_exception';
+import { failureWords } from '#/utils/failure_words';
 import { LogUtils } from '#/utils/log_utils';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { extractFirstYouTubeUrl } from '../youtube_links';
@@ -87,7 +89,7 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
           const content = text.trim();
           if (!ids.images.length && !ids.videos.length && !ids.documents.length && content === '') {
             LogUtils.logError('❌ No content or media IDs to create post with!', null);
-            throw new Error('No content or media to post');
+            throw new GeneralException('No content or media to post');
           }
           if (signal.aborted) return null;
           return ApiServiceProvider.postService.createPost(content, idsOrNull(ids.documents), idsOrNull(ids.images), idsOrNull(ids.videos));
@@ -105,7 +107,7 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
     } catch (e) {
       LogUtils.logError('Error creating post', e);
       // The too-large message already says why nothing is left to post.
-      if (!tooLarge) showError(`Error: Exception: ${e instanceof Error ? e.message : String(e)}`);
+      if (!tooLarge) showError(`Error: ${failureWords(e)}`);
     }
   };
 

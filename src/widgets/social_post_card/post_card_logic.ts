@@ -158,6 +158,7 @@ export function postFromMap(map: JsonObject, failure: string): Post | null {
     return Post.fromJson(map);
   } catch (e) {
     LogUtils.logError(failure, e);
+    // empty-on-failure: a feed row that does not read is skipped and logged.
     return null;
   }
 }

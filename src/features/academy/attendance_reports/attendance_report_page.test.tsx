@@ -10,6 +10,7 @@ import { renderStepPage } from '#/test/step_pages';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import AttendanceReportPage from './attendance_report_page';
+import { holdProfile } from '#/test/held_profile';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -19,7 +20,7 @@ function open(args: Record<string, string>, report: AttendanceReportProvider) {
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   const auth = new AuthProvider();
-  auth.applyFreshUserProfile({ id: 1 });
+  holdProfile({ id: 1 });
   return renderStepPage(
     1,
     <AuthProviderSlot.Provider value={auth}>

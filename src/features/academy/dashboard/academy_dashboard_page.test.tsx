@@ -17,6 +17,7 @@ import { resetAcademyCachesForTesting } from '../academy_caches';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import AcademyDashboardPage from './academy_dashboard_page';
+import { holdProfile } from '#/test/held_profile';
 
 installFixtureBackend();
 // The academy's and its members' replies are read through the model registry: their model folders
@@ -31,7 +32,7 @@ function open(args: Record<string, unknown>, locale = 'en') {
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   const auth = new AuthProvider();
-  auth.applyFreshUserProfile({ id: 1 });
+  holdProfile({ id: 1 });
   return renderStepPage(
     1,
     <AuthProviderSlot.Provider value={auth}>

@@ -13,6 +13,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import type { AcademyRole } from '../widgets/academy_role_gate';
 import SessionBookingPage, { SessionBookingView } from './session_booking_page';
+import { holdProfile } from '#/test/held_profile';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -23,7 +24,7 @@ beforeEach(() => {
   UserProfileProviderSlot.reset();
   memorySecureStore({ auth_token: 'tok-13' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-13') });
-  AuthProviderSlot.instance().applyFreshUserProfile({ id: 13, username: 'aditya_more', first_name: 'Aditya', last_name: 'More' });
+  holdProfile({ id: 13, username: 'aditya_more', first_name: 'Aditya', last_name: 'More' });
 });
 afterEach(() => ApiServiceProvider.resetForTesting());
 

@@ -16,6 +16,7 @@ import { resetAcademyCachesForTesting } from '../academy_caches';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import AcademyGalleryPage from './academy_gallery_page';
+import { holdProfile } from '#/test/held_profile';
 
 installFixtureBackend();
 // The academy's replies are read through the model registry: its model folder loads here, not
@@ -33,7 +34,7 @@ function showGallery() {
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   const auth = new AuthProvider();
-  auth.applyFreshUserProfile({ id: 1 });
+  holdProfile({ id: 1 });
   renderStepPage(
     1,
     <AuthProviderSlot.Provider value={auth}>

@@ -13,6 +13,7 @@ import { resetAcademyCachesForTesting } from '../academy_caches';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import AcademyLocationPage from './academy_location_page';
+import { holdProfile } from '#/test/held_profile';
 
 installFixtureBackend();
 // The owner's academies and the states are read through the model registry: their model folders
@@ -30,7 +31,7 @@ const ADDRESS = '/api/academy/academies/12/address/';
 /** A12's owner on its location page, the stored address filled in. */
 async function showLocation(holder: AcademyProvider) {
   const auth = new AuthProvider();
-  auth.applyFreshUserProfile({ id: 1 });
+  holdProfile({ id: 1 });
   renderStepPage(
     1,
     <AuthProviderSlot.Provider value={auth}>

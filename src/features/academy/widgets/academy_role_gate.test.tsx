@@ -11,6 +11,7 @@ import { renderStepPage } from '#/test/step_pages';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import { AcademyRoleGate, academyRoleOf, admitsAcademyRole, type AcademyAccess } from './academy_role_gate';
+import { holdProfile } from '#/test/held_profile';
 
 const record = (json: Record<string, unknown>) => Academy.fromJson({ id: 12, name: 'Green Field Academy', ...json });
 
@@ -45,7 +46,7 @@ describe('AcademyRoleGate on screen', () => {
     memorySecureStore({ auth_token: `tok-${userId}` });
     ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${userId}`) });
     const auth = new AuthProvider();
-    auth.applyFreshUserProfile({ id: userId });
+    holdProfile({ id: userId });
     const academies = new AcademyProvider();
     const view = renderStepPage(
       userId,

@@ -17,6 +17,7 @@ import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_complet
 import { DISMISSED_REMINDER_KEY, dashboardKeys } from '../queries';
 import { reminderSignature } from './home_rules';
 import HomePageRoute from './home_page_route';
+import { holdProfile } from '#/test/held_profile';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -28,7 +29,7 @@ function show(userId: number) {
   memorySecureStore({ auth_token: `tok-${userId}` });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${userId}`) });
   const auth = new AuthProvider();
-  auth.applyFreshUserProfile({ id: userId });
+  holdProfile({ id: userId });
   const academies = new AcademyProvider();
   renderStepPage(
     userId,

@@ -1,15 +1,11 @@
 import { Button, CircularProgress } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
-import { navigation } from '#/config/navigation_service';
-import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css, luminance, readableOn, type Argb } from '#/theme/colors';
-import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
-import { hideProfileReminder, refreshProfileReminder, useProfileReminderQuery, useReminderForecastQuery } from '../queries';
+import { hideProfileReminder, useProfileReminderQuery, useReminderForecastQuery, useReminderStepMutation } from '../queries';
 import { isDarkAccent, isReminderDismissed, reminderSignature } from './home_rules';
 import { cardFill } from '#/features/shared/card_fill';
 import { bodyText, iconButtonRules, iconRules, sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
@@ -153,17 +149,7 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh, settled = fal
   const s = theme.vantora.scheme;
   const reminder = useProfileReminderQuery();
   const forecast = useReminderForecastQuery().data;
-  // Opening the step waits until that page closes, then reads the status again.
-  const opening = useMutation(
-    {
-      mutationFn: async (route: string | null | undefined) => {
-        if (route) await navigation.push(route);
-        return (await refreshProfileReminder()).details;
-      },
-      onError: (e) => snackbarService.show(`Error opening page: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error', durationMs: 3000 }),
-    },
-    appQueryClient(),
-  );
+  const opening = useReminderStepMutation();
   const busy = opening.isPending;
 
   // The banner is only a reminder: a failed read leaves it as it was (hidden on the first).

@@ -8,11 +8,10 @@ import { AcademySearchService } from '#/services/academy_search_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { readVenue } from '../venue_record';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { integerId } from '../event_json_readers';
-import { fetchEvent, fetchEventSchedules, fetchEventVenues, fetchSportDisciplines, invalidateEvent } from '../queries';
+import { fetchEvent, fetchEventSchedules, fetchEventVenues, fetchSportDisciplines, useEventCreateMutation, useEventSportsMutation, useEventUpdateMutation, useEventVenuesMutation } from '../queries';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { searchCommitteeEntities, searchPeople, SuggestionSearch } from './committee_search';
 import { stepSchema } from './editor_checks';
@@ -97,7 +96,10 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
   const call = useOnScreenCall();
   const services = useRef<{ search: SuggestionSearch; academies: AcademySearchService } | null>(null);
 
-  const events = () => ApiServiceProvider.eventService;
+  const createEvent = useEventCreateMutation().mutateAsync;
+  const updateEvent = useEventUpdateMutation().mutateAsync;
+  const syncSports = useEventSportsMutation().mutateAsync;
+  const syncEventVenues = useEventVenuesMutation().mutateAsync;
   const persistedId = () => get().createdEventId ?? integerId(given?.id);
 
   const loadDisciplines = async () => {
@@ -190,34 +192,34 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
   });
 
   const syncVenues = async (id: number) => {
-    const saved = await events().syncEventVenues({ eventId: id, drafts: venuePayloads(get()) });
+    const saved = await syncEventVenues({ eventId: id, drafts: venuePayloads(get()) });
     // The saved rows keep their ids, so the next save updates them instead of adding more.
-    saved.map(readVenue).forEach((v, i) => {
+    saved.forEach((v, i) => {
       if (i >= form.getValues('venues').length) return;
       form.setValue(`venues.${i}.eventVenueId`, asInt(v.id));
       form.setValue(`venues.${i}.addressId`, asInt(v.address));
     });
     const address = get().venues[0]?.addressId;
-    if (address != null) await events().updateEvent({ eventId: id, changes: { address } });
+    if (address != null) await updateEvent({ eventId: id, changes: { address } });
   };
 
   /** Creates the private draft, then stores what the create body cannot carry. */
   const createDraft = async (withVenues: boolean) => {
-    const reply = await events().createEvent(createFields(get()));
+    const reply = await createEvent(createFields(get()));
     const id = integerId(reply.id);
     if (id == null) throw new EventCreationStateError();
     dispatch({ type: 'created', id });
     await together([
-      events().syncEventSports({ eventId: id, sportIds: get().selectedSportIds }),
-      events().updateEvent({ eventId: id, changes: draftCompletion(get()) }),
+      syncSports({ eventId: id, sportIds: get().selectedSportIds }),
+      updateEvent({ eventId: id, changes: draftCompletion(get()) }),
       withVenues ? syncVenues(id) : null,
     ]);
   };
 
   const updateAll = (id: number, withVenues: boolean) =>
     together([
-      events().updateEvent({ eventId: id, changes: eventPayload(get()) }),
-      events().syncEventSports({ eventId: id, sportIds: get().selectedSportIds }),
+      updateEvent({ eventId: id, changes: eventPayload(get()) }),
+      syncSports({ eventId: id, sportIds: get().selectedSportIds }),
       withVenues ? syncVenues(id) : null,
     ]);
 
@@ -250,13 +252,12 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     let publishFailed = false;
     if (publish && id != null) {
       try {
-        await call(() => events().updateEvent({ eventId: id, changes: { is_public: true } }));
+        await call(() => updateEvent({ eventId: id, changes: { is_public: true } }));
         dispatch({ type: 'published' });
       } catch {
         publishFailed = true;
       }
     }
-    void invalidateEvent(id);
     if (publishFailed) snackbarService.show('Event saved as a private draft. You can publish it from Event details.');
     else if (get().isPublic) snackbarService.show('Event published', { tone: 'success' });
     else if (given == null) snackbarService.show('Event created as a private draft');

@@ -14,6 +14,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { findNamed, getNamed, queryNamed } from '#/test/named';
 import EventRegistrationsPage from './event_registrations_page';
+import { detachedEntryWrites } from '../registration/entry_queries';
 import { registrationParticipantName } from './registration_readers';
 import type * as Readers from './registration_readers';
 
@@ -196,9 +197,13 @@ describe('the registrations page', () => {
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   });
 
-  it('reads the list again when the add-entry form reports an entry, and not when it was left without one', async () => {
+  it('reads the list again when the add-entry form adds an entry, and not when it was left without one', async () => {
     signIn('tok-3');
-    const push = vi.spyOn(navigation, 'push').mockResolvedValueOnce(undefined).mockResolvedValueOnce(true);
+    vi.spyOn(ApiServiceProvider.eventService, 'registerIndividual').mockResolvedValue({ id: 900 });
+    const entry = { eventId: 44, identifiers: [], disciplineName: 'Singles', ageCategory: 'Open', registrationRole: 'self', consentGiven: true, participantDetails: {} };
+    // The form's own write, as it runs before the form reports the entry.
+    const addsEntry = () => detachedEntryWrites().register({ individual: entry }).then(() => true);
+    const push = vi.spyOn(navigation, 'push').mockResolvedValueOnce(undefined).mockImplementationOnce(addsEntry);
     const seen = recordRequests();
     openPage();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));

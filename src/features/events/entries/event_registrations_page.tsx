@@ -20,7 +20,7 @@ import { scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { EmptyState } from '#/widgets/modern_ui';
 import { LoadFailureView } from '#/widgets/load_failure_view';
-import { fetchEvent, invalidateEvent, useEventQuery } from '../queries';
+import { fetchEvent, useEventQuery } from '../queries';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { WindowList } from '#/widgets/window_list';
@@ -73,23 +73,21 @@ export default function EventRegistrationsPage({ args }: PageProps) {
     try {
       return await fetchEvent(eventId);
     } catch {
+      // empty-on-failure: the action it starts is not taken; the page's own read of the event shows the failure.
       return null;
     }
   };
   const addEntry = async () => {
     const e = await currentEvent();
     if (e == null) return;
-    const result = await navigation.push(ShareUrlBuilder.eventAddEntryPath(eventId, scalarText(e.name) ?? ''), { ...e, managerMode: true });
-    if (result === true) await load();
+    // The entry the form adds marks this list stale there.
+    void navigation.push(ShareUrlBuilder.eventAddEntryPath(eventId, scalarText(e.name) ?? ''), { ...e, managerMode: true });
   };
   const openRegistrationWindow = async () => {
     const e = await currentEvent();
     if (e == null) return;
     const saved = await open<Partial<EventRecord>>((close) => <RegistrationWindowSheet event={e} close={close} />);
-    if (saved != null) {
-      setLocalEvent(withEventFields(e, saved));
-      void invalidateEvent(eventId);
-    }
+    if (saved != null) setLocalEvent(withEventFields(e, saved));
   };
   const back = () => {
     if (navigation.canPop()) navigation.pop();
@@ -102,7 +100,7 @@ export default function EventRegistrationsPage({ args }: PageProps) {
     const outcome = await run(id, call);
     snackbarService.show(outcome.ok ? success : actionErrorMessage(outcome.error));
   };
-  const callbacksFor = useRegistrationCallbacks(runAction);
+  const callbacksFor = useRegistrationCallbacks(eventId, runAction);
   const card = (r: RegistrationRecord) => {
     const id = integerId(r.id);
     return (

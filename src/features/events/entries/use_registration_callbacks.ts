@@ -1,7 +1,13 @@
 import { useState } from 'react';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { useSteadyCallback } from '#/widgets/use_steady_callback';
 import type { RegistrationCallbacks } from './registration_actions';
+import {
+  useRegistrationCancelMutation,
+  useRegistrationEditMutation,
+  useRegistrationPaymentMutation,
+  useRegistrationReactivateMutation,
+  useRegistrationStatusMutation,
+} from './registration_queries';
 
 export type RunRegistrationAction = (id: number, call: () => Promise<unknown>, success: string) => Promise<void>;
 
@@ -9,20 +15,26 @@ export type RunRegistrationAction = (id: number, call: () => Promise<unknown>, s
  * Each entry's callbacks, made once per id for the page's life and calling the latest `run`: a
  * memoised card keeps what it drew when another entry's action re-renders the page.
  */
-export function useRegistrationCallbacks(run: RunRegistrationAction): (id: number) => RegistrationCallbacks {
+export function useRegistrationCallbacks(eventId: number, run: RunRegistrationAction): (id: number) => RegistrationCallbacks {
   const steadyRun = useSteadyCallback(run) as RunRegistrationAction;
+  // Each hook's write function stays the same for the page's life.
+  const setStatus = useRegistrationStatusMutation(eventId).mutateAsync;
+  const cancel = useRegistrationCancelMutation(eventId).mutateAsync;
+  const reactivate = useRegistrationReactivateMutation(eventId).mutateAsync;
+  const pay = useRegistrationPaymentMutation(eventId).mutateAsync;
+  const edit = useRegistrationEditMutation(eventId).mutateAsync;
   const [callbacksFor] = useState(() => {
     const made = new Map<number, RegistrationCallbacks>();
     return (id: number): RegistrationCallbacks => {
       let callbacks = made.get(id);
       if (callbacks == null) {
-        const events = () => ApiServiceProvider.eventService;
+        const registrationId = id;
         callbacks = {
-          onStatusChange: (status, o) => steadyRun(id, () => events().setRegistrationStatus({ registrationId: id, status, reason: o?.reason }), `Registration ${status}.`),
-          onCancel: (reason) => steadyRun(id, () => events().cancelRegistration({ registrationId: id, reason }), 'Registration cancelled.'),
-          onReactivate: (reason) => steadyRun(id, () => events().reactivateRegistration({ registrationId: id, reason }), 'Registration reactivated.'),
-          onUpdatePayment: (p) => steadyRun(id, () => events().updateRegistrationPayment({ registrationId: id, ...p }), 'Payment updated.'),
-          onEdit: (changes) => steadyRun(id, () => events().editRegistration({ registrationId: id, changes }), 'Registration updated.'),
+          onStatusChange: (status, o) => steadyRun(id, () => setStatus({ registrationId, status, reason: o?.reason }), `Registration ${status}.`),
+          onCancel: (reason) => steadyRun(id, () => cancel({ registrationId, reason }), 'Registration cancelled.'),
+          onReactivate: (reason) => steadyRun(id, () => reactivate({ registrationId, reason }), 'Registration reactivated.'),
+          onUpdatePayment: (p) => steadyRun(id, () => pay({ registrationId, ...p }), 'Payment updated.'),
+          onEdit: (changes) => steadyRun(id, () => edit({ registrationId, changes }), 'Registration updated.'),
         };
         made.set(id, callbacks);
       }

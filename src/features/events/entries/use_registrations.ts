@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import { appQueryClient } from '#/providers/query_client';
-import { eventKeys, useEventRegistrationsQuery } from '../queries';
-import { patchRegistration } from './registrations_list_rules';
-import { readRegistrationReply, type RegistrationRecord } from './registration_record';
+import { useEventRegistrationsQuery } from '../queries';
 
-/** The event's entries as last read or patched, with the ids whose action is running. */
+/** The event's entries as last read or patched by a write, with the ids whose action is running. */
 export function useRegistrations(eventId: number) {
   const query = useEventRegistrationsQuery(eventId);
   const [busyIds, setBusyIds] = useState<ReadonlySet<number>>(new Set());
@@ -21,12 +18,11 @@ export function useRegistrations(eventId: number) {
       return next;
     });
 
-  /** Runs one action on an entry and puts the reply in its place; the list is not read again. */
+  /** Runs one action on an entry; its write puts the reply in the entry's place. */
   const run = async (id: number, call: () => Promise<unknown>): Promise<{ ok: true } | { ok: false; error: unknown }> => {
     setBusy(id, true);
     try {
-      const reply = readRegistrationReply(await call());
-      appQueryClient().setQueryData<RegistrationRecord[]>(eventKeys.registrations(eventId), (list) => patchRegistration(list ?? [], id, reply));
+      await call();
       return { ok: true };
     } catch (error) {
       return { ok: false, error };

@@ -25,11 +25,10 @@ interface EventPublicAppBarProps {
   id: number | null;
   canManage: boolean;
   /** Reads the event again after the menu changed it; the same function for the page's life. */
-  onChanged: () => Promise<void>;
 }
 
 /** The page's bar: back, the PDF, sharing and the event's menu. Memoised: a reply that changes nothing it shows does not redraw it. */
-export const EventPublicAppBar = memo(function EventPublicAppBar({ event, id, canManage, onChanged }: EventPublicAppBarProps) {
+export const EventPublicAppBar = memo(function EventPublicAppBar({ event, id, canManage }: EventPublicAppBarProps) {
   const name = scalarText(event.name);
   return (
     <VantoraAppBar
@@ -60,7 +59,7 @@ export const EventPublicAppBar = memo(function EventPublicAppBar({ event, id, ca
               <ShareOutlined />
             </IconButton>
           </LazyTooltip>
-          {event !== NO_EVENT && <EventActionsMenu event={event} canManage={canManage} replaceRoute={false} hiddenActions={HIDDEN_ACTIONS} onChanged={onChanged} />}
+          {event !== NO_EVENT && <EventActionsMenu event={event} canManage={canManage} replaceRoute={false} hiddenActions={HIDDEN_ACTIONS} />}
         </>
       }
     />

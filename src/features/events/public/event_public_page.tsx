@@ -11,7 +11,7 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { eventPhase } from '../event_phase';
-import { eventOpened, eventReadBeganWithRoute, invalidateEvent, mergeIntoEvent, useEventParticipantsQuery, useEventQuery, useEventSchedulesQuery } from '../queries';
+import { eventOpened, eventReadBeganWithRoute, refreshEvent, useEventParticipantsQuery, useEventQuery, useEventSchedulesQuery } from '../queries';
 import { eventCanManage, eventDisciplinesGroupedBySport } from '../event_info_rules';
 import { integerId } from '../event_json_readers';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
@@ -95,35 +95,22 @@ export default function EventPublicPage({ args }: PageProps) {
   const phase = useMemo(() => eventPhase(event), [event]);
   const canRegister = phase.registrationOpen;
   const counts = useMemo(() => entryCounts(participants), [participants]);
-  // One function for the page's life, so the memoised bar keeps what it drew.
-  const loadDetails = useCallback(async (): Promise<void> => {
-    if (id != null) await invalidateEvent(id);
-  }, [id]);
+  const refresh = useCallback(() => refreshEvent(id), [id]);
 
   // The handlers change only with the event, so a reply or a fetch state that leaves a memoised
-  // section's data alone does not redraw it.
-  const afterResult = useCallback(
-    async (pushed: Promise<unknown>) => {
-      if ((await pushed) === true) await loadDetails();
-    },
-    [loadDetails],
-  );
+  // section's data alone does not redraw it. What the pages they open write marks the event's
+  // reads stale there.
   const push = useCallback((path: string) => navigation.push(path, event), [event]);
-  const onEdit = useCallback(() => id != null && void afterResult(navigation.push(`/event-editor?eventId=${id}`, { event: event, initialStep: 0 })), [afterResult, event, id]);
+  const onEdit = useCallback(() => id != null && void navigation.push(`/event-editor?eventId=${id}`, { event: event, initialStep: 0 }), [event, id]);
   const onDashboard = useCallback(() => id != null && void push(ShareUrlBuilder.eventManagementPath(id, name)), [push, id, name]);
-  const onRegister = useCallback(() => void afterResult(openEventRegistration(auth, event)), [afterResult, auth, event]);
-  const onManageWindow = useCallback(() => {
-    void (async () => {
-      const saved = await openDialog<Partial<EventRecord>>((close) => <RegistrationWindowSheetOnDemand event={event} close={close} />);
-      if (saved != null && id != null) mergeIntoEvent(id, saved);
-    })();
-  }, [openDialog, event, id]);
+  const onRegister = useCallback(() => void openEventRegistration(auth, event), [auth, event]);
+  const onManageWindow = useCallback(() => void openDialog<Partial<EventRecord>>((close) => <RegistrationWindowSheetOnDemand event={event} close={close} />), [openDialog, event]);
   const onToggleAll = useCallback(() => setShowAll((v) => !v), [setShowAll]);
   const onTogglePast = useCallback(() => setShowPast((v) => !v), [setShowPast]);
   const onManageSchedule = useCallback(() => {
     if (id == null) return;
-    void push(ShareUrlBuilder.eventSchedulePath(id, name)).then(loadDetails);
-  }, [push, id, name, loadDetails]);
+    void push(ShareUrlBuilder.eventSchedulePath(id, name));
+  }, [push, id, name]);
   const onOpenParticipants = useCallback(
     () => id != null && void push(canManage ? ShareUrlBuilder.eventRegistrationsPath(id, name) : ShareUrlBuilder.eventParticipantsPath(id, name)),
     [push, id, name, canManage],
@@ -179,12 +166,12 @@ export default function EventPublicPage({ args }: PageProps) {
       <ArrangementsSection key="arrangements" event={event} />,
       <OrganiserSection key="organiser" event={event} open={openLink} />,
     ];
-    return <EventSections key="content" items={items.filter(isValidElement)} onRefresh={loadDetails} />;
+    return <EventSections key="content" items={items.filter(isValidElement)} onRefresh={refresh} />;
   };
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <EventPublicAppBar event={event} id={id} canManage={canManage} onChanged={loadDetails} />
+      <EventPublicAppBar event={event} id={id} canManage={canManage} />
       <AnimatedContentSwitcher>{body()}</AnimatedContentSwitcher>
       {slot}
     </Box>

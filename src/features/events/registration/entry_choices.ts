@@ -91,6 +91,7 @@ export class EntryChoices {
     if (sports.length <= 1 || this.form.state.selectedSportId != null) return;
     const eventIds = new Set(sports.map((s) => s.sport_details.id).filter(isInt));
     const shared = [...this.participantSportIds].filter((id) => eventIds.has(id));
+    // empty-on-failure: a failed disciplines read leaves the event's own disciplines on offer.
     if (shared.length === 1) await this.onSportChanged(shared[0]).catch(() => undefined);
   }
 
@@ -137,6 +138,7 @@ export class EntryChoices {
     const age = item.ageCategory;
     if (age !== '') patch.selectedAgeCategory = age;
     f.update(patch);
+    // empty-on-failure: a failed disciplines read leaves the event's own disciplines on offer.
     if (sport != null) void this.loadSportDisciplines(sport).catch(() => undefined);
   }
 }

@@ -33,6 +33,9 @@ export function EntryDetailsSection({ form, fields }: { form: EventRegistrationF
   const needsSport = sports.length > 1;
   const sportItems = sports.map((sp) => ({ value: intFrom(sp.sport_details.id) ?? -1, label: sp.sport_details.name == null ? 'Sport' : text(sp.sport_details.name) }));
   const disciplineLocked = needsSport && s.selectedSportId == null;
+  const chooseSport = (v: number | null) =>
+    // empty-on-failure: a failed disciplines read leaves the event's own disciplines on offer.
+    void form.choices.onSportChanged(v).catch(() => undefined);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
@@ -49,7 +52,7 @@ export function EntryDetailsSection({ form, fields }: { form: EventRegistrationF
       )}
       {needsSport && (
         <Box>
-          <StyledDropdown value={s.selectedSportId} label="Sport *" icon={<SportsSoccer />} items={sportItems} error={e.sport} onChange={(v) => void form.choices.onSportChanged(v).catch(() => undefined)} />
+          <StyledDropdown value={s.selectedSportId} label="Sport *" icon={<SportsSoccer />} items={sportItems} error={e.sport} onChange={chooseSport} />
           {s.loadingDisciplines && <LinearProgress aria-label="Loading disciplines" sx={{ mt: '4px', height: 2 }} />}
         </Box>
       )}

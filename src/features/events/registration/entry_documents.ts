@@ -31,6 +31,7 @@ export class EntryDocuments {
       this.storeDocument(type, { name: fileNameOf(absolute, type), size: bytes.length, bytes });
       return true;
     } catch {
+      // empty-on-failure: false tells the caller to ask for the file again; the stored document stays as it was.
       return false;
     } finally {
       f.update({ fetchingDocumentType: null });
@@ -46,7 +47,8 @@ export class EntryDocuments {
       if (this.uploaded.has(type)) continue;
       const file = f.state.documents[type];
       await f.call(() =>
-        ApiServiceProvider.eventService.uploadRegistrationDocument({
+        f.writes.uploadDocument({
+          eventId: f.eventId,
           registrationId: entryId,
           file: new Blob([file.bytes.slice().buffer]),
           fileName: file.name,

@@ -6,6 +6,7 @@ import { readIdRequirements, type IdRequirement } from './entry_records';
 import { readParticipant, type ParticipantRecord, type RegistrationProfile } from './participant_records';
 import { eventList, eventSports, intFrom, sportOfDiscipline, type EntryRound, type EventSport, type TeamFilter } from './registration_rules';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
+import { detachedEntryWrites, type EntryWrites } from './entry_queries';
 
 export interface PickedFile {
   name: string;
@@ -148,6 +149,8 @@ export class EntryFormStore extends ChangeNotifier {
     /** Sends the form's calls; the page's own settles nothing once it has left. */
     readonly call: OnScreenCall = (c) => c(),
     readonly now: () => Date = () => new Date(),
+    /** The form's writes, each marking stale what it changes. */
+    readonly writes: EntryWrites = detachedEntryWrites(),
   ) {
     super();
     // Manager mode needs the server's word that this user manages the event; anyone else enters themself.

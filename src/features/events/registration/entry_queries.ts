@@ -1,6 +1,11 @@
+import { MutationObserver, useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { eventKeys } from '../queries';
+import type { IndividualEntry, TeamEntry } from '#/services/event_api_service';
+import type { JsonObject } from '#/utils/json_map';
+import { eventKeys, invalidateEvent } from '../queries';
+import type { TeamCreationData } from '../teams/team_owner_options';
+import { teamCreateWrite } from '../teams/team_queries';
 import { readTeam, type TeamRecord } from '../teams/team_record';
 import { readParticipant, readRegistrationProfile, type ParticipantRecord, type RegistrationProfile } from './participant_records';
 
@@ -57,3 +62,35 @@ export const fetchTeamSearch = (text: string): Promise<TeamRecord[]> =>
     queryFn: async () => (await events().searchEventTeams(text)).map(readTeam),
     staleTime: TEAM_SEARCH_FRESH_MS,
   });
+
+/** The entry's registration; every read of the event (its entries, who takes part, the counts) changes. */
+const registerWrite = (client: QueryClient) => ({
+  mutationFn: (entry: { team: TeamEntry } | { individual: IndividualEntry }) => ('team' in entry ? events().registerTeam(entry.team) : events().registerIndividual(entry.individual)),
+  onSuccess: (_: JsonObject, entry: { team: TeamEntry } | { individual: IndividualEntry }) => invalidateEvent('team' in entry ? entry.team.eventId : entry.individual.eventId, client),
+});
+
+/** A file of an entry; the event's entries show it once read again. */
+const documentWrite = (client: QueryClient) => ({
+  mutationFn: ({ eventId: _, ...o }: { eventId: number; registrationId: number; file: Blob; fileName: string; documentType: string }) => events().uploadRegistrationDocument(o),
+  onSuccess: (_: JsonObject, { eventId }: { eventId: number }) => invalidateEvent(eventId, client),
+});
+
+export const useEntryRegisterMutation = () => useMutation(registerWrite(useQueryClient()));
+
+export const useEntryDocumentMutation = () => useMutation(documentWrite(useQueryClient()));
+
+/** The entry form's writes, as its page hands them over from the hooks above. */
+export interface EntryWrites {
+  register: (entry: { team: TeamEntry } | { individual: IndividualEntry }) => Promise<JsonObject>;
+  uploadDocument: (o: { eventId: number; registrationId: number; file: Blob; fileName: string; documentType: string }) => Promise<JsonObject>;
+  createTeam: (choice: TeamCreationData) => Promise<TeamRecord>;
+}
+
+/** The same writes outside a page (a form built on its own), with the same invalidations. */
+export function detachedEntryWrites(client: QueryClient = appQueryClient()): EntryWrites {
+  const run =
+    <V, R>(options: { mutationFn: (v: V) => Promise<R>; onSuccess: (r: R, v: V) => unknown }) =>
+    (v: V) =>
+      new MutationObserver<R, unknown, V>(client, options).mutate(v);
+  return { register: run(registerWrite(client)), uploadDocument: run(documentWrite(client)), createTeam: run(teamCreateWrite(client)) };
+}

@@ -1,9 +1,9 @@
-import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
+import { ApiException, httpFailureOf, statusOf } from '#/core/exceptions';
+import { HttpClientException } from '#/core/http/http_client_exception';
 import type { IndividualEntry, TeamEntry } from '#/services/event_api_service';
-import { ApiServiceProvider } from '#/services/api_service_provider';
-import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { failureWords } from '#/utils/failure_words';
 import type { JsonObject } from '#/utils/json_map';
-import { invalidateEvent } from '../queries';
 import type { TeamRecord } from '../teams/team_record';
 import type { EntryDocuments } from './entry_documents';
 import type { EntryFormStore, FieldKey, RegistrationEffects } from './entry_form_store';
@@ -13,13 +13,13 @@ import { emptyTeamMessage, isInt, serverText, SUBMIT_FAILED, teamAthleteCount, t
 const INCOMPLETE = 'Complete the form and accept the consent declaration.';
 
 /**
- * Why a submission failed: the server's own words for a refusal, the connection's failure by its
- * kind when no reply came, the form's fixed sentence otherwise.
+ * Why a submission failed: the server's own words for a refusal (a 4xx), the failure's kind and
+ * status otherwise; a server fault's body is no message for the user.
  */
 function submitFailureText(e: unknown): string {
-  if (e instanceof HttpClientException && e.kind !== HttpClientExceptionType.badResponse) return ConnectionErrorUtils.getUserFriendlyErrorMessage(e);
-  const body = e instanceof HttpClientException ? e.response?.data : undefined;
-  return serverText(body) ?? SUBMIT_FAILED;
+  const status = statusOf(e);
+  if (status != null && status >= 400 && status < 500) return serverText(httpFailureOf(e)?.response?.data) ?? SUBMIT_FAILED;
+  return e instanceof HttpClientException || e instanceof ApiException || e instanceof ModelReadException ? failureWords(e) : SUBMIT_FAILED;
 }
 
 /** The entry's checks, its bodies and the register-then-upload sequence. */
@@ -136,32 +136,21 @@ export class EntrySubmission {
     try {
       if (this.createdEntryId == null) {
         const team = s.isTeamEntry ? s.selectedTeam : null;
-        const reply = await f.call(() =>
-          team != null ? ApiServiceProvider.eventService.registerTeam(this.teamEntry(team)) : ApiServiceProvider.eventService.registerIndividual(this.individualEntry()),
-        );
+        const reply = await f.call(() => f.writes.register(team != null ? { team: this.teamEntry(team) } : { individual: this.individualEntry() }));
         // A reply without an id has nothing to upload to, and counts as done.
         if (!isInt(reply.id)) {
-          this.entryWritten();
           this.finish(effects);
           return;
         }
         this.createdEntryId = reply.id;
       }
       await this.documents.uploadMissing(this.createdEntryId, s.isTeamEntry);
-      this.entryWritten();
       this.finish(effects);
     } catch (e) {
-      // An entry created before a failed upload is on the server all the same.
-      if (this.createdEntryId != null) this.entryWritten();
       f.update({ submitError: submitFailureText(e) });
     } finally {
       f.update({ submitting: false });
     }
-  }
-
-  /** The event's entries, participants and profiles read before the write are out of date. */
-  private entryWritten(): void {
-    void invalidateEvent(this.form.eventId);
   }
 
   private finish(effects: RegistrationEffects): void {

@@ -23,6 +23,8 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { EmptyState } from '#/widgets/modern_ui';
 import { eventPhase } from '../event_phase';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useEntryDocumentMutation, useEntryRegisterMutation, type EntryWrites } from './entry_queries';
+import { useTeamCreateMutation } from '../teams/team_queries';
 import { EventManagerGate, mayManageEvent } from '../widgets/event_manager_gate';
 import { TeamNameDialog } from '../teams/team_name_dialog';
 import type { TeamCreationData } from '../teams/team_owner_options';
@@ -104,7 +106,8 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
   const auth = AuthProviderSlot.useRead();
   const call = useOnScreenCall();
   const dialogs = useDialogSlot();
-  const [form] = useState(() => new EventRegistrationForm(registrationArgs(args), auth, call));
+  const writes: EntryWrites = { register: useEntryRegisterMutation().mutateAsync, uploadDocument: useEntryDocumentMutation().mutateAsync, createTeam: useTeamCreateMutation().mutateAsync };
+  const [form] = useState(() => new EventRegistrationForm(registrationArgs(args), auth, call, undefined, writes));
   useListenable(form);
   useStartOnce(() => form.start());
   useEffect(() => () => form.close(), [form]);

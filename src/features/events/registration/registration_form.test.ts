@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { ErrorTexts } from '#/utils/error_texts';
 import type { JsonObject } from '#/utils/json_map';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import type { RegistrationArgs } from './entry_form_store';
@@ -262,7 +263,8 @@ describe('refusals and retries', () => {
     failNext(/\/upload-document\/$/, 'status500');
     const fx = effects();
     await form.submission.submit(fx);
-    expect(form.state.submitError).toBe('Internal server error');
+    // A server fault's body is not the user's message; its status is.
+    expect(form.state.submitError).toBe(ErrorTexts.server);
     expect(fx.leave).not.toHaveBeenCalled();
     await form.submission.submit(fx);
     expect(fx.leave).toHaveBeenCalledOnce();
@@ -270,6 +272,26 @@ describe('refusals and retries', () => {
     // One refused and one created: a single entry exists, with both documents.
     const types = await Promise.all(posts(seen, '/upload-document/').map(async (r) => (await r.formData()).get('document_type')));
     expect(types).toEqual(['id', 'id', 'consent']);
+  });
+});
+
+describe('why an entry was not taken', () => {
+  it.each([
+    ['a refusal with its "error"', { status: 400, body: { error: 'Entries are closed', detail: 'x' } }, 'Entries are closed'],
+    ['a refusal with its "detail"', { status: 403, body: { detail: 'Not allowed' } }, 'Not allowed'],
+    ['a refusal without words', { status: 400, body: ['no'] }, 'Registration could not be submitted. Please review the details and try again.'],
+    ['a server fault with words in its body', 'status500', ErrorTexts.server],
+    ['a malformed reply', 'malformed', ErrorTexts.server],
+    ['a dropped connection', 'network', ErrorTexts.network],
+  ] as const)('%s', async (_name, fault, shown) => {
+    const form = await openForm(U1, 44);
+    await waitFor(() => expect(form.state.sportDisciplines).toContain('Singles'));
+    form.update({ selectedDiscipline: 'Singles', consentGiven: true });
+    failNext('/api/event/events/44/register_individual/', fault);
+    const fx = effects();
+    await form.submission.submit(fx);
+    expect(form.state.submitError).toBe(shown);
+    expect(fx.leave).not.toHaveBeenCalled();
   });
 });
 

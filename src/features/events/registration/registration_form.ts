@@ -3,6 +3,7 @@ import { EntryChoices } from './entry_choices';
 import { EntryDocuments } from './entry_documents';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { EntryFormStore, type RegistrationArgs } from './entry_form_store';
+import type { EntryWrites } from './entry_queries';
 import { EntrySubmission } from './entry_submission';
 import { ParticipantLookup } from './participant_lookup';
 import { TeamChoice } from './team_choice';
@@ -19,8 +20,8 @@ export class EventRegistrationForm extends EntryFormStore {
   readonly documents: EntryDocuments;
   readonly submission: EntrySubmission;
 
-  constructor(args: RegistrationArgs, auth: SignedInUserReader, call?: OnScreenCall, now?: () => Date) {
-    super(args, auth, call, now);
+  constructor(args: RegistrationArgs, auth: SignedInUserReader, call?: OnScreenCall, now?: () => Date, writes?: EntryWrites) {
+    super(args, auth, call, now, writes);
     this.choices = new EntryChoices(this);
     this.participant = new ParticipantLookup(this, this.choices);
     this.teams = new TeamChoice(this);
@@ -38,6 +39,7 @@ export class EventRegistrationForm extends EntryFormStore {
       void this.participant.loadRegistrationProfile();
     }
     if (this.state.selectedSportId == null) void this.choices.autoSelectSport();
+    // empty-on-failure: a failed disciplines read leaves the event's own disciplines on offer.
     else void this.choices.loadSportDisciplines(this.state.selectedSportId).catch(() => undefined);
   }
 

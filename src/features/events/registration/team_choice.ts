@@ -1,6 +1,5 @@
-import { ApiServiceProvider } from '#/services/api_service_provider';
-import { fetchEventTeam, invalidateTeams } from '../queries';
-import { readTeamReply, type TeamRecord } from '../teams/team_record';
+import { fetchEventTeam } from '../queries';
+import type { TeamRecord } from '../teams/team_record';
 import { fetchOwnTeams, fetchTeamSearch } from './entry_queries';
 import type { EntryFormStore } from './entry_form_store';
 import { intFrom, text } from './registration_rules';
@@ -97,13 +96,12 @@ export class TeamChoice {
     const f = this.form;
     f.update({ creatingTeam: true });
     try {
-      const created = readTeamReply(await f.call(() => ApiServiceProvider.eventService.createEventTeam(choice)));
+      const created = await f.call(() => f.writes.createTeam(choice));
       f.update({ selectedTeam: created, teamSearchResults: [], teamSearchText: '' });
-      // Every list of teams read before the write lacks the new one.
-      void invalidateTeams();
       void this.loadMyTeams();
       return true;
     } catch {
+      // empty-on-failure: the form shows the failure kept by f.call; false tells the sheet to stay open.
       return false;
     } finally {
       f.update({ creatingTeam: false });

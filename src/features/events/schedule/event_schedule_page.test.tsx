@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, renderHook, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { failNext } from '#dev/backend/faults';
@@ -14,7 +14,11 @@ import { venueText } from './schedule_item_card';
 import { ScheduleIssueSeverity, type ScheduleIssue } from './schedule_validator';
 import { scheduleActions } from './use_schedule_actions';
 import type { JsonObject } from '#/utils/json_map';
+import { appQueryClient } from '#/providers/query_client';
 import { readEvent } from '../event_models';
+import { cachedSchedules, cachedVenues, eventKeys } from '../queries';
+import { readScheduleItem } from './schedule_item';
+import { useScheduleItemSaveMutation } from './schedule_queries';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -85,14 +89,17 @@ describe('a schedule item saved on the page', () => {
   const venues = [{ id: 303, event: 43, name: 'Balewadi Sports Complex' }];
   const run = async (existing: JsonObject | undefined, reply: JsonObject) => {
     vi.spyOn(ApiServiceProvider.eventService, existing ? 'updateEventSchedule' : 'createEventSchedule').mockResolvedValue(reply);
-    let shown: JsonObject[] = existing ? [existing] : [];
+    appQueryClient().setQueryData(eventKeys.schedules(43), existing ? [readScheduleItem(existing)] : []);
+    appQueryClient().setQueryData(eventKeys.venues(43), venues);
+    const save = renderHook(() => useScheduleItemSaveMutation(43)).result.current;
     const actions = scheduleActions({
       eventId: 43,
       event: () => readEvent({ id: 43 }),
-      setEvent: () => undefined,
-      schedules: () => shown,
-      setSchedules: (items) => (shown = items),
-      venues: () => venues,
+      schedules: () => cachedSchedules(43),
+      setSchedules: () => undefined,
+      saveItem: save.mutateAsync,
+      deleteItem: () => Promise.resolve(),
+      venues: () => cachedVenues(43),
       setLoading: () => undefined,
       reload: () => Promise.resolve(),
       call: (c) => c(),
@@ -100,8 +107,8 @@ describe('a schedule item saved on the page', () => {
       // The form closes with the fields the user chose.
       open: <T,>() => Promise.resolve({ title: 'Relay final', venue: 303 } as T),
     });
-    await actions.showScheduleDialog(existing ? { schedule: existing } : {});
-    return shown.map((i) => venueText(i));
+    await act(() => actions.showScheduleDialog(existing ? { schedule: existing } : {}));
+    return cachedSchedules(43).map((i) => venueText(i));
   };
 
   it.each<[string, JsonObject | undefined]>([

@@ -29,7 +29,8 @@ import { ScheduleHeroHeader } from './schedule_hero_header';
 import { eventName } from './schedule_readers';
 import { ScheduleTable } from './schedule_table';
 import { ScheduleValidator, type ScheduleIssue } from './schedule_validator';
-import { cachedEvent, cachedSchedules, cachedVenues, storeEvent, storeSchedules, useEventQuery, useEventSchedulesQuery, useEventVenuesQuery } from '../queries';
+import { cachedEvent, cachedSchedules, cachedVenues, storeSchedules, useEventQuery, useEventSchedulesQuery, useEventVenuesQuery } from '../queries';
+import { useScheduleItemDeleteMutation, useScheduleItemSaveMutation } from './schedule_queries';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { scheduleActions } from './use_schedule_actions';
 import { EventReadFailure } from '../widgets/event_read_failure';
@@ -71,12 +72,16 @@ export default function EventSchedulePage({ args }: PageProps) {
   const reloadSchedules = () => schedulesRead.refetch().then(() => undefined);
   const refresh = () => Promise.all([eventRead.refetch(), schedulesRead.refetch(), venuesRead.refetch()]).then(() => undefined);
 
+  const saveItem = useScheduleItemSaveMutation(eventId).mutateAsync;
+  const deleteItem = useScheduleItemDeleteMutation(eventId).mutateAsync;
+
   const actions = scheduleActions({
     eventId,
     event: currentEvent,
-    setEvent: (e) => storeEvent(eventId, e),
     schedules: () => cachedSchedules(eventId),
     setSchedules: (items) => storeSchedules(eventId, items),
+    saveItem,
+    deleteItem,
     venues: () => cachedVenues(eventId),
     setLoading: setMoving,
     reload: reloadSchedules,

@@ -22,7 +22,6 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
@@ -30,21 +29,22 @@ import { MemberAutocompleteField } from '../widgets/person_search';
 import type { OfficialRecord } from './official_record';
 import { OFFICIAL_ROLES, officialDetails, officialHeading, poolEntry, saveFailureText } from './officials_rules';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useTechnicalOfficialsMutation } from '../queries';
 
 export interface OfficialsPoolDialogProps {
   eventId: number;
   officials: readonly OfficialRecord[];
   disciplines: readonly string[];
-  onSaved: (officials: OfficialRecord[]) => void;
   close: () => void;
 }
 
 /** The event's pool of technical officials, edited as a working copy and saved in one request. */
-export function OfficialsPoolDialog({ eventId, officials, disciplines, onSaved, close }: OfficialsPoolDialogProps) {
+export function OfficialsPoolDialog({ eventId, officials, disciplines, close }: OfficialsPoolDialogProps) {
   const titleId = useId();
   const { vantora } = useTheme();
   const scheme = vantora.scheme;
   const call = useOnScreenCall();
+  const store = useTechnicalOfficialsMutation().mutateAsync;
   const [pool, setPool] = useState<OfficialRecord[]>(() => [...officials]);
   const [saving, setSaving] = useState(false);
   const [adding, setAdding] = useState(false);
@@ -52,8 +52,7 @@ export function OfficialsPoolDialog({ eventId, officials, disciplines, onSaved, 
   const save = async () => {
     setSaving(true);
     try {
-      await call(() => ApiServiceProvider.eventService.updateEventTechnicalOfficials({ eventId, officials: pool }));
-      onSaved(pool);
+      await call(() => store({ eventId, officials: pool }));
       close();
     } catch (e) {
       setSaving(false);

@@ -14,6 +14,8 @@ import { saveErrorMessage } from './schedule_errors';
 import { StartOrderSheet } from './start_order_sheet';
 import { drawErrorText, emptyExplanation, orderOfGoHeading, startOrderOf } from './start_order_rules';
 import { readEvent } from '../event_models';
+import { cachedSchedules, eventKeys } from '../queries';
+import { appQueryClient } from '#/providers/query_client';
 import { readScheduleItem } from './schedule_item';
 
 installFixtureBackend();
@@ -67,22 +69,20 @@ const recordDraws = () => recordRequests();
 describe('StartOrderSheet', () => {
   const final = () => ({ ...(db.current.eventRecords.schedules.find((s) => s.id === 225) as JsonObject) });
   const event = { id: 43, name: 'Pune Open Athletics Meet' };
-  const show = (schedule: JsonObject, isOrganizer: boolean, onUpdated = vi.fn()) => {
+  const show = (schedule: JsonObject, isOrganizer: boolean) =>
     render(
       <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <StartOrderSheet schedule={schedule} event={readEvent(event)} isOrganizer={isOrganizer} onUpdated={onUpdated} close={() => undefined} />
+        <StartOrderSheet schedule={schedule} event={readEvent(event)} isOrganizer={isOrganizer} close={() => undefined} />
       </ThemeProvider>,
     );
-    return onUpdated;
-  };
 
-  it('draws by itself for an organiser of a round with entries, and hands the drawn item back', async () => {
-    const onUpdated = show(final(), true);
+  it("draws by itself for an organiser of a round with entries, and puts the drawn item in the event's schedule", async () => {
+    appQueryClient().setQueryData(eventKeys.schedules(43), [readScheduleItem(final())]);
+    show(final(), true);
     await screen.findByText('ORDER OF GO (5 PARTICIPANTS)');
     const rows = screen.getAllByTestId('start-order-row');
     expect(within(rows[0]).getByText('Bib #101')).toBeInTheDocument();
-    expect(onUpdated).toHaveBeenCalledTimes(1);
-    expect(startOrderOf(onUpdated.mock.calls[0][0] as JsonObject)).toHaveLength(5);
+    expect(startOrderOf(cachedSchedules(43)[0] as JsonObject)).toHaveLength(5);
   });
 
   it('draws nothing for a visitor and offers no entry or draw controls', () => {

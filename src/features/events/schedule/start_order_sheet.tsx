@@ -12,7 +12,6 @@ import { Fragment, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { useStartOnce } from '#/core/use_start_once';
 import { downloadPdf } from '#/platform/pdf_download';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
@@ -31,22 +30,23 @@ import { drawErrorText, emptyExplanation, orderOfGoHeading, startOrderOf, startO
 import { scalarText } from '#/utils/json_map';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import type { EventRecord } from '../event_models';
-import { readScheduleReply, type ScheduleItem } from './schedule_item';
+import type { ScheduleItem } from './schedule_item';
+import { useStartOrderMutation } from './schedule_queries';
 import type { StartOrderRow } from './start_order_row';
 
 export interface StartOrderSheetProps {
   schedule: ScheduleItem;
   event: EventRecord;
   isOrganizer: boolean;
-  onUpdated: (item: ScheduleItem) => void;
   close: () => void;
 }
 
 /** The order of go of one competition round: drawn on the server, shown row by row. */
-export function StartOrderSheet({ schedule, event, isOrganizer, onUpdated, close }: StartOrderSheetProps) {
+export function StartOrderSheet({ schedule, event, isOrganizer, close }: StartOrderSheetProps) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   const call = useOnScreenCall();
+  const draw = useStartOrderMutation(integerId(event.id) ?? -1).mutateAsync;
   const [item, setItem] = useState<ScheduleItem>(schedule);
   const [generating, setGenerating] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -61,10 +61,9 @@ export function StartOrderSheet({ schedule, event, isOrganizer, onUpdated, close
     setGenerating(true);
     setError(null);
     try {
-      const drawn = readScheduleReply(await call(() => ApiServiceProvider.eventService.generateStartOrder({ scheduleId: id, mode })));
+      const drawn = await call(() => draw({ scheduleId: id, mode }));
       setItem(drawn);
       setGenerating(false);
-      onUpdated(drawn);
     } catch (e) {
       setGenerating(false);
       setError(drawErrorText(e));

@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
@@ -16,34 +15,28 @@ import type { ScheduleItemActions } from './schedule_item_card';
 import { ScheduleItemForm } from './schedule_item_form';
 import { sportGrouping } from './schedule_form_rules';
 import { dayMoveFields, dayMovePicker, itemsOfDay, reorderSchedules } from './schedule_moves';
-import { eventDay, eventDisciplines, listOf, localDay, offDays, dayKey, scheduleDate, sortBySchedule, trimmed } from './schedule_readers';
+import { eventDay, eventDisciplines, listOf, localDay, offDays, dayKey, scheduleDate, trimmed } from './schedule_readers';
 import { disciplineDetailsOf } from './event_sport_records';
 import { officialsOf } from './official_record';
 import { StartOrderSheet } from './start_order_sheet';
 import { scalarText } from '#/utils/json_map';
 import { pluralCount } from '#/l10n/plural';
-import { type EventRecord, withEventFields } from '../event_models';
-import { readScheduleReply, type ScheduleItem } from './schedule_item';
+import type { EventRecord } from '../event_models';
+import type { ScheduleItem } from './schedule_item';
 import type { VenueRecord } from '../venue_record';
-
-/**
- * A saved item as the list shows it: the write's reply names its venue by id only, so the
- * venue's own record (as the page read it) stands in for the details a list read carries.
- */
-export function withVenueDetails(saved: ScheduleItem, venues: readonly VenueRecord[]): ScheduleItem {
-  if (saved.venue_details != null || saved.venue == null) return saved;
-  const venue = venues.find((v) => v.id === saved.venue);
-  return venue == null ? saved : { ...saved, venue_details: venue };
-}
 
 type Open = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
 
 export interface ScheduleState {
   eventId: number;
   event: () => EventRecord;
-  setEvent: (event: EventRecord) => void;
   schedules: () => ScheduleItem[];
+  /** Shows the list in a new order before the write that stores it. */
   setSchedules: (items: ScheduleItem[]) => void;
+  /** Adds an item (`scheduleId` null) or changes one; the cached list shows it. */
+  saveItem: (o: { scheduleId: number | null; fields: JsonObject }) => Promise<ScheduleItem>;
+  /** Removes an item; the cached list drops it. */
+  deleteItem: (scheduleId: number) => Promise<void>;
   venues: () => VenueRecord[];
   setLoading: (loading: boolean) => void;
   reload: () => Promise<void>;
@@ -54,7 +47,6 @@ export interface ScheduleState {
 }
 
 const SNACK_MS = 4000;
-const sameId = (a: unknown, b: unknown) => a != null && a === b;
 const plural = (n: number) => pluralCount(n, { one: 'item', other: 'items' });
 
 /** What the schedule's cards, rows, header and assistant do to items and to the officials pool. */
@@ -90,14 +82,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     try {
       const id = schedule ? integerId(schedule.id) : null;
       if (schedule && id == null) throw new Error('schedule item without an id');
-      const reply = await st.call(() =>
-        schedule && id != null
-          ? ApiServiceProvider.eventService.updateEventSchedule({ scheduleId: id, fields: result })
-          : ApiServiceProvider.eventService.createEventSchedule({ eventId: st.eventId, fields: result }),
-      );
-      const saved = withVenueDetails(readScheduleReply(reply), st.venues());
-      const list = schedule ? st.schedules().map((i) => (sameId(i.id, saved.id) ? saved : i)) : [...st.schedules(), saved];
-      st.setSchedules(sortBySchedule(list));
+      await st.call(() => st.saveItem({ scheduleId: id, fields: result }));
     } catch (e) {
       snackbarService.show(saveErrorMessage(e), { tone: 'error', durationMs: SNACK_MS });
     }
@@ -112,11 +97,11 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     try {
       const id = integerId(item.id);
       if (id == null) throw new Error('schedule item without an id');
-      await st.call(() => ApiServiceProvider.eventService.deleteEventSchedule(id));
-      st.setSchedules(st.schedules().filter((i) => !sameId(i.id, item.id)));
+      await st.call(() => st.deleteItem(id));
       return true;
     } catch {
       snackbarService.show('Unable to remove schedule item.', { tone: 'error', durationMs: SNACK_MS });
+      // empty-on-failure: the snack bar above tells the failure; false keeps the item in the list.
       return false;
     }
   };
@@ -146,7 +131,6 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
         schedule={item}
         event={st.event()}
         isOrganizer={st.canManage()}
-        onUpdated={(updated) => st.setSchedules(st.schedules().map((i) => (sameId(i.id, updated.id) ? updated : i)))}
         close={() => close(null)}
       />
     ));
@@ -159,7 +143,6 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
         eventId={st.eventId}
         officials={officialsOf(event.technical_officials)}
         disciplines={eventDisciplines(event)}
-        onSaved={(officials) => st.setEvent(withEventFields(st.event(), { technical_officials: officials }))}
         close={() => close(null)}
       />
     ));
@@ -173,7 +156,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
       try {
         const id = integerId(placed.moved.id);
         if (id == null) throw new Error('schedule item without an id');
-        await st.call(() => ApiServiceProvider.eventService.updateEventSchedule({ scheduleId: id, fields: { start_time: placed.moved.start_time, end_time: placed.moved.end_time } }));
+        await st.call(() => st.saveItem({ scheduleId: id, fields: { start_time: placed.moved.start_time, end_time: placed.moved.end_time } }));
       } catch {
         snackbarService.show('Could not save the new order. Reloading.', { tone: 'error', durationMs: SNACK_MS });
         void st.reload();
@@ -216,7 +199,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
         try {
           const id = integerId(item.id);
           if (id == null) throw new Error('schedule item without an id');
-          await ApiServiceProvider.eventService.updateEventSchedule({ scheduleId: id, fields: dayMoveFields(item, picked) });
+          await st.saveItem({ scheduleId: id, fields: dayMoveFields(item, picked) });
         } catch (e) {
           failures.push(`${scalarText(item.title) ?? 'Item'} (${saveErrorMessage(e)})`);
         }

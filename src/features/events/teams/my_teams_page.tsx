@@ -9,11 +9,11 @@ import Search from '@mui/icons-material/Search';
 import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
 import { Box, Button, CircularProgress, IconButton, LinearProgress, Tooltip, useMediaQuery } from '@mui/material';
 import { useRef, useState } from 'react';
-import { invalidateTeams, useMyTeamsQuery } from '../queries';
+import { useMyTeamsQuery } from '../queries';
+import { useTeamCreateMutation } from './team_queries';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { LanguageManagerSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, HeroBanner, PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
@@ -26,7 +26,7 @@ import type { TeamCreationData } from './team_owner_options';
 import { TeamPageFrame, WIDE_TEAM_PAGE } from './team_page_frame';
 import { filterTeams, intOf, TEAM_ACTION_FAILED, valueText } from './team_readers';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
-import { readTeamReply, type TeamRecord } from './team_record';
+import type { TeamRecord } from './team_record';
 
 const optionalInt = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 
@@ -42,6 +42,7 @@ export default function MyTeamsPage({ args }: PageProps) {
   const [creating, setCreating] = useState(false);
   const creatingRef = useRef(false);
   const teamsQuery = useMyTeamsQuery({ academyId, organizationId });
+  const create = useTeamCreateMutation().mutateAsync;
   const teams = teamsQuery.data ?? [];
   const loading = teamsQuery.isPending;
   const failed = teamsQuery.isError;
@@ -59,8 +60,8 @@ export default function MyTeamsPage({ args }: PageProps) {
     const id = intOf(team.id);
     if (id == null) return;
     const name = valueText(team.name);
+    // What the team's page writes marks this list stale there.
     await navigation.push(ShareUrlBuilder.teamPath(id, { slug: name === '' ? null : name }));
-    await invalidateTeams();
   };
 
   const createTeam = async () => {
@@ -73,8 +74,7 @@ export default function MyTeamsPage({ args }: PageProps) {
     setCreating(true);
     try {
       // The dialog's choice is sent as it is: the route's ids only preselect the owner.
-      const created = await ApiServiceProvider.eventService.createEventTeam({ name: choice.name, academyId: choice.academyId, organizationId: choice.organizationId });
-      await openTeam(readTeamReply(created));
+      await openTeam(await create({ name: choice.name, academyId: choice.academyId, organizationId: choice.organizationId }));
     } catch {
       snackbarService.show(hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.', { tone: 'error' });
     }

@@ -2,21 +2,30 @@ import { Button } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { openExternalLink } from '#/widgets/open_external_link';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
-import { cachedTeam, fetchEventTeam, updateCachedTeam } from '../queries';
+import { cachedTeam, fetchEventTeam } from '../queries';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import type { PersonRecord } from '../widgets/person_search';
 import { EditTeamDialog, PickPersonDialog, SingleFieldDialog, TransferSearchDialog, type PickPersonOptions } from './team_details_dialogs';
 import type { TeamTexts } from './team_details_texts';
-import { readPerson, readRosterEntry, type RosterEntry } from './team_people';
-import { coachName, detailsFlags, intOf, teamErrorMessage, uploadContentType, userFor, userName, valueText } from './team_readers';
-import { readTeamReply, type TeamRecord } from './team_record';
+import { readPerson, type RosterEntry } from './team_people';
+import {
+  useTeamCopyMutation,
+  useTeamDeleteMutation,
+  useTeamDocumentAddMutation,
+  useTeamMemberAddMutation,
+  useTeamMemberRemoveMutation,
+  useTeamMemberUpdateMutation,
+  useTeamTransferMutation,
+  useTeamUpdateMutation,
+} from './team_queries';
+import { coachName, detailsFlags, intOf, teamErrorMessage, userFor, userName, valueText } from './team_readers';
+import type { TeamRecord } from './team_record';
 
 type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
 
@@ -26,11 +35,18 @@ class LocalTeamFailure extends Error {
   readonly status = null;
 }
 
-/** The manager's actions on one team; one runs at a time, and each ends with a fresh read. */
+/** The manager's actions on one team; one runs at a time, and each write reads the team again. */
 export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
   const auth = AuthProviderSlot.useRead();
   const call = useOnScreenCall();
-  const service = ApiServiceProvider.eventService;
+  const updateTeam = useTeamUpdateMutation(teamId).mutateAsync;
+  const copy = useTeamCopyMutation(teamId).mutateAsync;
+  const transfer = useTeamTransferMutation(teamId).mutateAsync;
+  const remove = useTeamDeleteMutation(teamId).mutateAsync;
+  const addMember = useTeamMemberAddMutation(teamId).mutateAsync;
+  const updateMember = useTeamMemberUpdateMutation().mutateAsync;
+  const dropMember = useTeamMemberRemoveMutation().mutateAsync;
+  const addDocument = useTeamDocumentAddMutation(teamId).mutateAsync;
   const [busy, setBusyState] = useState(false);
   // Read synchronously, so a second tap in the same frame starts nothing.
   const busyNow = useRef(false);
@@ -50,12 +66,11 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
     }
   };
 
-  const perform = async (action: () => Promise<void>, successMessage?: string) => {
+  const perform = async (action: () => Promise<unknown>, successMessage?: string) => {
     if (busyNow.current) return;
     setBusy(true);
     try {
       await call(action);
-      await reload();
       if (successMessage) snackbarService.show(successMessage);
     } catch (e) {
       snackbarService.show(errorMessage(e));
@@ -66,7 +81,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
   const editTeam = async () => {
     const changes = await open<JsonObject>((close) => <EditTeamDialog team={record()} t={t} close={close} />);
     if (changes == null) return;
-    await perform(async () => void (await service.updateEventTeam({ teamId, changes })), t.tr('Team updated.', 'टीम अपडेट हो गई।'));
+    await perform(() => updateTeam(changes), t.tr('Team updated.', 'टीम अपडेट हो गई।'));
   };
 
   const copyTeam = async () => {
@@ -81,11 +96,11 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
       />
     ));
     if (name == null || name.trim() === '') return;
-    const copy: { id: number | null } = { id: null };
+    const copied: { id: number | null } = { id: null };
     await perform(async () => {
-      copy.id = intOf((await service.copyEventTeam({ teamId, name: name.trim() })).id);
+      copied.id = await copy(name.trim());
     });
-    if (copy.id != null) void navigation.push(ShareUrlBuilder.teamPath(copy.id));
+    if (copied.id != null) void navigation.push(ShareUrlBuilder.teamPath(copied.id));
   };
 
   const transferOwnership = async () => {
@@ -101,7 +116,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
       />
     ));
     if (yes !== true) return;
-    await perform(async () => void (await service.transferEventTeam({ teamId, newOwnerId })), t.tr('Team ownership transferred.', 'टीम का स्वामित्व हस्तांतरित हो गया।'));
+    await perform(() => transfer(newOwnerId), t.tr('Team ownership transferred.', 'टीम का स्वामित्व हस्तांतरित हो गया।'));
   };
 
   const deleteTeam = async () => {
@@ -115,7 +130,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
     if (yes !== true) return;
     setBusy(true);
     try {
-      await call(() => service.deleteEventTeam(teamId));
+      await call(() => remove());
       navigation.pop(true);
     } catch {
       snackbarService.show(t.failed);
@@ -142,8 +157,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
         profileType: 'athlete',
         notFoundMessage: t.tr('No athlete found with that name, mobile number, or email.', 'इस नाम, मोबाइल नंबर या ईमेल से कोई एथलीट नहीं मिला।'),
         action: async (person) => {
-          const member = await call(() => service.addEventTeamMember({ teamId, userId: personId(person) }));
-          updateCachedTeam(teamId, (team) => ({ ...team, members: [...(team.members ?? []), readRosterEntry(member)] }));
+          await call(() => addMember(personId(person)));
         },
       },
       (name) => t.messages.eventTeamAthleteAdded(name),
@@ -157,8 +171,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
         userTypes: ['coach'],
         profileType: 'coach',
         action: async (person) => {
-          const updated = await call(() => service.updateEventTeam({ teamId, changes: { coach_user_id: personId(person) } }));
-          updateCachedTeam(teamId, () => readTeamReply(updated));
+          await call(() => updateTeam({ coach_user_id: personId(person) }));
         },
         extraAction: hasCoach
           ? (close) => (
@@ -166,7 +179,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
                 color="error"
                 onClick={() => {
                   close(null);
-                  void perform(async () => void (await service.updateEventTeam({ teamId, changes: { coach: null } })), t.tr('Coach removed.', 'कोच हटा दिए गए।'));
+                  void perform(() => updateTeam({ coach: null }), t.tr('Coach removed.', 'कोच हटा दिए गए।'));
                 }}
               >
                 {t.tr('Remove Coach', 'कोच हटाएँ')}
@@ -185,7 +198,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
     if (text == null) return;
     const memberId = entry.id;
     if (memberId == null) return;
-    await perform(async () => void (await service.updateEventTeamMember({ memberId, changes: { jersey_number: intOf(text.trim()) } })));
+    await perform(() => updateMember({ memberId, changes: { jersey_number: intOf(text.trim()) } }));
   };
 
   const removeMember = async (entry: RosterEntry) => {
@@ -200,7 +213,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
     ));
     const memberId = entry.id;
     if (yes !== true || memberId == null) return;
-    await perform(() => service.removeEventTeamMember(memberId));
+    await perform(() => dropMember(memberId));
   };
 
   const uploadPicked = async (file: File) => {
@@ -209,13 +222,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
       snackbarService.show(t.failed);
       return;
     }
-    await perform(async () => {
-      const bytes = new Uint8Array(await file.arrayBuffer());
-      const media = await ApiServiceProvider.userService.media.uploadUserMedia(bytes, file.name, uploadContentType(file.name));
-      const url = valueText(media.url) || valueText(media.file_url) || valueText(media.media_url);
-      const documents = [...(record().documents ?? []), { name: file.name, url, media_id: media.id ?? null }];
-      await service.updateEventTeam({ teamId, changes: { documents } });
-    });
+    await perform(() => addDocument({ file, documents: record().documents ?? [] }));
   };
 
   const openDocument = (address: string) => {
@@ -224,7 +231,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
 
   const removeDocument = async (position: number) => {
     const documents = (record().documents ?? []).filter((_, i) => i !== position);
-    await perform(async () => void (await service.updateEventTeam({ teamId, changes: { documents } })));
+    await perform(() => updateTeam({ documents }));
   };
 
   return { busy, reload, editTeam, copyTeam, transferOwnership, deleteTeam, manageAthletes, chooseCoach, editMember, removeMember, uploadPicked, openDocument, removeDocument };

@@ -10,7 +10,7 @@ describe('the event actions menu', () => {
     const event = readEvent({ id: 7, name: 'State Meet', is_public: true, can_accept_registrations: false });
     render(
       <AuthProviderSlot.Provider value={new AuthProvider()}>
-        <EventActionsMenu event={event} canManage={false} replaceRoute={false} onChanged={async () => {}} />
+        <EventActionsMenu event={event} canManage={false} replaceRoute={false} />
       </AuthProviderSlot.Provider>,
     );
     expect(screen.queryByRole('menu')).toBeNull();

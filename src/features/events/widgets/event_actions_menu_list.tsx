@@ -15,7 +15,6 @@ import { Divider, ListItemIcon, ListItemText, Menu, MenuItem, type SvgIconProps 
 import type { ComponentType, ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
@@ -24,6 +23,7 @@ import { ReasonDialog } from '../event_dialogs';
 import { flagOf, integerId } from '../event_json_readers';
 import { shareEventLink } from '../share_event_link';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useEventUpdateMutation } from '../queries';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { addEventToCalendar, openEventRegistration, type MenuEntry, type MenuEntryId } from './event_actions';
 import { RegistrationWindowSheetOnDemand } from './registration_window_sheet_on_demand';
@@ -55,12 +55,12 @@ export interface EventActionsMenuListProps {
   onClose: () => void;
   /** Opens a dialog in the slot of the menu's holder. */
   open: OpenDialog;
-  onChanged: () => Promise<void>;
 }
 
 /** The menu itself and what its entries do, fetched on the first opening of any event's menu. */
-export function EventActionsMenuList({ event, groups, replaceRoute, anchor, onClose, open, onChanged }: EventActionsMenuListProps) {
+export function EventActionsMenuList({ event, groups, replaceRoute, anchor, onClose, open }: EventActionsMenuListProps) {
   const call = useOnScreenCall();
+  const updateEvent = useEventUpdateMutation().mutateAsync;
   const auth = AuthProviderSlot.useRead();
   const isPublic = flagOf(event.is_public);
 
@@ -97,9 +97,8 @@ export function EventActionsMenuList({ event, groups, replaceRoute, anchor, onCl
     }
     try {
       const changes: JsonObject = reason == null ? { is_public: true } : { is_public: false, unpublish_reason: reason };
-      await call(() => ApiServiceProvider.eventService.updateEvent({ eventId, changes }));
+      await call(() => updateEvent({ eventId, changes }));
       snackbarService.show(isPublic ? 'Event unpublished' : 'Event published');
-      await onChanged();
     } catch {
       snackbarService.showError(isPublic ? 'Unable to unpublish the event.' : 'Unable to publish the event.');
     }
@@ -111,8 +110,7 @@ export function EventActionsMenuList({ event, groups, replaceRoute, anchor, onCl
     const name = scalarText(event.name);
     switch (id) {
       case 'edit': {
-        const saved = await navigation.push(`/event-editor?eventId=${eventId}`, { event, initialStep: 0 });
-        if (saved === true) await onChanged();
+        void navigation.push(`/event-editor?eventId=${eventId}`, { event, initialStep: 0 });
         return;
       }
       case 'dashboard':
@@ -135,7 +133,7 @@ export function EventActionsMenuList({ event, groups, replaceRoute, anchor, onCl
       case 'pdf':
         return navigate(ShareUrlBuilder.eventParticipantsPdfPath(eventId, name));
       case 'window':
-        await open<Partial<EventRecord>>((close) => <RegistrationWindowSheetOnDemand event={event} close={close} />).then((saved) => (saved != null ? onChanged() : undefined));
+        await open<Partial<EventRecord>>((close) => <RegistrationWindowSheetOnDemand event={event} close={close} />);
         return;
       case 'publish':
         return togglePublication(eventId);

@@ -8,13 +8,13 @@ import { useTheme } from '@mui/material/styles';
 import { addDays, startOfDay } from 'date-fns';
 import { atTimeOfDay } from '#/core/dates';
 import { useId, useState } from 'react';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { FilterPill } from '#/widgets/modern_ui';
 import { readableOn } from '../event_card_rules';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useEventUpdateMutation } from '../queries';
 import { flagOf, integerId } from '../event_json_readers';
 import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
 import { DatePickerDialog, TimePickerDialog } from '#/features/shared/event_pickers';
@@ -54,6 +54,7 @@ export function RegistrationWindowStatusLine({ event }: { event: EventRecord }) 
 /** The registration window editor; closes with the fields the save answered with, or null when dismissed. */
 export function RegistrationWindowSheet({ event, close }: { event: EventRecord; close: CloseDialog<Partial<EventRecord>> }) {
   const call = useOnScreenCall();
+  const updateEvent = useEventUpdateMutation().mutateAsync;
   const theme = useTheme();
   const titleId = useId();
   const errorInk = css(readableOn(theme.vantora.scheme.error, theme.vantora.isDark));
@@ -114,7 +115,7 @@ export function RegistrationWindowSheet({ event, close }: { event: EventRecord; 
     setSaving(true);
     setError(null);
     try {
-      const saved = readEventChanges(await call(() => ApiServiceProvider.eventService.updateEvent({ eventId: id, changes: windowBody(choice) })));
+      const saved = readEventChanges(await call(() => updateEvent({ eventId: id, changes: windowBody(choice) })));
       snackbarService.show(choice.selected == null ? 'Deadline removed. Registrations stay open.' : 'Registration settings updated.');
       close(saved);
     } catch (e) {

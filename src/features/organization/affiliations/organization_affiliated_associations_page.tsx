@@ -77,11 +77,12 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
   const register = useRegisterRead({
     organizationId,
     publicView,
-    list: [...organizationKeys.body(organizationId), 'child-affiliations'],
+    list: [...organizationKeys.body(organizationId), 'child-affiliations', publicView ? 'active' : 'all'],
     readPage: async (page) => {
       try {
         // The failure-reporting read: a failed page is an error to show, not an empty register.
-        const reply = await ApiServiceProvider.organizationService.getChildOrganizationsPaged(organizationId, page, PAGE_SIZE);
+        // The public view lists the active affiliations only, and counts them by the server's total.
+        const reply = await ApiServiceProvider.organizationService.getChildOrganizationsPaged(organizationId, page, PAGE_SIZE, publicView ? 'active' : null);
         if (page === 1) LogUtils.logInfo(`[AffiliatedAssociations] Loaded ${reply.results.length}/${reply.count} affiliations`);
         return reply;
       } catch (e) {
@@ -193,7 +194,7 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
         )}
         {shown.length > 0 ? (
           <RegisterList
-            count={publicView ? `${shown.length} affiliated` : `${shown.length} ${label}`}
+            count={publicView ? `${needle === '' && level === 'all' && phase.total > 0 ? phase.total : shown.length} affiliated` : `${shown.length} ${label}`}
             entries={shown.map((r, i) => ({ key: String(associationCardId(r) ?? `row-${i}`), node: entryOf(r) }))}
             group="associations"
             loadingMore={phase.loadingMore}

@@ -13,6 +13,7 @@ import { useOnScreenCall } from '#/core/use_on_screen_call';
 import type { JsonObject } from '#/utils/json_map';
 import { StringUtils } from '#/utils/string_utils';
 import { useUserSearch } from '../widgets/use_user_search';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import type { CommitteeConfig } from './committee_config';
 import { useCommitteeInks } from './committee_inks';
 import { composition, EC_MAX_MEMBERS, formatUserRole, getInitials, knownIds, roleAlreadyHeld, roleLabelFor, searchResultName, type Position } from './committee_rules';
@@ -131,6 +132,7 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
         <Typography color="text.secondary">Searching...</Typography>
       </Box>
     );
+  else if (found.failure != null) area = <LoadFailureView error={found.failure} onRetry={found.retry} />;
   else if (text === '') area = <Typography color="text.secondary">Search for a user to add</Typography>;
   else if (text.length === 1) area = <Typography color="text.secondary">Type at least 2 characters</Typography>;
   else

@@ -19,7 +19,6 @@ import { CommitteePhoneDialog } from './committee_phone_dialog';
 import { composition, invitationView, memberDisplayName, memberUserId, roleLabelFor } from './committee_rules';
 import { useCommitteeState } from './use_committee_state';
 import { useDialogHost } from './use_dialog_host';
-import { searchOrNone } from '../people_search';
 import { GREEN, ORANGE } from '#/theme/named_colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
@@ -67,13 +66,15 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     if (committeeId == null) return;
     void write(
       async () => {
-        const match = findPhoneMatch(await searchOrNone(phone), phone);
+        const match = findPhoneMatch(await ApiServiceProvider.organizationService.searchUsersForOrganization(phone), phone);
         // A phone that belongs to a user invites that user by id.
         if (match?.userId != null) return { message: await inviteCommitteeMember(ApiServiceProvider.organizationService, committeeId, role, { userId: match.userId }), name: searchDisplayName(match, phone) };
         return { message: await inviteCommitteeMember(ApiServiceProvider.organizationService, committeeId, role, { phone }), name: phone };
       },
     ).then(
       ({ message, name }) => reportInvite(message, name, role),
+      // A failed look-up is no proof that nobody has the number: nothing is sent.
+      sayWriteFailed('Failed to send invitation.'),
     );
   };
 
@@ -89,7 +90,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
         config={config}
         members={members}
         invitations={invitations}
-        search={searchOrNone}
+        search={(q) => ApiServiceProvider.organizationService.searchUsersForOrganization(q)}
         invite={(userId, role) => inviteCommitteeMember(ApiServiceProvider.organizationService, committeeId, role, { userId })}
         onAnswered={(message, name, role) => {
           host.close();

@@ -138,3 +138,21 @@ describe('the Executive Committee load', () => {
     expect(screen.getByRole('heading', { name: 'Committee Members (15)' })).toBeVisible();
   });
 });
+
+describe('inviting by phone when the number cannot be looked up', () => {
+  it.each([
+    ['a server fault', 'status500', ErrorTexts.server],
+    ['a dropped connection', 'network', ErrorTexts.network],
+  ] as const)('%s says the invitation failed and sends none, rather than inviting the number as a stranger', async (_, fault, words) => {
+    snackbarService.clear();
+    const { sent } = await mount(7);
+    await screen.findAllByRole('article');
+    fireEvent.click(screen.getByRole('button', { name: 'Add Member' }));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Invite by Mobile' })[0]!);
+    fireEvent.change(screen.getByLabelText('Mobile Number *'), { target: { value: '9822000013' } });
+    failNext('/api/users/', fault);
+    fireEvent.click(screen.getByRole('button', { name: 'Send Invitation' }));
+    await waitFor(() => expect(snackbarService.current?.message).toBe(`Failed to send invitation. ${words}`));
+    expect(sent().filter((p) => p.startsWith('POST'))).toStrictEqual([]);
+  });
+});

@@ -9,7 +9,9 @@ import type { OrganizationElectionCandidate } from '#/client/model/governance';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { AppConfig } from '#/config/app_config';
 import { useCommitteeInks } from '../committees/committee_inks';
-import { userSearchKey, useUserSearch } from '../widgets/use_user_search';
+import { useUserSearch } from '../widgets/use_user_search';
+import { LoadFailureView } from '#/widgets/load_failure_view';
+import { organizationKeys } from '../queries';
 import { appQueryClient } from '#/providers/query_client';
 import {
   DEFAULT_NOMINATION_POSITION,
@@ -49,7 +51,7 @@ export function NominateDialog({ candidates, search, onPick, onClose }: Nominate
   const found = useUserSearch('nominate', async (query) => usersOffered(await search(query), candidates(), positionNow.current), NOMINATE_SEARCH_DEBOUNCE_MS);
   const { text, results, searching } = found;
   // Each opening starts with nobody found: a list kept from an earlier opening may offer someone nominated since.
-  useEffect(() => () => appQueryClient().removeQueries({ queryKey: userSearchKey('nominate') }), []);
+  useEffect(() => () => appQueryClient().removeQueries({ queryKey: organizationKeys.userSearch('nominate') }), []);
 
   const close = () => {
     found.cancel();
@@ -135,6 +137,8 @@ export function NominateDialog({ candidates, search, onPick, onClose }: Nominate
               </li>
             ))}
           </List>
+        ) : found.failure != null && !searching ? (
+          <LoadFailureView error={found.failure} onRetry={found.retry} />
         ) : (
           <Typography color="text.secondary">{searchHint(text, searching)}</Typography>
         )}

@@ -21,7 +21,6 @@ import { candidateGroupHeading, candidateName, groupByPosition, positionKey, pos
 import { useElectionCandidates } from './election_candidates_state';
 import { useManagesBody } from './election_rights';
 import { ELECTION_ACCENT } from './election_vocabulary';
-import { searchOrNone } from '../people_search';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { BLUE, GREEN, RED } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
@@ -109,7 +108,7 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
   };
 
   const openNominate = () =>
-    host.open(<NominateDialog candidates={() => latest.current} search={searchOrNone} onPick={submitNomination} onClose={host.close} />);
+    host.open(<NominateDialog candidates={() => latest.current} search={(q) => ApiServiceProvider.organizationService.searchUsersForOrganization(q)} onPick={submitNomination} onClose={host.close} />);
 
   const canNominate = nominate && manages;
   const reviews = !nominate && manages;

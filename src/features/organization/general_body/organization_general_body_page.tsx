@@ -27,7 +27,6 @@ import type { LifeMemberAction } from './life_member_card';
 import { lifeMemberActionName } from './life_member_rules';
 import { LifeMembersTab } from './life_members_tab';
 import { useLifeMembers } from './use_life_members';
-import { searchOrNone } from '../people_search';
 import { ORG_ACCENT } from '../widgets/tones';
 
 const LIFE_MEMBERS_NOTE =
@@ -138,7 +137,7 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
     host.open(
       <GrantLifeMembershipDialog
         lifeMembers={life.state.members}
-        search={searchOrNone}
+        search={(q) => ApiServiceProvider.organizationService.searchUsersForOrganization(q)}
         grant={(userId) => ApiServiceProvider.organizationService.createMembership(organizationId, userId)}
         onClose={host.close}
         onGranted={(membership, name) => {

@@ -10,7 +10,7 @@ import { InviteMemberDialog } from './invite_member_dialog';
 import { InvitePhoneDialog, type PhoneInvite } from './invite_phone_dialog';
 import { findPhoneMatch, hasRequiredRoleForMemberType, missingRoleReason, preRegistrationExtra, searchDisplayName, sortOfficialPositions, splitFullName } from './invite_rules';
 import type { MemberLists, MemberTypeConfig } from './member_rules';
-import { searchOrNone } from '../people_search';
+import { sayWriteFailed } from '../elections/write_failure';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { ORG_ACCENT } from '../widgets/tones';
 
@@ -83,7 +83,15 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
 
   const sendByPhone = async (invite: PhoneInvite) => {
     const names = splitFullName(invite.fullName);
-    const match = findPhoneMatch(await ctx.call(() => searchOrNone(invite.mobile)), invite.mobile);
+    let found: GlobalUserSearchResult[];
+    try {
+      found = await ctx.call(() => ApiServiceProvider.organizationService.searchUsersForOrganization(invite.mobile));
+    } catch (e) {
+      // A failed look-up is no proof that nobody has the number: nothing is sent.
+      sayWriteFailed('Failed to send invitation.')(e);
+      return;
+    }
+    const match = findPhoneMatch(found, invite.mobile);
     if (match?.userId == null) return doInviteExternal(invite, names);
     if (!hasRequiredRoleForMemberType(match, memberType)) {
       snackbarService.showError(`${missingRoleReason(memberType)} before adding this ${config.singular.toLowerCase()}.`);
@@ -118,7 +126,7 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
           orgTypeLabel={ctx.orgTypeLabel}
           positionOptions={options}
           currentLists={ctx.currentLists}
-          search={searchOrNone}
+          search={(q) => ApiServiceProvider.organizationService.searchUsersForOrganization(q)}
           onClose={close}
           onAdd={(user, name, position) => void openPreRegistrationForm(name, position, user)}
           onInviteByPhone={(position) => void showExternalInviteDialog(position)}

@@ -25,6 +25,7 @@ import type { GlobalUserSearchResult } from '#/client/model/user/global_user_sea
 import { AppConfig } from '#/config/app_config';
 import { StringUtils } from '#/utils/string_utils';
 import { useUserSearch } from '../widgets/use_user_search';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { getInitials, type MemberLists } from './member_rules';
 import { disabledUserReason, knownUserIds, searchDisplayName, userFlags, type KnownUserIds } from './invite_rules';
 import { BLUE } from '#/theme/named_colors';
@@ -141,6 +142,8 @@ export function InviteMemberDialog(props: InviteMemberDialogProps) {
               <ResultRow key={u.userId} user={u} flagsReason={disabledUserReason(userFlags(u, known, memberType), memberType)} orgTypeLabel={props.orgTypeLabel} onAdd={add} />
             ))}
           </List>
+        ) : found.failure != null && !found.searching ? (
+          <LoadFailureView error={found.failure} onRetry={found.retry} />
         ) : (
           <Box sx={{ height: '100%', display: 'grid', placeContent: 'center', justifyItems: 'center', gap: 2, textAlign: 'center' }}>
             <Typography color="text.secondary">{long ? 'No users found matching your search' : 'Type at least 2 characters to search'}</Typography>

@@ -219,7 +219,7 @@ export function LicenceCard({ face, cardRef }: { face: LicenceCardFace; cardRef:
     <Box
       ref={cardRef}
       data-testid="licence-card"
-      sx={{ borderRadius: '16px', p: 2, color: 'common.white', '& .MuiTypography-root': { color: 'common.white' }, background: `linear-gradient(135deg, ${from}, ${to})`, boxShadow: `0 4px 12px ${from}55`, display: 'grid', gap: 1.5 }}
+      sx={{ borderRadius: '16px', p: 2, color: 'common.white', '& .MuiTypography-root': { color: 'common.white' }, background: `linear-gradient(135deg, ${from}, ${to})`, boxShadow: `0 4px 12px ${from}55`, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.5 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: '36px' }}>
         <Box

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
@@ -8,6 +8,7 @@ import { ErrorTexts } from '#/utils/connection_error_utils';
 import { installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { VantoraTheme } from '#/theme/app_theme';
 import { stubCarouselDom } from '#/test/carousel_dom';
@@ -137,4 +138,23 @@ it.each([
     return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
   };
   expect(contrastRatio(argb(style.color), argb(style.backgroundColor))).toBeGreaterThanOrEqual(4.5);
+});
+
+describe('inviting by phone when the number cannot be looked up', () => {
+  it.each([
+    ['a server fault', 'status500', ErrorTexts.server],
+    ['a dropped connection', 'network', ErrorTexts.network],
+  ] as const)('%s says the invitation failed and sends none, rather than inviting the number as a stranger', async (_, fault, words) => {
+    snackbarService.clear();
+    await mount('coach');
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Register Coach' }));
+    await user.click(screen.getByRole('button', { name: 'Invite by Mobile' }));
+    await user.type(screen.getByLabelText('Mobile Number *'), '9822000013');
+    const sent = recordRequests();
+    failNext('/api/users/', fault);
+    await user.click(screen.getByRole('button', { name: 'Send Invitation' }));
+    await waitFor(() => expect(snackbarService.current?.message).toBe(`Failed to send invitation. ${words}`));
+    expect(sentOnly(sent).filter((r) => r.method === 'POST')).toStrictEqual([]);
+  });
 });

@@ -29,12 +29,14 @@ import StarIcon from '@mui/icons-material/StarBorder';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
 import type { ColorScheme } from '#/theme/app_theme';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { EMPTY_ORGANIZATION_STATS, OrganizationStatsLoader, type OrganizationStatsSnapshot } from '../utils/organization_stats_loader';
+import { EMPTY_ORGANIZATION_STATS } from '../utils/organization_stats_loader';
+import { useOrganizationStatsQuery } from './organization_stats_queries';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { aboutFieldsOf, GOVERNANCE_ROWS, governanceText, officialsStatLabel } from './about_rules';
 import { asInt } from './organization_view_rules';
 import { openLink, webLinkOf } from './public_links';
@@ -115,30 +117,14 @@ function openWebsite(text: string) {
   if (link) openLink(link);
 }
 
-/** The counts of the body; a new id loads again, and a reply for an id no longer shown is dropped. */
-function useStats(id: number | null) {
-  const [state, setState] = useState<{ stats: OrganizationStatsSnapshot; loaded: boolean; doneFor: number | null }>({ stats: EMPTY_ORGANIZATION_STATS, loaded: false, doneFor: null });
-  useEffect(() => {
-    if (id == null) return;
-    let live = true;
-    OrganizationStatsLoader.load(id).then(
-      (stats) => live && setState({ stats, loaded: true, doneFor: id }),
-      () => live && setState((st) => ({ ...st, doneFor: id })),
-    );
-    return () => {
-      live = false;
-    };
-  }, [id]);
-  return { stats: state.stats, loaded: state.loaded, loading: id != null && state.doneFor !== id };
-}
-
 /** The body's counts and profile sections. */
 export function OrganizationAboutTab({ organization, organizationData }: OrganizationTabProps) {
   const s = useTheme().vantora.scheme;
   const src = { organization, organizationData };
   const f = aboutFieldsOf(src);
-  const { stats, loading, loaded } = useStats(organization?.id ?? asInt(organizationData?.id));
-  const value = (count: number, fallback: number) => (loading ? '...' : String(loaded ? count : fallback));
+  const statsRead = useOrganizationStatsQuery(organization?.id ?? asInt(organizationData?.id));
+  const stats = statsRead.data ?? EMPTY_ORGANIZATION_STATS;
+  const value = (count: number, fallback: number) => (statsRead.isPending && statsRead.fetchStatus !== 'idle' ? '...' : String(statsRead.data != null ? count : fallback));
   const statItems: { label: string; value: string; icon: ReactElement }[] = [
     { label: officialsStatLabel(f.typeName), value: value(stats.officials, 0), icon: <BadgeIcon /> },
     { label: 'Life\nMembers', value: value(stats.lifeMembers, 0), icon: <StarIcon /> },
@@ -155,7 +141,11 @@ export function OrganizationAboutTab({ organization, organizationData }: Organiz
   return (
     <Box sx={{ p: '16px' }}>
       <Box component="section" aria-label="Quick statistics" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '16px 8px', p: '16px', mb: '16px', borderRadius: '12px', border: `1px solid ${css(s.outlineVariant)}`, boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}>
-        {statItems.map((item) => (
+        {statsRead.isError && !statsRead.isFetching ? (
+          <Box sx={{ gridColumn: '1 / -1' }}>
+            <LoadFailureView error={statsRead.error} onRetry={() => void statsRead.refetch()} />
+          </Box>
+        ) : statItems.map((item) => (
           <Box key={item.label} sx={{ height: 96, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '4px', textAlign: 'center', color: ink(ORG_ACCENT, s) }}>
             {item.icon}
             <Typography sx={{ fontSize: 18, fontWeight: 700, color: ink(ORG_ACCENT, s) }}>{item.value}</Typography>

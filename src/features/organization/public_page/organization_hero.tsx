@@ -138,8 +138,8 @@ export const OrganizationActionStrip = memo(function OrganizationActionStrip({ s
       <ActionIcon glyph="phone" label="Call" onTap={onCall} />
       <ActionIcon glyph="message" label="WhatsApp" onTap={onWhatsApp} />
       <ActionIcon glyph="directions" label="Directions" onTap={onDirections} />
-      {follow}
       {organizationIdOf(src) != null && <ActionIcon glyph="appRegistration" label="Register" onTap={onRegister} />}
+      {follow}
     </StripRoot>
   );
 });

@@ -109,12 +109,13 @@ const stripSheet = sheetPerTheme((theme) => {
   const followingInk = css(readableOn(ORG_ACCENT, [badge, s.surface]));
   return {
     display: 'flex',
-    gap: '8px',
+    gap: '4px',
     overflowX: 'auto',
-    padding: '12px',
+    padding: '12px 8px',
     ...part(GLYPH_CLASS, iconRules(theme, 24)),
     // Material's button base under the strip's own layout.
-    ...part(OH.action, { ...buttonBaseRules, display: 'flex', flexDirection: 'column', gap: '6px', minWidth: 72, padding: '4px', borderRadius: '12px' }),
+    // The five share a phone's width before the strip scrolls; a label never breaks inside its word.
+    ...part(OH.action, { ...buttonBaseRules, display: 'flex', flexDirection: 'column', gap: '6px', flex: '1 0 auto', minWidth: 60, padding: '4px', borderRadius: '12px' }),
     ...part(OH.actionCircle, {
       width: 48,
       height: 48,
@@ -124,7 +125,7 @@ const stripSheet = sheetPerTheme((theme) => {
       backgroundColor: css(at(ORG_ACCENT, 12)),
       color: css(inkOnTint(ORG_ACCENT, 12, s.surface)),
     }),
-    ...part(OH.actionLabel, { ...bodyText(theme), fontSize: 12, fontWeight: 600, color: css(s.onSurface) }),
+    ...part(OH.actionLabel, { ...bodyText(theme), fontSize: 12, fontWeight: 600, whiteSpace: 'nowrap', color: css(s.onSurface) }),
     ...part(OH.follow, {
       [`& .${OH.actionCircle}`]: {
         color: css(s.onSurface),

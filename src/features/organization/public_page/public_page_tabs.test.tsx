@@ -174,6 +174,7 @@ describe('about tab', () => {
     show(<OrganizationAboutTab organization={null} organizationData={{ id: '12', name: 'MSCC' }} />);
     const stats = screen.getByRole('region', { name: 'Quick statistics' });
     expect(within(stats).getAllByText('...')).toHaveLength(6);
-    await within(stats).findByText('25');
+    await within(stats).findByText('23');
   });
+
 });

@@ -1,12 +1,12 @@
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
-import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import { loadAcademyCandidates } from './registration_flow';
+import { holdProfile } from '#/test/held_profile';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -15,7 +15,7 @@ beforeEach(() => {
   AcademyProviderSlot.reset();
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
-  AuthProviderSlot.instance().applyFreshUserProfile({ id: 1 });
+  holdProfile({ id: 1 });
   return () => ApiServiceProvider.resetForTesting();
 });
 

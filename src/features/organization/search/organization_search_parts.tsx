@@ -187,7 +187,7 @@ export function FeaturedStrip({ organizations, onOpen }: { organizations: Organi
       <Box component="ul" sx={{ display: 'flex', gap: '12px', overflowX: 'auto', listStyle: 'none', m: 0, p: 0 }}>
         {featuredOrganizations(organizations).map((o, i) => (
           <li key={o.id ?? `f${i}`}>
-            <ButtonBase onClick={() => onOpen(o)} sx={{ width: 88, display: 'flex', flexDirection: 'column', gap: '6px', borderRadius: '12px', p: '4px' }}>
+            <ButtonBase onClick={() => onOpen(o)} sx={{ width: 96, display: 'flex', flexDirection: 'column', gap: '6px', borderRadius: '12px', p: '4px' }}>
               <FeaturedPicture o={o} />
               <Typography sx={{ fontSize: 12, textAlign: 'center', color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
                 {o.name ?? 'Sports Body'}

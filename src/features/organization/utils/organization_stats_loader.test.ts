@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { OrganizationMembership } from '#/client/model/governance';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { statusOf } from '#/core/exceptions';
+import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
 import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { EMPTY_ORGANIZATION_STATS, OrganizationStatsLoader } from './organization_stats_loader';
 
@@ -44,7 +46,7 @@ describe('OrganizationStatsLoader', () => {
     const timeline = recordTimeline();
     const stats = await OrganizationStatsLoader.load(12);
     // Life members are the server's count of life memberships, as the General Body reads them.
-    expect(stats).toEqual({ totalMembers: 450, officials: 15, coaches: 15, athletes: 15, lifeMembers: 112, associations: 25, academies: 1 });
+    expect(stats).toEqual({ totalMembers: 450, officials: 15, coaches: 15, athletes: 15, lifeMembers: 112, associations: 23, academies: 1 });
     const starts = timeline.filter((e) => e.startsWith('start'));
     // The first pages and the two affiliation reads leave before any reply.
     expect(starts.slice(0, 4).sort()).toEqual(['start academy-affiliations/', 'start memberships/#1', 'start memberships/#1', 'start organizations/12/affiliations/#1']);
@@ -52,15 +54,24 @@ describe('OrganizationStatsLoader', () => {
     expect(timeline.indexOf('start memberships/#3')).toBeGreaterThan(timeline.indexOf('end memberships/#2'));
   });
 
-  it("counts A12's two affiliations with B7 as one academy, and each failing source as 0 alone", async () => {
+  it("counts A12's two affiliations with B7 as one academy", async () => {
     await signedIn(3);
-    const stats = await OrganizationStatsLoader.load(7);
-    expect(stats).toMatchObject({ academies: 5, associations: 3, officials: 3, athletes: 2, lifeMembers: 25, coaches: 0 });
-    failNext('/api/organization/academy-affiliations/', 'status500');
-    expect(await OrganizationStatsLoader.load(7)).toEqual({ ...stats, academies: 0 });
+    expect(await OrganizationStatsLoader.load(7)).toMatchObject({ academies: 5, associations: 1, officials: 3, athletes: 2, lifeMembers: 25, coaches: 0 });
   });
 
-  it("a failing later membership page counts none of its members, and the total stays the first page's", async () => {
+  it.each([
+    ['the academy affiliations', '/api/organization/academy-affiliations/', 'status500', 500],
+    ['the child associations', '/api/organization/organizations/7/affiliations/', 'network', undefined],
+    ['the memberships', '/api/organization/memberships/', 'status500', 500],
+  ] as const)('fails with the failure of %s instead of counting it as none', async (_name, path, fault, status) => {
+    await signedIn(3);
+    failNext(path, fault, { times: 2 });
+    const failure = await OrganizationStatsLoader.load(7).catch((e: unknown) => e);
+    expect(statusOf(failure)).toBe(status);
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(fault === 'network' ? ErrorTexts.network : ErrorTexts.server);
+  });
+
+  it("fails when a later membership page fails, rather than counting a smaller body", async () => {
     await signedIn(2);
     const athletes = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, user: from + i, member_type: 'athlete', status: 'active' }));
     fixtureServer.use(
@@ -72,7 +83,7 @@ describe('OrganizationStatsLoader', () => {
         return HttpResponse.json({ count: 450, results: page === '1' ? athletes(1, 200) : athletes(401, 50) });
       }),
     );
-    expect(await OrganizationStatsLoader.load(12)).toMatchObject({ totalMembers: 450, athletes: 250 });
+    expect(statusOf(await OrganizationStatsLoader.load(12).catch((e: unknown) => e))).toBe(500);
   });
 
   it('a body with nothing gives seven zeros; without the registry the load fails', async () => {

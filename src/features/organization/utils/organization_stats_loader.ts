@@ -27,6 +27,8 @@ export const EMPTY_ORGANIZATION_STATS: OrganizationStatsSnapshot = Object.freeze
 });
 
 const PAGE_SIZE = 200;
+// A complete list stops here, whatever count the server claims.
+const MAX_PAGES = 50;
 
 // Keys of different kinds never meet: a membership id 12 is not user 12.
 type MemberKey = `user:${number}` | `membership:${number}` | `hash:${bigint}`;
@@ -36,14 +38,13 @@ type AcademyKey = `academy:${string}` | `affiliation:${string}` | `object:${numb
 export const OrganizationStatsLoader = {
   async load(organizationId: number): Promise<OrganizationStatsSnapshot> {
     const service = ApiServiceProvider.organizationService;
-    const memberships = OrganizationStatsLoader._loadAllMemberships(organizationId, service);
-    const associations = OrganizationStatsLoader._loadAssociationCount(organizationId, service);
-    const academies = OrganizationStatsLoader._loadAcademyCount(organizationId, service);
-    const lifeMembers = OrganizationStatsLoader._loadLifeMemberCount(organizationId);
-    const page = await memberships;
-    const associationCount = await associations;
-    const academyCount = await academies;
-    const lifeMemberTotal = await lifeMembers;
+    // All four at once; the first to fail fails the counts.
+    const [page, associationCount, academyCount, lifeMemberTotal] = await Promise.all([
+      OrganizationStatsLoader._loadAllMemberships(organizationId, service),
+      OrganizationStatsLoader._loadAssociationCount(organizationId, service),
+      OrganizationStatsLoader._loadAcademyCount(organizationId, service),
+      OrganizationStatsLoader._loadLifeMemberCount(organizationId),
+    ]);
     const byType = OrganizationStatsLoader._countMembershipTypes(page.results);
     return {
       totalMembers: page.count,
@@ -56,22 +57,15 @@ export const OrganizationStatsLoader = {
     };
   },
 
+  // A page that fails fails the counts: a short count would read as a smaller body.
   async _loadAllMemberships(organizationId: number, service: OrganizationApiService): Promise<MembershipPage> {
-    try {
-      const first = await service.getOrganizationMembershipsPaged(organizationId, null, 1, PAGE_SIZE, 'active');
-      if (first.results.length >= first.count) return first;
-      const results = [...first.results];
-      const pages = Math.ceil(first.count / PAGE_SIZE);
-      // One page after another, so a large body does not flood the server.
-      for (let page = 2; page <= pages; page++) {
-        // A later page that fails counts none of its members; the others still count.
-        const next = await service.getOrganizationMembershipsPaged(organizationId, null, page, PAGE_SIZE, 'active').catch(() => null);
-        if (next) results.push(...next.results);
-      }
-      return { count: first.count, results };
-    } catch {
-      return { count: 0, results: [] };
-    }
+    const first = await service.getOrganizationMembershipsPaged(organizationId, null, 1, PAGE_SIZE, 'active');
+    if (first.results.length >= first.count) return first;
+    const results = [...first.results];
+    const pages = Math.min(Math.ceil(first.count / PAGE_SIZE), MAX_PAGES);
+    // One page after another, so a large body does not flood the server.
+    for (let page = 2; page <= pages; page++) results.push(...(await service.getOrganizationMembershipsPaged(organizationId, null, page, PAGE_SIZE, 'active')).results);
+    return { count: first.count, results };
   },
 
   _countMembershipTypes(memberships: readonly OrganizationMembership[]): Map<string, number> {
@@ -92,28 +86,17 @@ export const OrganizationStatsLoader = {
   },
 
   // The General Body's own read, so both pages give one count (suspended life members included).
-  async _loadLifeMemberCount(organizationId: number): Promise<number> {
-    try {
-      return await lifeMemberCount(organizationId);
-    } catch {
-      return 0;
-    }
+  _loadLifeMemberCount(organizationId: number): Promise<number> {
+    return lifeMemberCount(organizationId);
   },
 
+  // Only the active links are affiliations: a suspended or refused one is no affiliated association.
   async _loadAssociationCount(organizationId: number, service: OrganizationApiService): Promise<number> {
-    try {
-      return (await service.getChildOrganizationsPaged(organizationId, 1, 1)).count;
-    } catch {
-      return 0;
-    }
+    return (await service.getChildOrganizationsPaged(organizationId, 1, 1, 'active')).count;
   },
 
   async _loadAcademyCount(organizationId: number, service: OrganizationApiService): Promise<number> {
-    try {
-      return OrganizationStatsLoader._dedupeAcademyAffiliations(await service.getAcademyAffiliations(organizationId));
-    } catch {
-      return 0;
-    }
+    return OrganizationStatsLoader._dedupeAcademyAffiliations(await service.getAcademyAffiliations(organizationId));
   },
 
   _dedupeAcademyAffiliations(affiliations: readonly JsonObject[]): number {

@@ -1,17 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
-import { useServerQuery } from '#/providers/query_client';
-import { organizationKeys } from '../queries';
+import { useUserSearchQuery } from '../queries';
 
 export const MIN_SEARCH_LENGTH = 2;
 
-/** Every search of one picker, under one prefix; the text asked is the key's last part. */
-export const userSearchKey = (picker: string) => [...organizationKeys.all, 'user-search', picker] as const;
-
 /**
  * The users found for the text typed, asked `pauseMs` after the last keystroke (at once for 0).
- * Each text has a key of its own, so a late reply for an older text never shows under a newer one;
- * the last list stays on screen while the next text is asked.
+ * A failed search stays a failure, with `retry` asking the same text again.
  */
 export function useUserSearch(picker: string, search: (query: string) => Promise<GlobalUserSearchResult[]>, pauseMs: number) {
   const [text, setText] = useState('');
@@ -43,14 +38,9 @@ export function useUserSearch(picker: string, search: (query: string) => Promise
       }, pauseMs);
   };
 
-  const found = useServerQuery({
-    queryKey: [...userSearchKey(picker), asked],
-    queryFn: () => search(asked),
-    enabled: asked !== '',
-    // The list found last stays while the next text is asked, but not across a cleared field.
-    placeholderData: (previous, previousQuery) => (previousQuery?.queryKey.at(-1) === '' ? undefined : previous),
-  });
+  const found = useUserSearchQuery(picker, asked, search);
   // Below two characters the list is gone at once, whatever was found before.
   const results = asked === '' ? [] : (found.data ?? []);
-  return { text, type, cancel, results, searching: asked !== '' && found.isFetching, failure: asked === '' ? null : found.error };
+  const failure = asked === '' ? null : found.error;
+  return { text, type, cancel, results, searching: asked !== '' && found.isFetching, failure, retry: () => void found.refetch() };
 }

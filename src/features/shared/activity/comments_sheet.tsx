@@ -5,17 +5,14 @@ import { Avatar, Box, CircularProgress, Divider, IconButton, InputBase, Typograp
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { PostApiService } from '#/services/post_api_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonCardList } from '#/widgets/modern_ui';
-import { userProfileKeys } from '#/features/user_profile/queries';
-import { commentAge, commenterOf, enrichComments, ownCommenter } from './comment_rules';
+import { commentAge, commenterOf } from './comment_rules';
+import { useCommentAddMutation, usePostCommentsQuery } from './comments_queries';
 
 interface CommentsSheetProps {
   postId: number;
@@ -28,20 +25,8 @@ interface CommentsSheetProps {
 export function CommentsBottomSheet({ postId, postService, onCommentAdded, onClose }: CommentsSheetProps) {
   const s = useTheme().vantora.scheme;
   const auth = AuthProviderSlot.use();
-  const key = userProfileKeys.comments(postId);
-  const read = useServerQuery({
-    queryKey: key,
-    queryFn: async () => {
-      const result = await postService.getPostCommentsResult(postId);
-      if (!result.ok) throw result.error;
-      return enrichComments(result.value, auth.user, async (id) => {
-        const user = await ApiServiceProvider.userService.getUserProfileById(String(id));
-        // The service answers a missing user with a stand-in record; the comment keeps the id.
-        if (user.username === `user_not_found_${id}`) throw new RangeError(`User ${id} not found`);
-        return user;
-      });
-    },
-  });
+  const read = usePostCommentsQuery(postId, postService, auth.user);
+  const addComment = useCommentAddMutation(postId, postService, () => auth.user).mutateAsync;
   const [text, setText] = useState('');
   const [posting, setPosting] = useState(false);
 
@@ -50,16 +35,12 @@ export function CommentsBottomSheet({ postId, postService, onCommentAdded, onClo
     if (content === '' || posting) return;
     setPosting(true);
     try {
-      const created = await postService.addComment(postId, content);
-      if (!created) {
+      if ((await addComment(content)) == null) {
         snackbarService.showError('Failed to post comment');
         return;
       }
       setText('');
       onCommentAdded();
-      const me = auth.user;
-      const shown = typeof created.user === 'number' && me ? { ...created, user: ownCommenter(me) } : { ...created };
-      appQueryClient().setQueryData<JsonObject[]>(key, (list) => [...(list ?? []), shown]);
     } catch (e) {
       LogUtils.logError('Failed to submit comment', e);
       snackbarService.showError('Failed to post comment');

@@ -26,7 +26,7 @@ import { VirtualCardList } from '#/widgets/virtual_card_list';
 import type { EntityKind } from '../queries';
 import { feedCountLine } from './feed_count_line';
 import { FEED_LOADING } from './feed_loading';
-import { useEntityPosts } from './use_entity_posts';
+import { useEntityPosts } from './entity_posts_queries';
 
 // A post the user just made already stands on top; the event it sends would only read it again.
 const LOCAL_POST_QUIET_MS = 3000;

@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { citiesMatching, districtsOf, locationFailureWords, LocationStepException, statesList, type LocationErrors, type Place } from '#/features/shared/location/location_lookups';
+import { citiesMatching, locationFailureWords, LocationStepException, type LocationErrors, type Place } from '#/features/shared/location/location_lookups';
 import { readSavedAddress, zipcodeError, type AddressForm, type Coordinates, type LocationIds } from '#/features/shared/location/location_rules';
-import { useServerQuery } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { sharedKeys, type EntityKind } from '../queries';
-
-// States and districts change with the country's map, not while someone fills a form.
-const PLACES_STALE_MS = 60 * 60 * 1000;
+import type { EntityKind } from '../queries';
+import { useCitySuggestionsQuery, useDistrictsQuery, useSavedAddressQuery, useStatesQuery } from './address_queries';
 
 export interface AddressStepOptions {
   kind: EntityKind;
@@ -34,27 +31,16 @@ export function useAddressStep(o: AddressStepOptions) {
   const savedHere = useRef<JsonObject | null>(null);
   const [filledFrom, setFilledFrom] = useState<JsonObject | null>(null);
 
-  const states = useServerQuery({ queryKey: sharedKeys.states(), queryFn: statesList, staleTime: PLACES_STALE_MS });
+  const states = useStatesQuery();
   const stateList: Place[] = states.data ?? [];
   const stateName = stateList.find((x) => x.id === stateId)?.name ?? '';
-  const districts = useServerQuery({
-    queryKey: sharedKeys.districts(stateName),
-    queryFn: () => districtsOf(stateName),
-    staleTime: PLACES_STALE_MS,
-    enabled: stateName !== '',
-  });
+  const districts = useDistrictsQuery(stateName);
   const districtList: Place[] = districts.data ?? [];
   // A stored district the loaded list lacks cannot be saved again.
   const staleDistrict = chosenDistrictId != null && districtList.length > 0 && !districtList.some((d) => d.id === chosenDistrictId);
   const districtId = staleDistrict ? null : chosenDistrictId;
   const districtName = districtList.find((d) => d.id === districtId)?.name ?? null;
-  const saved = useServerQuery({
-    queryKey: sharedKeys.savedAddress(o.kind, o.entityId ?? -1),
-    queryFn: () => o.loadSaved(o.entityId ?? -1),
-    // Each visit reads the address anew: the form is filled from what the server holds now.
-    gcTime: 0,
-    enabled: o.entityId != null,
-  });
+  const saved = useSavedAddressQuery(o.kind, o.entityId, o.loadSaved);
   // The stored address fills the form once, as it arrives; later reads leave what the user typed.
   if (filledFrom == null && saved.data != null && states.isSuccess) {
     const map = saved.data;
@@ -67,15 +53,7 @@ export function useAddressStep(o: AddressStepOptions) {
     setDistrictId(state ? s.district : null);
   }
 
-  const cities = useServerQuery({
-    queryKey: sharedKeys.citySuggestions(stateName, districtName, typedCity),
-    queryFn: async () => {
-      const found = await citiesMatching({ name_contains: typedCity, page_size: 20, state_name: stateName, ...(districtName != null ? { district_name: districtName } : {}) });
-      return found.map((c) => String(c.name));
-    },
-    enabled: typedCity !== '' && stateName !== '',
-    staleTime: PLACES_STALE_MS,
-  });
+  const cities = useCitySuggestionsQuery(stateName, districtName, typedCity);
 
   useEffect(() => {
     if (states.isSuccess && states.data.length === 0) snackbarService.show('Unable to load states. Please try again later.', { tone: 'error', durationMs: 4000 });

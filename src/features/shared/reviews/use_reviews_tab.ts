@@ -1,12 +1,12 @@
-import { keepPreviousData, type InfiniteData } from '@tanstack/react-query';
+import type { InfiniteData } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useShown } from '#/core/use_start_once';
-import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
 import type { ListPage } from '#/utils/review_paging';
 import { failureWords } from '#/utils/failure_words';
 import { sharedKeys, type ReviewArea } from '../queries';
+import { useOwnReviewQuery, useReviewPagesQuery, useReviewSummaryQuery } from './review_queries';
 
 export const SORT_CHOICES = [
   { label: 'Most Helpful', ordering: '-helpful_count,-created' },
@@ -66,56 +66,13 @@ export function useReviewsTab<R extends ReviewLike, S>(source: ReviewsSource<R, 
   const [sortBy, setSortBy] = useState<string>(SORT_CHOICES[0].ordering);
   const isShown = useShown();
   const client = appQueryClient();
-  const { area, tag } = source;
-  const log = (m: string) => LogUtils.logInfo(`${tag} ${m}`);
-  const logError = (m: string, e: unknown) => LogUtils.logError(`${tag} ${m}${String(e)}`, e);
+  const { area } = source;
   const enabled = ready && id != null;
   const key = id ?? -1;
 
-  const summary = useServerQuery({
-    queryKey: sharedKeys.reviewSummary(area, key),
-    queryFn: async () => {
-      log(`Loading rating summary for ${source.summarySubject}: ${key}`);
-      try {
-        return await source.readSummary(key);
-      } catch (e) {
-        logError('Error loading rating summary: ', e);
-        throw e;
-      }
-    },
-    enabled,
-  });
-
-  const pages = useServerInfiniteQuery({
-    queryKey: sharedKeys.reviewPages(area, key, sortBy),
-    queryFn: async ({ pageParam }): Promise<ReviewPage<R>> => {
-      log(`Loading reviews for ${source.listSubject}: ${key}, page: ${pageParam}, sort: ${sortBy}`);
-      try {
-        return await source.readPage(key, pageParam, sortBy);
-      } catch (e) {
-        logError('Error loading reviews: ', e);
-        throw e;
-      }
-    },
-    initialPageParam: 1,
-    getNextPageParam: (last: ReviewPage<R>, all: ReviewPage<R>[]) => (last.next != null ? all.length + 1 : undefined),
-    // A new order keeps the shown list until its first page replaces it.
-    placeholderData: keepPreviousData,
-    enabled,
-  });
-
-  const own = useServerQuery({
-    queryKey: sharedKeys.ownReview(area, key),
-    queryFn: async () => {
-      try {
-        return await source.readOwn(key);
-      } catch (e) {
-        logError('Error finding user review: ', e);
-        throw e;
-      }
-    },
-    enabled: enabled && summary.isFetched && pages.isFetched,
-  });
+  const summary = useReviewSummaryQuery(source, key, enabled);
+  const pages = useReviewPagesQuery(source, key, sortBy, enabled);
+  const own = useOwnReviewQuery(source, key, enabled && summary.isFetched && pages.isFetched);
 
   const reviews: readonly R[] = pages.data?.pages.flatMap((p) => p.results ?? []) ?? [];
   const firstPageFailed = pages.isError && !pages.isFetchNextPageError;

@@ -23,7 +23,6 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { goBackOrFallback, VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
 import { useProfileQuery } from '../queries';
-import { UserProfileProviderSlot } from '../user_holder_slots';
 import { readableFieldErrors } from './credential_colors';
 import { CredentialStatTile } from './credential_stat_tile';
 import { measureText, professionalBody, validateHeight, validateWeight } from './professional_sports_rules';
@@ -44,7 +43,6 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const onboarding = isStepOnboarding(args);
-  const profile = UserProfileProviderSlot.useRead();
   const [fields, setFields] = useState<Fields>({ specialization: '', height: '', weight: '' });
   const [errors, setErrors] = useState<{ height: string | null; weight: string | null }>({ height: null, weight: null });
   const lists = hubListsOf(theme);
@@ -72,7 +70,7 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
   }
 
   // Callbacks given to `mutate` run only while the page is shown; the follow-ups finish regardless.
-  const saving = useProfessionalSportsMutation(profile);
+  const saving = useProfessionalSportsMutation();
   // After a save the success message stands a moment before the page moves on.
   const [leaving, setLeaving] = useState<{ inFlow: boolean } | null>(null);
   useEffect(() => {

@@ -4,7 +4,6 @@ import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { userKeys } from '../queries';
-import type { UserProfileProvider } from '../user_profile_provider';
 import type { HubList, HubListSpec } from './hub_lists';
 import type { professionalBody } from './professional_sports_rules';
 
@@ -34,19 +33,14 @@ export const useCredentialCountQueries = (lists: Readonly<Record<HubList, HubLis
     appQueryClient(),
   );
 
-/** Saves the specialisation, height and weight; the service reads the profile again, and the holder follows. */
-export const useProfessionalSportsMutation = (profile: UserProfileProvider) =>
+/** Saves the specialisation, height and weight; the profile the service reads afresh is the profile now. */
+export const useProfessionalSportsMutation = () =>
   useMutation(
     {
-      mutationFn: async (body: ReturnType<typeof professionalBody>) => {
-        await ApiServiceProvider.userService.updateUserProfile(body);
+      mutationFn: (body: ReturnType<typeof professionalBody>) => ApiServiceProvider.userService.updateUserProfile(body),
+      onSuccess: async (user) => {
+        appQueryClient().setQueryData(userKeys.profile(), user);
         await invalidateCompletion('Professional sports updated');
-        try {
-          await profile.loadUserData();
-          LogUtils.logInfo('[ProfessionalSportsPage] Updated UserProfileProvider after professional sports save');
-        } catch (e) {
-          LogUtils.logError('[ProfessionalSportsPage] Error updating providers: ', e);
-        }
       },
     },
     appQueryClient(),

@@ -12,6 +12,7 @@ import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '
 import { VantoraTheme } from '#/theme/app_theme';
 import { OrganizationRegistrationsPage } from './organization_registrations_page';
 import { ATHLETE_REGISTRATIONS, COACH_REGISTRATIONS, type RegistrationsConfig } from './registrations_rules';
+import { holdProfile } from '#/test/held_profile';
 
 installFixtureBackend();
 
@@ -20,7 +21,7 @@ async function show(config: RegistrationsConfig) {
   AuthProviderSlot.reset();
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
-  AuthProviderSlot.instance().applyFreshUserProfile({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' });
+  holdProfile({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' });
   await flushEvents();
   snackbarService.clear();
   const seen = recordRequests();

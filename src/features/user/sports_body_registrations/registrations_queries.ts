@@ -35,6 +35,7 @@ async function readRegistrations(service: MemberRegistrationService, memberType:
     // One after another: a user has a handful of registrations, and the server is spared a burst.
     for (const id of organizationIdsOf(registrations)) {
       // A body that cannot be read leaves its id out; the registration still shows.
+      // empty-on-failure: a body that cannot be read leaves its name out; the registration still shows.
       const reply = await ApiServiceProvider.organizationService.getOrganizationById(id).catch(() => null);
       if (reply?.organizationObject) bodies.set(id, reply.organizationObject);
     }

@@ -66,6 +66,7 @@ export function coachReviewsSource(
     readSummary: (id) => service.getCoachRatingSummary(id),
     readPage: (id, page, ordering) => service.getCoachReviews(id, page, ordering),
     readOwn: async (id) => {
+      // empty-on-failure: without the signed-in id the review button stays; the server still refuses a self-review.
       const [review, me] = await Promise.all([service.getUserReviewForCoach(id), inputs.signedInUserId().catch(() => null)]);
       log(review ? `Found existing user review ID: ${review.id}` : 'No existing review found for current user');
       // The server still refuses a self-review; this only spares the coach the button.

@@ -3,7 +3,7 @@ import { UserFavoritesProviderSlot, useUserFavorite } from '#/features/user/user
 import type { JsonObject } from '#/utils/json_map';
 import { useIconRipple } from '#/widgets/use_button_ripple';
 import { HeartTip } from './favorite_heart_sheet';
-import { favoriteBadge, personId } from './person_card_rules';
+import { favoriteBadge, personId } from './favorite_heart_rules';
 import { PathIcon } from '#/widgets/path_icon';
 
 // Material's filled and outlined hearts, as the paths their icon components draw.

@@ -12,7 +12,7 @@ import { BLACK, css, WHITE } from '#/theme/colors';
 import { NAMED_COLORS } from '#/theme/named_colors';
 import { LogUtils } from '#/utils/log_utils';
 import { openExternalLink } from '#/widgets/open_external_link';
-import { galleryVideoMessage, loggableUrl, unsupportedFormatText, videoFormat, type VideoFailure } from './gallery_rules';
+import { galleryVideoMessage, loggableUrl, unsupportedFormatText, videoFormat, type VideoFailure } from './video_playback';
 
 /** The gallery's own screen, or one page of the profile media viewer. */
 export type PlayerVariant = 'gallery' | 'tab';
@@ -137,6 +137,7 @@ export function MediaVideoPlayer({ variant, videoUrl, onClose }: { variant: Play
     if (!openExternalLink(videoUrl)) {
       snackbarService.show(`Video URL: ${videoUrl}`, {
         durationMs: 5000,
+        // empty-on-failure: the address stays in the snack bar to copy by hand when the clipboard refuses.
         action: { label: 'Copy', onPress: () => void navigator.clipboard?.writeText(videoUrl).catch(() => undefined) },
       });
     }

@@ -1,0 +1,59 @@
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { JsonObject } from '#/utils/json_map';
+import { eventKeys, invalidateTeams } from '../queries';
+import type { TeamCreationData } from './team_owner_options';
+import { intOf, uploadContentType, valueText } from './team_readers';
+import { readTeamReply } from './team_record';
+
+const service = () => ApiServiceProvider.eventService;
+
+/** Every list of teams (own, an owner's, searches), not the teams read one by one. */
+const invalidateTeamLists = (client: QueryClient) =>
+  client.invalidateQueries({ queryKey: [...eventKeys.all, 'teams'], predicate: (q) => typeof q.queryKey[2] !== 'number' });
+
+/** Creates a team; every list of teams lacks it until read again. */
+export const teamCreateWrite = (client: QueryClient) => ({
+  mutationFn: async (choice: TeamCreationData) => readTeamReply(await service().createEventTeam(choice)),
+  onSuccess: () => invalidateTeamLists(client),
+});
+
+export const useTeamCreateMutation = () => useMutation(teamCreateWrite(useQueryClient()));
+
+/** A write to one team whose reply is not kept: the team and every list of teams are read again. */
+function useTeamWrite<V, R>(send: (v: V) => Promise<R>) {
+  const client = useQueryClient();
+  return useMutation({ mutationFn: send, onSuccess: () => invalidateTeams(client) });
+}
+
+export const useTeamUpdateMutation = (teamId: number) => useTeamWrite((changes: JsonObject) => service().updateEventTeam({ teamId, changes }));
+
+/** Copies the team under a new name and answers the copy's id. */
+export const useTeamCopyMutation = (teamId: number) => useTeamWrite(async (name: string) => intOf((await service().copyEventTeam({ teamId, name })).id));
+
+export const useTeamTransferMutation = (teamId: number) => useTeamWrite((newOwnerId: number) => service().transferEventTeam({ teamId, newOwnerId }));
+
+export const useTeamMemberAddMutation = (teamId: number) => useTeamWrite((userId: number) => service().addEventTeamMember({ teamId, userId }));
+
+export const useTeamMemberUpdateMutation = () =>
+  useTeamWrite(({ memberId, changes }: { memberId: number; changes: JsonObject }) => service().updateEventTeamMember({ memberId, changes }));
+
+export const useTeamMemberRemoveMutation = () => useTeamWrite((memberId: number) => service().removeEventTeamMember(memberId));
+
+/** Uploads a file as the user's media and lists it among the team's documents. */
+export const useTeamDocumentAddMutation = (teamId: number) =>
+  useTeamWrite(async ({ file, documents }: { file: File; documents: readonly JsonObject[] }) => {
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    const media = await ApiServiceProvider.userService.media.uploadUserMedia(bytes, file.name, uploadContentType(file.name));
+    const url = valueText(media.url) || valueText(media.file_url) || valueText(media.media_url);
+    return service().updateEventTeam({ teamId, changes: { documents: [...documents, { name: file.name, url, media_id: media.id ?? null }] } });
+  });
+
+/**
+ * Deletes the team. Its own read is left alone, so the page it was shown on does not read it
+ * again before it closes; the lists drop it.
+ */
+export const useTeamDeleteMutation = (teamId: number) => {
+  const client = useQueryClient();
+  return useMutation({ mutationFn: () => service().deleteEventTeam(teamId), onSuccess: () => invalidateTeamLists(client) });
+};

@@ -1,0 +1,80 @@
+import { useMutation } from '@tanstack/react-query';
+import type { User } from '#/client/model/user/user';
+import { MediaGeneration } from '#/config/media_generation';
+import type { PickedPicture } from '#/features/shared/profile_steps/picture_step_parts';
+import type { UserProfileProvider } from '#/features/user/user_profile_provider';
+import type { AuthProvider } from '#/providers/auth_provider';
+import { appQueryClient } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { LogUtils } from '#/utils/log_utils';
+import { MediaUrlOverrides } from '#/utils/media_url_overrides';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+export const pictureOf = (user: User): string | null => user.profilePictureUrl ?? user.profilePicture ?? null;
+const stringOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/** Uploads the banner picture and answers its address; every picture on screen loads again. */
+export const useBannerUploadMutation = () =>
+  useMutation(
+    {
+      mutationFn: async (picked: PickedPicture) => {
+        LogUtils.logInfo('[BannerImagePage] Uploading banner image for mobile');
+        const url = await ApiServiceProvider.userService.media.submitBannerPicture(picked.bytes);
+        MediaGeneration.bump();
+        return url;
+      },
+    },
+    appQueryClient(),
+  );
+
+/**
+ * Uploads the profile picture, with everything that learns of it: the holders, the addresses of the
+ * picture shown before (`shown` is the one on the page), the completion steps. The page's own
+ * state waits for the reply.
+ */
+export const useProfilePictureUploadMutation = (profile: UserProfileProvider, auth: AuthProvider, shown: () => string | null) =>
+  useMutation(
+    {
+      mutationFn: async (picked: PickedPicture): Promise<User | null> => {
+        const old = [
+          shown(),
+          profile.profilePictureUrl,
+          stringOrNull(profile.userData?.profile_picture),
+          stringOrNull(profile.userData?.profile_picture_url),
+          stringOrNull(auth.user?.profile_picture),
+          stringOrNull(auth.user?.profile_picture_url),
+        ];
+        const user = await ApiServiceProvider.userService.media.uploadProfilePicture(picked.bytes);
+        try {
+          profile.markProfilePictureUpdated();
+          let freshPicture: string | null;
+          if (user == null) {
+            await profile.loadUserData({ loadMedia: false, forceRefresh: true });
+            freshPicture = profile.profilePictureUrl;
+          } else {
+            profile.applyUserProfile(user);
+            freshPicture = pictureOf(user) ?? profile.profilePictureUrl;
+          }
+          MediaUrlOverrides.registerReplacement(old, freshPicture);
+          LogUtils.logInfo('[ProfilePicturePage] Updated UserProfileProvider after profile picture upload');
+        } catch (e) {
+          LogUtils.logError('[ProfilePicturePage] Error updating providers: ', e);
+        }
+        // Every picture on screen loads again, now through the replacement just recorded.
+        MediaGeneration.bump();
+        try {
+          LogUtils.logInfo('[ProfilePicturePage] Invalidating onboarding completion cache after profile picture upload');
+          NavigationUtils.clearStepCache();
+          await UserOnboardingCompletionManager.invalidateCompletionCache('Profile picture updated');
+        } catch (e) {
+          LogUtils.logError('[ProfilePicturePage] Error invalidating cache: ', e);
+        }
+        await wait(100);
+        return user;
+      },
+    },
+    appQueryClient(),
+  );
