@@ -6,6 +6,8 @@ GlobalWorkerOptions.workerSrc = workerUrl;
 
 export interface OpenedPdf {
   pageCount: number;
+  /** The first page's height over its width: the room each page takes before it is drawn. */
+  pageAspect: number;
   /** Draws page n (from 1) into the canvas at the given CSS width. */
   renderPage(n: number, canvas: HTMLCanvasElement, width: number): Promise<void>;
   close(): void;
@@ -14,8 +16,10 @@ export interface OpenedPdf {
 export async function openPdf(bytes: Uint8Array): Promise<OpenedPdf> {
   // pdf.js takes the buffer over; a copy keeps the caller's bytes for the next opening.
   const doc: PDFDocumentProxy = await getDocument({ data: bytes.slice() }).promise;
+  const first = doc.numPages > 0 ? (await doc.getPage(1)).getViewport({ scale: 1 }) : null;
   return {
     pageCount: doc.numPages,
+    pageAspect: first && first.width > 0 ? first.height / first.width : Math.SQRT2,
     async renderPage(n, canvas, width) {
       const page = await doc.getPage(n);
       const base = page.getViewport({ scale: 1 });

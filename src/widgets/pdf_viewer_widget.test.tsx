@@ -10,7 +10,7 @@ import { PdfThumbnailWidget } from './pdf_thumbnail_widget';
 vi.mock('./pdf_document_renderer', () => ({
   openPdf: vi.fn(async (bytes: Uint8Array) => {
     if (new TextDecoder().decode(bytes.slice(0, 4)) !== '%PDF') throw new Error('Invalid PDF structure.');
-    return { pageCount: 3, renderPage: () => Promise.resolve(), close: () => undefined };
+    return { pageCount: 3, pageAspect: Math.SQRT2, renderPage: () => Promise.resolve(), close: () => undefined };
   }),
 }));
 
@@ -31,6 +31,15 @@ describe('the document tile and viewer', () => {
     await userEvent.click(screen.getByRole('button', { name: /^plan\.pdf/ }));
     expect(await screen.findByText('Page 1 of 3')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Open in Browser' })).toBeNull();
+  });
+
+  it('gives every page its room before it is drawn, so drawing it moves nothing below', async () => {
+    tile({ pdfBytes: new TextEncoder().encode('%PDF-1.4'), fileName: 'plan.pdf' });
+    await userEvent.click(screen.getByRole('button', { name: /^plan\.pdf/ }));
+    await screen.findByText('Page 1 of 3');
+    // jsdom draws nothing: the room each page keeps is all there is.
+    const pages = ['Page 1', 'Page 2', 'Page 3'].map((name) => screen.getByLabelText(name));
+    expect(pages.map((c) => [c.style.width, c.style.aspectRatio])).toEqual(Array(3).fill(['100%', `1 / ${Math.SQRT2}`]));
   });
 
   it.each([

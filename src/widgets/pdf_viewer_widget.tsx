@@ -124,7 +124,8 @@ function PdfPages({ pdf, onPageInView }: { pdf: OpenedPdf; onPageInView: (index:
   return (
     <Box ref={scroller} data-testid="pdf-pages" role="region" aria-label="Pages" tabIndex={0} sx={{ flex: 1, overflowY: 'auto', bgcolor: '#808080', p: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
       {Array.from({ length: pdf.pageCount }, (_, i) => (
-        <canvas key={i} data-index={i} aria-label={`Page ${i + 1}`} style={{ background: '#fff', display: 'block' }} />
+        // Each page holds its room from the start, so drawing it moves nothing below.
+        <canvas key={i} data-index={i} aria-label={`Page ${i + 1}`} style={{ background: '#fff', display: 'block', width: '100%', aspectRatio: `1 / ${pdf.pageAspect}` }} />
       ))}
     </Box>
   );

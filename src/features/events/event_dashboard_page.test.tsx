@@ -24,7 +24,7 @@ vi.mock('./documents/lazy_documents', () => ({
   },
 }));
 vi.mock('#/widgets/pdf_document_renderer', () => ({
-  openPdf: vi.fn(() => Promise.resolve({ pageCount: 1, renderPage: () => Promise.resolve(), close: () => undefined })),
+  openPdf: vi.fn(() => Promise.resolve({ pageCount: 1, pageAspect: Math.SQRT2, renderPage: () => Promise.resolve(), close: () => undefined })),
 }));
 
 installFixtureBackend();

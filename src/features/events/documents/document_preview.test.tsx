@@ -8,7 +8,7 @@ import { DOWNLOAD_FAILED, EventDocumentPreview } from './document_preview';
 
 // jsdom draws no canvas: the viewer opens any PDF as two pages that draw nothing.
 vi.mock('#/widgets/pdf_document_renderer', () => ({
-  openPdf: vi.fn(() => Promise.resolve({ pageCount: 2, renderPage: () => Promise.resolve(), close: () => undefined })),
+  openPdf: vi.fn(() => Promise.resolve({ pageCount: 2, pageAspect: Math.SQRT2, renderPage: () => Promise.resolve(), close: () => undefined })),
 }));
 
 const PDF = new TextEncoder().encode('%PDF-1.4');
