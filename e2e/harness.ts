@@ -445,6 +445,9 @@ export async function swipeUntil(page: Page, until: () => Promise<boolean>, trie
   for (let i = 0; i < tries && !(await until()); i++) await swipe(page, { dy: 500 });
 }
 
+/** Puts the page back at its top between steps: a reset, not the scrolling under test. */
+export const toTop = (page: Page) => page.evaluate(() => window.scrollTo(0, 0));
+
 /**
  * Flings the page by touch, one stroke at a time, until its end is on screen (as the page then
  * stands), within `tries` flings; a page that grows there is left for the caller to follow.

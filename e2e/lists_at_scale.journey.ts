@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { grown, startJourney, swipe, traceScroll, wheel, type Journey } from './harness';
+import { grown, startJourney, swipe, toTop, traceScroll, wheel, type Journey } from './harness';
 import { openSignedInAs } from './signed_in';
 
 // A federation-sized store: a thousand followers of U1, athletes of B7, posts in U1's feed.
@@ -19,7 +19,6 @@ const drawnRows = (page: Page) => shown(page).getByRole('listitem').count();
 const pullDown = (page: Page) => swipe(page, { dy: -220, at: shown(page).getByTestId('pull-to-refresh').first() });
 
 /** Puts the page back at its top, where a test starts again (the scroll there is not what it tests). */
-const toTop = (page: Page) => page.evaluate(() => window.scrollTo(0, 0));
 
 /**
  * Flings the page toward its end by touch until `until` holds or `tries` flings have gone, and

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
-import { flingToEnd, startJourney, swipeUntil, type Journey } from './harness';
+import { flingToEnd, startJourney, swipeUntil, toTop, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -26,7 +26,6 @@ const tile = (page: Page, label: string) => shown(page).getByRole('button', { na
 const rowOf = (page: Page, name: string): Locator => shown(page).getByTestId('affiliation-row').filter({ hasText: name });
 const cardOf = (page: Page, name: string): Locator => shown(page).getByTestId('affiliation-card').filter({ hasText: name });
 const countLine = (page: Page) => shown(page).getByTestId('register-count');
-const toTop = (page: Page) => page.evaluate(() => window.scrollTo(0, 0));
 
 /** Swipes toward the end until the count line reads `count`, each page's count in turn. */
 async function swipeUntilCount(page: Page, count: string) {

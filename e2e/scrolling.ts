@@ -5,7 +5,7 @@
  */
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
-import { painted, PHONE, swipe, wheel, type Journey } from './harness';
+import { painted, PHONE, swipe, toTop, wheel, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 export interface ScrollRow {
@@ -25,7 +25,6 @@ const SHORT = { width: 390, height: 360 };
 const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
 
 /** Resets the page to its top, as a test's starting point (the scroll itself is not under test here). */
-const toTop = (page: Page) => page.evaluate(() => window.scrollTo(0, 0));
 
 // A text-bearing element below the first screen (one cut by its lower edge where none lies wholly
 // below), marked so it can be found again; answers its bottom edge.
