@@ -1,6 +1,6 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { beginPull, movePull, OFF, PULL_THRESHOLD, releasePull, type Point, type PullGesture } from './pull_gesture';
 import { pullAreaFor, registerPullArea } from './pull_owner';
 
@@ -66,8 +66,9 @@ export function PullToRefresh({ onRefresh, children, refreshLabel = 'Refresh' }:
   };
 
   // The page's touches, not only the area's: a pull may start above the area. `run` reads only
-  // refs and state setters, so the first render's serves.
-  useEffect(() => {
+  // refs and state setters, so the first render's serves. Listening from the commit on, a pull on
+  // content that has just appeared is heard, not lost before the effects run.
+  useLayoutEffect(() => {
     const el = area.current;
     if (el == null) return;
     let gesture: PullGesture = OFF;
