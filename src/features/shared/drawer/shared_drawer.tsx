@@ -27,7 +27,7 @@ import { at, css, readableOn, WHITE } from '#/theme/colors';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { getOpenTicketCount } from './open_ticket_count';
-import { drawerDisplayName, drawerRole, roleBadgeLabel, type DrawerPerson } from './shell_rules';
+import { drawerDisplayName, drawerRole, roleBadgeLabel, type DrawerPerson } from './drawer_rules';
 
 export interface SharedDrawerProps {
   currentIndex: number;
