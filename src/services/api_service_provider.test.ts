@@ -166,7 +166,7 @@ describe('ApiServiceProvider', () => {
       expect(ApiServiceProvider.userService).toBe(users);
     });
 
-    it('a profile copy handed in before the chunk comes is in place before the first read', async () => {
+    it("the profile's holder set before the user service is built is the one its first read goes through", async () => {
       const before = UserApiService.profileCopy;
       onTestFinished(() => ApiServiceProvider.setProfileCopy(before));
       const copy = { ...before };
