@@ -168,7 +168,7 @@ const firstUseFactories: { [K in FirstUse]: () => LazyService<ApiServices[K]> } 
   coreService: () => startService((m) => m.startServices.coreService()),
   userPreferencesService: () => startService((m) => m.startServices.userPreferencesService()),
   // Not built yet, it has cached nothing.
-  systemConfigurationService: () => startService((m) => m.startServices.systemConfigurationService(), { clearCache: () => undefined }),
+  systemConfigurationService: () => startService((m) => m.startServices.systemConfigurationService()),
 };
 
 type Area =
