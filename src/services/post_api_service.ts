@@ -210,7 +210,7 @@ export class PostApiService extends BaseApiService {
 
   // ---- one post and its comments ----
 
-  /** One post; null for a success that carries none. The query cache keeps it (`post_queries.ts`). */
+  /** One post; null for a success that carries none. A failure is passed on, so no cache keeps it as none. */
   async getPost(postId: number): Promise<JsonObject | null> {
     try {
       const reply = await this.httpClient.get(`/api/posts/${idPath(postId)}/`);

@@ -79,7 +79,7 @@ export default function BannerImagePage({ args }: PageProps) {
       return;
     }
     upload.mutate(picked, {
-      onSuccess: async (url) => {
+      onSuccess: (url) => {
         if (url != null && url !== '') {
           URL.revokeObjectURL(picked.previewUrl);
           patch({ uploaded: bannerAddress(url), selected: null });
