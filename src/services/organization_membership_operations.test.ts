@@ -17,14 +17,15 @@ describe('memberships', () => {
   it('the full list follows the pages to the end; the paged read reports the server total', async () => {
     const service = await organizationServiceFor();
     const seen = recordRequests();
-    const all = await service.getOrganizationMemberships(12, 'coach');
-    expect(all).toHaveLength(113);
+    const all = await service.getOrganizationMemberships(12, null, 'active');
+    expect(all).toHaveLength(240);
     expect(sentOnly(seen).map(pathAndQuery)).toEqual([
-      '/api/organization/memberships/?member_type=coach&organization=12&page_size=100',
-      '/api/organization/memberships/?member_type=coach&organization=12&page=2&page_size=100',
+      '/api/organization/memberships/?organization=12&page_size=100&status=active',
+      '/api/organization/memberships/?organization=12&page=2&page_size=100&status=active',
+      '/api/organization/memberships/?organization=12&page=3&page_size=100&status=active',
     ]);
-    const page = await service.getOrganizationMembershipsPaged(12, null, 3, 200, 'active');
-    expect([page.count, page.results.length]).toEqual([450, 50]);
+    const page = await service.getOrganizationMembershipsPaged(12, null, 2, 200, 'active');
+    expect([page.count, page.results.length]).toEqual([240, 40]);
   });
 
   it('a page without a count reports the number of its results', async () => {
