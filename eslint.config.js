@@ -16,7 +16,6 @@ const SERVER_HOOKS = ['useServerQuery', 'useServerInfiniteQuery'];
 const INLINE_QUERY_FILES = [
   // academy
   'src/features/academy/affiliations/registration_bottom_sheet.tsx',
-  'src/features/academy/attendance_reports/attendance_report_page.tsx',
   'src/features/academy/public_page/academy_about_tab.tsx',
   'src/features/academy/public_page/academy_follow_button.tsx',
   'src/features/academy/public_page/academy_followers_tab.tsx',
