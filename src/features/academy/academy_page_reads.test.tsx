@@ -23,6 +23,7 @@ import AcademyCalendarPage from './calendar/academy_calendar_page';
 import AcademyDashboardPage from './dashboard/academy_dashboard_page';
 import AcademyAthletesPage from './members/academy_athletes_page';
 import AcademyCoachesPage from './members/academy_coaches_page';
+import AcademyCoachesManagementPage from './members/academy_coaches_management_page';
 import AcademyStaffPage from './members/academy_staff_page';
 import { AcademyEnrollmentsView } from './packages/academy_enrollments_page';
 import { AcademyPackagesView } from './packages/academy_packages_page';
@@ -197,6 +198,14 @@ const PAGES: Record<string, PageRow> = {
     empty: emptyAt('/api/academy/academies/12/gallery/'),
     emptyText: 'No documents yet',
   },
+  'coaches management': {
+    attempts: 2,
+    page: () => listed(<AcademyCoachesManagementPage args={{ academyId: 12, academyName: 'Green Field Academy' }} name="AcademyCoachesManagementPage" />),
+    read: MEMBERSHIPS,
+    loaded: 'Vikram',
+    empty: emptyMembers,
+    emptyText: 'No Coaches Found',
+  },
   staff: { page: () => <AcademyStaffPage args={{ academyId: 12 }} name="AcademyStaffPage" />, read: MEMBERSHIPS, loaded: /Invite academy admins|management record/, empty: emptyMembers, emptyText: 'No Academy Management Members' },
 };
 
@@ -232,6 +241,32 @@ describe('a side read that fails keeps what the page shows', () => {
     await show(PAGES.batches.page);
     expect((await screen.findAllByText('Morning')).length).toBeGreaterThan(0);
     await waitFor(() => expect(snack).toHaveBeenCalledWith('Failed to load sports: Server error. Please try again later or contact support.', { tone: 'error' }));
+    expect(queryNamed('button', 'Retry')).toBeNull();
+  });
+});
+
+describe('a refresh that fails keeps what the page shows', () => {
+  // Where the only pointer is a mouse, a refresh button stands in for the pull.
+  beforeEach(() => {
+    vi.stubGlobal('matchMedia', (media: string) => ({ matches: true, media, addEventListener: () => {}, removeEventListener: () => {} }));
+    onTestFinished(() => void vi.unstubAllGlobals());
+  });
+  const REFRESHED: [string, keyof typeof PAGES, string][] = [
+    ['packages', 'packages', 'Failed to load packages'],
+    ['enrolments', 'enrolments', 'Failed to load enrollments'],
+    ['batches', 'batches', 'Failed to load batches'],
+    ['coaches management', 'coaches management', 'Failed to load coaches'],
+  ];
+  it.each(REFRESHED)('%s: says so in a red snack bar and keeps the list', async (_name, key, lead) => {
+    const row = PAGES[key];
+    const snack = vi.spyOn(snackbarService, 'show');
+    onTestFinished(() => snack.mockRestore());
+    await show(row.page);
+    expect((await screen.findAllByText(row.loaded)).length).toBeGreaterThan(0);
+    failNext(row.read, 'status500', { method: 'GET', times: row.attempts ?? 1 });
+    fireEvent.click(queryAllNamed('button', 'Refresh').at(-1)!);
+    await waitFor(() => expect(snack).toHaveBeenCalledWith(`${lead}: Server error. Please try again later or contact support.`, { tone: 'error' }));
+    expect(screen.getAllByText(row.loaded).length).toBeGreaterThan(0);
     expect(queryNamed('button', 'Retry')).toBeNull();
   });
 });
