@@ -30,6 +30,7 @@ import { AcademyPackagesView } from './packages/academy_packages_page';
 import { PackageFormView } from './packages/package_form_page';
 import AcademyDocumentManagementPage from './profile/academy_document_management_page';
 import SessionBookingPage from './sessions/session_booking_page';
+import { ManageSessionBookingsView } from './sessions/manage_session_bookings_page';
 import { AcademyAboutTab } from './public_page/academy_about_tab';
 import { AcademyActivityTab } from './public_page/academy_activity_tab';
 import { AcademyFollowersTab } from './public_page/academy_followers_tab';
@@ -205,6 +206,15 @@ const PAGES: Record<string, PageRow> = {
     loaded: 'Vikram',
     empty: emptyMembers,
     emptyText: 'No Coaches Found',
+  },
+  'session bookings': {
+    // The academy's athletes, whom the session may take.
+    attempts: 2,
+    page: () => <ManageSessionBookingsView academyId={12} sessionId={345} sessionTitle="Morning Nets" sessionTime="" currentAthletes={[]} />,
+    read: MEMBERSHIPS,
+    loaded: /^Not Enrolled \([1-9]/,
+    empty: emptyMembers,
+    emptyText: 'No athletes enrolled',
   },
   staff: { page: () => <AcademyStaffPage args={{ academyId: 12 }} name="AcademyStaffPage" />, read: MEMBERSHIPS, loaded: /Invite academy admins|management record/, empty: emptyMembers, emptyText: 'No Academy Management Members' },
 };

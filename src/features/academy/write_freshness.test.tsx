@@ -8,6 +8,7 @@ import { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import { batchListKey, useBatchAthleteAddMutation, useBatchAthleteRemoveMutation, useBatchCoachMutation, useBatchDeleteMutation, useBatchSaveMutation } from './batches/batch_queries';
 import { useAutoMarkPaidMutation, useBatchAssignMutation, usePackageDeleteMutation } from './packages/package_queries';
 import { academyKeys } from './queries';
+import { useAddSessionAthleteMutation } from './sessions/session_queries';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -32,6 +33,7 @@ function useWrites() {
     batchCoach: useBatchCoachMutation('12', SHOWN_BATCHES),
     athleteAdd: useBatchAthleteAddMutation(12, 6),
     athleteRemove: useBatchAthleteRemoveMutation(12, 7),
+    sessionAdd: useAddSessionAthleteMutation(12),
   };
 }
 
@@ -52,6 +54,7 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
   ['a batch deleted, the batch lists', SHOWN_BATCHES, (w) => w.batchDelete.mutateAsync(6)],
   ['a batch edited, the batch lists', SHOWN_BATCHES, (w) => w.batchSave.mutateAsync({ body: DAWN_SQUAD, existing: { id: 6, coachChanged: false }, coachUserId: 11 })],
   ['an athlete added to a batch, its athletes', academyKeys.batchAthletes(12, 6), (w) => w.athleteAdd.mutateAsync({ userId: 12, startDate: null })],
+  ['an athlete added to a session, its bookings', [...academyKeys.trainingSession('345'), 'bookings'], (w) => w.sessionAdd.mutateAsync({ sessionId: 345, userId: 14 })],
   ['an athlete removed from a batch, its athletes', academyKeys.batchAthletes(12, 7), (w) => w.athleteRemove.mutateAsync(13)],
 ];
 
