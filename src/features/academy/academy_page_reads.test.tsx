@@ -12,7 +12,7 @@ import { AttendanceReportProvider } from '#/providers/attendance_report_provider
 import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { queryAllNamed, queryNamed } from '#/test/named';
 import { renderStepPage } from '#/test/step_pages';
 import { AcademyProviderSlot, FavoritesProviderSlot } from './academy_holder_slots';
@@ -31,6 +31,7 @@ import { PackageFormView } from './packages/package_form_page';
 import AcademyDocumentManagementPage from './profile/academy_document_management_page';
 import SessionBookingPage from './sessions/session_booking_page';
 import { ManageSessionBookingsView } from './sessions/manage_session_bookings_page';
+import { SessionAttendanceView } from './sessions/session_attendance_page';
 import { AcademyAboutTab } from './public_page/academy_about_tab';
 import { AcademyActivityTab } from './public_page/academy_activity_tab';
 import { AcademyFollowersTab } from './public_page/academy_followers_tab';
@@ -207,6 +208,11 @@ const PAGES: Record<string, PageRow> = {
     empty: emptyMembers,
     emptyText: 'No Coaches Found',
   },
+  'session attendance': {
+    page: () => <SessionAttendanceView academyId="12" sessionId="345" />,
+    read: '/api/academy/training-sessions/345/',
+    loaded: 'Aditya More',
+  },
   'session bookings': {
     // The academy's athletes, whom the session may take.
     attempts: 2,
@@ -240,6 +246,15 @@ describe("the academy pages' reads", () => {
     expect(retries.length).toBeGreaterThan(0);
     fireEvent.click(retries.at(-1)!);
     expect((await screen.findAllByText(row.loaded)).length).toBeGreaterThan(0);
+  });
+});
+
+describe('a page opened without what it reads', () => {
+  it('session attendance: without a session id it asks for the ids and reads nothing', async () => {
+    const seen = recordRequests();
+    await show(() => <SessionAttendanceView academyId="12" sessionId={null} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Academy ID and Session ID are required');
+    expect(seen.filter((r) => r.url.includes('/training-sessions/'))).toHaveLength(0);
   });
 });
 

@@ -4,6 +4,7 @@ import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { academyKeys } from '../queries';
+import { loadAttendance } from './attendance_controller';
 
 const LOG = '[SessionAthleteDialog]';
 
@@ -51,3 +52,20 @@ export const useRemoveSessionAthleteMutation = (academyId: number, sessionId: nu
     },
     appQueryClient(),
   );
+
+const attendanceKey = (sessionId: string) => [...academyKeys.trainingSession(sessionId), 'attendance'] as const;
+
+/** Everything the attendance page shows of one session, the details from their five-minute entry. */
+export const useSessionAttendanceQuery = (sessionId: string | null) =>
+  useServerQuery({
+    queryKey: attendanceKey(sessionId ?? 'none'),
+    enabled: sessionId != null,
+    queryFn: () => loadAttendance({ service: () => ApiServiceProvider.academyService }, sessionId ?? ''),
+  });
+
+/** A pull reads the session itself again, where a retry may take its details from the cache. */
+export const forgetSessionDetails = (sessionId: string) =>
+  appQueryClient().invalidateQueries({ queryKey: academyKeys.trainingSession(sessionId), exact: true, refetchType: 'none' });
+
+/** A mark stands in the page's holder; the next page to read the session reads it afresh. */
+export const sessionAttendanceChanged = (sessionId: string) => appQueryClient().invalidateQueries({ queryKey: attendanceKey(sessionId), refetchType: 'none' });
