@@ -1,4 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
+import type { CreatePrivateSessionRequestRequest } from '#/client/model/training/create_private_session_request_request';
 import type { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -69,3 +70,48 @@ export const forgetSessionDetails = (sessionId: string) =>
 
 /** A mark stands in the page's holder; the next page to read the session reads it afresh. */
 export const sessionAttendanceChanged = (sessionId: string) => appQueryClient().invalidateQueries({ queryKey: attendanceKey(sessionId), refetchType: 'none' });
+
+const MAX_PAGES = 50;
+
+/** Every page of a list the booking form treats as complete, bounded at fifty. */
+async function everyPage<T>(read: (page: number) => Promise<{ data: { results?: readonly T[] | null; next?: string | null } | null }>): Promise<T[]> {
+  const all: T[] = [];
+  for (let page = 1; page <= MAX_PAGES; page++) {
+    const reply = await read(page);
+    const rows = reply.data?.results ?? [];
+    all.push(...rows);
+    if (reply.data == null || reply.data.next == null || rows.length === 0) break;
+  }
+  return all;
+}
+
+/** The sports, coaches and athletes the booking form offers, each read through the cache. */
+export const bookingReads = (academyId: number) => ({
+  sports: {
+    queryKey: [...academyKeys.one(academyId), 'booking', 'sports'] as const,
+    queryFn: async () => [...((await ApiServiceProvider.academyService.getAcademySportsPage(academyId)).data?.results ?? [])],
+  },
+  coaches: {
+    queryKey: [...academyKeys.one(academyId), 'booking', 'coaches'] as const,
+    queryFn: () => everyPage((page) => ApiServiceProvider.academyService.getAcademyCoachesPage(academyId, page)),
+  },
+  athletes: {
+    queryKey: [...academyKeys.one(academyId), 'booking', 'athletes'] as const,
+    queryFn: () => everyPage((page) => ApiServiceProvider.academyService.getAcademyAthletesPage(academyId, page)),
+  },
+});
+
+export function useBookingReads(academyId: number) {
+  const reads = bookingReads(academyId);
+  return { sports: useServerQuery(reads.sports), coaches: useServerQuery(reads.coaches), athletes: useServerQuery(reads.athletes) };
+}
+
+/** A private session booked or requested: the academy's sessions are stale. */
+export const useCreatePrivateSessionMutation = (academyId: number) =>
+  useMutation(
+    {
+      mutationFn: (body: CreatePrivateSessionRequestRequest) => ApiServiceProvider.academyService.createPrivateSession(body),
+      onSuccess: () => appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(academyId), 'sessions'] }),
+    },
+    appQueryClient(),
+  );
