@@ -16,14 +16,6 @@ const SERVER_HOOKS = ['useServerQuery', 'useServerInfiniteQuery'];
 const INLINE_QUERY_FILES = [
   // academy
   'src/features/academy/affiliations/registration_bottom_sheet.tsx',
-  'src/features/academy/attendance_reports/attendance_report_page.tsx',
-  'src/features/academy/batches/batch_athlete_management_dialog.tsx',
-  'src/features/academy/batches/use_batches_reads.ts',
-  'src/features/academy/members/academy_coaches_management_page.tsx',
-  'src/features/academy/packages/academy_enrollments_page.tsx',
-  'src/features/academy/packages/academy_packages_page.tsx',
-  'src/features/academy/packages/trial_scheduling_dialog.tsx',
-  'src/features/academy/packages/use_enrollment_actions.ts',
   'src/features/academy/public_page/academy_about_tab.tsx',
   'src/features/academy/public_page/academy_follow_button.tsx',
   'src/features/academy/public_page/academy_followers_tab.tsx',
