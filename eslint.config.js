@@ -26,7 +26,6 @@ const INLINE_QUERY_FILES = [
   'src/features/academy/packages/use_enrollment_actions.ts',
   'src/features/academy/public_page/academy_about_tab.tsx',
   'src/features/academy/public_page/academy_follow_button.tsx',
-  'src/features/academy/public_page/academy_followers_tab.tsx',
   'src/features/academy/public_page/academy_header_actions.tsx',
   'src/features/academy/public_page/academy_media_tab.tsx',
   'src/features/academy/public_page/academy_programs_tab.tsx',
