@@ -224,6 +224,19 @@ describe("the sports body pages' reads", () => {
     // the next case and meet the failure that case sets up.
     await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
   });
+
+  // A 200 whose body is not the list asked for is the server's fault, not an empty list.
+  const WRONG_SHAPE = ['public page documents', 'public page events', 'public page followers', 'public page members'];
+  it.each(WRONG_SHAPE)('%s: a 200 that holds no list shows the failure and a retry that reads again', async (name) => {
+    const row = PAGES[name]!;
+    failNext(row.read, { status: 200, body: { detail: 'ok' } }, { method: 'GET' });
+    await renderElectionScreen(row.page());
+    const retry = await findNamed('button', 'Retry');
+    expect(screen.queryByText(row.emptyText!)).not.toBeInTheDocument();
+    fireEvent.click(retry);
+    await waitFor(() => expect(queryNamed('button', 'Retry')).toBeNull());
+    await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
+  });
 });
 
 it('the About tab counts the affiliated associations its public tab lists: the active ones, not the suspended or refused', async () => {
