@@ -23,6 +23,7 @@ import OrganizationGeneralBodyPage from './general_body/organization_general_bod
 import { OrganizationHierarchy } from './hierarchy/organization_hierarchy_page';
 import { OrganizationRegistrationQueuePage } from './members/organization_registration_queue_page';
 import MyOrganizationInvitationsPage from './my_organization_invitations_page';
+import MyOrganizationListPage from './my_organizations/my_organization_list_page';
 import OrganizationDashboardPage from './dashboard/organization_dashboard_page';
 import OrganizationGalleryPage from './gallery/organization_gallery_page';
 import { OrganizationMemberInvitePage } from './members/organization_member_invite_page';
@@ -89,6 +90,12 @@ const PAGES: Record<string, PageRow> = {
     read: '/api/organization/memberships/',
     empty: () => emptyGet('/api/organization/memberships/'),
     emptyText: 'No accredited coaches registered yet',
+  },
+  'my sports bodies': {
+    page: () => <MyOrganizationListPage />,
+    read: '/api/organization/organizations/my_organizations/',
+    empty: () => emptyGet('/api/organization/organizations/my_organizations/'),
+    emptyText: 'Select the type of Sports Body you want to register',
   },
   dashboard: {
     page: () => <OrganizationDashboardPage name="OrganizationDashboardPage" args={{ organizationId: 7 }} />,

@@ -30,6 +30,8 @@ export const organizationKeys = {
   memberStanding: (id: number, memberType: string) => [...organizationKeys.body(id), 'member-standing', memberType] as const,
   publicEvents: (id: number) => [...organizationKeys.body(id), 'public-events'] as const,
   publicDocuments: (id: number) => [...organizationKeys.body(id), 'public-documents'] as const,
+  activeTypes: () => [...organizationKeys.all, 'active-types'] as const,
+  mine: () => [...organizationKeys.all, 'mine'] as const,
 };
 
 const defaultService = () => ApiServiceProvider.organizationService;
