@@ -32,6 +32,8 @@ export const organizationKeys = {
   publicDocuments: (id: number) => [...organizationKeys.body(id), 'public-documents'] as const,
   activeTypes: () => [...organizationKeys.all, 'active-types'] as const,
   mine: () => [...organizationKeys.all, 'mine'] as const,
+  creationEligibility: () => [...organizationKeys.all, 'creation-eligibility'] as const,
+  setupSports: () => [...organizationKeys.all, 'setup-sports'] as const,
 };
 
 const defaultService = () => ApiServiceProvider.organizationService;
