@@ -50,7 +50,6 @@ const INLINE_QUERY_FILES = [
   'src/features/organization/my_organization_invitations_page.tsx',
   'src/features/organization/my_organization_requests_page.tsx',
   'src/features/organization/policies/organization_policy_page.tsx',
-  'src/features/organization/setup/documents_query.ts',
 ];
 
 // Loudly: an entry whose file moved or no longer reads inline would keep the list from shrinking.
