@@ -45,6 +45,7 @@ function typeOfRecord(record: JsonObject | null): OrganizationType | null {
     return OrganizationType.fromJson({ ...typeJson });
   } catch (e) {
     LogUtils.logError(`${TAG} Error parsing organization type`, e);
+    // empty-on-failure: an unreadable type is picked again, as for a body without one.
     return null;
   }
 }
