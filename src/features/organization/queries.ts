@@ -27,7 +27,7 @@ export const organizationKeys = {
   // The public page's tabs, the search, the user's own bodies and the set-up steps.
   followers: (id: number, search: string) => [...organizationKeys.body(id), 'followers', search] as const,
   publicMembers: (id: number, memberType: string) => [...organizationKeys.body(id), 'public-members', memberType] as const,
-  memberStanding: (id: number, memberType: string) => [...organizationKeys.body(id), 'member-standing', memberType] as const,
+  memberStanding: (id: number, memberType: string, withAction: boolean) => [...organizationKeys.body(id), 'member-standing', memberType, withAction] as const,
   publicEvents: (id: number) => [...organizationKeys.body(id), 'public-events'] as const,
   publicDocuments: (id: number) => [...organizationKeys.body(id), 'public-documents'] as const,
   activeTypes: () => [...organizationKeys.all, 'active-types'] as const,

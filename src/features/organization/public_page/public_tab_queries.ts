@@ -94,7 +94,7 @@ export interface MemberStanding {
  */
 export function useMemberStandingQuery(id: number | null, memberType: string, withAction: boolean) {
   return useServerQuery({
-    queryKey: [...organizationKeys.memberStanding(id ?? -1, memberType), withAction],
+    queryKey: organizationKeys.memberStanding(id ?? -1, memberType, withAction),
     queryFn: () =>
       logged('Error loading organization members', async (): Promise<MemberStanding> => {
         const bodyId = id!;
