@@ -72,7 +72,9 @@ function BasicInfoBody({ args }: PageProps) {
   const eligibility = useCreationEligibilityQuery(!editing);
 
   let view: View;
-  if (editing) view = { kind: 'allowed' };
+  // The form shows with the type choices read, so they do not push the fields down as they come.
+  if (typesRead.isPending) view = { kind: 'checking' };
+  else if (editing) view = { kind: 'allowed' };
   else if (eligibility.isError) view = { kind: 'denied', message: 'Unable to verify eligibility. Please try again later.' };
   else if (eligibility.data === undefined) view = { kind: 'checking' };
   else view = eligibility.data.allowed ? { kind: 'allowed' } : { kind: 'denied', message: eligibility.data.message };
