@@ -1,4 +1,4 @@
-import type { PageLoader } from '#/config/page_props';
+import type { PageLoader, PageProps } from '#/config/page_props';
 
 /** The academy pages; this list loads with the first of them to open. */
 export const pages = {
@@ -40,3 +40,9 @@ export const pages = {
   ManageSessionBookingsPage: () => import('#/features/academy/sessions/manage_session_bookings_page'),
   SessionAttendancePage: () => import('#/features/academy/sessions/session_attendance_page'),
 } satisfies Record<string, PageLoader>;
+
+/** An academy's page begins its reads as its route resolves. */
+export const startReads = {
+  AcademyViewPage: (args: PageProps['args']) =>
+    void import('#/features/academy/public_page/academy_route_reads').then((reads) => reads.startAcademyReadsForRoute(args), () => undefined),
+};

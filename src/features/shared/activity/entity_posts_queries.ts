@@ -22,12 +22,17 @@ export const entityPostsQuery = (kind: EntityKind, id: number | null, readPage: 
     getNextPageParam: (last: EntityPostPage, all: EntityPostPage[]) => (last.hasMore ? all.length + 1 : undefined),
   });
 
+// How recent a first page read must be for `reuseRecent` to take it.
+const RECENT_READ_MS = 10_000;
+
 /**
  * Sends the first page's read before the feed is shown, so it goes out beside the page's other
- * reads; a feed that mounts with `readStarted` joins it instead of reading again.
+ * reads; a feed that mounts with `readStarted` joins it instead of reading again. With
+ * `reuseRecent`, a read that came a moment ago serves instead: a page whose code comes after the
+ * read its route began takes that reply rather than asking again.
  */
-export function startEntityPostsRead(kind: EntityKind, id: number, readPage: ReadPage): void {
-  void appQueryClient().prefetchInfiniteQuery(entityPostsQuery(kind, id, readPage));
+export function startEntityPostsRead(kind: EntityKind, id: number, readPage: ReadPage, options: { reuseRecent?: boolean } = {}): void {
+  void appQueryClient().prefetchInfiniteQuery({ ...entityPostsQuery(kind, id, readPage), staleTime: options.reuseRecent ? RECENT_READ_MS : 0 });
 }
 
 /** An academy's or a sports body's posts, page by page, newest first. */
