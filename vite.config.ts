@@ -97,10 +97,6 @@ const START_CHUNKS = /^assets\/(app_start|app_start_ui|decision_page|onboarding_
 // preloads start-up's files too, which then come in the same round rather than one after it.
 const START_UI_CHUNK = /^assets\/app_start_ui-[\w-]+\.js$/;
 const START_CHUNK = /^assets\/app_start-[\w-]+\.js$/;
-// The services a signed-in start reads the profile with: start-up asks for them as soon as it has
-// read the token, and their whole graph comes in that round, not level by level behind the
-// first page's files.
-const START_SERVICES_CHUNK = /^assets\/start_services-[\w-]+\.js$/;
 
 
 /** The bundle as the build writes it, for `filesOf` to read the chunks' static imports. */
@@ -385,8 +381,7 @@ export default defineConfig(({ mode }) => {
         resolveDependencies: (file, deps, { hostId, hostType }) => {
           if (hostType !== 'js') return [];
           if (ENTRY_JS.test(hostId)) return START_UI_CHUNK.test(file) ? [...new Set([...deps, ...imports.filesOf(START_CHUNK)])] : deps;
-          if (!imports.startUp().has(hostId)) return deps;
-          return START_SERVICES_CHUNK.test(file) ? deps.filter((dep) => !imports.startUp().has(dep)) : [];
+          return imports.startUp().has(hostId) ? [] : deps;
         },
       },
     },
