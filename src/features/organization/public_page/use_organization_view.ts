@@ -27,9 +27,10 @@ export function useOrganizationView(data: unknown, initialTab: number | undefine
   // first joins that read, and a later visit to the tab reads them anew.
   const [postsReadStarted, setPostsReadStarted] = useState(() => needsRead && tab === 0);
   // Sent from a task of its own: the first commit's effects task already holds the shell's and
-  // the record's work, and the read goes out as soon either way.
+  // the record's work, and the read goes out as soon either way. One its route began a moment
+  // ago serves instead; a retry reads them anew.
   useStartOnce(() => {
-    if (postsReadStarted && id != null) setTimeout(() => startOrganizationPostsRead(id), 0);
+    if (postsReadStarted && id != null) setTimeout(() => startOrganizationPostsRead(id, { reuseRecent: true }), 0);
   });
   // The page renders from a deferred copy of the reply, which React renders in slices, so the
   // main thread stays free while the whole page builds; the record is written out once.
