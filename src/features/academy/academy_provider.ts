@@ -13,6 +13,7 @@ import { SignOutEvents } from '#/services/session_events';
 import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { recentFailureOf } from '#/features/shared/recent_failure';
 import { forgetSeenAcademy } from './seen_academies';
 import { academyKeys, OPENING_READ_FRESH_MS } from './queries';
 
@@ -167,6 +168,8 @@ export class AcademyProvider extends ChangeNotifier {
   /** One academy's detail; a failure reaches the caller with its kind and status. */
   async getAcademyById(academyId: number, options: { forceRefresh?: boolean } = {}): Promise<AcademyDetailResult> {
     LogUtils.logInfo(`AcademyProvider: Loading academy data for ID: ${academyId}, forceRefresh=${options.forceRefresh ?? false}`);
+    const failed = options.forceRefresh ? undefined : recentFailureOf(academyKeys.detail(academyId), OPENING_READ_FRESH_MS);
+    if (failed) throw failed.error;
     const academy = await appQueryClient().fetchQuery({
       queryKey: academyKeys.detail(academyId),
       queryFn: () => this._service.getAcademyById(String(academyId)),

@@ -222,6 +222,17 @@ describe('AcademyViewPage', () => {
       for (const path of [RECORD, '/api/academy/academies/12/address/', POSTS]) expect(reads(seen, path)).toHaveLength(1);
     });
 
+    it('opened after the record its route began has failed, the page shows that failure, and its retry reads the record again', async () => {
+      const seen = recordRequests();
+      failNext(RECORD, 'status500', { method: 'GET' });
+      startAcademyReadsForRoute({ academyId: 12 });
+      await vi.waitFor(() => expect(seen.filter((r) => r.method === 'GET')).toHaveLength(3));
+      show({ academyId: 12 });
+      fireEvent.click(await findNamed('button', 'Retry'));
+      expect(await pageHeading()).toBeInTheDocument();
+      expect(reads(seen, RECORD)).toHaveLength(2);
+    });
+
     it('the panel shows one loading state, the feed\'s own, from the page\'s first screen until the posts replace it', async () => {
       const release = holdBack(POSTS);
       const mounted = recordPlaceholdersMounted('[role=tabpanel]');

@@ -5,6 +5,7 @@ import { appQueryClient, useServerInfiniteQuery } from '#/providers/query_client
 import type { EntityPostPage, PostReadResult } from '#/services/post_api_service';
 import { ConnectionErrorUtils, type BuildContext } from '#/utils/connection_error_utils';
 import { sharedKeys, type EntityKind } from '../queries';
+import { recentFailureOf } from '../recent_failure';
 
 type Pages = InfiniteData<EntityPostPage, number>;
 type ReadPage = (id: number, page: number) => Promise<PostReadResult<EntityPostPage>>;
@@ -32,6 +33,8 @@ const RECENT_READ_MS = 10_000;
  * read its route began takes that reply rather than asking again.
  */
 export function startEntityPostsRead(kind: EntityKind, id: number, readPage: ReadPage, options: { reuseRecent?: boolean } = {}): void {
+  // A recent failure too: the feed, joining it, shows it with its retry.
+  if (options.reuseRecent && recentFailureOf(sharedKeys.entityPosts(kind, id), RECENT_READ_MS)) return;
   void appQueryClient().prefetchInfiniteQuery({ ...entityPostsQuery(kind, id, readPage), staleTime: options.reuseRecent ? RECENT_READ_MS : 0 });
 }
 
