@@ -35,7 +35,7 @@ import { AcademyFollowersTab } from './public_page/academy_followers_tab';
 import { AcademyMediaTab } from './public_page/academy_media_tab';
 import { AcademyMembersTab } from './public_page/academy_members_tab';
 import { AcademyProgramsTab } from './public_page/academy_programs_tab';
-import { loadById } from './public_page/use_academy_view';
+import { loadById } from './public_page/view_queries';
 import AcademySearchPage from './search/academy_search_page';
 import AcademyOnboardingPage from './setup/academy_onboarding_page';
 import { holdProfile } from '#/test/held_profile';
