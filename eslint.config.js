@@ -15,7 +15,6 @@ const SERVER_HOOKS = ['useServerQuery', 'useServerInfiniteQuery'];
 // leave this list. Nothing new joins it.
 const INLINE_QUERY_FILES = [
   // academy
-  'src/features/academy/affiliations/registration_bottom_sheet.tsx',
   'src/features/academy/attendance_reports/attendance_report_page.tsx',
   'src/features/academy/batches/batch_athlete_management_dialog.tsx',
   'src/features/academy/batches/use_batches_reads.ts',
