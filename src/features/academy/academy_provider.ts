@@ -208,6 +208,7 @@ export class AcademyProvider extends ChangeNotifier {
     } catch (e) {
       this._writeFailure = e;
       LogUtils.logError('Error creating academy', e);
+      // empty-on-failure: the holder's writes answer null or false and keep the failure in `failure`.
       return null;
     }
   }
@@ -222,6 +223,7 @@ export class AcademyProvider extends ChangeNotifier {
     } catch (e) {
       this._writeFailure = e;
       LogUtils.logError('Error updating academy', e);
+      // empty-on-failure: the failure is kept in `failure` for the caller.
       return false;
     }
   }
@@ -239,6 +241,7 @@ export class AcademyProvider extends ChangeNotifier {
     } catch (e) {
       this._writeFailure = e;
       LogUtils.logError(`Error deleting academy ID ${academyId}`, e);
+      // empty-on-failure: the failure is kept in `failure` for the caller.
       return false;
     }
   }
@@ -256,6 +259,7 @@ export class AcademyProvider extends ChangeNotifier {
       this._writeFailure = e;
       if (e instanceof ApiException && e.status === 403) LogUtils.logWarning(`Academy sports update forbidden: ${errorText(e)}`);
       else LogUtils.logError('Error updating academy sports', e);
+      // empty-on-failure: the failure is kept in `failure` for the caller.
       return false;
     }
   }

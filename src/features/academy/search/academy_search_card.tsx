@@ -36,6 +36,7 @@ export function academyAddressText(a: Academy): string {
     return shown;
   } catch (e) {
     LogUtils.logWarning(`Error formatting academy address for ${a.name ?? ''}: ${String(e)}`);
+    // empty-on-failure: an address that does not format shows no line, as one never given.
     return '';
   }
 }
