@@ -4,7 +4,13 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { useAdditionalDetailsMutation, useAffiliationApplicationMutation, useFacilitiesMutation, useOperatingHoursMutation } from './profile/profile_queries';
+import type { PackageList } from '#/client/model/commerce/package_list';
+import { useCertificateDeleteMutation, useOutsideAffiliationsMutation } from './affiliations/affiliation_queries';
+import { usePackagePurchaseMutation } from './public_page/public_page_queries';
 import { academyKeys } from './queries';
+import { useJoinRequestMutation } from './search/search_queries';
+import { useAcademySportsMutation, useBasicInfoSaveMutation } from './setup/setup_queries';
+import { useAcademyActiveMutation } from './widgets/widget_queries';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -16,6 +22,13 @@ function useWrites() {
     hours: useOperatingHoursMutation(12),
     details: useAdditionalDetailsMutation(12),
     application: useAffiliationApplicationMutation(31, 43),
+    sports: useAcademySportsMutation(12),
+    basicInfo: useBasicInfoSaveMutation(12),
+    active: useAcademyActiveMutation(),
+    outside: useOutsideAffiliationsMutation(12),
+    certificate: useCertificateDeleteMutation(12),
+    purchase: usePackagePurchaseMutation(12),
+    join: useJoinRequestMutation(),
   };
 }
 
@@ -29,6 +42,13 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
   ['operating hours, the detail', academyKeys.detail(12), (w) => w.hours.mutateAsync({ monday: { enabled: false, open_time: '06:00', close_time: '20:00' } })],
   ['additional details, the record', academyKeys.record(12), (w) => w.details.mutateAsync({ motto: 'Play fair' })],
   ['a sports body application, the affiliations', academyKeys.affiliations(43), (w) => w.application.mutateAsync({ contactPersonName: 'Anil Gaikwad' })],
+  ["the set-up's sports, the record", academyKeys.record(12), (w) => w.sports.mutateAsync([1])],
+  ['basic information, the detail', academyKeys.detail(12), (w) => w.basicInfo.mutateAsync({ name: 'Green Field Academy', description: 'Cricket and football coaching', phone: '9823000077' })],
+  ['the status switch, the detail', academyKeys.detail(12), (w) => w.active.mutateAsync({ id: 12, isActive: true })],
+  ['outside affiliations, the record', academyKeys.record(12), (w) => w.outside.mutateAsync({ body: { district_association_registered: false }, certificates: new Map() })],
+  ['a certificate removed, the record', academyKeys.record(12), (w) => w.certificate.mutateAsync('state_association_certificate')],
+  ['an enrolment from the packages tab, the enrolments', academyKeys.enrollments(12), (w) => w.purchase.mutateAsync({ id: 73, name: 'Trial Session', autoRenew: false } as PackageList)],
+  ['a join request, the member lists', academyKeys.members(43, 'athlete'), (w) => w.join.mutateAsync({ id: 43, role: 'athlete' })],
 ];
 
 /** Whether the cache would answer the key's old value to its next reader. */
