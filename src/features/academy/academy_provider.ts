@@ -32,11 +32,12 @@ export interface UserAcademies {
 
 /**
  * The read of the user's academies. `settled` on a reload: an earlier read has ended, so the
- * home need not hold a place any more.
+ * home need not hold a place any more; `failure`: that read failed and none was held, so a
+ * page keeps showing the failure until this one answers.
  */
 export type UserAcademiesState =
   | { status: 'idle' }
-  | { status: 'loading'; previous?: UserAcademies; settled: boolean }
+  | { status: 'loading'; previous?: UserAcademies; settled: boolean; failure?: unknown }
   | { status: 'ready'; data: UserAcademies }
   | { status: 'failed'; error: unknown; previous?: UserAcademies };
 
@@ -145,7 +146,8 @@ export class AcademyProvider extends ChangeNotifier {
     if (changed) LogUtils.logInfo(`AcademyProvider: User changed from ${shown.userId} to ${userId}; clearing stale academy state`);
     const previous = changed ? undefined : shown;
     const settled = before.status === 'ready' || before.status === 'failed' || (before.status === 'loading' && before.settled);
-    const loading: UserAcademiesState = previous ? { status: 'loading', previous, settled } : { status: 'loading', settled };
+    const failure = changed ? undefined : before.status === 'failed' ? before.error : before.status === 'loading' ? before.failure : undefined;
+    const loading: UserAcademiesState = previous ? { status: 'loading', previous, settled } : failure !== undefined ? { status: 'loading', settled, failure } : { status: 'loading', settled };
     this._writeFailure = null;
     this._set(loading);
     LogUtils.logInfo('Fetching ALL user academies with roles from /api/academy/my-academies/');

@@ -181,7 +181,8 @@ export default function MyAcademyListPage() {
 
   const state = academies.state;
   // A failed read of the academies shows as a failure, never as the invitation to add one.
-  const view: 'loading' | 'list' | 'prompt' | 'failed' = academies.hasAcademies ? 'list' : state.status === 'failed' ? 'failed' : state.status === 'ready' ? 'prompt' : 'loading';
+  const failure = state.status === 'failed' ? state.error : state.status === 'loading' ? state.failure : undefined;
+  const view: 'loading' | 'list' | 'prompt' | 'failed' = academies.hasAcademies ? 'list' : failure !== undefined ? 'failed' : state.status === 'ready' ? 'prompt' : 'loading';
 
   const addSports = async (id: number) => {
     await call(() => navigation.push(`/academy-sports?id=${id}`));
@@ -248,6 +249,6 @@ export default function MyAcademyListPage() {
   };
 
   if (view === 'loading') return <SkeletonCardList itemCount={2} padding="12px 16px" shrinkWrap />;
-  if (view === 'failed') return <LoadFailureView error={academies.failure} onRetry={() => void AcademyProviderSlot.instance().getUserAcademies(userIdOf(), { forceRefresh: true })} />;
+  if (view === 'failed') return <LoadFailureView error={failure} onRetry={() => void AcademyProviderSlot.instance().getUserAcademies(userIdOf(), { forceRefresh: true })} />;
   return <PullToRefresh onRefresh={refresh}>{view === 'list' ? listView() : prompt()}</PullToRefresh>;
 }
