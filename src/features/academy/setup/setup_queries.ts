@@ -1,4 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
+import { statusOf } from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ConfigurationProviderSlot } from '#/providers/app_holders';
@@ -8,7 +9,8 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { AcademyProviderSlot } from '../academy_holder_slots';
-import { academyKeys, invalidateAcademyRecord } from '../queries';
+import { uploadAcademyBanner, uploadAcademyLogo } from '../academy_provider_media';
+import { academyDetailQuery, academyKeys, invalidateAcademyRecord } from '../queries';
 import { MEDIA_LIMIT } from './academy_gallery_rules';
 import { sportEntryOf, type SportEntry } from './academy_sports_rules';
 
@@ -50,6 +52,13 @@ export function useAcademySportsMutation(academyId: number | null) {
   });
 }
 
+/** Uploads the academy's logo or banner; the upload marks the record's reads stale. */
+export const useAcademyPictureMutation = (academyId: number, kind: 'logo' | 'banner') =>
+  useMutation({ mutationFn: (bytes: Uint8Array) => (kind === 'logo' ? uploadAcademyLogo : uploadAcademyBanner)(academyId, bytes) });
+
+/** The record whose logo and banner the picture steps show; a refused read is tried twice more, a second apart. */
+export const usePictureRecordQuery = (academyId: number) =>
+  useServerQuery({ ...academyDetailQuery(academyId), retry: (count, e) => statusOf(e) === 401 && count < 2, retryDelay: 1000 });
 
 /** Saves the academy's address, created or changed; the holder marks the record's reads stale. */
 export const useAcademyAddressMutation = (academyId: number | null) =>
