@@ -7,7 +7,6 @@ const stillSharedFromAnArea = [
   'src/features/dashboard/shared_drawer.tsx',
   'src/features/organization/invitations/status_style.tsx',
   'src/features/organization/public_page/organization_view_rules.ts',
-  'src/features/academy/academy_provider_members.ts',
   'src/features/organization/search/organization_search_page.tsx',
 ].map((file) => `^${file.replace(/\./g, '\\.')}$`);
 
