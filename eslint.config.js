@@ -33,10 +33,6 @@ const INLINE_QUERY_FILES = [
   'src/features/academy/search/use_join_requests.ts',
   'src/features/academy/widgets/academy_info_card.tsx',
   // sports bodies
-  'src/features/organization/affiliations/affiliate_academy_dialog.tsx',
-  'src/features/organization/affiliations/affiliate_association_dialog.tsx',
-  'src/features/organization/affiliations/use_register_body.ts',
-  'src/features/organization/affiliations/use_register_read.ts',
   'src/features/organization/calendar/organization_calendar_page.tsx',
   'src/features/organization/committees/use_committee_state.ts',
   'src/features/organization/dashboard/use_dashboard_load.ts',

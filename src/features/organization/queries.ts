@@ -24,6 +24,24 @@ export const organizationKeys = {
   known: (id: number, what: 'record' | 'name') => [...organizationKeys.all, 'known', what, id] as const,
   /** Every search of one people picker; the text asked is the key's last part. */
   userSearch: (picker: string) => [...organizationKeys.all, 'user-search', picker] as const,
+  registerBody: (id: number) => [...organizationKeys.body(id), 'register-body'] as const,
+  academyAffiliations: (id: number, status: string | null) => [...organizationKeys.body(id), 'academy-affiliations', status] as const,
+  childAffiliations: (id: number, scope: 'active' | 'all') => [...organizationKeys.body(id), 'child-affiliations', scope] as const,
+  academySearch: (sportId: number | null, text: string) => [...organizationKeys.all, 'academy-search', sportId, text] as const,
+  allowedChildren: (id: number, text: string) => [...organizationKeys.body(id), 'allowed-children', text] as const,
+  committee: (id: number, kind: string, title: string) => [...organizationKeys.body(id), 'committee', kind, title] as const,
+  hierarchy: (id: number) => [...organizationKeys.body(id), 'hierarchy'] as const,
+  hierarchySuggestions: (id: number) => [...organizationKeys.hierarchy(id), 'suggestions'] as const,
+  calendar: (id: number, scope: 'public' | 'all') => [...organizationKeys.body(id), 'calendar', scope] as const,
+  documents: (id: number, search: string) => [...organizationKeys.body(id), 'documents', search] as const,
+  dashboardPage: (id: number) => [...organizationKeys.dashboard(id), 'page'] as const,
+  awaitingInvitations: (id: number, filter: string) => [...organizationKeys.body(id), 'awaiting-invitations', filter] as const,
+  members: (id: number, memberType: string) => [...organizationKeys.body(id), 'members', memberType] as const,
+  policy: (id: number, kind: string) => [...organizationKeys.body(id), 'policy', kind] as const,
+  myInvitations: () => [...organizationKeys.all, 'my-invitations'] as const,
+  myJoinRequests: (filter: string) => [...organizationKeys.all, 'my-join-requests', filter] as const,
+  /** The user's own bodies with the rights the server gave on them. */
+  mine: () => [...organizationKeys.all, 'mine'] as const,
 };
 
 const defaultService = () => ApiServiceProvider.organizationService;
