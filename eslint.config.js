@@ -34,7 +34,6 @@ const INLINE_QUERY_FILES = [
   'src/features/academy/widgets/academy_info_card.tsx',
   // sports bodies
   'src/features/organization/calendar/organization_calendar_page.tsx',
-  'src/features/organization/committees/use_committee_state.ts',
   'src/features/organization/dashboard/use_dashboard_load.ts',
   'src/features/organization/documents/use_document_list.ts',
   'src/features/organization/elections/election_create_page.tsx',
