@@ -173,3 +173,36 @@ export function useUserSearchQuery(picker: string, asked: string, search: (query
     placeholderData: (previous, previousQuery) => (previousQuery?.queryKey.at(-1) === '' ? undefined : previous),
   });
 }
+
+/** What the read of the user's own bodies needs of the sports body holder, which keeps them with their rights. */
+export interface UserBodiesHolder {
+  readonly organizations: readonly unknown[];
+  readonly failure: unknown;
+  readonly manageableOrganizationIds: ReadonlySet<number>;
+  readonly ownedOrganizationIds: ReadonlySet<number>;
+  getUserOrganizations(): Promise<void>;
+}
+
+export interface UserBodyRights {
+  manageable: ReadonlySet<number>;
+  owned: ReadonlySet<number>;
+}
+
+/**
+ * The user's own bodies, read once through the holder when it holds none; the rights on them
+ * decide what a page offers. A failed read fails, so no page takes it for "manages nothing".
+ */
+export function useUserBodyRightsQuery(holder: UserBodiesHolder, enabled = true) {
+  return useServerQuery({
+    queryKey: organizationKeys.mine(),
+    queryFn: async (): Promise<UserBodyRights> => {
+      if (holder.organizations.length === 0) {
+        await holder.getUserOrganizations();
+        if (holder.failure != null) throw holder.failure;
+      }
+      return { manageable: holder.manageableOrganizationIds, owned: holder.ownedOrganizationIds };
+    },
+    enabled,
+    staleTime: BODY_STALE_MS,
+  });
+}
