@@ -192,8 +192,8 @@ export interface UserBodyRights {
  * The user's own bodies, read once through the holder when it holds none; the rights on them
  * decide what a page offers. A failed read fails, so no page takes it for "manages nothing".
  */
-export function useUserBodyRightsQuery(holder: UserBodiesHolder, enabled = true) {
-  return useServerQuery({
+export function userBodyRightsQuery(holder: UserBodiesHolder) {
+  return queryOptions({
     queryKey: organizationKeys.mine(),
     queryFn: async (): Promise<UserBodyRights> => {
       if (holder.organizations.length === 0) {
@@ -202,7 +202,15 @@ export function useUserBodyRightsQuery(holder: UserBodiesHolder, enabled = true)
       }
       return { manageable: holder.manageableOrganizationIds, owned: holder.ownedOrganizationIds };
     },
-    enabled,
     staleTime: BODY_STALE_MS,
   });
+}
+
+export function useUserBodyRightsQuery(holder: UserBodiesHolder, enabled = true) {
+  return useServerQuery({ ...userBodyRightsQuery(holder), enabled });
+}
+
+/** The rights as a tap needs them: the ones read, else a read now. */
+export function ensureUserBodyRights(holder: UserBodiesHolder): Promise<UserBodyRights> {
+  return appQueryClient().ensureQueryData(userBodyRightsQuery(holder));
 }
