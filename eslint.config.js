@@ -33,7 +33,6 @@ const INLINE_QUERY_FILES = [
   'src/features/academy/search/use_join_requests.ts',
   'src/features/academy/widgets/academy_info_card.tsx',
   // sports bodies
-  'src/features/organization/documents/use_document_list.ts',
   'src/features/organization/elections/election_create_page.tsx',
   'src/features/organization/elections/use_election_reply.ts',
   'src/features/organization/general_body/organization_general_body_page.tsx',
