@@ -19,6 +19,7 @@ export const organizationKeys = {
   electionReply: (id: number, reply: 'results' | 'voting-status') => [...organizationKeys.election(id), reply] as const,
   elections: (id: number, status: string | null) => [...organizationKeys.body(id), 'elections', status ?? 'all'] as const,
   electionCandidates: (id: number) => [...organizationKeys.election(id), 'candidates'] as const,
+  ballot: (id: number) => [...organizationKeys.election(id), 'ballot'] as const,
   electionCommittees: (id: number) => [...organizationKeys.body(id), 'election-committees'] as const,
   /** What the app learnt of a body outside its record read: the JSON of one it created or changed, a name a list showed. */
   known: (id: number, what: 'record' | 'name') => [...organizationKeys.all, 'known', what, id] as const,
