@@ -1,4 +1,4 @@
-import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, keepPreviousData, queryOptions } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { MembershipPage, OrganizationApiService, OrganizationByIdResult } from '#/services/organization_api_service';
@@ -214,4 +214,35 @@ export function useUserBodyRightsQuery(holder: UserBodiesHolder, enabled = true)
 /** The rights as a tap needs them: the ones read, else a read now. */
 export function ensureUserBodyRights(holder: UserBodiesHolder): Promise<UserBodyRights> {
   return appQueryClient().ensureQueryData(userBodyRightsQuery(holder));
+}
+
+/** Every sports body invitation sent to the signed-in user; the pages filter them on the device. */
+export function useMyInvitationsQuery() {
+  return useServerQuery({
+    queryKey: organizationKeys.myInvitations(),
+    queryFn: async () => {
+      try {
+        return await defaultService().getMyInvitations();
+      } catch (e) {
+        LogUtils.logError('Error loading invitations', e);
+        throw e;
+      }
+    },
+  });
+}
+
+/** The join requests the signed-in user sent, of one status or all; the server filters. */
+export function useMyJoinRequestsQuery(filter: string) {
+  return useServerQuery({
+    queryKey: organizationKeys.myJoinRequests(filter),
+    queryFn: async () => {
+      try {
+        return await defaultService().getMyJoinRequests(filter === 'all' ? null : filter);
+      } catch (e) {
+        LogUtils.logError('Error loading join requests', e);
+        throw e;
+      }
+    },
+    placeholderData: keepPreviousData,
+  });
 }
