@@ -33,7 +33,6 @@ const INLINE_QUERY_FILES = [
   'src/features/academy/search/use_join_requests.ts',
   'src/features/academy/widgets/academy_info_card.tsx',
   // sports bodies
-  'src/features/organization/policies/organization_policy_page.tsx',
   'src/features/organization/setup/documents_query.ts',
 ];
 

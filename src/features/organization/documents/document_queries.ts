@@ -42,7 +42,7 @@ export function useDocumentsQuery(organizationId: number, query: DocumentQuery) 
 
 // The lists and policies show the body's documents; its record counts them. `listShown`: the
 // page on screen already shows the change, so its list is only marked stale.
-const documentsChanged = (client: QueryClient, organizationId: number, listShown = false) =>
+export const documentsChanged = (client: QueryClient, organizationId: number, listShown = false) =>
   Promise.all([
     client.invalidateQueries({ queryKey: [...organizationKeys.body(organizationId), 'documents'], ...(listShown ? { refetchType: 'none' } : {}) }),
     client.invalidateQueries({ queryKey: [...organizationKeys.body(organizationId), 'policy'] }),
