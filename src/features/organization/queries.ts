@@ -43,6 +43,8 @@ export const organizationKeys = {
   myJoinRequests: (filter: string) => [...organizationKeys.all, 'my-join-requests', filter] as const,
   /** The user's own bodies with the rights the server gave on them. */
   mine: () => [...organizationKeys.all, 'mine'] as const,
+  /** The body's stored JSON as its own set-up steps read it back. */
+  json: (id: number) => [...organizationKeys.body(id), 'json'] as const,
 };
 
 const defaultService = () => ApiServiceProvider.organizationService;
