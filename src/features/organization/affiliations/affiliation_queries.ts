@@ -123,20 +123,21 @@ export function useAddChildAffiliationMutation(organizationId: number) {
     mutationFn: (childId: number) => service().addChildAffiliation(organizationId, childId),
     onSuccess: () =>
       Promise.all([
-        client.invalidateQueries({ queryKey: [...organizationKeys.body(organizationId), 'child-affiliations'] }),
+        client.resetQueries({ queryKey: [...organizationKeys.body(organizationId), 'child-affiliations'] }),
         client.invalidateQueries({ queryKey: [...organizationKeys.body(organizationId), 'allowed-children'] }),
       ]),
   });
 }
 
 type RegisterChange = (s: OrganizationApiService) => Promise<boolean>;
+// A register changed is read again from its first page, as its rows may have moved between groups.
 
 /** A decision on one of the body's academy affiliations; its academies register changes. */
 export function useAcademyAffiliationChangeMutation(organizationId: number) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (change: RegisterChange) => change(service()),
-    onSuccess: (done) => (done ? client.invalidateQueries({ queryKey: [...organizationKeys.body(organizationId), 'academy-affiliations'] }) : undefined),
+    onSuccess: (done) => (done ? client.resetQueries({ queryKey: [...organizationKeys.body(organizationId), 'academy-affiliations'] }) : undefined),
   });
 }
 
@@ -145,6 +146,6 @@ export function useAssociationAffiliationChangeMutation(organizationId: number) 
   const client = useQueryClient();
   return useMutation({
     mutationFn: (change: RegisterChange) => change(service()),
-    onSuccess: (done) => (done ? client.invalidateQueries({ queryKey: [...organizationKeys.body(organizationId), 'child-affiliations'] }) : undefined),
+    onSuccess: (done) => (done ? client.resetQueries({ queryKey: [...organizationKeys.body(organizationId), 'child-affiliations'] }) : undefined),
   });
 }

@@ -10,10 +10,11 @@ export function useLifeMembersQuery(organizationId: number, enabled: boolean) {
   return useServerInfiniteQuery({ ...lifeMembersQuery(organizationId), enabled });
 }
 
-// The life members list and the body's counts, which count them, change together.
+// The life members list, read again from its first page, and the body's counts, which count them,
+// change together.
 const lifeMembersChanged = (client: QueryClient, organizationId: number) =>
   Promise.all([
-    client.invalidateQueries({ queryKey: organizationKeys.lifeMembers(organizationId) }),
+    client.resetQueries({ queryKey: organizationKeys.lifeMembers(organizationId) }),
     client.invalidateQueries({ queryKey: organizationKeys.stats(organizationId) }),
   ]);
 
