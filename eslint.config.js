@@ -16,24 +16,13 @@ const SERVER_HOOKS = ['useServerQuery', 'useServerInfiniteQuery'];
 const INLINE_QUERY_FILES = [
   // academy
   'src/features/academy/affiliations/registration_bottom_sheet.tsx',
-  'src/features/academy/attendance_reports/attendance_report_page.tsx',
-  'src/features/academy/batches/batch_athlete_management_dialog.tsx',
-  'src/features/academy/batches/use_batches_reads.ts',
-  'src/features/academy/members/academy_coaches_management_page.tsx',
-  'src/features/academy/packages/academy_enrollments_page.tsx',
-  'src/features/academy/packages/academy_packages_page.tsx',
-  'src/features/academy/packages/trial_scheduling_dialog.tsx',
-  'src/features/academy/packages/use_enrollment_actions.ts',
   'src/features/academy/public_page/academy_about_tab.tsx',
   'src/features/academy/public_page/academy_follow_button.tsx',
-  'src/features/academy/public_page/academy_followers_tab.tsx',
   'src/features/academy/public_page/academy_header_actions.tsx',
   'src/features/academy/public_page/academy_media_tab.tsx',
   'src/features/academy/public_page/academy_programs_tab.tsx',
   'src/features/academy/search/use_join_requests.ts',
   'src/features/academy/widgets/academy_info_card.tsx',
-  // sports bodies
-  'src/features/organization/setup/documents_query.ts',
 ];
 
 // Loudly: an entry whose file moved or no longer reads inline would keep the list from shrinking.

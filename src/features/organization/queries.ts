@@ -41,10 +41,20 @@ export const organizationKeys = {
   policy: (id: number, kind: string) => [...organizationKeys.body(id), 'policy', kind] as const,
   myInvitations: () => [...organizationKeys.all, 'my-invitations'] as const,
   myJoinRequests: (filter: string) => [...organizationKeys.all, 'my-join-requests', filter] as const,
-  /** The user's own bodies with the rights the server gave on them. */
-  mine: () => [...organizationKeys.all, 'mine'] as const,
+  /** The rights the server gave on the user's own bodies, read with them. */
+  mineRights: () => [...organizationKeys.mine(), 'rights'] as const,
   /** The body's stored JSON as its own set-up steps read it back. */
   json: (id: number) => [...organizationKeys.body(id), 'json'] as const,
+  // The public page's tabs, the search, the user's own bodies and the set-up steps.
+  followers: (id: number, search: string) => [...organizationKeys.body(id), 'followers', search] as const,
+  publicMembers: (id: number, memberType: string) => [...organizationKeys.body(id), 'public-members', memberType] as const,
+  memberStanding: (id: number, memberType: string, withAction: boolean) => [...organizationKeys.body(id), 'member-standing', memberType, withAction] as const,
+  publicEvents: (id: number) => [...organizationKeys.body(id), 'public-events'] as const,
+  publicDocuments: (id: number) => [...organizationKeys.body(id), 'public-documents'] as const,
+  activeTypes: () => [...organizationKeys.all, 'active-types'] as const,
+  mine: () => [...organizationKeys.all, 'mine'] as const,
+  creationEligibility: () => [...organizationKeys.all, 'creation-eligibility'] as const,
+  setupSports: () => [...organizationKeys.all, 'setup-sports'] as const,
 };
 
 const defaultService = () => ApiServiceProvider.organizationService;
@@ -197,7 +207,7 @@ export interface UserBodyRights {
  */
 export function userBodyRightsQuery(holder: UserBodiesHolder) {
   return queryOptions({
-    queryKey: organizationKeys.mine(),
+    queryKey: organizationKeys.mineRights(),
     queryFn: async (): Promise<UserBodyRights> => {
       if (holder.organizations.length === 0) {
         await holder.getUserOrganizations();

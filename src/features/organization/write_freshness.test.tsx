@@ -1,10 +1,15 @@
-import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { type QueryClient, type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { OrganizationApiService } from '#/services/organization_api_service';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { useReactivateOrganizationMutation } from './my_organizations/my_organization_queries';
+import { organizationKeys } from './queries';
+import { setupDocumentsKey, useSetupDocumentDeleteMutation, useSetupDocumentUploadMutation } from './setup/documents_queries';
+import { usePictureUploadMutation } from './setup/setup_queries';
 import { OrganizationElection } from '#/client/model/governance/organization_election';
 import { OrganizationMembership } from '#/client/model/governance/organization_membership';
-import { ApiServiceProvider } from '#/services/api_service_provider';
-import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { useAcademyAffiliationChangeMutation, useAddChildAffiliationMutation, useAssociationAffiliationChangeMutation } from './affiliations/affiliation_queries';
 import { EXECUTIVE_COMMITTEE } from './committees/committee_config';
 import { useCommitteeInvitationCancelMutation, useCommitteeInviteMutation, useCommitteeRemovalMutation } from './committees/committee_queries';
@@ -14,16 +19,72 @@ import { useGrantLifeMembershipMutation, useLifeMemberChangeMutation } from './g
 import { useMemberChangeMutation } from './members/member_queries';
 import { usePolicyDeleteMutation } from './policies/policy_queries';
 import { POLICY_VALUES } from './policies/policy_types';
-import { organizationKeys } from './queries';
 
 installFixtureBackend();
-beforeEach(resetHttpLayer);
+beforeEach(() => {
+  resetHttpLayer();
+  // U2, who owns B12.
+  memorySecureStore({ auth_token: 'tok-2' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-2') });
+  return () => ApiServiceProvider.resetForTesting();
+});
+
+const BODY = 12;
+
+/** Whether the cache would answer the value held before the write to the key's next reader. */
+const stillAnswers = (client: QueryClient, key: QueryKey, before: unknown) => {
+  const state = client.getQueryState(key);
+  return state != null && !state.isInvalidated && state.data === before;
+};
+
+// The server's side of each write is not what is judged here, so each answers at once.
+type Write = Exclude<keyof OrganizationApiService, 'httpClient'>;
+const answers = (method: Write, reply: unknown) => () => {
+  vi.spyOn(ApiServiceProvider.organizationService as unknown as Record<Write, () => Promise<unknown>>, method).mockResolvedValue(reply);
+};
+
+describe('a write of the set-up steps and the user’s own bodies leaves no stale read behind', () => {
+  function useWrites() {
+    return {
+      reactivate: useReactivateOrganizationMutation(),
+      logo: usePictureUploadMutation('logo'),
+      banner: usePictureUploadMutation('banner'),
+      upload: useSetupDocumentUploadMutation(BODY),
+      remove: useSetupDocumentDeleteMutation(BODY),
+    };
+  }
+  type Writes = ReturnType<typeof useWrites>;
+  const documents = [{ id: 5, name: 'Bylaws' }];
+  const WRITES: [string, QueryKey, unknown, () => void, (w: Writes) => Promise<unknown>][] = [
+    ['a deactivated body is made active again', organizationKeys.mine(), [], answers('toggleOrganizationActive', true), (w) => w.reactivate.mutateAsync(BODY)],
+    ["the body's logo is uploaded", organizationKeys.body(BODY), { id: BODY }, answers('uploadOrganizationLogo', '/media/logo.png'), (w) => w.logo.mutateAsync({ organizationId: BODY, bytes: new Uint8Array(4) })],
+    ["the body's banner is uploaded", organizationKeys.body(BODY), { id: BODY }, answers('uploadOrganizationBanner', '/media/banner.png'), (w) => w.banner.mutateAsync({ organizationId: BODY, bytes: new Uint8Array(4) })],
+    [
+      'a set-up document is uploaded',
+      setupDocumentsKey(BODY),
+      documents,
+      answers('uploadOrganizationDocument', { id: 6 }),
+      (w) => w.upload.mutateAsync({ title: 'Minutes', documentType: 'minutes', bytes: new Uint8Array(4), fileName: 'minutes.pdf' }),
+    ],
+    ['a set-up document is deleted', setupDocumentsKey(BODY), documents, answers('deleteOrganizationDocument', true), (w) => w.remove.mutateAsync(5)],
+  ];
+
+  it.each(WRITES)('%s', async (_name, changes, before, answer, run) => {
+    answer();
+    const { result } = renderHook(() => ({ writes: useWrites(), client: useQueryClient() }));
+    const client = result.current.client;
+    client.setQueryData(changes, before);
+    expect(stillAnswers(client, changes, before)).toBe(true);
+    await act(() => run(result.current.writes));
+    expect(stillAnswers(client, changes, before)).toBe(false);
+  });
+});
 
 const POLICY = Object.values(POLICY_VALUES)[0];
 const FILTER = { type: null, search: '', ordering: '-created' };
 
 /** Each write's hook, called as its page calls it: the writes of B7 and its election 7501. */
-function useWrites() {
+function useBodyWrites() {
   return {
     academyDecision: useAcademyAffiliationChangeMutation(7),
     associationDecision: useAssociationAffiliationChangeMutation(7),
@@ -43,13 +104,13 @@ function useWrites() {
   };
 }
 
-type Writes = ReturnType<typeof useWrites>;
+type BodyWrites = ReturnType<typeof useBodyWrites>;
 const service = () => ApiServiceProvider.organizationService;
 const upload = { title: 'Bye-laws', description: null, documentType: 'other', bytes: new Uint8Array([1]), fileName: 'b.pdf', isPublic: false, contentType: 'application/pdf' };
 
 // Each write with a read it changes: after it, the cache must not answer the old value. The
 // server's side is stubbed where the fixture would refuse a second run of the same write.
-const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
+const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
   ['an academy affiliation decision, the academies register', organizationKeys.academyAffiliations(7, null), (w) => w.academyDecision.mutateAsync(() => Promise.resolve(true))],
   ['an association affiliation decision, the associations register', organizationKeys.childAffiliations(7, 'all'), (w) => w.associationDecision.mutateAsync(() => Promise.resolve(true))],
   [
@@ -92,20 +153,13 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
   ['a member decision, the registration queue', organizationKeys.awaitingInvitations(7, 'coach'), (w) => w.member.mutateAsync(() => Promise.resolve(true))],
 ];
 
-/** Whether the cache would answer the key's old value to its next reader. */
-const stillFresh = (client: QueryClient, key: QueryKey) => {
-  const state = client.getQueryState(key);
-  return state != null && !state.isInvalidated && state.data === 'before the write';
-};
+const stillFresh = (client: QueryClient, key: QueryKey) => stillAnswers(client, key, 'before the write');
 
-describe('a write of the sports body area leaves no stale read behind', () => {
+describe('a write of a body\'s registers, committees, documents, elections and members leaves no stale read behind', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each(WRITES)('%s', async (_name, changes, run) => {
-    // U3, the owner of B7, signed in.
-    memorySecureStore({ auth_token: 'tok-3' });
-    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-3') });
-    const { result } = renderHook(() => ({ writes: useWrites(), client: useQueryClient() }));
+  it.each(BODY_WRITES)('%s', async (_name, changes, run) => {
+    const { result } = renderHook(() => ({ writes: useBodyWrites(), client: useQueryClient() }));
     const client = result.current.client;
     client.setQueryData(changes, 'before the write');
     expect(stillFresh(client, changes)).toBe(true);
@@ -114,9 +168,7 @@ describe('a write of the sports body area leaves no stale read behind', () => {
   });
 
   it('a write the server did not do leaves the reads as they were', async () => {
-    memorySecureStore({ auth_token: 'tok-3' });
-    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-3') });
-    const { result } = renderHook(() => ({ writes: useWrites(), client: useQueryClient() }));
+    const { result } = renderHook(() => ({ writes: useBodyWrites(), client: useQueryClient() }));
     const client = result.current.client;
     const key = organizationKeys.members(7, 'athlete');
     client.setQueryData(key, 'before the write');
