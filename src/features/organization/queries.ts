@@ -167,12 +167,6 @@ export function lifeMembersQuery(id: number, service: () => OrganizationApiServi
   });
 }
 
-/** How many life members the body has, from the same read as its General Body list. */
-export async function lifeMemberCount(id: number): Promise<number> {
-  const data = await appQueryClient().fetchInfiniteQuery(lifeMembersQuery(id));
-  return data.pages[0]?.count ?? 0;
-}
-
 /**
  * The users a picker found for one text. Each text has a key of its own, so a late reply for an
  * older text never shows under a newer one; the list found last stays while the next text is asked,

@@ -54,14 +54,13 @@ describe('the General Body life members', () => {
     expect(sent()).toStrictEqual([FIRST_PAGE]);
   });
 
-  it("counts the public page's life members from the same read it lists", async () => {
+  it("lists the suspended life members the public page's count leaves out", async () => {
     await organizationServiceFor(3);
     ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-3') });
-    const stats = await OrganizationStatsLoader.load(7);
-    expect(stats.lifeMembers).toBe(25);
-    const sent = await mount(1);
+    // The public page counts the active ones, as its life members tab lists them.
+    expect((await OrganizationStatsLoader.load(7)).lifeMembers).toBe(23);
+    await mount(1);
     expect(await screen.findByText('25 life members')).toBeVisible();
-    expect(sent()).toStrictEqual([]);
   });
 
   it('opened at Life Members reads the first page once under StrictMode', async () => {

@@ -47,11 +47,10 @@ describe('OrganizationStatsLoader', () => {
     await signedIn(2);
     const timeline = recordTimeline();
     const stats = await OrganizationStatsLoader.load(12);
-    // Life members are the server's count of life memberships, as the General Body reads them.
     expect(stats).toEqual({ totalMembers: 240, officials: 60, coaches: 60, athletes: 60, lifeMembers: 60, associations: 23, academies: 1 });
     const starts = timeline.filter((e) => e.startsWith('start'));
     // The first pages and the two affiliation reads leave before any reply.
-    expect(starts.slice(0, 4).sort()).toEqual(['start academy-affiliations/', 'start memberships/#1', 'start memberships/#1', 'start organizations/12/affiliations/#1']);
+    expect(starts.slice(0, 3).sort()).toEqual(['start academy-affiliations/', 'start memberships/#1', 'start organizations/12/affiliations/#1']);
     expect(timeline.indexOf('start memberships/#2')).toBeGreaterThan(timeline.indexOf('end memberships/#1'));
     expect(timeline).not.toContain('start memberships/#3');
   });
@@ -67,9 +66,10 @@ describe('OrganizationStatsLoader', () => {
     }
   });
 
-  it("counts A12's two affiliations with B7 as one academy", async () => {
+  it("counts A12's two affiliations with B7 as one academy, and only B7's active life members", async () => {
     await signedIn(3);
-    expect(await OrganizationStatsLoader.load(7)).toMatchObject({ academies: 5, associations: 1, officials: 3, athletes: 2, lifeMembers: 25, coaches: 0 });
+    // B7 has 25 life memberships, two of them suspended.
+    expect(await OrganizationStatsLoader.load(7)).toMatchObject({ academies: 5, associations: 1, officials: 3, athletes: 2, lifeMembers: 23, coaches: 0 });
   });
 
   it.each([

@@ -2,7 +2,6 @@ import type { OrganizationMembership } from '#/client/model/governance';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { MembershipPage, OrganizationApiService } from '#/services/organization_api_service';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { lifeMemberCount } from '../queries';
 
 /** The headline counts of a sports body. */
 export interface OrganizationStatsSnapshot {
@@ -38,12 +37,11 @@ type AcademyKey = `academy:${string}` | `affiliation:${string}` | `object:${numb
 export const OrganizationStatsLoader = {
   async load(organizationId: number): Promise<OrganizationStatsSnapshot> {
     const service = ApiServiceProvider.organizationService;
-    // All four at once; the first to fail fails the counts.
-    const [page, associationCount, academyCount, lifeMemberTotal] = await Promise.all([
+    // All three at once; the first to fail fails the counts.
+    const [page, associationCount, academyCount] = await Promise.all([
       OrganizationStatsLoader._loadAllMemberships(organizationId, service),
       OrganizationStatsLoader._loadAssociationCount(organizationId, service),
       OrganizationStatsLoader._loadAcademyCount(organizationId, service),
-      OrganizationStatsLoader._loadLifeMemberCount(organizationId),
     ]);
     const byType = OrganizationStatsLoader._countMembershipTypes(page.results);
     return {
@@ -51,7 +49,8 @@ export const OrganizationStatsLoader = {
       officials: byType.get('official') ?? 0,
       coaches: byType.get('coach') ?? 0,
       athletes: byType.get('athlete') ?? 0,
-      lifeMembers: lifeMemberTotal,
+      // Like the others, the active ones: the public tab lists no suspended life member either.
+      lifeMembers: byType.get('life_member') ?? 0,
       associations: associationCount,
       academies: academyCount,
     };
@@ -83,11 +82,6 @@ export const OrganizationStatsLoader = {
       counts.set(type, (counts.get(type) ?? 0) + 1);
     }
     return counts;
-  },
-
-  // The General Body's own read, so both pages give one count (suspended life members included).
-  _loadLifeMemberCount(organizationId: number): Promise<number> {
-    return lifeMemberCount(organizationId);
   },
 
   // Only the active links are affiliations: a suspended or refused one is no affiliated association.
