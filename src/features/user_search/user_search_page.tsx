@@ -78,6 +78,7 @@ export default function UserSearchPage({ args }: PageProps) {
     if (header.current?.offsetParent != null) void c.loadMoreUsers();
   };
 
+  const sortShown = phase.kind === 'shown' || phase.kind === 'failed';
   const resultsArea = (() => {
     if (phase.kind === 'idle' || (phase.kind === 'searching' && (phase.initial || users.length === 0))) return <SkeletonCardList itemCount={3} padding="8px 16px" shrinkWrap />;
     if (phase.kind === 'failed') return <SearchFailure message={searchErrorMessage(phase.error)} onRetry={() => void c.fetchUsers()} />;
@@ -123,7 +124,10 @@ export default function UserSearchPage({ args }: PageProps) {
           <UserTypeChips types={r.userTypes} selected={filters.types} onAll={() => c.selectAllTypes()} onType={(k) => c.toggleType(k)} />
         </Box>
         {r.bannerSport != null && <SportBanner sportName={r.bannerSport} onShowAll={page.showAll} />}
-        {(phase.kind === 'shown' || phase.kind === 'failed') && <SortRow value={c.sortBy} onChange={(v) => c.sort(v)} />}
+        {/* Kept in place, hidden, while the first results come: appearing, it moved them. */}
+        <Box inert={!sortShown} sx={sortShown ? undefined : { visibility: 'hidden' }}>
+          <SortRow value={c.sortBy} onChange={(v) => c.sort(v)} />
+        </Box>
         {resultsArea}
       </PullToRefresh>
       {scrollMark}

@@ -18,6 +18,8 @@ import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { useInTabShell } from '#/widgets/shell_scope';
+import { visuallyHidden } from '#/features/shared/profile_steps/picture_step_parts';
 import { OrganizationCardGrid } from '#/widgets/organization_card_grid';
 import { BackToTop, GetStartedPanel, KeyFeatures } from './my_organization_parts';
 import { MyOrganizationCard, ReactivateDialog, RegisterCard, RoleCard, TypeGrid } from './my_organization_sections';
@@ -38,6 +40,7 @@ async function openRoleSettings(call: OnScreenCall) {
 /** The signed-in user's own sports bodies, in three groups; the start of registering a new one. */
 export default function MyOrganizationListPage() {
   const s = useTheme().vantora.scheme;
+  const inShell = useInTabShell();
   const provider = OrganizationProviderSlot.use();
   const profile = UserProfileProviderSlot.use();
   const [loading, setLoading] = useState(true);
@@ -191,6 +194,12 @@ export default function MyOrganizationListPage() {
 
   return (
     <>
+      {/* Outside the tab shell no bar names the page: its heading is there for screen readers. */}
+      {!inShell && (
+        <Typography component="h1" sx={visuallyHidden}>
+          My Sports Bodies
+        </Typography>
+      )}
       {loading ? <SkeletonCardList itemCount={5} padding="12px 16px" shrinkWrap /> : <PullToRefresh onRefresh={refresh}>{hasOrganizations ? list() : emptyState}</PullToRefresh>}
       <ReactivateDialog organization={confirming} onCancel={() => setConfirming(null)} onConfirm={(o) => void reactivate(o)} />
     </>
