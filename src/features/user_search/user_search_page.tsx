@@ -80,7 +80,10 @@ export default function UserSearchPage({ args }: PageProps) {
 
   const sortShown = phase.kind === 'shown' || phase.kind === 'failed';
   const resultsArea = (() => {
-    if (phase.kind === 'idle' || (phase.kind === 'searching' && (phase.initial || users.length === 0))) return <SkeletonCardList itemCount={3} padding="8px 16px" shrinkWrap />;
+    // Before the first search the user's own sport may still bring its banner above the results:
+    // placeholders drawn then would move down under it.
+    if (phase.kind === 'idle') return null;
+    if (phase.kind === 'searching' && (phase.initial || users.length === 0)) return <SkeletonCardList itemCount={3} padding="8px 16px" shrinkWrap />;
     if (phase.kind === 'failed') return <SearchFailure message={searchErrorMessage(phase.error)} onRetry={() => void c.fetchUsers()} />;
     if (phase.kind === 'shown' && users.length === 0) {
       return <EmptyState icon={<SearchOffIcon />} title="No users found" message="Try different search terms or filters" actionLabel="Clear Filters" onAction={page.resetFilters} />;
