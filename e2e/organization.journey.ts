@@ -16,7 +16,7 @@ test("a sports body's headline counts load through the app's holder from the bac
   await stats.and(page.locator('[data-status="ready"]')).waitFor();
   assert.equal(
     await stats.textContent(),
-    'Members 450 · Officials 15 · Coaches 15 · Athletes 15 · Life members 112 · Associations 23 · Academies 1',
+    'Members 240 · Officials 60 · Coaches 60 · Athletes 60 · Life members 60 · Associations 23 · Academies 1',
   );
   await stats.scrollIntoViewIfNeeded();
   await j.shot(page, 'organization-stats');

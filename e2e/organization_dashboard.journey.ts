@@ -45,7 +45,7 @@ test('the owner opens a body from the list: shown at once, counts "..." until th
   assert.match(await officials.innerText(), /^\.\.\.\s*Association\s*Officials$/);
   await j.shot(page, 'organization-dashboard-refreshing');
   release();
-  await main.getByTestId('stat-total_officials').getByText('15', { exact: true }).waitFor();
+  await main.getByTestId('stat-total_officials').getByText('60', { exact: true }).waitFor();
   await main.getByTestId('stat-total_academies').getByText('1', { exact: true }).waitFor();
   await j.shot(page, 'organization-dashboard');
 

@@ -43,8 +43,8 @@ test('a typed about address shows the counts; "Documents" rewrites the address i
   const stats = page.getByRole('region', { name: 'Quick statistics' });
   await stats.getByText('...').first().waitFor();
   release();
-  // B12's 450 memberships: 15 users of each type; 23 active child associations, one academy.
-  await stats.getByText('15').first().waitFor();
+  // B12's 240 memberships: 60 people of each type; 23 active child associations, one academy.
+  await stats.getByText('60').first().waitFor();
   await stats.getByText('23').waitFor();
   await page.getByRole('heading', { name: 'Maharashtra State Cricket Council' }).waitFor();
   await page.getByRole('region', { name: 'Social Media' }).getByText('Facebook').waitFor();

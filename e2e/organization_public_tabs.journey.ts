@@ -72,7 +72,7 @@ test('the followers tab tells when each follower came and filters by a typed nam
 
 test('members tabs: coach levels and phone search, the President, U1 pending, and a kept list on return', async () => {
   const page = await signedIn(`${B12}/accredited-coaches`);
-  await page.getByText('113 registered').waitFor();
+  await page.getByText('60 registered').waitFor();
   const levels = page.getByRole('group', { name: 'Levels' });
   assert.deepEqual(await levels.getByRole('button').allTextContents(), ['All', 'National']);
   await j.shot(page, 'organization-tabs-coaches');
@@ -104,6 +104,33 @@ test('members tabs: coach levels and phone search, the President, U1 pending, an
   await page.getByRole('tab', { name: 'Registered Athletes' }).click();
   await page.getByRole('button', { name: 'Pending review' }).waitFor();
   assert.equal(reads, 0);
+});
+
+test("the About tab's counts are the totals its tabs list", async () => {
+  const page = await signedIn(`${B12}/about`);
+  const tiles = page.getByRole('region', { name: 'Quick statistics' }).locator(':scope > div');
+  await tiles.first().getByText(/^\d+$/).waitFor();
+  const about: Record<string, number> = {};
+  for (const text of await tiles.evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText))) {
+    const [value, ...label] = text.split(/\s+/);
+    about[label.join(' ')] = Number(value);
+  }
+  const tabs: [label: string, tab: string, countLine: RegExp][] = [
+    ['Association Officials', 'Officials', /^(\d+) officials?$/],
+    ['Life Members', 'Life Members', /^(\d+) listed$/],
+    ['Accredited Coaches', 'Accredited Coaches', /^(\d+) registered$/],
+    ['Registered Athletes', 'Registered Athletes', /^(\d+) registered$/],
+    ['Affiliated Associations', 'Affiliated Associations', /^(\d+) affiliated$/],
+    ['Affiliated Academies', 'Affiliated Academies', /^(\d+) affiliated$/],
+  ];
+  const listed: Record<string, number> = {};
+  for (const [label, tab, countLine] of tabs) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    const line = page.getByText(countLine).filter({ visible: true });
+    await line.waitFor();
+    listed[label] = Number(countLine.exec((await line.textContent()) ?? '')?.[1]);
+  }
+  assert.deepEqual(listed, about);
 });
 
 test("the owner creates an event in the sheet the calendar opens, and the events tab lists it", async () => {

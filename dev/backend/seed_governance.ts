@@ -1,5 +1,5 @@
 import { SHIFT_DAYS, shiftSeedDates } from './clock';
-import { SEED_NOW } from './seed_organizations';
+import { SEED_NOW, stateCouncilMembershipId } from './seed_organizations';
 import { DISCOVERY_LOGOS, U1_MORE_REGISTRATION_MEMBERSHIPS, U1_REGISTRATION_MEMBERSHIPS } from './seed_organization_discovery';
 import { db } from './store';
 import { PUBLIC_BANNERS } from './seed_organization_public';
@@ -219,7 +219,7 @@ function governanceAtT(): GovernanceSeed {
       registration(3003, 708, 'rejected', 139, { rejection_reason: 'Coaching certificate missing' }),
       registration(3004, 705, 'approved', 13, { license_number: 'PZCA/ATH/13' }),
       // B12's athletes fill the first page of athlete registrations, so U1's own two sit on the second.
-      ...Array.from({ length: 20 }, (_, i) => registration(2801 + i, 5001 + 4 * i, 'approved', 101 + ((4 * i) % 60), { sports_disciplines: [3] })),
+      ...Array.from({ length: 20 }, (_, i) => registration(2801 + i, stateCouncilMembershipId(101 + i, 'athlete'), 'approved', 101 + i, { sports_disciplines: [3] })),
       registration(2901, U1_REGISTRATION_MEMBERSHIPS.state, 'submitted', 1, { sports_disciplines: [3] }),
       registration(2902, U1_REGISTRATION_MEMBERSHIPS.district, 'pending', 1, { sports_disciplines: [3] }),
       registration(2903, U1_MORE_REGISTRATION_MEMBERSHIPS.national, 'approved', 1, { sports_disciplines: [3], license_number: 'BCF/ATH/1', created: '2024-03-01T09:00:00Z', updated: '2024-04-02T09:00:00Z' }),

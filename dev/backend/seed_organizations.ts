@@ -138,16 +138,35 @@ function link(id: number, parent: number, child: number, status: OrganizationLin
 
 const MEMBER_TYPES = ['athlete', 'coach', 'official', 'life_member'] as const;
 
-/** B12's 450 active memberships: U101-160 in turn, each user always of one type (15 users a type). */
+const STATE_COUNCIL_FIRST_MEMBERSHIP = 5001;
+const STATE_COUNCIL_FIRST_USER = 101;
+const STATE_COUNCIL_USERS = 60;
+
+/**
+ * B12's 240 active memberships: each of U101-160 once of every member type, so every type has 60
+ * people. Four rounds of the users; in round r user k holds type (k + r) % 4, so round 0 is one
+ * membership a user and later rounds add each user's other types.
+ */
 function stateCouncilMemberships(): MembershipRow[] {
-  return Array.from({ length: 450 }, (_, i) => ({
-    id: 5001 + i,
-    organization: 12,
-    user: 101 + (i % 60),
-    member_type: MEMBER_TYPES[i % 4],
-    status: 'active' as const,
-    membership_id: `MSCC/${5001 + i}`,
-  }));
+  return Array.from({ length: STATE_COUNCIL_USERS * MEMBER_TYPES.length }, (_, i) => {
+    const k = i % STATE_COUNCIL_USERS;
+    const round = Math.floor(i / STATE_COUNCIL_USERS);
+    return {
+      id: STATE_COUNCIL_FIRST_MEMBERSHIP + i,
+      organization: 12,
+      user: STATE_COUNCIL_FIRST_USER + k,
+      member_type: MEMBER_TYPES[(k + round) % MEMBER_TYPES.length],
+      status: 'active' as const,
+      membership_id: `MSCC/${STATE_COUNCIL_FIRST_MEMBERSHIP + i}`,
+    };
+  });
+}
+
+/** The id of B12's membership of one of U101-160 as one member type. */
+export function stateCouncilMembershipId(user: number, type: MembershipRow['member_type']): number {
+  const k = user - STATE_COUNCIL_FIRST_USER;
+  const round = (MEMBER_TYPES.indexOf(type) - (k % MEMBER_TYPES.length) + MEMBER_TYPES.length) % MEMBER_TYPES.length;
+  return STATE_COUNCIL_FIRST_MEMBERSHIP + round * STATE_COUNCIL_USERS + k;
 }
 
 function zillaMemberships(): MembershipRow[] {

@@ -1,5 +1,7 @@
 import { EnhancedApiException } from '#/utils/api_service_wrapper';
 import { failNext } from '#dev/backend/faults';
+import { LARGE_100 } from '#dev/backend/variant_large';
+import { applyVariant } from '#dev/backend/variants';
 import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend, TEST_BASE_URL } from '#dev/backend/node';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
@@ -16,15 +18,17 @@ const CHECK_PHONE = 'Failed to send invitation. Please check the phone number an
 describe('memberships', () => {
   it('the full list follows the pages to the end; the paged read reports the server total', async () => {
     const service = await organizationServiceFor();
+    // B7's two athletes and a hundred more run past the first page of 100.
+    applyVariant(LARGE_100);
     const seen = recordRequests();
-    const all = await service.getOrganizationMemberships(12, 'coach');
-    expect(all).toHaveLength(113);
+    const all = await service.getOrganizationMemberships(7, 'athlete', 'active');
+    expect(all).toHaveLength(102);
     expect(sentOnly(seen).map(pathAndQuery)).toEqual([
-      '/api/organization/memberships/?member_type=coach&organization=12&page_size=100',
-      '/api/organization/memberships/?member_type=coach&organization=12&page=2&page_size=100',
+      '/api/organization/memberships/?member_type=athlete&organization=7&page_size=100&status=active',
+      '/api/organization/memberships/?member_type=athlete&organization=7&page=2&page_size=100&status=active',
     ]);
-    const page = await service.getOrganizationMembershipsPaged(12, null, 3, 200, 'active');
-    expect([page.count, page.results.length]).toEqual([450, 50]);
+    const page = await service.getOrganizationMembershipsPaged(12, null, 2, 200, 'active');
+    expect([page.count, page.results.length]).toEqual([240, 40]);
   });
 
   it('a page without a count reports the number of its results', async () => {

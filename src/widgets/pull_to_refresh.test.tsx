@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Activity } from 'react';
 import userEvent from '@testing-library/user-event';
 import { PullToRefresh } from './pull_to_refresh';
 
@@ -56,6 +57,24 @@ describe('pull to refresh', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     await act(async () => drag(area, 200));
     expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a drag under way when its listeners are set up again, as development mode does once after the first commit', async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const page = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <PullToRefresh onRefresh={onRefresh}><p>List</p></PullToRefresh>
+      </Activity>
+    );
+    const { rerender } = render(page('visible'));
+    const area = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(area, { touches: [{ clientX: 50, clientY: 100 }] });
+    fireEvent.touchMove(area, { touches: [{ clientX: 50, clientY: 300 }] });
+    // Hiding and showing again takes the listeners down and sets them up anew.
+    rerender(page('hidden'));
+    rerender(page('visible'));
+    await act(async () => fireEvent.touchEnd(area));
+    expect(onRefresh).toHaveBeenCalledOnce();
   });
 
   it('refreshes for a pull begun on the page above it, the shown tab only, and never with the page scrolled down', async () => {

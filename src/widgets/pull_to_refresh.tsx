@@ -51,6 +51,11 @@ export function PullToRefresh({ onRefresh, children, refreshLabel = 'Refresh' }:
   useLayoutEffect(() => {
     refresh.current = onRefresh;
   });
+  // The drag under way, and the box it began on (a box around it scrolled down means no pull).
+  // Held by the component, not the listeners: development mode sets the listeners up a second
+  // time after the first commit, and a drag may already be under way by then.
+  const gesture = useRef<PullGesture>(OFF);
+  const from = useRef<Element | null>(null);
 
   const run = async () => {
     if (running.current) return;
@@ -71,24 +76,22 @@ export function PullToRefresh({ onRefresh, children, refreshLabel = 'Refresh' }:
   useLayoutEffect(() => {
     const el = area.current;
     if (el == null) return;
-    let gesture: PullGesture = OFF;
-    // The box the drag began on: a box around it scrolled down means the drag is no pull.
-    let from: Element | null = null;
     const begin = (target: EventTarget | null, at: Point, fingers: number) => {
       if (pullAreaFor(target) !== el) return;
-      from = target as Element;
-      gesture = beginPull(at, { atTop: atTop(from), busy: running.current, fingers });
+      from.current = target as Element;
+      gesture.current = beginPull(at, { atTop: atTop(from.current), busy: running.current, fingers });
     };
     const move = (to: Point) => {
-      if (gesture.phase === 'off') return;
-      gesture = movePull(gesture, to, atTop(from));
-      setPull(gesture.phase === 'pulling' ? gesture.distance : 0);
+      if (gesture.current.phase === 'off') return;
+      const moved = movePull(gesture.current, to, atTop(from.current));
+      gesture.current = moved;
+      setPull(moved.phase === 'pulling' ? moved.distance : 0);
     };
     const end = () => {
-      if (gesture.phase === 'off') return;
+      if (gesture.current.phase === 'off') return;
       // The end of a drag may come before its last move is rendered: decide on the gesture, not on `pull`.
-      const refreshes = releasePull(gesture);
-      gesture = OFF;
+      const refreshes = releasePull(gesture.current);
+      gesture.current = OFF;
       if (refreshes) void run();
       else setPull(0);
     };

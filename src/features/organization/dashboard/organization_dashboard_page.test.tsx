@@ -65,7 +65,7 @@ describe('OrganizationDashboardPage', () => {
     expect(await screen.findByRole('heading', { name: 'Maharashtra State Cricket Council' })).toBeInTheDocument();
     expect(within(stat('total_officials')).getByText('...')).toBeInTheDocument();
     release();
-    await waitFor(() => expect(within(stat('total_officials')).getByText('15')).toBeInTheDocument());
+    await waitFor(() => expect(within(stat('total_officials')).getByText('60')).toBeInTheDocument());
   });
 
   it('a creator who is not the owner is sent to the public page, with no Create Post on the way', async () => {

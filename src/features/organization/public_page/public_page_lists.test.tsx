@@ -249,13 +249,13 @@ describe('members tab', () => {
     await signedIn(1);
     const seen = recordRequests();
     show(tab('coach', 'Accredited Coaches'));
-    await screen.findByText('113 registered');
+    await screen.findByText('60 registered');
     const cards = screen.getAllByRole('article').length;
     failNext(MEMBERSHIPS, 'status500');
     await nearEnd();
     await waitFor(() => expect(gets(seen, MEMBERSHIPS)).toHaveLength(2));
     await waitFor(() => expect(observers.size).toBeGreaterThan(0));
-    expect(screen.getByText('113 registered')).toBeInTheDocument();
+    expect(screen.getByText('60 registered')).toBeInTheDocument();
     expect(screen.getAllByRole('article')).toHaveLength(cards);
     await nearEnd();
     await waitFor(() => expect(gets(seen, MEMBERSHIPS)).toHaveLength(3));
@@ -268,7 +268,7 @@ describe('members tab', () => {
     ['life_member', 'Apply for Life Membership', 'Apply for Life Membership'],
   ])('the %s button reads from every page of the user standing', async (type, label, shown) => {
     await signedIn(1);
-    // U1's own active coach membership sits after B12's 113 others, past the first page.
+    // U1's own active coach membership sits after B12's 60 others, past the first page.
     db.current.organizations.memberships.push({ id: 9001, organization: 12, user: 1, member_type: 'coach', status: 'active', membership_id: 'MSCC/9001' });
     show(tab(type, type, { label }));
     const button = await screen.findByRole('button', { name: shown });
@@ -284,7 +284,7 @@ describe('members tab', () => {
     onTestFinished(() => ApiServiceProvider.resetForTesting());
     const seen = recordRequests();
     show(tab('athlete', 'Registered Athletes', { label: 'Register Athlete' }));
-    await screen.findByText('113 registered');
+    await screen.findByText('60 registered');
     expect(screen.getByRole('button', { name: 'Register Athlete' })).toBeEnabled();
     expect(gets(seen, '/api/organization/member-registrations/')).toHaveLength(0);
   });

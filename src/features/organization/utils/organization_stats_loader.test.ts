@@ -1,4 +1,6 @@
 import { failNext } from '#dev/backend/faults';
+import { LARGE } from '#dev/backend/variant_large';
+import { applyVariant } from '#dev/backend/variants';
 import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { OrganizationMembership } from '#/client/model/governance';
@@ -41,17 +43,28 @@ const membership = (init: ConstructorParameters<typeof OrganizationMembership>[0
 const type = (wire: string) => OrganizationMembership.fromJson({ member_type: wire }).memberType;
 
 describe('OrganizationStatsLoader', () => {
-  it("counts B12's 450 memberships in three pages, the last two one after the other, beside the other two loads", async () => {
+  it("counts B12's 240 memberships in two pages, the second after the first, beside the other two loads", async () => {
     await signedIn(2);
     const timeline = recordTimeline();
     const stats = await OrganizationStatsLoader.load(12);
     // Life members are the server's count of life memberships, as the General Body reads them.
-    expect(stats).toEqual({ totalMembers: 450, officials: 15, coaches: 15, athletes: 15, lifeMembers: 112, associations: 23, academies: 1 });
+    expect(stats).toEqual({ totalMembers: 240, officials: 60, coaches: 60, athletes: 60, lifeMembers: 60, associations: 23, academies: 1 });
     const starts = timeline.filter((e) => e.startsWith('start'));
     // The first pages and the two affiliation reads leave before any reply.
     expect(starts.slice(0, 4).sort()).toEqual(['start academy-affiliations/', 'start memberships/#1', 'start memberships/#1', 'start organizations/12/affiliations/#1']);
     expect(timeline.indexOf('start memberships/#2')).toBeGreaterThan(timeline.indexOf('end memberships/#1'));
-    expect(timeline.indexOf('start memberships/#3')).toBeGreaterThan(timeline.indexOf('end memberships/#2'));
+    expect(timeline).not.toContain('start memberships/#3');
+  });
+
+  it("asks a big body's later membership pages one after the other", async () => {
+    await signedIn(3);
+    applyVariant(LARGE);
+    const timeline = recordTimeline();
+    // B7's 28 active memberships and a thousand more athletes: six pages of 200.
+    expect(await OrganizationStatsLoader.load(7)).toMatchObject({ totalMembers: 1028, athletes: 1002 });
+    for (let page = 2; page <= 6; page++) {
+      expect(timeline.indexOf(`start memberships/#${page}`)).toBeGreaterThan(timeline.indexOf(`end memberships/#${page - 1}`));
+    }
   });
 
   it("counts A12's two affiliations with B7 as one academy", async () => {
