@@ -23,13 +23,8 @@ export function RegistrationsHeroHeader({ eventName, event }: { eventName: strin
           {eventName}
         </Typography>
       </Box>
-      {/* Until the event comes its two lines keep their room, so the list below does not move when they fill. */}
-      {meta == null && (
-        <>
-          <Skeleton data-testid="hero-meta-placeholder" variant="rounded" sx={{ fontSize: 13, height: '1.5em', width: '70%' }} />
-          <Skeleton variant="rounded" sx={{ fontSize: 13, height: '1.5em', width: '50%' }} />
-        </>
-      )}
+      {/* Until the event comes its dates line keeps its room, so the list below does not move when it fills. */}
+      {meta == null && <Skeleton variant="rounded" sx={{ fontSize: 13, height: '1.5em', width: '70%' }} />}
       {meta != null && (meta.date !== '' || meta.place !== '') && (
         <Box
           tabIndex={0}
