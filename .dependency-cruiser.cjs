@@ -4,11 +4,8 @@ const buildSettings = '^src/config/(app_config|ad_config)\\.ts$';
 // Files of one area that others still import; each is to move to src/features/shared/ (or
 // src/widgets/) and leave this list.
 const stillSharedFromAnArea = [
-  'src/features/dashboard/shared_drawer.tsx',
   'src/features/organization/invitations/status_style.tsx',
-  'src/features/organization/public_page/organization_view_rules.ts',
   'src/features/academy/academy_provider_members.ts',
-  'src/features/organization/search/organization_search_page.tsx',
 ].map((file) => `^${file.replace(/\./g, '\\.')}$`);
 
 module.exports = {

@@ -320,7 +320,6 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       await this._authService.logout();
       await this._forgetUser();
       MediaUrlOverrides.clear();
-      this._clearConfigurationCache();
       SignOutEvents.raiseSignedOut();
       LogUtils.logInfo('Logout completed - cleared ALL preferences, caches, onboarding status, and user data');
       this._set(IDLE);
@@ -336,8 +335,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       if (done) {
         await this._forgetUser();
         await resetOnboardingCompletion();
-        this._clearConfigurationCache();
-        SignOutEvents.raiseSignedOut();
+          SignOutEvents.raiseSignedOut();
         LogUtils.logInfo('Successfully logged out all users and cleared all data');
         this._set(IDLE);
       } else {
@@ -353,13 +351,6 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
     }
   }
 
-  private _clearConfigurationCache(): void {
-    try {
-      ApiServiceProvider.systemConfigurationService.clearCache();
-    } catch (e) {
-      LogUtils.logWarning(`Configuration cache not cleared: ${String(e)}`);
-    }
-  }
 }
 
 /** Google failures in their own words; never the password road's "Invalid username or password.". */

@@ -211,7 +211,6 @@ export class ConfigurationProvider extends ChangeNotifier {
     this._isLoading = true;
     this.notifyListeners();
     try {
-      // A service of its own, so its in-memory hour never answers for this holder.
       const { ConfigurationService } = await import('#/services/configuration_service');
       // Signed out, its chunk is evaluated in the task it arrives in; the read goes out in the next:
       // together, on the sign-in page, they neared 50 ms at a phone's speed.

@@ -1,8 +1,10 @@
 import {
+  CancelledError,
   QueryClient,
   useInfiniteQuery,
   useQuery,
   type DefaultError,
+  type FetchQueryOptions,
   type InfiniteData,
   type QueryKey,
   type UseInfiniteQueryOptions,
@@ -46,6 +48,21 @@ export function forgetServerState(): void {
 }
 
 SignOutEvents.onSignedOut(forgetServerState);
+
+/**
+ * `fetchQuery` for a read of the signed-in user's data, for holders: once a sign-out has dropped
+ * the entry it ran in, it fails as cancelled, even where the library would answer the data the
+ * entry held before (a cancelled refetch resolves with it).
+ */
+export async function fetchSessionQuery<T, TQueryKey extends QueryKey = QueryKey>(options: FetchQueryOptions<T, DefaultError, T, TQueryKey>): Promise<T> {
+  const cache = appQueryClient();
+  const running = cache.fetchQuery(options);
+  const entry = () => (client === cache ? cache.getQueryCache().find({ queryKey: options.queryKey, exact: true }) : undefined);
+  const ranIn = entry();
+  const data = await running;
+  if (entry() !== ranIn) throw new CancelledError();
+  return data;
+}
 
 /** Tests: the next test gets a cache of its own, and a read the last one left running lands in that one's. */
 export function startNextQueryClientForTesting(): void {

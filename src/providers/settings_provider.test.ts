@@ -88,7 +88,7 @@ describe('SettingsProvider loading', () => {
 });
 
 describe('SettingsProvider at sign-out', () => {
-  it('forgets the settings, so the next user loads their own; a load still running for the previous user changes nothing', async () => {
+  it('forgets the settings, so the next user loads their own', async () => {
     const p = await loadedWith({ dark_mode: true, email_notifications: false });
     await p.initialize();
     expect(p.settings.emailNotifications).toBe(false);
@@ -98,11 +98,24 @@ describe('SettingsProvider at sign-out', () => {
     expect(p.isInitialized).toBe(false);
 
     db.current.preferences[1] = { push_notifications: false };
-    const late = p.loadSettings();
+    await p.initialize();
+    expect(p.settings.pushNotifications).toBe(false);
+    p.dispose();
+  });
+
+  it.each([
+    ['the first read', false],
+    // Cancelled, a read again would answer the settings held before it.
+    ['a read again over settings held', true],
+  ])('a load still running for the previous user changes nothing: %s', async (_name, held) => {
+    db.current.preferences[1] = { email_notifications: false };
+    const p = new SettingsProvider();
+    if (held) await p.loadSettings();
+    const late = p.initialize();
     SignOutEvents.raiseSignedOut();
     await late;
     expect(p.settings).toEqual(SettingsPreferences.defaults);
-    expect(p.isLoading).toBe(false);
+    expect([p.isLoading, p.isInitialized, p.failure]).toEqual([false, false, null]);
     p.dispose();
   });
 });

@@ -1,6 +1,9 @@
+import { isCancelledError } from '@tanstack/react-query';
 import { ChangeNotifier } from '#/core/change_notifier';
+import { settingsKeys } from '#/features/settings/queries';
 import { SettingsPreferences } from '#/features/settings/settings_preferences';
 import { SettingsPreferencesManager } from '#/features/settings/settings_preferences_manager';
+import { fetchSessionQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
@@ -23,9 +26,6 @@ export class SettingsProvider extends ChangeNotifier {
   private _isLoading = false;
   private _isInitialized = false;
   private _failure: SettingsFailure | null = null;
-  // A load begun before a sign-out read the previous user's settings.
-  private _generation = 0;
-  private _running: { generation: number; done: Promise<void> } | null = null;
   private readonly _releaseSignOut: () => void;
 
   constructor() {
@@ -42,7 +42,6 @@ export class SettingsProvider extends ChangeNotifier {
   }
 
   private _forgetSignedInUser(): void {
-    this._generation++;
     this._settings = SettingsPreferences.defaults;
     this._isInitialized = false;
     this._isLoading = false;
@@ -72,44 +71,37 @@ export class SettingsProvider extends ChangeNotifier {
 
   async initialize(): Promise<void> {
     if (this._isInitialized) return;
-    const generation = this._generation;
-    await this.loadSettings();
-    if (generation === this._generation) this._isInitialized = true;
+    if (await this._load()) this._isInitialized = true;
   }
 
-  /** Starts a load, or answers with the one running for this user, so no caller goes on without its settings. */
-  loadSettings(): Promise<void> {
-    const running = this._running;
-    if (running != null && running.generation === this._generation) return running.done;
-    const generation = this._generation;
-    const done = this._load().finally(() => {
-      if (this._running?.generation === generation) this._running = null;
-    });
-    this._running = { generation, done };
-    return done;
+  /** Starts a load, or joins the one running, so no caller goes on without its settings. */
+  async loadSettings(): Promise<void> {
+    await this._load();
   }
 
-  private async _load(): Promise<void> {
+  /** False when a sign-out cancelled the load: what it read was the previous user's. */
+  private async _load(): Promise<boolean> {
     this._isLoading = true;
     this.notifyListeners();
     this._failure = null;
-    const generation = this._generation;
     try {
-      LogUtils.logInfo('[SettingsProvider] Loading settings');
-      const loaded = await this._manager.loadPreferences();
-      if (generation !== this._generation) return;
-      this._settings = loaded;
-      LogUtils.logInfo(`[SettingsProvider] Settings loaded: ${this._settings.toString()}`);
+      this._settings = await fetchSessionQuery({ queryKey: settingsKeys.preferences(), queryFn: () => this._read(), staleTime: 0 });
     } catch (e) {
-      if (generation !== this._generation) return;
+      // empty-on-failure: cancelled by a sign-out, which has put the holder back at the defaults already.
+      if (isCancelledError(e)) return false;
       this._failure = { operation: 'load', error: e };
       LogUtils.logError('[SettingsProvider] Error loading settings', e);
-    } finally {
-      if (generation === this._generation) {
-        this._isLoading = false;
-        this.notifyListeners();
-      }
     }
+    this._isLoading = false;
+    this.notifyListeners();
+    return true;
+  }
+
+  private async _read(): Promise<SettingsPreferences> {
+    LogUtils.logInfo('[SettingsProvider] Loading settings');
+    const loaded = await this._manager.loadPreferences();
+    LogUtils.logInfo(`[SettingsProvider] Settings loaded: ${loaded.toString()}`);
+    return loaded;
   }
 
   updateInAppNotifications(value: boolean): Promise<boolean> {

@@ -57,7 +57,6 @@ describe('ApiServiceProvider', () => {
     const events = ApiServiceProvider.eventService;
     expect(ApiServiceProvider.eventService).toBe(events);
     expect(built()).toContain('eventService');
-    expect(ApiServiceProvider.postService.cachedPostIds).toEqual([]);
   });
 
   it("an area's service is held at once and built from its chunk by its first call", async () => {
@@ -77,7 +76,6 @@ describe('ApiServiceProvider', () => {
     ApiServiceProvider.initialize(auth);
     const posts = ApiServiceProvider.postService;
     expect(posts.authProvider).toBe(auth);
-    posts.clearCache();
     const spy = vi.spyOn(ApiServiceProvider.coachService, 'getCoachById').mockResolvedValue(null);
     await expect(ApiServiceProvider.coachService.getCoachById(5)).resolves.toBeNull();
     expect(spy).toHaveBeenCalledWith(5);
@@ -166,7 +164,7 @@ describe('ApiServiceProvider', () => {
       expect(ApiServiceProvider.userService).toBe(users);
     });
 
-    it('a profile copy handed in before the chunk comes is in place before the first read', async () => {
+    it("the profile's holder set before the user service is built is the one its first read goes through", async () => {
       const before = UserApiService.profileCopy;
       onTestFinished(() => ApiServiceProvider.setProfileCopy(before));
       const copy = { ...before };

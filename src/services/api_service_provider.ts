@@ -23,7 +23,6 @@ import { nextTask } from '#/core/next_task';
 import { lazyService, type LazyService } from './lazy_service';
 import type * as StartServices from './start_services';
 
-import { SignOutEvents } from './session_events';
 import { TokenManager } from './token_manager';
 
 /** What the services need of the sign-in holder: the current session token. */
@@ -169,7 +168,7 @@ const firstUseFactories: { [K in FirstUse]: () => LazyService<ApiServices[K]> } 
   coreService: () => startService((m) => m.startServices.coreService()),
   userPreferencesService: () => startService((m) => m.startServices.userPreferencesService()),
   // Not built yet, it has cached nothing.
-  systemConfigurationService: () => startService((m) => m.startServices.systemConfigurationService(), { clearCache: () => undefined }),
+  systemConfigurationService: () => startService((m) => m.startServices.systemConfigurationService()),
 };
 
 type Area =
@@ -235,9 +234,7 @@ const areaFactories: { [K in Area]: () => LazyService<ApiServices[K]> } = {
     lazyService(async () => new (await import('./organization_api_service')).OrganizationApiService(), organizationAbsent()),
   memberRegistrationService: () => lazyService(async () => new (await import('./member_registration_service')).MemberRegistrationService(), absent()),
   eventService: () => lazyService(async () => new (await import('./event_api_service')).EventApiService(), absent()),
-  // Not built yet, it has cached nothing.
-  postService: () =>
-    lazyService(async () => new (await import('./post_api_service')).PostApiService(new Map()), absent({ cachedPostIds: [], clearCache: () => undefined })),
+  postService: () => lazyService(async () => new (await import('./post_api_service')).PostApiService(), absent()),
   supportTicketService: () => lazyService(async () => new (await import('./support_ticket_service')).SupportTicketService(), absent()),
   geocodingService: () => lazyService(async () => new (await import('./geocoding_api_service')).GeocodingApiService(), absent()),
 };
@@ -258,7 +255,6 @@ const initFactories = {
 /** The app's one registry of backend services; every service exists once per process. */
 export class ApiServiceProvider {
   private static initialized = false;
-  private static releaseSignOut: (() => void) | null = null;
   private static readonly fields: Partial<ApiServices> = {};
   private static readonly areas: { [K in Area]?: LazyService<ApiServices[K]> } = {};
   private static readonly starts: { [K in FirstUse]?: LazyService<ApiServices[K]> } = {};
@@ -314,9 +310,6 @@ export class ApiServiceProvider {
       this.field('userService').authProvider = auth;
       this.field('coreService');
       postService.authProvider = auth;
-      this.releaseSignOut = SignOutEvents.onSignedOut(() => {
-        this.fields.postService?.clearCache();
-      });
       this.initialized = true;
       LogUtils.logServiceInit('[ApiServiceProvider] Services initialized successfully');
     } catch (e) {
@@ -349,8 +342,6 @@ export class ApiServiceProvider {
 
   static resetForTesting(): void {
     this.initialized = false;
-    this.releaseSignOut?.();
-    this.releaseSignOut = null;
     for (const key of Object.keys(this.fields) as (keyof ApiServices)[]) delete this.fields[key];
     for (const key of Object.keys(this.areas) as Area[]) delete this.areas[key];
     for (const key of Object.keys(this.starts) as FirstUse[]) delete this.starts[key];

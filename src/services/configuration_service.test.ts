@@ -25,44 +25,21 @@ const serve = (body: unknown, status = 200) =>
   fixtureServer.use(http.get('*/api/config-readonly/', () => (body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
 const configRequests = (seen: Request[]) => seen.filter((r) => r.url.endsWith('/api/config-readonly/')).length;
 
-describe('ConfigurationService caching', () => {
-  it('two calls together share one request and one map', async () => {
+describe('ConfigurationService reads', () => {
+  it('asks the server at every call, keeping nothing: the holder keeps the hour', async () => {
     const service = signedIn();
     const seen = recordRequests();
-    const [a, b] = await Promise.all([service.getSystemConfigurationItems(), service.getSystemConfigurationItems()]);
-    expect(a).toBe(b);
+    const a = await service.getSystemConfigurationItems();
     const flag = a.get('enable_organization_features');
     expect(flag).toBeInstanceOf(SystemConfigurationItem);
     expect(flag).toMatchObject({ value: 'true', typedValue: { value: true } });
     expect([flag?.dataType?.value, flag?.category?.value]).toEqual(['boolean', 'organization']);
-    expect(configRequests(seen)).toBe(1);
-  });
-
-  it('answers from the cache until 60 minutes have passed', async () => {
-    const service = signedIn();
-    const seen = recordRequests();
-    const first = await service.getSystemConfigurationItems();
-    vi.setSystemTime(T.getTime() + 59 * MIN + 59_000);
-    expect(await service.getSystemConfigurationItems()).toBe(first);
-    expect(configRequests(seen)).toBe(1);
-    vi.setSystemTime(T.getTime() + 60 * MIN);
-    expect(await service.getSystemConfigurationItems()).not.toBe(first);
+    vi.setSystemTime(T.getTime() + MIN);
+    expect(await service.getSystemConfigurationItems()).toEqual(a);
     expect(configRequests(seen)).toBe(2);
   });
 
-  it('a forced call fetches, or joins the fetch that is running', async () => {
-    const service = signedIn();
-    const seen = recordRequests();
-    await service.getSystemConfigurationItems();
-    await service.getSystemConfigurationItems({ forceRefresh: true });
-    expect(configRequests(seen)).toBe(2);
-    const running = service.getSystemConfigurationItems({ forceRefresh: true });
-    const joined = service.getSystemConfigurationItems({ forceRefresh: true });
-    expect(await joined).toBe(await running);
-    expect(configRequests(seen)).toBe(3);
-  });
-
-  it('signed out: no request and no empty answer kept for the hour', async () => {
+  it('signed out: no request and an empty map', async () => {
     const store = memorySecureStore();
     const service = new ConfigurationService();
     const seen = recordRequests();
@@ -73,39 +50,19 @@ describe('ConfigurationService caching', () => {
     expect(configRequests(seen)).toBe(1);
   });
 
-  it.each(['status500', 'network', 'malformed'] as const)('a failed request (%s) gives an empty map that is not cached', async (mode) => {
+  it.each(['status500', 'network', 'malformed'] as const)('a failed request (%s) gives an empty map, and the next call reads again', async (mode) => {
     const service = signedIn();
     failNext('/api/config-readonly/', mode);
     expect((await service.getSystemConfigurationItems()).size).toBe(0);
     expect((await service.getSystemConfigurationItems()).size).toBe(6);
   });
 
-  it('a failed forced refresh keeps the fresh cache', async () => {
+  it('an item that is not an object fails the call', async () => {
     const service = signedIn();
-    const first = await service.getSystemConfigurationItems();
-    failNext('/api/config-readonly/', 'status500');
-    await service.getSystemConfigurationItems({ forceRefresh: true });
-    expect(await service.getSystemConfigurationItems()).toBe(first);
-  });
-
-  it('an item that is not an object fails the call and keeps the cache', async () => {
-    const service = signedIn();
-    const first = await service.getSystemConfigurationItems();
     serve([{ name: 'a', value: 'x' }, 7]);
     await expect(service.getSystemConfigurationItems({ forceRefresh: true })).rejects.toThrow(TypeError);
-    expect(await service.getSystemConfigurationItems()).toBe(first);
-    // The failed fetch no longer counts as running.
     serve([{ name: 'a', value: 'x' }]);
     expect((await service.getSystemConfigurationItems({ forceRefresh: true })).has('a')).toBe(true);
-  });
-
-  it('clearCache makes the next call fetch', async () => {
-    const service = signedIn();
-    const seen = recordRequests();
-    await service.getSystemConfigurationItems();
-    service.clearCache();
-    await service.getSystemConfigurationItems();
-    expect(configRequests(seen)).toBe(2);
   });
 });
 

@@ -5,20 +5,11 @@ import {
 } from '#/client/model/reference/system_configuration_item';
 import { DateTime } from '#/client/runtime';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { localIsoNow } from '#/utils/local_time';
 import { LogUtils } from '#/utils/log_utils';
 import { BaseApiService } from './base_api_service';
 import { HttpClientException } from '#/core/http/http_client_exception';
 
-const CACHE_LIFE_MS = 3_600_000;
-
 export type ConfigurationMap = Map<string, SystemConfigurationItem>;
-
-interface FetchResult {
-  items: unknown[];
-  /** False when nothing was read: signed out, or the request failed. */
-  fromServer: boolean;
-}
 
 function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -71,49 +62,14 @@ function toRecord(name: string, item: JsonObject): SystemConfigurationItem {
   });
 }
 
-/** Reads GET "/api/config-readonly/", keeps it for an hour and shares one fetch among callers. */
+/**
+ * Reads GET "/api/config-readonly/" into records by name. It keeps nothing: the configuration
+ * holder keeps the device's copy and its hour, and asks again only when that is over.
+ */
 export class ConfigurationService extends BaseApiService {
-  private _cachedItems: ConfigurationMap | null = null;
-  private _cacheTime: number | null = null;
-  private _inFlightFetch: Promise<ConfigurationMap> | null = null;
-
   async getSystemConfigurationItems(options: { forceRefresh?: boolean } = {}): Promise<ConfigurationMap> {
-    const age = this._cacheTime == null ? null : Date.now() - this._cacheTime;
-    if (!options.forceRefresh && this._cachedItems && age != null && age < CACHE_LIFE_MS) {
-      const minutes = Math.floor(Math.max(age, 0) / 60_000);
-      const seconds = Math.floor(Math.max(age, 0) / 1000) % 60;
-      LogUtils.logInfo(`[ConfigurationService] ✅ CACHE HIT - Using cached config (age: ${minutes}m ${seconds}s, expires in: ${60 - minutes}m)`);
-      return this._cachedItems;
-    }
-    if (options.forceRefresh) {
-      LogUtils.logInfo('[ConfigurationService] 🔄 FORCE REFRESH - Bypassing cache, fetching fresh config from API');
-    } else if (!this._cachedItems) {
-      LogUtils.logInfo('[ConfigurationService] 🆕 INITIAL FETCH - No cache exists, fetching from API');
-    } else {
-      LogUtils.logInfo(`[ConfigurationService] ⏰ CACHE EXPIRED - Cache age: ${Math.floor((age ?? 0) / 60_000)}m, fetching fresh config`);
-    }
-    if (this._inFlightFetch) {
-      LogUtils.logInfo('[ConfigurationService] ⏳ Waiting for in-progress config fetch to complete');
-      return this._inFlightFetch;
-    }
-    const fetch = this._fetchAndCacheConfig();
-    this._inFlightFetch = fetch;
-    try {
-      return await fetch;
-    } finally {
-      if (this._inFlightFetch === fetch) this._inFlightFetch = null;
-    }
-  }
-
-  clearCache(): void {
-    this._cachedItems = null;
-    this._cacheTime = null;
-    this._inFlightFetch = null;
-    LogUtils.logInfo('[ConfigurationService] Unified cache cleared');
-  }
-
-  private async _fetchAndCacheConfig(): Promise<ConfigurationMap> {
-    const { items, fromServer } = await this._fetchSystemConfigurationItemsFromApi();
+    if (options.forceRefresh) LogUtils.logInfo('[ConfigurationService] 🔄 FORCE REFRESH - Bypassing cache, fetching fresh config from API');
+    const items = await this._fetchSystemConfigurationItemsFromApi();
     LogUtils.logInfo(`[ConfigurationService] 📦 PARSING API RESPONSE - Received ${items.length} raw items from backend`);
     const map: ConfigurationMap = new Map();
     let skipped = 0;
@@ -134,19 +90,12 @@ export class ConfigurationService extends BaseApiService {
       }
     }
     if (skipped > 0) LogUtils.logWarning(`[ConfigurationService] ⚠️ Skipped ${skipped} items during parsing`);
-    // Nothing read (signed out, failed request) is not an answer worth an hour.
-    if (!fromServer) return map;
-    this._cachedItems = map;
-    this._cacheTime = Date.now();
-    const expires = localIsoNow(new Date(this._cacheTime + CACHE_LIFE_MS)).slice(11, 19);
-    LogUtils.logInfo(
-      `[ConfigurationService] ✅ CONFIG CACHED - ${map.size} items stored (from ${items.length} received), expires at: ${expires}`,
-    );
     return map;
   }
 
-  private async _fetchSystemConfigurationItemsFromApi(): Promise<FetchResult> {
-    const none: FetchResult = { items: [], fromServer: false };
+  /** The raw items; none when signed out or when the request failed, which the holder answers with its defaults. */
+  private async _fetchSystemConfigurationItemsFromApi(): Promise<unknown[]> {
+    const none: unknown[] = [];
     try {
       if (!(await this.isAuthenticated())) {
         LogUtils.logInfo('[ConfigurationService] User not authenticated, skipping config-readonly request');
@@ -155,15 +104,15 @@ export class ConfigurationService extends BaseApiService {
       LogUtils.logInfo('[ConfigurationService] 🌐 API CALL - Fetching fresh config from backend: GET /api/config-readonly/');
       const reply = await this.httpClient.get('/api/config-readonly/', { headers: { 'Content-Type': 'application/json' } });
       const body = reply.data;
-      if (body == null || body === '') return { items: [], fromServer: true };
+      if (body == null || body === '') return [];
       if (Array.isArray(body)) {
         LogUtils.logInfo(`[ConfigurationService] Fetched ${body.length} configuration items`);
-        return { items: body, fromServer: true };
+        return body;
       }
       if (isJsonObject(body) && 'results' in body) {
         if (!Array.isArray(body.results)) throw new TypeError('"results" is not a list');
         LogUtils.logInfo(`[ConfigurationService] Fetched ${body.results.length} configuration items (paginated)`);
-        return { items: body.results, fromServer: true };
+        return body.results;
       }
       LogUtils.logWarning('[ConfigurationService] Unexpected response format for config-readonly');
       return none;

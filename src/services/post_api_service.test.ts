@@ -249,47 +249,19 @@ describe('feeds and timelines against the fixture backend', () => {
   });
 });
 
-describe('the post cache', () => {
-  it('answers a read from memory; the 101st post evicts the first read, and a re-read does not move it', async () => {
+describe('one post', () => {
+  it('asks the server at every read: the query cache keeps it', async () => {
     const service = await signedIn();
-    fixtureServer.use(http.get('*/api/posts/:id/', ({ params }) => HttpResponse.json({ id: Number(params.id) })));
-    for (let id = 1; id <= 100; id++) await service.getPost(id);
-    await service.getPost(1);
-    await service.getPost(101);
-    expect(service.cachedPostIds[0]).toBe(2);
-    expect(service.cachedPostIds).toHaveLength(100);
     const seen = recordRequests();
-    await service.getPost(50);
-    expect(seen).toHaveLength(0);
-  });
-
-  it('a like, a comment and a repost make the next read ask the server again', async () => {
-    const service = await signedIn();
-    const before = await service.getPost(30);
-    expect(before?.total_likes).toBe(4);
+    expect((await service.getPost(30))?.total_likes).toBe(4);
     await service.togglePostLike(30);
     expect((await service.getPost(30))?.total_likes).toBe(5);
-    await service.addComment(30, 'Great nets');
-    expect((await service.getPost(30))?.total_comments).toBe(1);
-    await service.sharePost(30, 'Great');
-    expect((await service.getPost(30))?.total_shares).toBe(1);
+    expect(on(seen, '/api/posts/30/')).toHaveLength(2);
   });
 
-  it('a sign-out empties it', async () => {
-    const { ApiServiceProvider } = await import('./api_service_provider');
-    const { SignOutEvents } = await import('./session_events');
-    memorySecureStore({ auth_token: 'tok-1' });
-    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
-    const service = ApiServiceProvider.postService;
-    await service.getPost(30);
-    expect(service.cachedPostIds).toEqual([30]);
-    SignOutEvents.raiseSignedOut();
-    expect(service.cachedPostIds).toEqual([]);
-  });
-
-  it('a deleted post answers null', async () => {
+  it('a deleted post fails with its status, so no cache keeps it as none', async () => {
     const service = await signedIn();
-    expect(await service.getPost(99)).toBeNull();
+    await expect(service.getPost(99)).rejects.toMatchObject({ status: 404 });
   });
 });
 

@@ -30,7 +30,6 @@ export interface SignedInUserSource extends TokenSource {
   readonly user?: JsonObject | null;
 }
 
-const CACHE_LIMIT = 100;
 const FEED_PAGE_SIZE = 5;
 const PAGE_SIZE = 10;
 const COMMENT_PAGE_SIZE = 20;
@@ -77,22 +76,6 @@ const idsIfAny = (key: string, ids?: readonly number[] | null) => (ids && ids.le
  */
 export class PostApiService extends BaseApiService {
   authProvider: SignedInUserSource | null = null;
-  // Insertion-ordered, so the first key is the oldest entry.
-  private readonly postCache: Map<number, JsonObject>;
-
-  constructor(postCache: Map<number, JsonObject> = new Map()) {
-    super();
-    this.postCache = postCache;
-  }
-
-  /** The cache holds the signed-in user's view of posts (like flags): a sign-out empties it. */
-  clearCache(): void {
-    this.postCache.clear();
-  }
-
-  get cachedPostIds(): number[] {
-    return [...this.postCache.keys()];
-  }
 
   // ---- feeds and timelines ----
 
@@ -227,25 +210,16 @@ export class PostApiService extends BaseApiService {
 
   // ---- one post and its comments ----
 
+  /** One post; null for a success that carries none. A failure is passed on, so no cache keeps it as none. */
   async getPost(postId: number): Promise<JsonObject | null> {
-    const cached = this.postCache.get(postId);
-    if (cached) return cached;
     try {
       const reply = await this.httpClient.get(`/api/posts/${idPath(postId)}/`);
-      if (reply.status === 200 && isJsonObject(reply.data)) {
-        if (this.postCache.size >= CACHE_LIMIT) {
-          const oldest = this.postCache.keys().next();
-          if (!oldest.done) this.postCache.delete(oldest.value);
-        }
-        this.postCache.set(postId, reply.data);
-        return reply.data;
-      }
+      if (reply.status === 200 && isJsonObject(reply.data)) return reply.data;
       LogUtils.logError(`Failed to fetch post ${postId}`, `Status: ${reply.status}`);
       return null;
     } catch (e) {
       LogUtils.logError(`Error fetching post ${postId}`, e);
-      // empty-on-failure: the feed's re-read after a comment keeps the post it holds, and a repost shows what it has.
-      return null;
+      throw e;
     }
   }
 
@@ -285,8 +259,6 @@ export class PostApiService extends BaseApiService {
 
   async addComment(postId: number, content: string): Promise<JsonObject | null> {
     LogUtils.logInfo(`Adding comment to post ${postId}`);
-    // The post's comment count changes on the server: a later read must not answer from memory.
-    this.postCache.delete(postId);
     try {
       const reply = await this.httpClient.post('/api/post-comments/', { content, post: postId });
       const created = this.mapReply(reply, 'Comment');
@@ -395,7 +367,6 @@ export class PostApiService extends BaseApiService {
     LogUtils.logInfo(`Update data being sent: ${JSON.stringify(body)}`);
     try {
       const updated = this.mapReply(await this.httpClient.put(`/api/posts/${idPath(postId)}/`, body), 'Updated post');
-      this.postCache.delete(postId);
       LogUtils.logInfo(`Post updated successfully with response: ${JSON.stringify(updated)}`);
       return updated;
     } catch (e) {
@@ -410,7 +381,6 @@ export class PostApiService extends BaseApiService {
     LogUtils.logInfo(`Deleting post ${postId}`);
     try {
       await this.httpClient.delete(`/api/posts/${idPath(postId)}/`);
-      this.postCache.delete(postId);
       LogUtils.logInfo('Post deleted successfully');
     } catch (e) {
       if (e instanceof HttpClientException && e.status != null) LogUtils.logError('Failed to delete post', `Status: ${e.status}`);
@@ -421,7 +391,6 @@ export class PostApiService extends BaseApiService {
 
   async togglePostLike(postId: number): Promise<JsonObject | null> {
     LogUtils.logInfo(`Toggling like for post ${postId}`);
-    this.postCache.delete(postId);
     try {
       const body = this.mapReply(await this.httpClient.post(`/api/posts/${idPath(postId)}/like/`), 'Like reply');
       LogUtils.logInfo(`Post like toggled successfully: ${JSON.stringify(body)}`);
@@ -435,7 +404,6 @@ export class PostApiService extends BaseApiService {
 
   async sharePost(postId: number, message?: string | null): Promise<JsonObject | null> {
     LogUtils.logInfo(`Sharing post ${postId}`);
-    this.postCache.delete(postId);
     try {
       const body = message ? { message } : {};
       const reply = await this.httpClient.post(`/api/posts/${idPath(postId)}/share/`, body);

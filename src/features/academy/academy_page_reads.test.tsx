@@ -12,7 +12,7 @@ import { AttendanceReportProvider } from '#/providers/attendance_report_provider
 import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { queryAllNamed, queryNamed } from '#/test/named';
 import { renderStepPage } from '#/test/step_pages';
 import { AcademyProviderSlot, FavoritesProviderSlot } from './academy_holder_slots';
@@ -23,12 +23,15 @@ import AcademyCalendarPage from './calendar/academy_calendar_page';
 import AcademyDashboardPage from './dashboard/academy_dashboard_page';
 import AcademyAthletesPage from './members/academy_athletes_page';
 import AcademyCoachesPage from './members/academy_coaches_page';
+import AcademyCoachesManagementPage from './members/academy_coaches_management_page';
 import AcademyStaffPage from './members/academy_staff_page';
 import { AcademyEnrollmentsView } from './packages/academy_enrollments_page';
 import { AcademyPackagesView } from './packages/academy_packages_page';
 import { PackageFormView } from './packages/package_form_page';
 import AcademyDocumentManagementPage from './profile/academy_document_management_page';
 import SessionBookingPage from './sessions/session_booking_page';
+import { ManageSessionBookingsView } from './sessions/manage_session_bookings_page';
+import { SessionAttendanceView } from './sessions/session_attendance_page';
 import { AcademyAboutTab } from './public_page/academy_about_tab';
 import { AcademyActivityTab } from './public_page/academy_activity_tab';
 import { AcademyFollowersTab } from './public_page/academy_followers_tab';
@@ -197,6 +200,28 @@ const PAGES: Record<string, PageRow> = {
     empty: emptyAt('/api/academy/academies/12/gallery/'),
     emptyText: 'No documents yet',
   },
+  'coaches management': {
+    attempts: 2,
+    page: () => listed(<AcademyCoachesManagementPage args={{ academyId: 12, academyName: 'Green Field Academy' }} name="AcademyCoachesManagementPage" />),
+    read: MEMBERSHIPS,
+    loaded: 'Vikram',
+    empty: emptyMembers,
+    emptyText: 'No Coaches Found',
+  },
+  'session attendance': {
+    page: () => <SessionAttendanceView academyId="12" sessionId="345" />,
+    read: '/api/academy/training-sessions/345/',
+    loaded: 'Aditya More',
+  },
+  'session bookings': {
+    // The academy's athletes, whom the session may take.
+    attempts: 2,
+    page: () => <ManageSessionBookingsView academyId={12} sessionId={345} sessionTitle="Morning Nets" sessionTime="" currentAthletes={[]} />,
+    read: MEMBERSHIPS,
+    loaded: /^Not Enrolled \([1-9]/,
+    empty: emptyMembers,
+    emptyText: 'No athletes enrolled',
+  },
   staff: { page: () => <AcademyStaffPage args={{ academyId: 12 }} name="AcademyStaffPage" />, read: MEMBERSHIPS, loaded: /Invite academy admins|management record/, empty: emptyMembers, emptyText: 'No Academy Management Members' },
 };
 
@@ -224,6 +249,15 @@ describe("the academy pages' reads", () => {
   });
 });
 
+describe('a page opened without what it reads', () => {
+  it('session attendance: without a session id it asks for the ids and reads nothing', async () => {
+    const seen = recordRequests();
+    await show(() => <SessionAttendanceView academyId="12" sessionId={null} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Academy ID and Session ID are required');
+    expect(seen.filter((r) => r.url.includes('/training-sessions/'))).toHaveLength(0);
+  });
+});
+
 describe('a side read that fails keeps what the page shows', () => {
   it('batches: failed sports leave the batches on screen with a red snack bar', async () => {
     const snack = vi.spyOn(snackbarService, 'show');
@@ -232,6 +266,32 @@ describe('a side read that fails keeps what the page shows', () => {
     await show(PAGES.batches.page);
     expect((await screen.findAllByText('Morning')).length).toBeGreaterThan(0);
     await waitFor(() => expect(snack).toHaveBeenCalledWith('Failed to load sports: Server error. Please try again later or contact support.', { tone: 'error' }));
+    expect(queryNamed('button', 'Retry')).toBeNull();
+  });
+});
+
+describe('a refresh that fails keeps what the page shows', () => {
+  // Where the only pointer is a mouse, a refresh button stands in for the pull.
+  beforeEach(() => {
+    vi.stubGlobal('matchMedia', (media: string) => ({ matches: true, media, addEventListener: () => {}, removeEventListener: () => {} }));
+    onTestFinished(() => void vi.unstubAllGlobals());
+  });
+  const REFRESHED: [string, keyof typeof PAGES, string][] = [
+    ['packages', 'packages', 'Failed to load packages'],
+    ['enrolments', 'enrolments', 'Failed to load enrollments'],
+    ['batches', 'batches', 'Failed to load batches'],
+    ['coaches management', 'coaches management', 'Failed to load coaches'],
+  ];
+  it.each(REFRESHED)('%s: says so in a red snack bar and keeps the list', async (_name, key, lead) => {
+    const row = PAGES[key];
+    const snack = vi.spyOn(snackbarService, 'show');
+    onTestFinished(() => snack.mockRestore());
+    await show(row.page);
+    expect((await screen.findAllByText(row.loaded)).length).toBeGreaterThan(0);
+    failNext(row.read, 'status500', { method: 'GET', times: row.attempts ?? 1 });
+    fireEvent.click(queryAllNamed('button', 'Refresh').at(-1)!);
+    await waitFor(() => expect(snack).toHaveBeenCalledWith(`${lead}: Server error. Please try again later or contact support.`, { tone: 'error' }));
+    expect(screen.getAllByText(row.loaded).length).toBeGreaterThan(0);
     expect(queryNamed('button', 'Retry')).toBeNull();
   });
 });

@@ -1,4 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
+import { snackbarService } from '#/services/snackbar_service';
+import { failureWords } from './failure_words';
 
 /** What a page shows of its reads: the data once every read has some, else the first failure, else the wait. */
 export type ReadView<T> = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'ready'; data: T };
@@ -20,4 +22,10 @@ export function readView<R extends readonly UseQueryResult[]>(...reads: R): Read
 export async function refetchAll(...reads: readonly UseQueryResult[]): Promise<unknown> {
   const done = await Promise.all(reads.map((r) => r.refetch()));
   return done.find((r) => r.isError)?.error ?? null;
+}
+
+/** A pull-to-refresh over the reads: a failure keeps what was shown and says so in a red snack bar. */
+export async function refreshShowing(context: string, ...reads: readonly UseQueryResult[]): Promise<void> {
+  const failed = await refetchAll(...reads);
+  if (failed != null) snackbarService.show(`${context}: ${failureWords(failed)}`, { tone: 'error' });
 }

@@ -4,10 +4,19 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { useAdditionalDetailsMutation, useAffiliationApplicationMutation, useFacilitiesMutation, useOperatingHoursMutation } from './profile/profile_queries';
+import { PackagePurchase } from '#/client/model/commerce/package_purchase';
+import { batchListKey, useBatchAthleteAddMutation, useBatchAthleteRemoveMutation, useBatchCoachMutation, useBatchDeleteMutation, useBatchSaveMutation } from './batches/batch_queries';
+import { useAutoMarkPaidMutation, useBatchAssignMutation, usePackageDeleteMutation } from './packages/package_queries';
 import { academyKeys } from './queries';
+import { useAddSessionAthleteMutation } from './sessions/session_queries';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
+
+// The batches page's list as staff see it.
+const SHOWN_BATCHES = batchListKey('12', { readOnly: false, userId: 1 });
+const DAWN_SQUAD = { academy_id: 12, name: 'Dawn Squad', sport_id: 1, days_of_week: 'monday,wednesday', start_time: '06:00:00', end_time: '07:30:00', max_capacity: 20 };
+const FREE_TRIAL = () => PackagePurchase.fromJson({ id: 3103, user: 13, package: 73, academy: 12, amount_paid: 0 });
 
 /** Each write's hook, called as its page calls it: the owner's academy 12, and academy 43 applying to body 31. */
 function useWrites() {
@@ -16,6 +25,15 @@ function useWrites() {
     hours: useOperatingHoursMutation(12),
     details: useAdditionalDetailsMutation(12),
     application: useAffiliationApplicationMutation(31, 43),
+    packageDelete: usePackageDeleteMutation(12),
+    markPaid: useAutoMarkPaidMutation(12),
+    assign: useBatchAssignMutation(12),
+    batchDelete: useBatchDeleteMutation('12'),
+    batchSave: useBatchSaveMutation('12'),
+    batchCoach: useBatchCoachMutation('12', SHOWN_BATCHES),
+    athleteAdd: useBatchAthleteAddMutation(12, 6),
+    athleteRemove: useBatchAthleteRemoveMutation(12, 7),
+    sessionAdd: useAddSessionAthleteMutation(12),
   };
 }
 
@@ -29,6 +47,15 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
   ['operating hours, the detail', academyKeys.detail(12), (w) => w.hours.mutateAsync({ monday: { enabled: false, open_time: '06:00', close_time: '20:00' } })],
   ['additional details, the record', academyKeys.record(12), (w) => w.details.mutateAsync({ motto: 'Play fair' })],
   ['a sports body application, the affiliations', academyKeys.affiliations(43), (w) => w.application.mutateAsync({ contactPersonName: 'Anil Gaikwad' })],
+  ['a package deleted, the packages', academyKeys.packages(12), (w) => w.packageDelete.mutateAsync(80)],
+  ['a free purchase marked paid, the enrolments', academyKeys.enrollments(12), (w) => w.markPaid.mutateAsync(FREE_TRIAL())],
+  ['an athlete assigned to a batch, the enrolments', academyKeys.enrollments(12), (w) => w.assign.mutateAsync({ athleteUserId: 12, batchIds: [6], packagePurchaseId: 3101 })],
+  ['an athlete assigned to a batch, the batch lists', SHOWN_BATCHES, (w) => w.assign.mutateAsync({ athleteUserId: 12, batchIds: [6], packagePurchaseId: 3101 })],
+  ['a batch deleted, the batch lists', SHOWN_BATCHES, (w) => w.batchDelete.mutateAsync(6)],
+  ['a batch edited, the batch lists', SHOWN_BATCHES, (w) => w.batchSave.mutateAsync({ body: DAWN_SQUAD, existing: { id: 6, coachChanged: false }, coachUserId: 11 })],
+  ['an athlete added to a batch, its athletes', academyKeys.batchAthletes(12, 6), (w) => w.athleteAdd.mutateAsync({ userId: 12, startDate: null })],
+  ['an athlete added to a session, its bookings', [...academyKeys.trainingSession('345'), 'bookings'], (w) => w.sessionAdd.mutateAsync({ sessionId: 345, userId: 14 })],
+  ['an athlete removed from a batch, its athletes', academyKeys.batchAthletes(12, 7), (w) => w.athleteRemove.mutateAsync(13)],
 ];
 
 /** Whether the cache would answer the key's old value to its next reader. */

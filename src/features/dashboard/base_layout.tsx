@@ -26,7 +26,7 @@ import { whenIdle } from '#/platform/page_settled';
 
 // The menu's code comes when it first opens, or with the wide frame's side panel, not with every page.
 const NavigationDrawer = lazy(() => import('./navigation_drawer'));
-const SidePanelDrawer = lazy(() => import('./shared_drawer').then((m) => ({ default: m.SharedDrawer })));
+const SidePanelDrawer = lazy(() => import('#/features/shared/drawer/shared_drawer').then((m) => ({ default: m.SharedDrawer })));
 
 const PANEL_WIDTH = 280;
 /** Strictly wider than 900 px: the side panel. */

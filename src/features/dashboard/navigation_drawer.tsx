@@ -1,5 +1,5 @@
 import { Box, Drawer } from '@mui/material';
-import { SharedDrawer } from './shared_drawer';
+import { SharedDrawer } from '#/features/shared/drawer/shared_drawer';
 
 export interface NavigationDrawerProps {
   open: boolean;

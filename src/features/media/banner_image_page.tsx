@@ -9,24 +9,20 @@ import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/config/page_props';
 import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
 import { useHeldProfileQuery } from '#/features/user/queries';
-import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { NavigationUtils } from '#/utils/navigation_utils';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
-import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { useBannerUploadMutation } from './picture_queries';
+import { bannerAddress, useBannerUploadMutation } from './picture_queries';
 import { BusyOverlay, closeOnly, closeOr, CurrentNotice, goTo, PageHeading, replaceBy, TipsPanel, usePicturePicker, visuallyHidden, type PickedPicture } from '#/features/shared/profile_steps/picture_step_parts';
 
 const ROUTE = '/banner-image';
 const NEXT = '/profile-gallery';
-const TAG = '[BannerImagePage]';
 
 const TIPS = [
   '• Use a high-quality landscape image (recommended ratio 3:1)',
@@ -51,7 +47,6 @@ function bannerAddressOf(user: User | undefined): string | null {
 export default function BannerImagePage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
   const s = useTheme().vantora.scheme;
-  const profile = UserProfileProviderSlot.useRead();
   const [st, setSt] = useState<BannerState>({ selected: null, uploaded: null });
   const patch = (p: Partial<BannerState>) => setSt((o) => ({ ...o, ...p }));
   const held = useHeldProfileQuery();
@@ -84,20 +79,10 @@ export default function BannerImagePage({ args }: PageProps) {
       return;
     }
     upload.mutate(picked, {
-      onSuccess: async (url) => {
+      onSuccess: (url) => {
         if (url != null && url !== '') {
-          const full = AppConfig.getFullMediaUrl(url, { cacheBust: true });
-          profile.updateBannerImage(full);
           URL.revokeObjectURL(picked.previewUrl);
-          patch({ uploaded: full, selected: null });
-        }
-        try {
-          LogUtils.logInfo(`${TAG} Invalidating onboarding completion cache after banner upload`);
-          await UserOnboardingCompletionManager.invalidateCompletionCache('Banner image updated');
-          LogUtils.logInfo(`${TAG} Clearing NavigationUtils step cache`);
-          NavigationUtils.clearStepCache();
-        } catch (e) {
-          LogUtils.logError(`${TAG} Error invalidating cache: `, e);
+          patch({ uploaded: bannerAddress(url), selected: null });
         }
         ProfileSaveFeedback.showSuccess('Banner image saved successfully!');
         leave(wasOnboarding);

@@ -1,7 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import type { User } from '#/client/model/user/user';
+import { AppConfig } from '#/config/app_config';
 import { MediaGeneration } from '#/config/media_generation';
 import type { PickedPicture } from '#/features/shared/profile_steps/picture_step_parts';
+import { patchCachedProfile } from '#/features/user/queries';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import type { AuthProvider } from '#/providers/auth_provider';
 import { appQueryClient } from '#/providers/query_client';
@@ -16,7 +18,13 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 export const pictureOf = (user: User): string | null => user.profilePictureUrl ?? user.profilePicture ?? null;
 const stringOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
-/** Uploads the banner picture and answers its address; every picture on screen loads again. */
+/** The uploaded banner's address as the pages show it. */
+export const bannerAddress = (url: string) => AppConfig.getFullMediaUrl(url, { cacheBust: true });
+
+/**
+ * Uploads the banner picture and answers its address; every picture on screen loads again, and
+ * the held profile and the completion steps learn of it whether or not the page is still there.
+ */
 export const useBannerUploadMutation = () =>
   useMutation(
     {
@@ -25,6 +33,20 @@ export const useBannerUploadMutation = () =>
         const url = await ApiServiceProvider.userService.media.submitBannerPicture(picked.bytes);
         MediaGeneration.bump();
         return url;
+      },
+      onSuccess: async (url) => {
+        if (url != null && url !== '') {
+          const full = bannerAddress(url);
+          patchCachedProfile({ banner_image: full, banner_image_url: full });
+        }
+        try {
+          LogUtils.logInfo('[BannerImagePage] Invalidating onboarding completion cache after banner upload');
+          await UserOnboardingCompletionManager.invalidateCompletionCache('Banner image updated');
+          LogUtils.logInfo('[BannerImagePage] Clearing NavigationUtils step cache');
+          NavigationUtils.clearStepCache();
+        } catch (e) {
+          LogUtils.logError('[BannerImagePage] Error invalidating cache: ', e);
+        }
       },
     },
     appQueryClient(),

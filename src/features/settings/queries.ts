@@ -8,6 +8,8 @@ export const settingsKeys = {
   all: ['settings'] as const,
   openTicketCount: () => [...settingsKeys.all, 'open-ticket-count'] as const,
   termsAcceptedAt: () => [...settingsKeys.all, 'terms-accepted-at'] as const,
+  /** The settings holder's read of the user's server preferences. */
+  preferences: () => [...settingsKeys.all, 'preferences'] as const,
 };
 
 /** Open support tickets of the signed-in user: 0 without a token (nothing is asked); a failed read fails. */

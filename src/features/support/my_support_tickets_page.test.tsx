@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { navigation } from '#/config/navigation_service';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
@@ -70,5 +71,21 @@ describe('MySupportTicketsPage', () => {
     await vi.waitFor(() => expect(snackbarService.current?.message).toMatch(/^Failed to load tickets: /));
     expect(await screen.findByText('Payment deducted twice')).toBeInTheDocument();
     expect(chip('Resolved')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('coming back from a ticket reads the rows and the unread count again', async () => {
+    let back: (v: unknown) => void = () => undefined;
+    const push = vi.spyOn(navigation, 'push').mockImplementation(() => new Promise((done) => (back = done)));
+    onTestFinished(() => push.mockRestore());
+    const seen = recordRequests();
+    show();
+    fireEvent.click(await screen.findByText('3 new'));
+    expect(push).toHaveBeenCalledWith('/support-ticket-detail', expect.any(Number));
+    // The ticket's page marked its messages read.
+    for (const t of db.current.supportTickets) for (const m of t.messages) m.is_read = true;
+    back(undefined);
+    await vi.waitFor(() => expect(screen.queryByRole('img', { name: '3 unread replies' })).toBeNull());
+    expect(screen.queryByText('3 new')).toBeNull();
+    expect(listSearches(seen)).toEqual(['', '']);
   });
 });

@@ -29,7 +29,8 @@ export default function MySupportTicketsPage() {
   const [filter, setFilter] = useState<{ status: string | null; prior: string | null }>({ status: null, prior: null });
   const status = filter.status;
   const tickets = useMyTicketsQuery(status);
-  const unread = useUnreadTicketCountQuery().data ?? 0;
+  const unreadCount = useUnreadTicketCountQuery();
+  const unread = unreadCount.data ?? 0;
   const failure = tickets.isError ? ConnectionErrorUtils.getUserFriendlyErrorMessage(tickets.error) : null;
   const kept = tickets.isError ? appQueryClient().getQueryData<PaginatedSupportTicketListList>(supportKeys.list(filter.prior))?.results : undefined;
   const rows = tickets.data?.results ?? kept;
@@ -39,14 +40,18 @@ export default function MySupportTicketsPage() {
     if (failedAt > 0 && failure != null) snackbarService.show(`Failed to load tickets: ${failure}`, { tone: 'error' });
   }, [failedAt, failure]);
 
-  const reloadAll = () => void appQueryClient().invalidateQueries({ queryKey: supportKeys.all });
+  // A ticket opened (and so marked read) or created there changes the rows and the count here.
+  const readAgain = () => {
+    void tickets.refetch();
+    void unreadCount.refetch();
+  };
 
   const choose = (next: string | null) => {
     const value = next === status ? null : next;
     setFilter({ status: value, prior: status });
   };
 
-  const open = (path: string, extra?: unknown) => void navigation.push(path, extra).then(reloadAll);
+  const open = (path: string, extra?: unknown) => void navigation.push(path, extra).then(readAgain);
 
   let body: ReactElement;
   if (rows === undefined && failure != null) {

@@ -4,6 +4,8 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { User } from '#/client/model/user/user';
+import { useBannerUploadMutation } from '#/features/media/picture_queries';
+import { useFollowMutation, userProfileKeys } from '#/features/user_profile/queries';
 import { useAthleteDetailsMutation } from './athlete_details_queries';
 import { useCoachDetailsMutation } from './coach_details_queries';
 import { useProfessionalSportsMutation } from './professional/professional_sports_queries';
@@ -26,6 +28,8 @@ function useWrites() {
     basicInfo: useBasicInfoMutation(),
     social: useSocialInfoMutation(),
     professional: useProfessionalSportsMutation(),
+    banner: useBannerUploadMutation(),
+    follow: useFollowMutation(),
   };
 }
 
@@ -45,6 +49,9 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
   ['basic info', userKeys.profile(), (w) => w.basicInfo.mutateAsync({ first_name: 'Arjun', last_name: 'Patil', bio: 'Pace', status_tag_line: '' })],
   ['social links', userKeys.profile(), (w) => w.social.mutateAsync({ ig: 'https://instagram.com/arjun', fb: 'https://facebook.com/arjun' })],
   ['professional details', userKeys.profile(), (w) => w.professional.mutateAsync({ specialization: 'Fast bowling', height: 180, weight: 72 })],
+  ['a follow, the follow lists', userProfileKeys.follows(), (w) => w.follow.mutateAsync({ userId: 7, follow: true })],
+  ['an unfollow, the person followed', userProfileKeys.profile('7'), (w) => w.follow.mutateAsync({ userId: 7, follow: false })],
+  ['banner picture, on the profile', userKeys.profile(), (w) => w.banner.mutateAsync({ bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), previewUrl: 'blob:banner' })],
 ];
 
 // The profile's readers expect a record; every other read here holds a mark.

@@ -1,6 +1,6 @@
 import { Box, SwipeableDrawer } from '@mui/material';
 import { useState } from 'react';
-import { SharedDrawer } from '#/features/dashboard/shared_drawer';
+import { SharedDrawer } from '#/features/shared/drawer/shared_drawer';
 import { EDGE_WIDTH, edgeProps, MENU_WIDTH } from './menu_edge';
 
 /**

@@ -1,4 +1,4 @@
-import type { Query } from '@tanstack/react-query';
+import { useMutation, type Query } from '@tanstack/react-query';
 import type { Academy } from '#/client/model/academy/academy';
 import type { User } from '#/client/model/user/user';
 import type { UserLicenseCard } from '#/client/model/user/user_license_card';
@@ -147,6 +147,21 @@ export function invalidateFollowLists(): Promise<void> {
 export function invalidateOtherProfile(userId: string): Promise<void> {
   return appQueryClient().invalidateQueries({ queryKey: userProfileKeys.profile(userId) });
 }
+
+/** Follows or unfollows a person; the follow lists and that person's profile are read again before it settles. */
+export const useFollowMutation = () =>
+  useMutation(
+    {
+      mutationFn: async ({ userId, follow }: { userId: number; follow: boolean }): Promise<void> => {
+        if (follow) await ApiServiceProvider.userService.followUser(userId);
+        else await ApiServiceProvider.userService.unfollowUser(userId);
+      },
+      onSuccess: async (_, { userId }) => {
+        await Promise.all([invalidateOtherProfile(String(userId)), invalidateFollowLists()]);
+      },
+    },
+    appQueryClient(),
+  );
 
 /** Another user's media, 20 a page, as the reader scrolls. */
 export function useUserMediaQuery(userId: string | null) {

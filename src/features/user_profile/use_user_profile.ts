@@ -15,7 +15,6 @@ import type { ListRead } from './follow_tabs';
 import { FOLLOWERS_TAB, FOLLOWING_TAB, profileTabAddress, splitFollowing, unfollowTarget, viewingModeFor, type ViewingMode } from './profile_rules';
 import {
   invalidateFollowLists,
-  invalidateOtherProfile,
   profileOpened,
   profileOpeningTab,
   profileReadsBeganAt,
@@ -24,6 +23,7 @@ import {
   startOtherProfileRead,
   timelineHeadStartFor,
   useFollowListQuery,
+  useFollowMutation,
   useOtherProfileQuery,
   userProfileKeys,
   useSignedInIdQuery,
@@ -177,6 +177,7 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
   // A second press can come before the first one's request has answered: it is dropped, so
   // each press sends one request.
   const writing = useRef(new Set<string>());
+  const followWrite = useFollowMutation().mutateAsync;
   const oncePerPress = useCallback(async (personId: string, write: () => Promise<void>) => {
     if (writing.current.has(personId)) return;
     writing.current.add(personId);
@@ -192,15 +193,14 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
       oncePerPress(personId, async () => {
         try {
           if (!/^\d+$/.test(personId)) throw new RangeError('Invalid user id');
-          await ApiServiceProvider.userService.followUser(Number(personId));
+          await followWrite({ userId: Number(personId), follow: true });
           snackbarService.show('Successfully followed user', { tone: 'success', durationMs: 2000 });
-          void invalidateFollowLists();
         } catch (e) {
           log(`Error following user: ${personId}`, e);
           snackbarService.show('Failed to follow user', { tone: 'error', durationMs: 2000 });
         }
       }),
-    [oncePerPress],
+    [oncePerPress, followWrite],
   );
 
   const unfollowFromList = useCallback(
@@ -209,16 +209,15 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
       if (!/^\d+$/.test(target)) return;
       await oncePerPress(target, async () => {
         try {
-          await ApiServiceProvider.userService.unfollowUser(Number(target));
+          await followWrite({ userId: Number(target), follow: false });
           snackbarService.show('Successfully unfollowed user', { tone: 'info', durationMs: 2000 });
-          void invalidateFollowLists();
         } catch (e) {
           log(`Error unfollowing user: ${target}`, e);
           snackbarService.show('Failed to unfollow user', { tone: 'error', durationMs: 2000 });
         }
       });
     },
-    [oncePerPress],
+    [oncePerPress, followWrite],
   );
 
   const toggleFollow = useCallback(async () => {
@@ -228,17 +227,15 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
     const following = user?.isFollowedByUser === true;
     await oncePerPress(String(id), async () => {
       try {
-        if (following) await ApiServiceProvider.userService.unfollowUser(id);
-        else await ApiServiceProvider.userService.followUser(id);
+        await followWrite({ userId: id, follow: !following });
         log(`${following ? 'Unfollowed' : 'Followed'} user ${id}`);
-        await Promise.all([invalidateOtherProfile(otherId), invalidateFollowLists()]);
         snackbarService.show(following ? 'Unfollowed user' : 'Following user', { tone: 'success', durationMs: 2000 });
       } catch (e) {
         LogUtils.logError('UserProfile._toggleFollowStatus', e);
         snackbarService.showError('Failed to update follow status');
       }
     });
-  }, [other.data, otherId, oncePerPress]);
+  }, [other.data, oncePerPress, followWrite]);
 
   const refresh = useCallback(async () => {
     try {

@@ -1,4 +1,4 @@
-import { useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import type { JsonObject } from '#/utils/json_map';
 import { loadDistrictMaps, loadSportMaps, loadUserTypeChoices } from './people_reference_data';
 
@@ -38,3 +38,6 @@ export function useDistrictsQuery() {
 export function useUserTypesQuery() {
   return useServerQuery({ queryKey: peopleSearchKeys.userTypes(), queryFn: loadUserTypeChoices, staleTime: REFERENCE_STALE_MS });
 }
+
+/** The refresh: the sports, districts and roles the filters offer are read again. */
+export const refreshPeopleSearchReference = () => appQueryClient().invalidateQueries({ queryKey: peopleSearchKeys.reference() });

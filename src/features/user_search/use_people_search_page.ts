@@ -12,7 +12,7 @@ import { PeopleSearchController } from './people_search_controller';
 import { defaultSport } from './people_reference_data';
 import { withFollow } from './person_card_rules';
 import { personId } from '#/features/shared/favorite_heart_rules';
-import { peopleSearchKeys, sportsQuery, useDistrictsQuery, useSportsQuery, useUserTypesQuery } from './queries';
+import { refreshPeopleSearchReference, sportsQuery, useDistrictsQuery, useSportsQuery, useUserTypesQuery } from './queries';
 
 /** The reference lists of the chips and the filter sheet, and the default-sport banner. */
 export interface PeopleReference {
@@ -96,7 +96,7 @@ export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
   async function refresh() {
     try {
       controller.clearForRefresh();
-      await Promise.all([appQueryClient().invalidateQueries({ queryKey: peopleSearchKeys.reference() }), controller.fetchUsers()]);
+      await Promise.all([refreshPeopleSearchReference(), controller.fetchUsers()]);
     } catch (e) {
       LogUtils.logError('Error during refresh: ', e);
       snackbarService.show('Failed to refresh. Please try again.', { tone: 'error', durationMs: 2000 });

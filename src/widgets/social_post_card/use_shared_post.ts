@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Post } from '#/client/model/content';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { posterPicturePath } from './post_card_logic';
+import { readPost } from './post_queries';
 
 const MAX_HOPS = 5;
 
@@ -14,13 +14,13 @@ export interface HeldSharedPost {
 
 /** The first post of a chain of reposts, following at most six fetches; null when none loads. */
 async function loadOriginal(sharedFromId: number): Promise<JsonObject | null> {
-  const service = ApiServiceProvider.postService;
-  let map = await service.getPost(sharedFromId);
+  let map = await readPost(sharedFromId);
   for (let hop = 0; hop < MAX_HOPS; hop++) {
     const next = map?.shared_from_id;
     if (map == null || next == null) break;
     if (typeof next !== 'number' || !Number.isInteger(next)) throw new TypeError(`"shared_from_id" is not an integer: ${String(next)}`);
-    const further = await service.getPost(next);
+    // empty-on-failure: a chain that breaks further on shows the post it reached.
+    const further = await readPost(next).catch(() => null);
     if (further == null) break;
     map = further;
   }

@@ -6,24 +6,21 @@ import PeopleIcon from '@mui/icons-material/People';
 import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import SpeedIcon from '@mui/icons-material/Speed';
 import { Box, Fab, IconButton, MenuItem, Select, Tab, Tabs } from '@mui/material';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Batch } from '#/client/model/training/batch';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { GeneralException } from '#/core/general_exception';
-import { useStartOnce } from '#/core/use_start_once';
-import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
-import { academyKeys } from '../queries';
 import { Haptics } from '#/platform/haptics';
 import { AttendanceReportProviderSlot } from '#/providers/attendance_holder_slots';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
+import { useLeaveWithoutAcademy } from '../batches/leave_without_academy';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
+import { useReportBatchesQuery } from './report_queries';
 import { QuickActionsSheet, type QuickAction } from './quick_actions_sheet';
 import { AthleteSearchDialog, ReportMenuActions } from './report_actions';
 import { ReportAthletesTab, ReportIndividualTab } from './report_athletes_tab';
@@ -37,39 +34,25 @@ const textArg = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 const digits = (v: string | null) => (v != null && /^\d+$/.test(v) ? Number(v) : null);
 
 function MissingAcademy() {
-  useStartOnce(() => {
-    LogUtils.logError(`${TAG} No academy ID provided`, new GeneralException('Missing academy ID'));
-    snackbarService.show('Academy ID is required', { tone: 'error' });
-    navigation.go('/academy-dashboard');
-  });
+  useLeaveWithoutAcademy(
+    () => navigation.go('/academy-dashboard'),
+    () => LogUtils.logError(`${TAG} No academy ID provided`, new GeneralException('Missing academy ID')),
+  );
   return <LoadingState />;
 }
 
 function ReportScreen({ academyId, initialBatchId }: { academyId: string; initialBatchId: string | null }) {
   const report = AttendanceReportProviderSlot.useRead();
-  const academyNumber = digits(academyId);
-  const call = useOnScreenCall();
-  const batchesQuery = {
-    // An id that is no number fails in the read; its key is one no other page uses.
-    queryKey: [...academyKeys.batches(academyNumber ?? -1), 'report'],
-    queryFn: async () => {
-      try {
-        if (academyNumber == null) throw new GeneralException(`Invalid academy ID: ${academyId}`);
-        LogUtils.logInfo(`${TAG} Loading batches for academy: ${academyId}`);
-        const page = await ApiServiceProvider.academyService.getBatches(academyNumber);
-        return page.results ?? [];
-      } catch (e) {
-        LogUtils.logError(`${TAG} Error loading batches`, e);
-        throw e;
-      }
-    },
-  };
-  const batchesRead = useServerQuery<Batch[]>(batchesQuery);
+  const batchesRead = useReportBatchesQuery(academyId);
   const batches = batchesRead.data ?? [];
   const loading = batchesRead.status === 'pending';
-  const [batchId, setBatchId] = useState<string | null>(initialBatchId);
+  // The user's pick; until then the batch asked for, once the list shows it is the academy's.
+  const [picked, setPicked] = useState<string | null>(null);
+  const list = batchesRead.data;
+  const asked = list === undefined ? undefined : findBatch(list, initialBatchId);
+  const batchId = picked ?? (list === undefined || asked?.id != null ? initialBatchId : null);
   // A batch id was given that names none of the academy's batches.
-  const [unmatched, setUnmatched] = useState(false);
+  const unmatched = picked == null && list !== undefined && initialBatchId != null && asked?.id == null;
   const [periodKey, setPeriodKey] = useState<PeriodKey>('this_month');
   const [period, setPeriod] = useState<Period>(() => periodBounds('this_month', new Date(), { start: new Date(), end: new Date() }));
   const [focusedDay, setFocusedDay] = useState(() => new Date());
@@ -86,29 +69,19 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
   };
 
   // The batch asked for is chosen once a list arrives: at the start, or after a retry of a failed read.
-  const chooseFirst = () =>
-    call(() => appQueryClient().fetchQuery(batchesQuery)).then(
-      (list) => {
-        const found = findBatch(list, initialBatchId);
-        if (found?.id != null) loadBatchData(found.id);
-        else {
-          // No batch of this academy matches: nothing is loaded and no earlier figures show.
-          setBatchId(null);
-          setUnmatched(initialBatchId != null);
-          report.clear();
-        }
-        if (initialBatchId != null && list.length === 0) snackbarService.show('Failed to load batches: No batches found', { tone: 'error' });
-        LogUtils.logInfo(`${TAG} Loaded ${list.length} batches`);
-      },
-      // The failure shows in place of the report.
-      () => undefined,
-    );
-
-  useStartOnce(() => {
-    LogUtils.logInfo(`${TAG} Loading reports for academy ID: ${academyId}`);
+  const chosenFrom = useRef<readonly Batch[] | null>(null);
+  useEffect(() => {
+    if (list === undefined || chosenFrom.current != null) return;
+    chosenFrom.current = list;
     if (initialBatchId != null) LogUtils.logInfo(`${TAG} Specific batch ID: ${initialBatchId}`);
-    void chooseFirst();
-  });
+    // No batch of this academy matches: nothing is loaded and no earlier figures show.
+    if (asked?.id != null) loadBatchData(asked.id);
+    else report.clear();
+    if (initialBatchId != null && list.length === 0) snackbarService.show('Failed to load batches: No batches found', { tone: 'error' });
+    LogUtils.logInfo(`${TAG} Loaded ${list.length} batches`);
+    // Once per page, when its first list arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list]);
 
   const selectedId = digits(batchId);
   const handleMenu = (value: string) => {
@@ -146,8 +119,7 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
         }
         onChange={(e) => {
           const id = Number(e.target.value);
-          setBatchId(String(id));
-          setUnmatched(false);
+          setPicked(String(id));
           loadBatchData(id);
           Haptics.selectionClick();
         }}
@@ -204,7 +176,7 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
         <LoadFailureView
           error={batchesRead.error}
           message={ConnectionErrorUtils.getUserFriendlyErrorMessage(batchesRead.error, { context: 'Failed to load batches' })}
-          onRetry={() => void chooseFirst()}
+          onRetry={() => void batchesRead.refetch()}
         />
       ) : batches.length === 0 ? (
         <NoBatches academyId={academyId} />

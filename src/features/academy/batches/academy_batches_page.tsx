@@ -11,6 +11,7 @@ import { PageLoader } from '#/widgets/modern_ui';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { canManageSessions } from '../calendar/calendar_roles';
 import { idNumber } from '#/features/shared/id_number';
+import { refreshShowing } from '../read_view';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AcademyBatchesController } from './academy_batches_controller';
 import { BatchAthleteManagementDialog } from './batch_athlete_management_dialog';
@@ -24,7 +25,7 @@ import { MissingAcademy } from './batches_missing_academy';
 import { academyNumber, textArg } from './batches_page_args';
 import { BatchesEmptyState } from './batches_sections';
 import { useBatchActions } from './use_batch_actions';
-import { useBatchesReads } from './use_batches_reads';
+import { useBatchesReads } from './batch_queries';
 
 /** A red snack bar once per failure of a side read; the page keeps what it shows. */
 function useFailureSnack(read: { status: string; error: unknown; errorUpdatedAt: number }, context: string): void {
@@ -46,16 +47,20 @@ function BatchesScreen({ academyId, readOnlyParam }: { academyId: string; readOn
   const c = useListenable(controller);
   const call = useOnScreenCall();
   const { dialog, close, create, changeCoach, updateCoach, deleteBatch, onAction, manageAthletes } = useBatchActions(academyId, reads, call);
-  const { batchesRead, sportsRead, sports, coaches, loadBatches, refresh } = reads;
+  const { batchesRead, sportsRead, sports, coaches } = reads;
   const manage = !readOnly;
   // The sports only fill the filters and the form: their failure keeps the batches on screen.
   useFailureSnack(sportsRead, 'Failed to load sports');
+  // The sports' failure says so through its own snack bar; a failed list keeps the one shown.
+  const refresh = async () => {
+    await Promise.all([sportsRead.refetch(), refreshShowing('Failed to load batches', batchesRead)]);
+  };
 
   const body = () => {
-    if (batchesRead.status === 'error')
+    if (batchesRead.data === undefined && batchesRead.isError)
       return <LoadFailureView error={batchesRead.error} message={ConnectionErrorUtils.getUserFriendlyErrorMessage(batchesRead.error, { context: 'Failed to load batches' })} onRetry={() => void refresh()} />;
-    if (batchesRead.status === 'pending' || sportsRead.status === 'pending') return <PageLoader itemCount={6} />;
     const all = batchesRead.data;
+    if (all === undefined || sportsRead.status === 'pending') return <PageLoader itemCount={6} />;
     if (all.length === 0) {
       return (
         <BatchesEmptyState
@@ -93,15 +98,12 @@ function BatchesScreen({ academyId, readOnlyParam }: { academyId: string; readOn
           sports={sports}
           existingBatch={dialog.existing}
           coaches={coaches}
-          onSaved={() => {
-            close();
-            void loadBatches();
-          }}
+          onSaved={close}
           onClose={close}
         />
       )}
       {dialog.kind === 'athletes' && (
-        <BatchAthleteManagementDialog batch={dialog.entry} academyId={Number(academyId)} onChanged={() => void loadBatches()} onClose={close} />
+        <BatchAthleteManagementDialog batch={dialog.entry} academyId={Number(academyId)} onClose={close} />
       )}
       {dialog.kind === 'coach' && <BatchCoachChangeDialog entry={dialog.entry} coaches={coaches} onPick={(coach) => void updateCoach(dialog.entry, coach)} onClose={close} />}
       {dialog.kind === 'delete' && <BatchDeleteDialog entry={dialog.entry} onDelete={() => void deleteBatch(dialog.entry)} onClose={close} />}

@@ -4,12 +4,10 @@ import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import { Box, Dialog, IconButton, Tab, Tabs, Typography, useMediaQuery } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { LoadFailureView } from '#/widgets/load_failure_view';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
-import { academyKeys, getAcademyAthletes } from '../queries';
+import { refreshBatchAthletes, useBatchAthleteAddMutation, useBatchAthleteRemoveMutation, useBatchAthletesQuery, useBatchCandidatesQuery } from './batch_queries';
 import { AddPanel, EnrolledPanel } from './batch_athlete_panels';
 import { ConfirmRemoveDialog, EnrollmentDialog } from './batch_enrollment_dialog';
 import type { BatchListEntry } from './batch_entry';
@@ -22,12 +20,11 @@ export const SEARCH_DEBOUNCE_MS = 300;
 export interface BatchAthleteManagementDialogProps {
   batch: BatchListEntry;
   academyId: number;
-  onChanged: () => void;
   onClose: () => void;
 }
 
 /** Who is in one batch, who of the academy may join it, and the adds and removals. */
-export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onClose }: BatchAthleteManagementDialogProps) {
+export function BatchAthleteManagementDialog({ batch, academyId, onClose }: BatchAthleteManagementDialogProps) {
   const narrow = useMediaQuery('(max-width: 599.95px)');
   const [tab, setTab] = useState(0);
   const [searchField, setSearchField] = useState('');
@@ -40,19 +37,10 @@ export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onCl
   // Presses in flight, read before the marks have rendered.
   const lists = useRef({ adding: new Set<number>(), removing: new Set<number>() });
   const batchId = batchIdOf(batch.id);
-  const candidates = useServerQuery({ queryKey: academyKeys.batchCandidates(academyId), queryFn: () => getAcademyAthletes(academyId) });
-  const batchKey = academyKeys.batchAthletes(academyId, batchId);
-  const members = useServerQuery({
-    queryKey: batchKey,
-    queryFn: async () => {
-      try {
-        return await ApiServiceProvider.academyService.getBatchAthletes(batchId);
-      } catch (e) {
-        LogUtils.logError(`${TAG} Error loading batch athletes`, e);
-        throw e;
-      }
-    },
-  });
+  const candidates = useBatchCandidatesQuery(academyId);
+  const members = useBatchAthletesQuery(academyId, batchId);
+  const add = useBatchAthleteAddMutation(academyId, batchId);
+  const remove = useBatchAthleteRemoveMutation(academyId, batchId);
   const academyAthletes = candidates.data ?? [];
   const lookup = useMemo(() => athleteLookup(candidates.data ?? []), [candidates.data]);
   const enrolled = useMemo(() => (members.data == null ? [] : enrolledMembers(members.data, lookup)), [members.data, lookup]);
@@ -62,7 +50,6 @@ export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onCl
     if (candidates.isError) void candidates.refetch();
     if (members.isError) void members.refetch();
   };
-  const reloadBatch = () => appQueryClient().invalidateQueries({ queryKey: batchKey });
 
   useEffect(
     () => () => {
@@ -95,14 +82,12 @@ export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onCl
         snackbarService.show('Athlete is already in this batch', { tone: 'error' });
         return;
       }
-      await ApiServiceProvider.academyService.addAthleteToBatch(userId, batchIdOf(batch.id), { startDate: start ? localIso(start) : null });
+      await add.mutateAsync({ userId, startDate: start ? localIso(start) : null });
       snackbarService.show(addedText(start), { tone: 'success' });
-      void reloadBatch();
-      onChanged();
     } catch (e) {
       if (isDuplicateEnrolment(e)) {
         snackbarService.show('This athlete is already enrolled in this batch', { tone: 'error' });
-        await reloadBatch();
+        await refreshBatchAthletes(academyId, batchId);
       } else snackbarService.show(`Failed to add athlete to batch: ${failureWords(e)}`, { tone: 'error' });
     } finally {
       mark('adding', userId, false);
@@ -116,13 +101,10 @@ export function BatchAthleteManagementDialog({ batch, academyId, onChanged, onCl
     }
     mark('removing', userId, true);
     try {
-      await ApiServiceProvider.academyService.removeAthleteFromBatch(userId, batchIdOf(batch.id));
+      await remove.mutateAsync(userId);
       snackbarService.show('Athlete removed from batch successfully', { tone: 'success' });
-      void reloadBatch();
-      onChanged();
     } catch (e) {
       snackbarService.show(`Failed to remove athlete from batch: ${failureWords(e)}`, { tone: 'error' });
-      await reloadBatch();
     } finally {
       mark('removing', userId, false);
     }

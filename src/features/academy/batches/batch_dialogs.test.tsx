@@ -6,11 +6,13 @@ import { Batch } from '#/client/model/training/batch';
 import { Sport } from '#/client/model/reference/sport';
 import { sanitizeBatchData } from '#/services/batch_json_repair';
 import { snackbarService } from '#/services/snackbar_service';
+import { appQueryClient } from '#/providers/query_client';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { refusedAndLost } from '#/test/kept_failures';
 import { renderStepPage } from '#/test/step_pages';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
+import { academyKeys } from '../queries';
 import { readBatchList } from './academy_batches_controller';
 import { BatchAthleteManagementDialog, SEARCH_DEBOUNCE_MS } from './batch_athlete_management_dialog';
 import { processBatchList, type BatchListEntry } from './batch_entry';
@@ -44,7 +46,7 @@ function inHolder(node: React.ReactElement) {
 describe('batch athletes', () => {
   it('shows a failed read of the batch as a failure with a retry, not as an empty batch', async () => {
     failNext('/api/academy/batches/6/athletes/', 'status500', { method: 'GET' });
-    inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds', max_capacity: 12 })} academyId={12} onChanged={vi.fn()} onClose={vi.fn()} />);
+    inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds', max_capacity: 12 })} academyId={12} onClose={vi.fn()} />);
     const dialog = await screen.findByRole('dialog', { name: 'Manage Athletes' });
     expect(await within(dialog).findByRole('alert')).toHaveTextContent(/error|wrong/i);
     expect(within(dialog).queryByText('No athletes in this batch')).not.toBeInTheDocument();
@@ -53,7 +55,7 @@ describe('batch athletes', () => {
   });
 
   it('applies a search 300 ms after the last key, asking the server nothing', async () => {
-    inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds', max_capacity: 12 })} academyId={12} onChanged={vi.fn()} onClose={vi.fn()} />);
+    inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds', max_capacity: 12 })} academyId={12} onClose={vi.fn()} />);
     const dialog = await screen.findByRole('dialog', { name: 'Manage Athletes' });
     await within(dialog).findByRole('listitem', { name: 'Aditya More' });
     expect(await within(dialog).findByText('1 of 12 spots filled')).toBeInTheDocument();
@@ -78,7 +80,7 @@ describe('batch athletes', () => {
 
   it('refuses a duplicate the server reports and reads the enrolled list again', async () => {
     const seen = recordRequests();
-    inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds' })} academyId={12} onChanged={vi.fn()} onClose={vi.fn()} />);
+    inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds' })} academyId={12} onClose={vi.fn()} />);
     const dialog = await screen.findByRole('dialog', { name: 'Manage Athletes' });
     await within(dialog).findByRole('listitem', { name: 'Aditya More' });
     fireEvent.click(await within(dialog).findByRole('tab', { name: 'Add Athletes' }));
@@ -92,7 +94,7 @@ describe('batch athletes', () => {
 
   it.each(refusedAndLost('Failed to remove athlete from batch: '))('a removal that meets %s says which, and the athlete stays', async (_name, fault, words) => {
     const messages = snacks();
-    inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds' })} academyId={12} onChanged={vi.fn()} onClose={vi.fn()} />);
+    inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds' })} academyId={12} onClose={vi.fn()} />);
     const dialog = await screen.findByRole('dialog', { name: 'Manage Athletes' });
     fireEvent.click(await within(dialog).findByRole('button', { name: 'Remove Aditya More' }));
     failNext(/^\/api\/academy\/batches\/6\/athletes\/\d+\/$/, fault, { method: 'DELETE' });
@@ -142,10 +144,14 @@ describe('batch form', () => {
     await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
     expect(messages).toEqual(['Batch created, but the coach could not be assigned']);
     const seen = recordRequests();
+    // The list the page shows, read before the retry: the assigned coach makes it stale.
+    const list = [...academyKeys.batches(12), { readOnly: false, userId: 1 }];
+    appQueryClient().setQueryData(list, []);
     act(() => snackbarService.current?.action?.onPress());
     await waitFor(() => expect(messages).toEqual(['Batch created, but the coach could not be assigned', 'Coach assigned successfully']));
     expect(seen.filter((r) => new URL(r.url).pathname === '/api/academy/batches/2001/assign-coach/')).toHaveLength(1);
-    expect(onSaved).toHaveBeenCalledTimes(2);
+    expect(appQueryClient().getQueryState(list)?.isInvalidated).toBe(true);
+    expect(onSaved).toHaveBeenCalledTimes(1);
   });
 
   it('shows the days message only after a day was tapped or a save was tried', async () => {

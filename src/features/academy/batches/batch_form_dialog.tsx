@@ -15,19 +15,17 @@ import {
   Typography,
 } from '@mui/material';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { Sport } from '#/client/model/reference/sport';
-import { useStartOnce } from '#/core/use_start_once';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
-import { getRoleMembers } from '../academy_provider_coaches';
 import { inputTime, readInputTime } from '../calendar/reschedule_rules';
 import type { BatchListEntry, CoachEntry } from './batch_entry';
 import { BatchCoachField, TrainingDaysField } from './batch_form_fields';
-import { batchBody, batchFormSchema, checkSave, formCoachOf, formFromExisting, formValuesOf, pickCoach, type BatchFormFields, type FormCoach, type FormValues } from './batch_form_rules';
+import { useBatchCoachAssignMutation, useBatchFormCoachesQuery, useBatchSaveMutation } from './batch_queries';
+import { batchBody, batchFormSchema, checkSave, formFromExisting, formValuesOf, pickCoach, type BatchFormFields, type FormCoach, type FormValues } from './batch_form_rules';
 import { failureWords } from '../failure_words';
 
 const TAG = '[BatchFormDialog]';
@@ -42,21 +40,18 @@ export interface BatchFormDialogProps {
 }
 
 /** A batch that stands without the coach it was made for: one message, with the assignment to try again. */
-function reportUnassignedCoach(batchId: number, coachUserId: number, onSaved: () => void): void {
+function reportUnassignedCoach(assign: () => Promise<unknown>): void {
   snackbarService.show('Batch created, but the coach could not be assigned', {
     tone: 'error',
     durationMs: null,
     action: {
       label: 'RETRY',
       onPress: () => {
-        void ApiServiceProvider.academyService.assignCoachToBatch(batchId, coachUserId).then(
-          () => {
-            snackbarService.show('Coach assigned successfully', { tone: 'success' });
-            onSaved();
-          },
+        void assign().then(
+          () => snackbarService.show('Coach assigned successfully', { tone: 'success' }),
           (e: unknown) => {
             LogUtils.logError(`${TAG} Coach assignment failed again`, e);
-            reportUnassignedCoach(batchId, coachUserId, onSaved);
+            reportUnassignedCoach(assign);
           },
         );
       },
@@ -69,8 +64,10 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
   const call = useOnScreenCall();
   const editing = existingBatch != null;
   const [initial] = useState(() => (existingBatch ? formFromExisting(existingBatch, sports) : null));
-  const [coaches, setCoaches] = useState<readonly FormCoach[]>([]);
-  const [loadingCoaches, setLoadingCoaches] = useState(given.length === 0);
+  // The page's coaches when it has them, else the academy's active ones, read when the dialog opens.
+  const read = useBatchFormCoachesQuery(academyId, given.length === 0);
+  const coaches = useMemo<readonly FormCoach[]>(() => (given.length > 0 ? given : (read.data ?? [])), [given, read.data]);
+  const loadingCoaches = given.length === 0 && read.isPending;
   // Messages show once a field was left (a day chip once tapped) or a save was tried, never before any input.
   const form = useForm<BatchFormFields>({
     defaultValues: {
@@ -88,7 +85,9 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
   });
   const values = useWatch({ control: form.control }) as BatchFormFields;
   const errors = form.formState.errors;
-  const [saving, setSaving] = useState(false);
+  const [savingShown, setSaving] = useState(false);
+  const saving = useBatchSaveMutation(academyId);
+  const assignCoach = useBatchCoachAssignMutation(academyId);
 
   const set = <K extends keyof BatchFormFields>(key: K, value: BatchFormFields[K]) =>
     form.setValue(key, value as never, { shouldDirty: true, shouldValidate: form.getFieldState(key).isTouched || form.formState.isSubmitted });
@@ -96,34 +95,14 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
   const choose = <K extends keyof BatchFormFields>(key: K, value: BatchFormFields[K]) =>
     form.setValue(key, value as never, { shouldDirty: true, shouldTouch: true, shouldValidate: true });
 
-  // The coaches load once, when the dialog opens.
-  useStartOnce(() => {
-    const offer = (list: readonly FormCoach[]) => {
-      setCoaches(list);
-      form.setValue('coach', pickCoach(list, initial?.pendingCoachId ?? null, initial?.pendingCoachName ?? null)?.coach_user_id ?? null);
-      setLoadingCoaches(false);
-    };
-    if (given.length > 0) {
-      offer(given);
-      return;
-    }
-    const read = async () => {
-      if (academyId == null) throw new Error('Academy ID not provided');
-      if (!/^\d+$/.test(academyId)) throw new Error('Invalid academy ID format');
-      const members = await getRoleMembers(Number(academyId), false);
-      return members.map(formCoachOf);
-    };
-    call(read).then(
-      (list) => {
-        if (list.length === 0) LogUtils.logWarning(`${TAG} No coaches found for academy ${academyId}`);
-        offer(list);
-      },
-      (e: unknown) => {
-        LogUtils.logError(`${TAG} Error loading coaches`, e);
-        offer([]);
-      },
-    );
-  });
+  // The coach the batch had, once the coaches are known, unless the user chose already.
+  const picked = useRef(false);
+  useEffect(() => {
+    if (picked.current || loadingCoaches) return;
+    picked.current = true;
+    if (read.isSuccess && read.data.length === 0) LogUtils.logWarning(`${TAG} No coaches found for academy ${academyId}`);
+    if (form.getValues('coach') == null) form.setValue('coach', pickCoach(coaches, initial?.pendingCoachId ?? null, initial?.pendingCoachName ?? null)?.coach_user_id ?? null);
+  }, [loadingCoaches, coaches, read.isSuccess, read.data, academyId, form, initial]);
 
   const toggleDay = (d: string) => {
     const days = form.getValues('days');
@@ -150,32 +129,15 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
     const coach = v.coach;
     if (!coach || coach.coach_user_id == null) return;
     const coachUserId = coach.coach_user_id;
-    const service = ApiServiceProvider.academyService;
     const body = batchBody(academyId ?? '', v);
+    // An edited batch without a coach counts as changed once one is chosen.
+    const existing = existingBatch ? { id: existingBatch.id ?? Number.NaN, coachChanged: initial?.initialCoachId !== coachUserId } : null;
     setSaving(true);
-    const send = async (): Promise<number | null> => {
-      if (existingBatch) {
-        const batchId = existingBatch.id ?? Number.NaN;
-        await service.updateBatch(batchId, body);
-        // An edited batch without a coach counts as changed once one is chosen.
-        if (initial?.initialCoachId !== coachUserId) await service.updateBatchCoach(batchId, coachUserId);
-        return null;
-      }
-      const created = await service.createBatch(body);
-      if (created.id == null || created.id === 0) throw new Error('Failed to create batch: Invalid batch ID returned');
-      try {
-        await service.assignCoachToBatch(created.id, coachUserId);
-        return null;
-      } catch (e) {
-        LogUtils.logError(`${TAG} Coach assignment failed`, e);
-        return created.id;
-      }
-    };
     try {
-      const unassigned = await call(send);
+      const unassigned = await call(() => saving.mutateAsync({ body, existing, coachUserId }));
       setSaving(false);
       // The batch stands, its coach does not: say that alone rather than report the save as done too.
-      if (unassigned != null) reportUnassignedCoach(unassigned, coachUserId, onSaved);
+      if (unassigned != null) reportUnassignedCoach(() => assignCoach.mutateAsync({ batchId: unassigned, coachUserId }));
       else snackbarService.show(`Batch ${editing ? 'updated' : 'created'} successfully!`, { tone: 'success' });
       onSaved();
     } catch (e) {
@@ -227,7 +189,7 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
           loading={loadingCoaches}
           coaches={coaches}
           value={values.coach}
-          error={errors.coach?.message}
+          error={errors.coach?.message ?? (read.isError ? `Failed to load coaches: ${failureWords(read.error)}` : undefined)}
           onChoose={(id) => choose('coach', id)}
           onLeave={() => leave('coach')}
         />
@@ -275,7 +237,7 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
           {editing ? 'Update' : 'Create'}
         </Button>
       </Box>
-      {saving && (
+      {savingShown && (
         <Dialog open aria-label="Saving batch">
           <DialogContent sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
             <CircularProgress size={24} aria-label="Saving" />

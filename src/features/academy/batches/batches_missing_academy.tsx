@@ -1,23 +1,17 @@
 import { navigation } from '#/config/navigation_service';
-import { useEffect } from 'react';
-import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { PageLoader } from '#/widgets/modern_ui';
 import { BatchesBar } from './batches_bar';
+import { useLeaveWithoutAcademy } from './leave_without_academy';
 
 const TAG = '[AcademyBatchesPage]';
 
 /** Opened without an academy: says so and goes back to the dashboard. */
 export function MissingAcademy() {
-  useEffect(() => {
-    // A task away, so development mode's second run of the effect cancels the first.
-    const t = setTimeout(() => {
-      LogUtils.logError(`${TAG} No academy ID provided`, new TypeError('Missing academy ID'));
-      snackbarService.show('Academy ID is required', { tone: 'error' });
-      navigation.replace('/academy-dashboard');
-    }, 0);
-    return () => clearTimeout(t);
-  }, []);
+  useLeaveWithoutAcademy(
+    () => navigation.replace('/academy-dashboard'),
+    () => LogUtils.logError(`${TAG} No academy ID provided`, new TypeError('Missing academy ID')),
+  );
   return (
     <>
       <BatchesBar academyId={null} readOnly={false} />

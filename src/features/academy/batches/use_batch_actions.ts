@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { navigation } from '#/config/navigation_service';
-import { appQueryClient } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { failureWords } from '../failure_words';
-import { withCoachChanged } from './academy_batches_controller';
 import type { BatchAction } from './batch_card';
 import type { BatchListEntry, CoachEntry } from './batch_entry';
-import type { BatchesReads } from './use_batches_reads';
+import { useBatchCoachMutation, useBatchDeleteMutation, type BatchesReads } from './batch_queries';
 
 const TAG = '[AcademyBatchesPage]';
 
@@ -22,7 +19,9 @@ export type BatchDialogs =
 
 /** Which dialog the batches page shows, and the writes its cards and dialogs start. */
 export function useBatchActions(academyId: string, reads: BatchesReads, call: <T>(run: () => Promise<T>) => Promise<T>) {
-  const { batchesKey, coachesRead, sports, coaches, loadBatches } = reads;
+  const { batchesKey, batchesRead, coachesRead, sports, coaches } = reads;
+  const coachChange = useBatchCoachMutation(academyId, batchesKey);
+  const removal = useBatchDeleteMutation(academyId);
   const [dialog, setDialog] = useState<BatchDialogs>({ kind: 'none' });
   const close = () => setDialog({ kind: 'none' });
 
@@ -46,11 +45,7 @@ export function useBatchActions(academyId: string, reads: BatchesReads, call: <T
     }
     const progress = snackbarService.show('Updating coach assignment...', { durationMs: 60_000 });
     try {
-      await call(async () => {
-        if (coach.coach_user_id == null) throw new Error('Cannot determine user ID for new coach');
-        await ApiServiceProvider.academyService.updateBatchCoach(batchId, coach.coach_user_id);
-      });
-      appQueryClient().setQueryData<BatchListEntry[]>(batchesKey, (all) => (all == null ? all : withCoachChanged(all, batchId, coach)));
+      await call(() => coachChange.mutateAsync({ batchId, coach }));
       snackbarService.dismiss(progress);
       snackbarService.show(`Coach updated to ${coach.name || 'Unknown Coach'}`, { tone: 'success' });
     } catch (e) {
@@ -63,10 +58,9 @@ export function useBatchActions(academyId: string, reads: BatchesReads, call: <T
   const deleteBatch = async (entry: BatchListEntry) => {
     setDialog({ kind: 'deleting' });
     try {
-      await call(() => ApiServiceProvider.academyService.deleteBatch(entry.id ?? Number.NaN));
+      await call(() => removal.mutateAsync(entry.id ?? Number.NaN));
       close();
       snackbarService.show('Batch deleted successfully!', { tone: 'success' });
-      await loadBatches();
     } catch (e) {
       close();
       snackbarService.show(`Failed to delete batch: ${failureWords(e)}`, { tone: 'error' });
@@ -81,7 +75,7 @@ export function useBatchActions(academyId: string, reads: BatchesReads, call: <T
         snackbarService.show('Unable to view reports - missing batch information', { tone: 'error' });
         return;
       }
-      void navigation.push(`/attendance-reports?academy_id=${encodeURIComponent(academyId)}&batch_id=${entry.id}`).then(() => void loadBatches());
+      void navigation.push(`/attendance-reports?academy_id=${encodeURIComponent(academyId)}&batch_id=${entry.id}`).then(() => void batchesRead.refetch());
     }
   };
 

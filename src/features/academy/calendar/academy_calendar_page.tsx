@@ -7,11 +7,11 @@ import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
 import { useStartOnce } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { snackbarService } from '#/services/snackbar_service';
 import { CalendarGrid } from '#/widgets/calendar_grid/calendar_grid';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyProviderSlot } from '../academy_holder_slots';
+import { useLeaveWithoutAcademy } from '../batches/leave_without_academy';
 import { getRoleMembers } from '../academy_provider_coaches';
 import { getAcademyCoaches } from '../academy_provider_members';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
@@ -36,10 +36,7 @@ function CalendarBar({ academyId, actions }: { academyId: string | null; actions
 
 /** Without an academy there is nothing to show: back to the dashboard. */
 function MissingAcademy() {
-  useStartOnce(() => {
-    snackbarService.show('Academy ID is required', { tone: 'error' });
-    navigation.replace('/academy-dashboard');
-  });
+  useLeaveWithoutAcademy(() => navigation.replace('/academy-dashboard'));
   return (
     <>
       <CalendarBar academyId={null} />

@@ -18,6 +18,7 @@ export function canManageSessions(academies: readonly Academy[], academyId: stri
     return MANAGERS.includes((academy.userRole ?? '').toLowerCase());
   } catch (e) {
     LogUtils.logError('Error checking permissions', e);
+    // empty-on-failure: the role rule never fails outwards; the staff controls stay hidden.
     return false;
   }
 }

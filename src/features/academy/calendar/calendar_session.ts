@@ -85,6 +85,7 @@ function coachMaps(session: TrainingSession): PersonMap[] {
     }));
   } catch (e) {
     LogUtils.logError('[AcademyCalendarPage] Error converting coach details', e);
+    // empty-on-failure: a session whose coach details cannot be read shows no coach.
     return [];
   }
 }

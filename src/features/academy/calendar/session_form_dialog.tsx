@@ -10,13 +10,13 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
 import { PatchedTrainingSessionRequest } from '#/client/model/training/training_session';
 import { GeneralException } from '#/core/general_exception';
-import { useStartOnce } from '#/core/use_start_once';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
 import type { SessionPatcher } from './reschedule_session_dialog';
+import { useSessionFormCoachesQuery } from './calendar_queries';
 import { ProfileAvatar } from './session_people';
 import { coachMapFromId, coachName, formCoachId, uniqueCoaches, validatedCoachId, type SessionFormData } from './session_form_rules';
 import { failureWords } from '../failure_words';
@@ -40,24 +40,15 @@ export function SessionFormDialog({ sessionData, service, loadCoaches, updateSes
   const call = useOnScreenCall();
   const initialCoach = formCoachId(sessionData.coach) ?? '';
   const [notes, setNotes] = useState(sessionData.notes ?? '');
-  const [coaches, setCoaches] = useState<readonly Member[] | null>(null);
-  const [selected, setSelected] = useState(initialCoach);
+  const read = useSessionFormCoachesQuery(sessionData.sessionId, loadCoaches);
+  // A failed read leaves the coach as it is and offers none: the notes can still be saved.
+  const coaches = read.data ?? (read.isError ? [] : null);
+  const [picked, setSelected] = useState(initialCoach);
+  // A coach the list does not hold reads as none once the list is known.
+  const selected = coaches == null ? picked : validatedCoachId(picked, coaches);
   const [saving, setSaving] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pendingNotes = useRef<string | null>(null);
-
-  useStartOnce(() => {
-    call(loadCoaches).then(
-      (list) => {
-        setCoaches(list);
-        setSelected((s) => validatedCoachId(s, list));
-      },
-      (e: unknown) => {
-        LogUtils.logError('Failed to load coaches in background: ', e);
-        setCoaches([]);
-      },
-    );
-  });
 
   const saveNotes = async (text: string) => {
     const id = sessionIdOf(sessionData.sessionId);

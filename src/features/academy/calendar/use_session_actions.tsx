@@ -129,6 +129,7 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
     } catch (e) {
       LogUtils.logError(`${LOG} Error canceling session`, e);
       if (c.isOpen) snackbarService.show(`Error canceling session: ${failureWords(e)}`, { tone: 'error' });
+      // empty-on-failure: the failure is told above; false keeps the dialog open.
       return false;
     }
   };

@@ -6,26 +6,24 @@ import SearchIcon from '@mui/icons-material/Search';
 import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
 import { Box, Button, InputAdornment, Stack, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
 import type { PageProps } from '#/config/page_props';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { useServerQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { errorText } from '#/services/academy_service_support';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
-import { academyKeys, invalidateAcademyMembers } from '../queries';
 import { failureWords } from '../failure_words';
+import { refreshShowing } from '../read_view';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AddCoachDialog } from './add_coach_dialog';
 import { CoachCard } from './coach_card';
+import { useAcademyCoachListQuery } from './coach_list_queries';
+import { useRemoveMemberMutation } from './member_queries';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { errorInk } from './member_colors';
 import { filterCoaches } from './member_rules';
@@ -36,28 +34,23 @@ const PURPLE = css(PURPLE_INK);
 function CoachesManagement({ academyId, academyName }: { academyId: number; academyName: string }) {
   const theme = useTheme();
   const call = useOnScreenCall();
-  const read = useServerQuery<Member[]>({ queryKey: academyKeys.coaches(academyId), queryFn: () => ApiServiceProvider.academyService.getAcademyCoachesOrFail(academyId) });
+  const read = useAcademyCoachListQuery(academyId);
+  const removal = useRemoveMemberMutation(academyId);
   const [query, setQuery] = useState('');
   const [removing, setRemoving] = useState<Member | null>(null);
   const [adding, setAdding] = useState(false);
   const coaches = read.data ?? [];
 
-  useEffect(() => {
-    if (read.status === 'error') LogUtils.logWarning(`Error loading coaches: ${errorText(read.error)}`);
-  }, [read.status, read.error]);
-
-  const load = async () => {
-    await read.refetch();
-  };
+  const load = () => void read.refetch();
+  const refresh = () => refreshShowing('Failed to load coaches', read);
 
   const remove = async (m: Member) => {
     try {
       await call(async () => {
         if (m.id == null) throw new Error('The membership has no id');
-        await ApiServiceProvider.academyService.removeMemberFromAcademy(m.id);
+        await removal.mutateAsync(m.id);
       });
       snackbarService.show('Coach removed successfully', { tone: 'success' });
-      void invalidateAcademyMembers(academyId);
     } catch (e) {
       snackbarService.show(`Failed to remove coach: ${failureWords(e)}`, { tone: 'error' });
     }
@@ -65,8 +58,7 @@ function CoachesManagement({ academyId, academyName }: { academyId: number; acad
 
   const filtered = filterCoaches(coaches, query);
   let body;
-  if (read.status === 'pending') body = <PageLoader itemCount={6} />;
-  else if (read.status === 'error')
+  if (read.data === undefined && read.isError)
     body = (
       <Stack spacing={1.5} sx={{ alignItems: 'center', textAlign: 'center', p: 4, color: errorInk(theme) }}>
         <ErrorIcon sx={{ fontSize: 56 }} />
@@ -74,11 +66,12 @@ function CoachesManagement({ academyId, academyName }: { academyId: number; acad
           Error Loading Coaches
         </Typography>
         <Typography role="alert">{`Failed to load coaches: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(read.error)}`}</Typography>
-        <Button variant="contained" onClick={() => void load()}>
+        <Button variant="contained" onClick={load}>
           Retry
         </Button>
       </Stack>
     );
+  else if (read.data === undefined) body = <PageLoader itemCount={6} />;
   else if (filtered.length === 0 && coaches.length === 0)
     body = (
       <EmptyState icon={<PeopleOutlinedIcon />} title="No Coaches Found" message="Add your first coach to get started" actionLabel="Add First Coach" actionIcon={<AddRoundedIcon />} onAction={() => setAdding(true)} />
@@ -86,7 +79,7 @@ function CoachesManagement({ academyId, academyName }: { academyId: number; acad
   else if (filtered.length === 0) body = <EmptyState icon={<PeopleOutlinedIcon />} title="No Matching Coaches" message="Try adjusting your search criteria" />;
   else
     body = (
-      <PullToRefresh onRefresh={() => load()}>
+      <PullToRefresh onRefresh={refresh}>
         <Box sx={{ pt: 1.5 }}>
           <VirtualCardList
             items={filtered}
@@ -130,11 +123,11 @@ function CoachesManagement({ academyId, academyName }: { academyId: number; acad
         <AddCoachDialog
           academyId={academyId}
           academyName={academyName}
-          onReload={() => void load()}
+          onReload={load}
           onClose={(sent) => {
             setAdding(false);
             // The dialog has reloaded once through its callback; a sent invitation reloads once more.
-            if (sent === true) void load();
+            if (sent === true) load();
           }}
         />
       )}

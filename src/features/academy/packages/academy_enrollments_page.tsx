@@ -3,29 +3,19 @@ import ReceiptLongOutlinedIcon from '@mui/icons-material/ReceiptLongOutlined';
 import { Backdrop, Box, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { ModelReadException } from '#/client/runtime/model_read_exception';
 import type { PageProps } from '#/config/page_props';
-import { HttpClientException } from '#/core/http/http_client_exception';
-import { useServerQuery } from '#/providers/query_client';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { css } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
 import { PageLoader } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { academyKeys } from '../queries';
+import { readView, refreshShowing } from '../read_view';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
-import { loadEnrollments } from './enrollment_api';
 import { EnrollmentList } from './enrollment_list';
 import { EnrollmentOverlays } from './enrollment_overlays';
-import { filterEnrollments, sortByDate, USAGE_CONTRACT_MESSAGE } from './enrollment_rules';
+import { filterEnrollments, USAGE_CONTRACT_MESSAGE } from './enrollment_rules';
+import { isUsageContractFault, useEnrollmentsQuery } from './package_queries';
 import { useEnrollmentActions } from './use_enrollment_actions';
-
-/** A purchase whose "usage_percentage" came as a number fails the read of the list. */
-function isUsageContractFault(e: unknown): boolean {
-  const cause = e instanceof HttpClientException ? e.error : e;
-  return cause instanceof ModelReadException && cause.recordName === 'PackagePurchase' && cause.key === 'usage_percentage';
-}
 
 /** The academy's package purchases, opened from the dashboard's management tile. */
 export default function AcademyEnrollmentsPage({ args }: PageProps) {
@@ -38,42 +28,28 @@ export default function AcademyEnrollmentsPage({ args }: PageProps) {
   );
 }
 
-const enrollmentsQuery = (academyId: number) => ({
-  queryKey: academyKeys.enrollments(academyId),
-  queryFn: async () => {
-    LogUtils.logInfo(`[AcademyEnrollments] Loading enrollments for academy: ${academyId}`);
-    try {
-      const list = await loadEnrollments(academyId);
-      LogUtils.logInfo(`[AcademyEnrollments] Loaded ${list.length} enrollments`);
-      return sortByDate(list);
-    } catch (e) {
-      LogUtils.logError('AcademyEnrollments', `Error loading enrollments: ${String(e)}`);
-      if (isUsageContractFault(e)) LogUtils.logError('AcademyEnrollments', 'BACKEND API CONTRACT ERROR: usage_percentage must be String, but backend is returning int');
-      throw e;
-    }
-  },
-});
-
 export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: number; academyName: string }) {
   const scheme = useTheme().vantora.scheme;
-  const query = useServerQuery(enrollmentsQuery(academyId));
+  const query = useEnrollmentsQuery(academyId);
+  const reload = () => refreshShowing('Failed to load enrollments', query);
+  const read = readView(query);
   const [filter, setFilter] = useState('all');
   const enrollments = query.data ?? [];
   const shown = filterEnrollments(enrollments, filter);
   const a = useEnrollmentActions(academyId, shown, query.dataUpdatedAt);
 
   const centred = (children: React.ReactNode) => (
-    <PullToRefresh onRefresh={a.reload}>
+    <PullToRefresh onRefresh={reload}>
       <Box sx={{ minHeight: 'calc(100dvh - 200px)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', p: '24px', gap: '8px' }}>{children}</Box>
     </PullToRefresh>
   );
 
   const body = () => {
-    if (query.isPending) return <PageLoader itemCount={6} />;
-    if (query.isError) {
+    if (read.kind === 'loading') return <PageLoader itemCount={6} />;
+    if (read.kind === 'failed') {
       return centred(
         <>
-          <LoadFailureView error={query.error} message={isUsageContractFault(query.error) ? USAGE_CONTRACT_MESSAGE : undefined} onRetry={() => void query.refetch()} />
+          <LoadFailureView error={read.error} message={isUsageContractFault(read.error) ? USAGE_CONTRACT_MESSAGE : undefined} onRetry={() => void query.refetch()} />
           <Typography sx={{ fontSize: 12, color: css(scheme.onSurfaceVariant) }}>Or pull down to refresh</Typography>
         </>,
       );
@@ -91,7 +67,7 @@ export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: 
       );
     }
     return (
-      <PullToRefresh onRefresh={a.reload}>
+      <PullToRefresh onRefresh={reload}>
         <EnrollmentList enrollments={enrollments} shown={shown} filter={filter} onFilter={setFilter} cache={a.cache} actions={a.actions} />
       </PullToRefresh>
     );

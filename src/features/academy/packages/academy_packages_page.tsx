@@ -4,25 +4,22 @@ import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import Inventory2OutlinedIcon from '@mui/icons-material/Inventory2Outlined';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { PackageList } from '#/client/model/commerce/package_list';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { LoadFailureView } from '#/widgets/load_failure_view';
-import { PackageService } from '#/services/package_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { academyKeys } from '../queries';
+import { readView, refreshShowing } from '../read_view';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { fillUnderWhite } from './enrollment_colors';
 import { PackageCard } from './package_card';
 import { PackageGuide } from './package_guide';
+import { useAcademyPackagesQuery, usePackageDeleteMutation } from './package_queries';
 import { packageCountText } from './package_rules';
 import { failureWords } from '../failure_words';
 
@@ -39,27 +36,13 @@ export default function AcademyPackagesPage({ args }: PageProps) {
 
 export function AcademyPackagesView({ academyId, academyName }: { academyId: number; academyName: string }) {
   const scheme = useTheme().vantora.scheme;
-  const service = useRef<PackageService | null>(null);
-  service.current ??= new PackageService();
   const [deleting, setDeleting] = useState<PackageList | null>(null);
-  const query = useServerQuery({
-    queryKey: academyKeys.packages(academyId),
-    queryFn: async () => {
-      const result = await service.current!.getPackagesByAcademyResult(academyId);
-      if (!result.ok) {
-        LogUtils.logError('AcademyPackagesPage', `Error loading packages: ${String(result.error)}`);
-        throw result.error;
-      }
-      return result.value ?? [];
-    },
-  });
-  // A change of packages makes both this list and the public page's stale.
-  const reload = () => appQueryClient().invalidateQueries({ queryKey: academyKeys.packages(academyId) });
-  const remove = useMutation({ mutationFn: (id: number) => service.current!.deletePackage(id), onSuccess: (done) => done && reload() }, appQueryClient());
+  const query = useAcademyPackagesQuery(academyId);
+  const remove = usePackageDeleteMutation(academyId);
 
   async function showPackageForm(pkg?: PackageList) {
     const saved = await navigation.push<boolean>(`/academy-package-form?id=${academyId}`, { package: pkg ?? null });
-    if (saved === true) void reload();
+    if (saved === true) void query.refetch();
   }
 
   function confirmDelete(pkg: PackageList) {
@@ -76,9 +59,10 @@ export function AcademyPackagesView({ academyId, academyName }: { academyId: num
   }
 
   const body = () => {
-    if (query.isPending) return <PageLoader itemCount={6} />;
-    if (query.isError) return <LoadFailureView error={query.error} onRetry={() => void query.refetch()} />;
-    const packages = query.data;
+    const read = readView(query);
+    if (read.kind === 'loading') return <PageLoader itemCount={6} />;
+    if (read.kind === 'failed') return <LoadFailureView error={read.error} onRetry={() => void query.refetch()} />;
+    const [packages] = read.data;
     if (packages.length === 0) {
       return (
         <EmptyState
@@ -92,7 +76,7 @@ export function AcademyPackagesView({ academyId, academyName }: { academyId: num
       );
     }
     return (
-      <PullToRefresh onRefresh={reload}>
+      <PullToRefresh onRefresh={() => refreshShowing('Failed to load packages', query)}>
         <Box sx={{ p: '16px', pb: '24px' }}>
           <Box sx={{ p: '14px', borderRadius: '12px', display: 'flex', alignItems: 'center', gap: '12px', bgcolor: css(scheme.surfaceContainerLow), border: `1px solid ${css(at(scheme.outline, 30))}` }}>
             <Box sx={{ flex: 1 }}>

@@ -35,6 +35,7 @@ export class AssignmentCache {
       return open;
     } catch (e) {
       LogUtils.logError('AcademyEnrollments', `Error fetching batch assignments: ${String(e)}`);
+      // empty-on-failure: the batch box then says the batch is assigned and points to Details.
       return null;
     }
   }

@@ -6,19 +6,17 @@ import PeopleIcon from '@mui/icons-material/People';
 import { Box, Button, Checkbox, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { AthleteBatch } from '#/client/model/training/athlete_batch';
 import type { Batch } from '#/client/model/training/batch';
-import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { tintBoxSx } from './enrollment_colors';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { updatePurchase } from './enrollment_api';
+import { useBatchAssignMutation } from './package_queries';
 import { failureWords } from '../failure_words';
 
 export interface BatchAssignmentProps {
+  academyId: number;
   athleteName: string;
   athleteUserId: number;
   packageType: string;
@@ -46,67 +44,32 @@ export function assignedMessage(athleteName: string, replies: readonly unknown[]
   return `✓ ${athleteName} assigned successfully!`;
 }
 
-function startDateOf(reply: unknown): string | null {
-  if (!isJsonObject(reply) || reply.start_date == null) return null;
-  const value = reply.start_date;
-  if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) {
-    LogUtils.logError('BatchAssignment', `Error parsing start_date: ${String(value)}`);
-    return null;
-  }
-  return new Date(value).toISOString();
-}
-
 /** "Assign to Batch": one batch, or several for a monthly unlimited package. */
-export function BatchAssignmentDialog({ athleteName, athleteUserId, packageType, batches, packagePurchaseId, onAssigned, onClose }: BatchAssignmentProps) {
+export function BatchAssignmentDialog({ academyId, athleteName, athleteUserId, packageType, batches, packagePurchaseId, onAssigned, onClose }: BatchAssignmentProps) {
   const scheme = useTheme().vantora.scheme;
-  const call = useOnScreenCall();
   const several = packageType.toLowerCase() === 'monthly_unlimited';
   const [selected, setSelected] = useState<number[]>([]);
-  const [busy, setBusy] = useState(false);
 
-  async function assign() {
-    setBusy(true);
-    const addAll = async () => {
-      const replies: unknown[] = [];
-      for (const batchId of selected) {
-        const reply = await ApiServiceProvider.academyService.addAthleteToBatch(athleteUserId, batchId, { packagePurchaseId });
-        // A created record reads as the map it came from, so its batch and start date reach the message.
-        if (reply != null) replies.push(reply instanceof AthleteBatch ? reply.toJson() : reply);
-      }
-      return replies;
-    };
-    let replies: unknown[];
-    try {
-      replies = await call(addAll);
-    } catch (e) {
-      LogUtils.logError('BatchAssignment', `Error assigning athlete to batch: ${String(e)}`);
-      setBusy(false);
-      snackbarService.show(`Failed to assign athlete: ${failureWords(e)}`, { tone: 'error', durationMs: 5000 });
-      return;
-    }
-    let updateFailed = false;
-    if (packagePurchaseId != null && replies.length > 0) {
-      LogUtils.logInfo(`[BatchAssignment] Updating PackagePurchase ${packagePurchaseId} with batch assignment completion`);
-      try {
-        await call(() =>
-          updatePurchase(packagePurchaseId, {
-            workflow_stage: 'active',
-            has_batch_assignment: true,
-            batch_assignment_date: startDateOf(replies[0]) ?? new Date().toISOString(),
-            scheduling_completed: true,
-          }),
-        );
-        LogUtils.logInfo('[BatchAssignment] Successfully updated enrollment with batch assignment details');
-      } catch (e) {
-        LogUtils.logError('BatchAssignment', `Error updating package purchase workflow: ${String(e)}`);
-        updateFailed = true;
-      }
-    }
-    onAssigned();
-    snackbarService.show(assignedMessage(athleteName, replies), { tone: 'success', durationMs: 3000 });
-    // The athlete is in the batch, but the enrolment still reads as unscheduled: say so.
-    if (updateFailed) snackbarService.show('Failed to update the enrolment status', { tone: 'error', durationMs: 5000 });
-    onClose(true);
+  const write = useBatchAssignMutation(academyId);
+  const busy = write.isPending;
+
+  function assign() {
+    write.mutate(
+      { athleteUserId, batchIds: selected, packagePurchaseId },
+      {
+        onSuccess: ({ replies, updateFailed }) => {
+          onAssigned();
+          snackbarService.show(assignedMessage(athleteName, replies), { tone: 'success', durationMs: 3000 });
+          // The athlete is in the batch, but the enrolment still reads as unscheduled: say so.
+          if (updateFailed) snackbarService.show('Failed to update the enrolment status', { tone: 'error', durationMs: 5000 });
+          onClose(true);
+        },
+        onError: (e) => {
+          LogUtils.logError('BatchAssignment', `Error assigning athlete to batch: ${String(e)}`);
+          snackbarService.show(`Failed to assign athlete: ${failureWords(e)}`, { tone: 'error', durationMs: 5000 });
+        },
+      },
+    );
   }
 
   return (

@@ -25,26 +25,20 @@ export function EnrollmentOverlays({ academyId, a }: { academyId: number; a: Enr
           onClose={close}
           onScheduled={() => {
             snackbarService.show('Enrollment updated with trial session details', { tone: 'success', durationMs: 2000 });
-            void a.reloadSoon();
           }}
         />
       );
     case 'assign':
       return (
         <BatchAssignmentDialog
+          academyId={academyId}
           athleteName={overlay.purchase.userName ?? 'Unknown Athlete'}
           athleteUserId={overlay.user}
           packageType={overlay.purchase.packageType ?? ''}
           batches={overlay.batches}
           packagePurchaseId={overlay.purchase.id ?? null}
-          onAssigned={() => {
-            a.cache.forget(overlay.user, overlay.purchase.id ?? null);
-            void a.reloadSoon();
-          }}
-          onClose={(assigned) => {
-            close();
-            if (assigned) void a.reloadSoon(500);
-          }}
+          onAssigned={() => a.cache.forget(overlay.user, overlay.purchase.id ?? null)}
+          onClose={close}
         />
       );
     case 'assignments':

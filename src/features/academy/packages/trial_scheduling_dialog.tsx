@@ -20,18 +20,15 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { addDays, format } from 'date-fns';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
-import { type TrainingSession, TrainingSessionRequest } from '#/client/model/training/training_session';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { TrainingSession } from '#/client/model/training/training_session';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { inkOn, tintBoxSx } from './enrollment_colors';
-import { updatePurchase } from './enrollment_api';
-import { academyKeys } from '../queries';
+import { useTrialDaySessionsQuery, useTrialScheduleMutation } from './package_queries';
+import type { TrialMade } from './enrollment_writes';
 import { failureWords } from '../failure_words';
 import { sessionSpotsText, sessionTimeText, trialBookedMessage } from './trial_rules';
 import { calendarDay } from '#/core/dates';
@@ -58,15 +55,7 @@ export function TrialSchedulingDialog({ athleteName, athleteUserId, academyId, p
   const [end, setEnd] = useState('');
   // The user's own choice of a new session; until they make one, a day without sessions offers it.
   const [createChoice, setCreateNew] = useState<boolean | null>(null);
-  const day = useServerQuery({
-    queryKey: academyKeys.sessionsOn(academyId, date),
-    enabled: date !== '',
-    queryFn: async () => {
-      const iso = `${date}T00:00:00`;
-      const reply = await ApiServiceProvider.academyService.listTrainingSessions({ academy: academyId, startDate: iso, endDate: iso });
-      return [...(reply.data?.results ?? [])];
-    },
-  });
+  const day = useTrialDaySessionsQuery(academyId, date);
   useEffect(() => {
     if (day.error == null) return;
     LogUtils.logError('TrialScheduling', `Error loading training sessions: ${String(day.error)}`);
@@ -76,7 +65,7 @@ export function TrialSchedulingDialog({ athleteName, athleteUserId, academyId, p
   const loading = date !== '' && day.isPending;
   const createNew = createChoice ?? (date !== '' && (day.isError || (day.isSuccess && day.data.length === 0)));
   // What a failed attempt already made, so trying again neither creates nor books twice.
-  const made = useRef<{ key: string; sessionId: number; booked: boolean } | null>(null);
+  const made = useRef<TrialMade | null>(null);
   const today = new Date();
   const min = calendarDay(today);
   const max = calendarDay(addDays(today, 90));
@@ -95,54 +84,12 @@ export function TrialSchedulingDialog({ athleteName, athleteUserId, academyId, p
   };
 
   // The outcome is told only while the dialog is shown; what was made is kept for a retry.
-  const schedule = useMutation(
-    {
-      mutationFn: async (): Promise<boolean> => {
-          let sessionId: number;
-          const fresh = createNew && chosen == null;
-          if (fresh) {
-            if (start === '' || end === '') throw new Error('Please select start and end time for the session');
-            const key = `${date} ${start} ${end}`;
-            if (made.current?.key === key) sessionId = made.current.sessionId;
-            else {
-              const body = TrainingSessionRequest.fromJson({
-                date: `${date}T00:00:00`,
-                start_time: `${start}:00`,
-                end_time: `${end}:00`,
-                max_participants: 1,
-                notes: notes === '' ? 'Trial session' : notes,
-                auto_approve_bookings: true,
-                visibility: 'academy_members',
-                private_session_academy: academyId,
-              });
-              const created = await ApiServiceProvider.academyService.createTrainingSession(body);
-              sessionId = created.data?.id ?? 0;
-              made.current = { key, sessionId, booked: false };
-              LogUtils.logInfo(`[TrialScheduling] Created new session with ID: ${sessionId}`);
-            }
-          } else {
-            sessionId = chosen?.id ?? 0;
-            LogUtils.logInfo(`[TrialScheduling] Using existing session with ID: ${sessionId}`);
-            if (made.current?.sessionId !== sessionId) made.current = { key: `session ${sessionId}`, sessionId, booked: false };
-          }
-          LogUtils.logInfo(`[TrialScheduling] Booking session ${sessionId} for athlete ${athleteUserId}`);
-          if (sessionId < 1) throw new Error(`Invalid session ID: ${sessionId}`);
-          if (athleteUserId < 1) throw new Error(`Invalid athlete ID: ${athleteUserId}`);
-          if (made.current?.booked !== true) {
-            await ApiServiceProvider.academyService.bookTrainingSession(sessionId, athleteUserId, notes === '' ? null : notes);
-            if (made.current) made.current.booked = true;
-          }
-          LogUtils.logInfo(`[TrialScheduling] Updating PackagePurchase ${purchase.id ?? 'null'} with trial session ${sessionId}`);
-          await updatePurchase(purchase.id ?? 0, { workflow_stage: 'active', trial_session: sessionId, scheduling_completed: true });
-          LogUtils.logInfo('[TrialScheduling] Successfully updated enrollment with trial session details');
-        return fresh;
-      },
-    },
-    appQueryClient(),
-  );
+  const schedule = useTrialScheduleMutation(academyId);
   const scheduling = schedule.isPending;
   const scheduleTrial = () =>
-    schedule.mutate(undefined, {
+    schedule.mutate(
+      { athleteUserId, purchase, date, createNew, chosen, start, end, notes, made },
+      {
       onSuccess: (fresh) => {
         snackbarService.show(trialBookedMessage(athleteName, dayOf(date), fresh ? { start, end } : null, fresh ? null : chosen), { tone: 'success' });
         onClose();

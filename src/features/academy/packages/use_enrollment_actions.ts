@@ -1,19 +1,16 @@
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import type { AthleteBatch } from '#/client/model/training/athlete_batch';
 import type { Batch } from '#/client/model/training/batch';
-import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
-import { academyKeys } from '../queries';
 import { failureWords } from '../failure_words';
 import { AssignmentCache } from './assignment_cache';
 import { onePerBatch } from './batch_assignments_dialog';
 import type { EnrollmentCardActions } from './enrollment_card';
-import { athleteAssignments, loadActiveBatches, updatePurchase } from './enrollment_api';
 import { gatherDetails, type EnrollmentDetails } from './enrollment_details';
-import { enrollmentAction, paymentUpdateJson } from './enrollment_rules';
+import { enrollmentAction } from './enrollment_rules';
+import { useAssignmentListRead, useAutoMarkPaidMutation, useBatchChoiceRead, usePaymentMutation } from './package_queries';
 import type { PaymentEntry } from './payment_dialog';
 
 export type Overlay =
@@ -24,13 +21,6 @@ export type Overlay =
   | { kind: 'assignments'; purchase: PackagePurchase; list: AthleteBatch[] }
   | { kind: 'notice'; title: string; text: string }
   | { kind: 'details'; details: EnrollmentDetails };
-
-interface BatchChoice {
-  batches: Batch[];
-  assignments: AthleteBatch[];
-}
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * What the enrolments page does with a purchase: the dialog on top, the card actions, payments,
@@ -43,33 +33,11 @@ export function useEnrollmentActions(academyId: number, shown: readonly PackageP
   const marking = useRef(new Set<number>());
   const tried = useRef(new Set<number>());
   // Each action's outcome is shown only while the page is: a mutation tells its callers no later.
-  const payment = useMutation({ mutationFn: ({ p, entry }: { p: PackagePurchase; entry: PaymentEntry }) => updatePurchase(p.id ?? 0, paymentUpdateJson(p, entry)) }, appQueryClient());
-  const batchChoice = useMutation(
-    {
-      mutationFn: async (user: number): Promise<BatchChoice> => {
-        const [batches, assignments] = await Promise.all([loadActiveBatches(academyId), athleteAssignments({ athleteUserId: user, academy: academyId, showEnded: false })]);
-        return { batches, assignments };
-      },
-    },
-    appQueryClient(),
-  );
-  const assignmentList = useMutation({ mutationFn: (p: PackagePurchase) => athleteAssignments({ athleteUserId: p.user ?? 0, academy: academyId, packagePurchase: p.id ?? null }) }, appQueryClient());
+  const payment = usePaymentMutation(academyId);
+  const autoMark = useAutoMarkPaidMutation(academyId);
+  const batchChoice = useBatchChoiceRead(academyId);
+  const assignmentList = useAssignmentListRead(academyId);
   const busy = payment.isPending || batchChoice.isPending || assignmentList.isPending;
-
-  const reload = () => appQueryClient().invalidateQueries({ queryKey: academyKeys.enrollments(academyId) });
-  // A reload that comes due after the page has gone would cancel the read of the next page to
-  // show these purchases and start its own in its place.
-  const shownNow = useRef(false);
-  useEffect(() => {
-    shownNow.current = true;
-    return () => {
-      shownNow.current = false;
-    };
-  }, []);
-  const reloadSoon = async (ms = 800) => {
-    await wait(ms);
-    if (shownNow.current) await reload();
-  };
 
   useEffect(() => {
     tried.current = new Set(marking.current);
@@ -84,9 +52,8 @@ export function useEnrollmentActions(academyId: number, shown: readonly PackageP
       void (async () => {
         LogUtils.logInfo(`[AcademyEnrollments] Auto-marking free package as paid: ${id}`);
         try {
-          await updatePurchase(id, paymentUpdateJson(p, null));
+          await autoMark.mutateAsync(p);
           marking.current.delete(id);
-          await reloadSoon();
           LogUtils.logInfo('[AcademyEnrollments] Free package auto-marked as paid successfully');
         } catch (e) {
           marking.current.delete(id);
@@ -105,7 +72,6 @@ export function useEnrollmentActions(academyId: number, shown: readonly PackageP
         onSuccess: () => {
           LogUtils.logInfo('[AcademyEnrollments] Payment updated successfully');
           snackbarService.show('✓ Payment marked as received successfully!', { tone: 'success', durationMs: 3000 });
-          void reloadSoon();
         },
         onError: (e) => {
           LogUtils.logError('AcademyEnrollments', `Error updating payment: ${String(e)}`);
@@ -171,7 +137,7 @@ export function useEnrollmentActions(academyId: number, shown: readonly PackageP
     viewBatches: (p) => viewBatchAssignments(p),
   };
 
-  return { overlay, close: () => setOverlay({ kind: 'none' }), actions, busy, cache, reload, reloadSoon, confirmPayment, assignToBatch };
+  return { overlay, close: () => setOverlay({ kind: 'none' }), actions, busy, cache, confirmPayment, assignToBatch };
 }
 
 export type EnrollmentActions = ReturnType<typeof useEnrollmentActions>;

@@ -7,7 +7,8 @@ import { sessionPeopleOf } from '#dev/backend/seed_academy_sessions';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { SessionAttendanceController, type AttendanceNotice } from './attendance_controller';
+import { loadAttendance, SessionAttendanceController, type AttendanceNotice } from './attendance_controller';
+import { forgetSessionDetails } from './session_queries';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -20,17 +21,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function opened(sessionId: string | null = '345', academyId: string | null = '12') {
-  const notices: AttendanceNotice[] = [];
-  const c = new SessionAttendanceController(
-    academyId,
-    sessionId,
-    {
-      service: () => ApiServiceProvider.academyService,
-    },
-    (n) => notices.push(n),
-  );
-  return { c, notices, started: c.start(() => true) };
+const deps = { service: () => ApiServiceProvider.academyService };
+
+/** The holder as the page makes it, over one read of the session as the page's query makes it. */
+function opened(sessionId = '345') {
+  const notices: (AttendanceNotice | null)[] = [];
+  const c = new SessionAttendanceController(sessionId, deps);
+  return { c, notices, started: loadAttendance(deps, sessionId).then((d) => c.take(d)) };
 }
 
 const path = (r: Request) => new URL(r.url).pathname;
@@ -63,23 +60,16 @@ describe('loading', () => {
     expect(c.state.marks.get(813)).toBe('present');
   });
 
-  it.each([
-    ['without a session id nothing is sent', null, { kind: 'missingIds' }, false],
-    ['a session id that is no number fails the load', 'abc', { kind: 'failed', error: new GeneralException('Invalid session id: abc') }, true],
-  ])('%s', async (_name, sessionId, failure, noticed) => {
+  it('a session id that is no number fails the read before anything is sent', async () => {
     const seen = recordRequests();
-    const { c, notices, started } = opened(sessionId);
-    await started;
-    expect(c.state.failure).toEqual(failure);
-    expect(notices.some((n) => n.kind === 'loadFailed')).toBe(noticed);
-    if (sessionId == null) expect(seen).toHaveLength(0);
+    await expect(loadAttendance(deps, 'abc')).rejects.toEqual(new GeneralException('Invalid session id: abc'));
+    expect(seen).toHaveLength(0);
   });
 
   it('a failing coaches read still shows the athletes', async () => {
     failNext('/api/academy/training-sessions/345/coaches/', 'status500', { method: 'GET' });
     const { c, started } = opened();
     await started;
-    expect(c.state.failure).toBeNull();
     expect(c.state.coaches).toEqual([]);
     expect(c.state.athletes).toHaveLength(2);
   });
@@ -107,7 +97,9 @@ describe('the details cache', () => {
     expect(sessionReads(seen)).toHaveLength(1);
     expect(seen.filter((r) => path(r) === '/api/academy/training-sessions/345/athletes/')).toHaveLength(2);
 
-    await again.c.onRefresh();
+    // A pull: the session itself is read again.
+    await forgetSessionDetails('345');
+    await loadAttendance(deps, '345');
     expect(sessionReads(seen)).toHaveLength(2);
 
     SignOutEvents.raiseSignedOut();
@@ -121,9 +113,8 @@ describe('the details cache', () => {
 
   it('"Retry" takes fresh details from the cache', async () => {
     const seen = recordRequests();
-    const { c, started } = opened();
-    await started;
-    await c.loadSessionData();
+    await opened().started;
+    await loadAttendance(deps, '345');
     expect(sessionReads(seen)).toHaveLength(1);
   });
 });
@@ -133,8 +124,8 @@ describe('marking', () => {
     const seen = recordRequests();
     const { c, notices, started } = opened();
     await started;
-    await c.markAttendance(byName(c, 'Aditya More').id, false);
-    await c.markAttendance(byName(c, 'Aditya More').id, true);
+    notices.push(await c.markAttendance(byName(c, 'Aditya More').id, false));
+    notices.push(await c.markAttendance(byName(c, 'Aditya More').id, true));
     const writes = seen.filter((r) => r.method !== 'GET');
     expect(writes.map((r) => `${r.method} ${path(r)}`)).toEqual(['POST /api/academy/training-session-attendance/', `PATCH /api/academy/training-session-attendance/${sessionPeopleOf(db.current.academy).attendance.at(-1)!.id}/`]);
     expect(await writes[0].json()).toEqual({ session: 345, participant: 13, participant_type: 'athlete', status: 'absent' });
@@ -156,7 +147,7 @@ describe('marking', () => {
     const { c, notices, started } = opened();
     await started;
     failNext('/api/academy/training-session-attendance/', 'status500', { method: 'POST' });
-    await c.markAttendance(813, true);
+    notices.push(await c.markAttendance(813, true));
     expect(c.state.marks.has(813)).toBe(false);
     expect(c.state.marking.size).toBe(0);
     expect(notices.at(-1)).toMatchObject({ kind: 'markFailed', text: expect.stringMatching(/^Failed to mark attendance: /) });
@@ -165,7 +156,7 @@ describe('marking', () => {
   it('an athlete the page does not hold is refused before anything is sent', async () => {
     const { c, notices, started } = opened();
     await started;
-    await c.markAttendance(1, true);
+    notices.push(await c.markAttendance(1, true));
     expect(notices.at(-1)).toEqual({ kind: 'markFailed', text: 'Failed to mark attendance: Athlete not found in session' });
   });
 });
@@ -183,7 +174,7 @@ describe('the coach', () => {
     const seen = recordRequests();
     const { c, notices, started } = opened();
     await started;
-    await c.updateCoachAttendance(12, 'confirmed');
+    notices.push(await c.updateCoachAttendance(12, 'confirmed'));
     const put = seen.find((r) => r.method === 'PUT')!;
     expect(path(put)).toBe('/api/academy/training-session-coaches/602/');
     expect(await put.json()).toEqual({ session: 345, coach: 512, confirmation_status: 'confirmed', ...sent });

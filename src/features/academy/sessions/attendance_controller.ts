@@ -38,14 +38,24 @@ export type AttendanceService = Pick<
 
 export interface AttendanceDeps {
   service(): AttendanceService;
+  /** After a write: what the cache holds of the session's attendance is stale. */
+  written?(): Promise<void>;
 }
 
 /** Why the page has nothing to show: opened without its ids, or a load that failed. */
 export type AttendanceFailure = { kind: 'missingIds' } | { kind: 'failed'; error: unknown };
 
+/** What one read of the session brings: its details, people and the attendance stored so far. */
+export interface AttendanceLoaded {
+  details: JsonObject;
+  athletes: AthleteEntry[];
+  coaches: CoachEntry[];
+  coachStatus: Map<number, string>;
+  marks: Map<number, Mark>;
+  remarks: Map<number, string | null>;
+}
+
 export interface AttendanceState {
-  loading: boolean;
-  failure: AttendanceFailure | null;
   details: JsonObject | null;
   athletes: AthleteEntry[];
   coaches: CoachEntry[];
@@ -54,129 +64,70 @@ export interface AttendanceState {
   marking: Set<number>;
   coachStatus: Map<number, string>;
   coachUpdating: Set<number>;
-  /** Bumped by each successful load; the page plays its entrance once, at the first. */
+  /** Bumped by each read taken; the page plays its entrance once, at the first. */
   loads: number;
+}
+
+const sessionNumber = (sessionId: string): number => {
+  if (!/^\d+$/.test(sessionId)) throw new GeneralException(`Invalid session id: ${sessionId}`);
+  return Number(sessionId);
+};
+
+/** The session's details, shared by the attendance pages for five minutes. */
+export const sessionDetailsQuery = (service: AttendanceService, sessionId: string) => ({
+  queryKey: academyKeys.trainingSession(sessionId),
+  queryFn: async () => {
+    const reply = await service.getTrainingSession(sessionNumber(sessionId));
+    if (reply.data == null) throw new GeneralException('Session not found');
+    const details = reply.data.toJson();
+    LogUtils.logInfo(`${LOG} Loaded session: ${String(details.session_title)}`);
+    return details;
+  },
+  staleTime: DETAILS_FOR_MS,
+  gcTime: DETAILS_FOR_MS,
+});
+
+/** Reads everything the attendance page shows of one session; a failure reaches the page. */
+export async function loadAttendance(deps: AttendanceDeps, sessionId: string): Promise<AttendanceLoaded> {
+  const began = Date.now();
+  try {
+    const reader = new AttendanceReader(deps.service(), sessionId);
+    const [details, athletes, coaches] = await Promise.all([reader.details(), reader.athletes(), reader.coaches()]);
+    const { marks, remarks } = await reader.existingAttendance(athletes);
+    LogUtils.logInfo(`${LOG} Loaded session data in ${Date.now() - began} ms`);
+    return { details, athletes, coaches: coaches.entries, coachStatus: coaches.status, marks, remarks };
+  } catch (e) {
+    LogUtils.logError(`${LOG} Error loading session data`, e);
+    throw e;
+  }
 }
 
 export type AttendanceNotice = { kind: 'loadFailed' | 'markFailed' | 'coachFailed'; text: string } | { kind: 'marked'; present: boolean } | { kind: 'coachMarked'; status: string };
 
-/** The attendance page's loads and writes; the page renders from `state`. */
-export class SessionAttendanceController extends ChangeNotifier {
-  private _state: AttendanceState = {
-    loading: true,
-    failure: null,
-    details: null,
-    athletes: [],
-    coaches: [],
-    marks: new Map(),
-    remarks: new Map(),
-    marking: new Set(),
-    coachStatus: new Map(),
-    coachUpdating: new Set(),
-    loads: 0,
-  };
-  private _shown: () => boolean = () => true;
-
+/** One read of a session for the attendance page. */
+class AttendanceReader {
   constructor(
-    readonly academyId: string | null,
-    readonly sessionId: string | null,
-    private readonly deps: AttendanceDeps,
-    private readonly notify: (n: AttendanceNotice) => void,
-  ) {
-    super();
-    if (academyId == null || sessionId == null) {
-      LogUtils.logError(`${LOG} Missing required parameters`, 'Academy ID or Session ID missing');
-      this._state = { ...this._state, loading: false, failure: { kind: 'missingIds' } };
-    }
-  }
+    private readonly service: AttendanceService,
+    private readonly sessionId: string,
+  ) {}
 
-  get state(): AttendanceState {
-    return this._state;
-  }
-
-  private _set(patch: Partial<AttendanceState>): void {
-    if (!this._shown()) return;
-    this._state = { ...this._state, ...patch };
-    this.notifyListeners();
-  }
-
-  private get _sessionNumber(): number {
-    const id = this.sessionId ?? '';
-    if (!/^\d+$/.test(id)) throw new GeneralException(`Invalid session id: ${id}`);
-    return Number(id);
-  }
-
-  start(isShown: () => boolean): Promise<void> {
-    this._shown = isShown;
-    return this.loadSessionData();
-  }
-
-  async loadSessionData(): Promise<void> {
-    if (this.academyId == null || this.sessionId == null) return;
-    const began = Date.now();
-    this._set({ loading: true, failure: null });
+  async details(): Promise<JsonObject> {
     try {
-      const marks = new Map<number, Mark>();
-      const remarks = new Map<number, string | null>();
-      const [details, athletes, coaches] = await Promise.all([this._loadDetails(), this._loadAthletes(), this._loadCoaches()]);
-      await this._loadExistingAttendance(athletes, marks, remarks);
-      this._set({
-        details,
-        athletes,
-        coaches: coaches.entries,
-        coachStatus: coaches.status,
-        marks,
-        remarks,
-        marking: new Set(),
-        loading: false,
-        loads: this._state.loads + 1,
-      });
-      LogUtils.logInfo(`${LOG} Loaded session data in ${Date.now() - began} ms`);
-    } catch (e) {
-      LogUtils.logError(`${LOG} Error loading session data`, e);
-      if (!this._shown()) return;
-      this._set({ loading: false, failure: { kind: 'failed', error: e } });
-      this.notify({ kind: 'loadFailed', text: `Failed to load session data: ${failureWords(e)}` });
-    }
-  }
-
-  /** Pull-to-refresh reads the session itself again; "Retry" may take it from the cache. */
-  onRefresh(): Promise<void> {
-    if (this.sessionId == null) return this.loadSessionData();
-    return appQueryClient()
-      .invalidateQueries({ queryKey: academyKeys.trainingSession(this.sessionId), refetchType: 'none' })
-      .then(() => this.loadSessionData());
-  }
-
-  private async _loadDetails(): Promise<JsonObject> {
-    try {
-      const session = this._sessionNumber;
-      return await appQueryClient().fetchQuery({
-        queryKey: academyKeys.trainingSession(String(session)),
-        queryFn: async () => {
-          const reply = await this.deps.service().getTrainingSession(session);
-          if (reply.data == null) throw new GeneralException('Session not found');
-          const details = reply.data.toJson();
-          LogUtils.logInfo(`${LOG} Loaded session: ${String(details.session_title)}`);
-          return details;
-        },
-        staleTime: DETAILS_FOR_MS,
-        gcTime: DETAILS_FOR_MS,
-      });
+      return await appQueryClient().fetchQuery(sessionDetailsQuery(this.service, this.sessionId));
     } catch (e) {
       LogUtils.logError(`${LOG} Error loading session details`, e);
       throw e;
     }
   }
 
-  private async _loadAthletes(): Promise<AthleteEntry[]> {
+  async athletes(): Promise<AthleteEntry[]> {
     try {
       let body: unknown;
       try {
-        body = (await this.deps.service().getSessionAthletes(this._sessionNumber)).data;
+        body = (await this.service.getSessionAthletes(sessionNumber(this.sessionId))).data;
       } catch (e) {
         LogUtils.logError(`${LOG} API client error, trying direct HTTP call`, e);
-        body = await this.deps.service().getSessionAthletesBody(this.sessionId ?? '');
+        body = await this.service.getSessionAthletesBody(this.sessionId);
       }
       if (body == null || body === '') throw new GeneralException('No athlete data found for session');
       if (body instanceof TrainingSessionAthletesResponse) return (body.results ?? []).map((b) => athleteFromBooking(b.toJson()));
@@ -188,10 +139,10 @@ export class SessionAttendanceController extends ChangeNotifier {
     }
   }
 
-  private async _loadCoaches(): Promise<{ entries: CoachEntry[]; status: Map<number, string> }> {
+  async coaches(): Promise<{ entries: CoachEntry[]; status: Map<number, string> }> {
     const status = new Map<number, string>();
     try {
-      const reply = await this.deps.service().getSessionCoaches(this._sessionNumber);
+      const reply = await this.service.getSessionCoaches(sessionNumber(this.sessionId));
       if (reply.data == null) return { entries: [], status };
       const entries = (reply.data.results ?? []).map((a) => {
         const { entry, statusKey } = coachEntryOf(a);
@@ -207,12 +158,14 @@ export class SessionAttendanceController extends ChangeNotifier {
   }
 
   /** Every page of the stored records; "late", "excused" and "partial" mark neither way. */
-  private async _loadExistingAttendance(athletes: readonly AthleteEntry[], marks: Map<number, Mark>, remarks: Map<number, string | null>): Promise<void> {
-    if (athletes.length === 0) return;
+  async existingAttendance(athletes: readonly AthleteEntry[]): Promise<{ marks: Map<number, Mark>; remarks: Map<number, string | null> }> {
+    const marks = new Map<number, Mark>();
+    const remarks = new Map<number, string | null>();
+    if (athletes.length === 0) return { marks, remarks };
     try {
-      const service = this.deps.service();
+      const service = this.service;
       for (let page = 1; page <= MAX_PAGES; page++) {
-        const reply = await service.listSessionAttendance(this._sessionNumber, { page: page === 1 ? null : page });
+        const reply = await service.listSessionAttendance(sessionNumber(this.sessionId), { page: page === 1 ? null : page });
         if (reply.data == null) break;
         for (const record of reply.data.results ?? []) {
           if (record.participantId == null || record.status == null) continue;
@@ -228,9 +181,51 @@ export class SessionAttendanceController extends ChangeNotifier {
     } catch (e) {
       LogUtils.logError(`${LOG} Error loading existing attendance`, e);
     }
+    return { marks, remarks };
   }
 
-  async markAttendance(athleteId: number, present: boolean): Promise<void> {
+}
+
+/** The attendance marks as the user changes them over the read the page shows. */
+export class SessionAttendanceController extends ChangeNotifier {
+  private _state: AttendanceState = {
+    details: null,
+    athletes: [],
+    coaches: [],
+    marks: new Map(),
+    remarks: new Map(),
+    marking: new Set(),
+    coachStatus: new Map(),
+    coachUpdating: new Set(),
+    loads: 0,
+  };
+
+  constructor(
+    readonly sessionId: string,
+    private readonly deps: AttendanceDeps,
+  ) {
+    super();
+  }
+
+  get state(): AttendanceState {
+    return this._state;
+  }
+
+  private _set(patch: Partial<AttendanceState>): void {
+    this._state = { ...this._state, ...patch };
+    this.notifyListeners();
+  }
+
+  private get _sessionNumber(): number {
+    return sessionNumber(this.sessionId);
+  }
+
+  /** A read of the session, which the marks now stand on. */
+  take(loaded: AttendanceLoaded): void {
+    this._set({ ...loaded, marking: new Set(), loads: this._state.loads + 1 });
+  }
+
+  async markAttendance(athleteId: number, present: boolean): Promise<AttendanceNotice> {
     LogUtils.logInfo(`${LOG} Marking athlete ${athleteId} ${present ? 'present' : 'absent'}`);
     this._set({ marking: new Set(this._state.marking).add(athleteId) });
     try {
@@ -254,17 +249,18 @@ export class SessionAttendanceController extends ChangeNotifier {
       const marking = new Set(this._state.marking);
       marking.delete(athleteId);
       this._set({ marks: new Map(this._state.marks).set(athleteId, present ? 'present' : 'absent'), marking });
-      if (this._shown()) this.notify({ kind: 'marked', present });
+      await this.deps.written?.();
+      return { kind: 'marked', present };
     } catch (e) {
       LogUtils.logError(`${LOG} Error marking attendance for athlete ${athleteId}`, e);
       const marking = new Set(this._state.marking);
       marking.delete(athleteId);
       this._set({ marking });
-      if (this._shown()) this.notify({ kind: 'markFailed', text: `Failed to mark attendance: ${failureWords(e)}` });
+      return { kind: 'markFailed', text: `Failed to mark attendance: ${failureWords(e)}` };
     }
   }
 
-  async updateCoachAttendance(coachUserId: number, status: 'confirmed' | 'absent'): Promise<void> {
+  async updateCoachAttendance(coachUserId: number, status: 'confirmed' | 'absent'): Promise<AttendanceNotice | null> {
     LogUtils.logInfo(`${LOG} Updating coach ${coachUserId} to ${status}`);
     this._set({ coachUpdating: new Set(this._state.coachUpdating).add(coachUserId) });
     const done = () => {
@@ -276,7 +272,7 @@ export class SessionAttendanceController extends ChangeNotifier {
     if (entry?.id == null) {
       LogUtils.logInfo(`${LOG} Coach record not found, skipping update`);
       this._set({ coachUpdating: done() });
-      return;
+      return null;
     }
     try {
       const compensation = Number(entry.compensation == null ? '0.00' : String(entry.compensation));
@@ -290,11 +286,12 @@ export class SessionAttendanceController extends ChangeNotifier {
       });
       await this.deps.service().updateSessionCoachEntry(entry.id, body);
       this._set({ coachStatus: new Map(this._state.coachStatus).set(coachUserId, status), coachUpdating: done() });
-      if (this._shown()) this.notify({ kind: 'coachMarked', status });
+      await this.deps.written?.();
+      return { kind: 'coachMarked', status };
     } catch (e) {
       LogUtils.logError(`${LOG} Error updating coach attendance for coach ${coachUserId}`, e);
       this._set({ coachUpdating: done() });
-      if (this._shown()) this.notify({ kind: 'coachFailed', text: `Failed to update coach attendance: ${failureWords(e)}` });
+      return { kind: 'coachFailed', text: `Failed to update coach attendance: ${failureWords(e)}` };
     }
   }
 }

@@ -98,6 +98,7 @@ function detailsOf(assignment: TrainingSessionCoach): JsonObject | null {
     return { ...decoded };
   } catch (e) {
     LogUtils.logInfo(`${LOG} Could not parse coach details for coach ${assignment.coach}: ${String(e)}`);
+    // empty-on-failure: a coach without readable details is named by the assignment.
     return null;
   }
 }

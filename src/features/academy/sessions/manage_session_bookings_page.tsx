@@ -5,21 +5,23 @@ import GroupsIcon from '@mui/icons-material/Groups';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import { Box, Button, CircularProgress, Tab, Tabs, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
 import type { PageProps } from '#/config/page_props';
 import { useListenable } from '#/core/change_notifier';
-import { useStartOnce } from '#/core/use_start_once';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
-import { getAcademyAthletes } from '../queries';
+import { useAcademyMembersQuery } from '../queries';
+import { showWarning } from '../calendar/calendar_snacks';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AvailableCard, EnrolledCard, RemoveAthleteDialog } from './booking_cards';
 import { availableAthletes, type EnrolledEntry } from './bookings_rules';
-import { SessionBookingsController, type BookingsDeps } from './session_bookings_controller';
+import { SessionBookingsController, type BookingOutcome, type BookingsDeps } from './session_bookings_controller';
+import { readSessionBookings, useAddSessionAthleteMutation, useRemoveSessionAthleteMutation, useSessionBookingsQuery } from './session_queries';
 import { failureWords } from '../failure_words';
 
 export interface ManageSessionBookingsProps {
@@ -56,33 +58,46 @@ function Header({ title, time, count }: { title: string; time: string; count: nu
 export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
   const [remove, setRemove] = useState<{ index: number; entry: EnrolledEntry } | null>(null);
   const [tab, setTab] = useState(0);
+  const call = useOnScreenCall();
+  const athletes = useAcademyMembersQuery(props.academyId, 'athlete');
+  const bookings = useSessionBookingsQuery(props.sessionId);
+  const add = useAddSessionAthleteMutation(props.academyId);
+  const removal = useRemoveSessionAthleteMutation(props.academyId, props.sessionId);
   const [controller] = useState(() => {
     const deps: BookingsDeps = {
-      academyAthletes: (id) => getAcademyAthletes(id),
-      service: () => ApiServiceProvider.academyService,
+      bookings: readSessionBookings,
+      add: (sessionId, userId) => add.mutateAsync({ sessionId, userId }),
+      remove: (bookingId, reason) => removal.mutateAsync({ bookingId, reason }),
       onAthletesUpdated: (list) => props.onAthletesUpdated?.(list),
     };
     return new SessionBookingsController(props, deps);
   });
   const c = useListenable(controller);
-  useStartOnce((isShown) => c.start(isShown));
+  useEffect(() => {
+    if (bookings.data) c.takeBookings(bookings.data);
+  }, [c, bookings.data]);
   const s = c.state;
-  const available = availableAthletes(s.academyAthletes, s.enrolled);
+  const available = availableAthletes(athletes.data ?? [], s.enrolled);
+
+  const told = (outcome: BookingOutcome | null) => {
+    if (outcome?.kind === 'addFailed') snackbarService.show(`Failed to add athlete: ${failureWords(outcome.error)}`, { tone: 'error' });
+    if (outcome?.kind === 'removed') showWarning(`${outcome.name} removed from session`);
+    if (outcome?.kind === 'removeFailed') snackbarService.show(`Failed to remove ${outcome.name}: ${failureWords(outcome.error)}`, { tone: 'error' });
+  };
 
   let body;
-  const read = s.athletesRead;
-  if (read.phase === 'loading') body = <PageLoader itemCount={6} />;
-  else if (read.phase === 'failed') {
+  if (athletes.data === undefined && athletes.isError) {
     body = (
       <Box sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
         <ErrorOutlineIcon sx={{ fontSize: 48 }} />
-        <Typography variant="bodyMedium">{`Failed to load academy athletes: ${failureWords(read.error)}`}</Typography>
-        <Button variant="contained" onClick={() => void c.loadAthletes()}>
+        <Typography variant="bodyMedium" role="alert">{`Failed to load academy athletes: ${failureWords(athletes.error)}`}</Typography>
+        <Button variant="contained" onClick={() => void athletes.refetch()}>
           Retry
         </Button>
       </Box>
     );
-  } else {
+  } else if (athletes.data === undefined) body = <PageLoader itemCount={6} />;
+  else {
     body = (
       <>
         <Tabs value={tab} onChange={(_, v: number) => setTab(v)} variant="fullWidth" aria-label="Session athletes">
@@ -101,7 +116,7 @@ export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
           ) : available.length === 0 ? (
             <EmptyState icon={<PersonAddIcon />} title="All athletes enrolled" message="All academy athletes are already enrolled in this session" />
           ) : (
-            available.map((m: Member, i) => staggerIn(<AvailableCard key={m.id ?? i} member={m} status={c.statusOfUser(m.user?.id)} onAdd={() => void c.addAthlete(m)} />, i, { group: 'session-available' }))
+            available.map((m: Member, i) => staggerIn(<AvailableCard key={m.id ?? i} member={m} status={c.statusOfUser(m.user?.id)} onAdd={() => void call(() => c.addAthlete(m)).then(told)} />, i, { group: 'session-available' }))
           )}
         </Box>
       </>
@@ -125,7 +140,7 @@ export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
           onClose={() => setRemove(null)}
           onConfirm={() => {
             setRemove(null);
-            void c.removeAthlete(remove.index);
+            void call(() => c.removeAthlete(remove.index)).then(told);
           }}
         />
       )}

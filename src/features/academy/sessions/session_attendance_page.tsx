@@ -4,10 +4,10 @@ import PeopleIcon from '@mui/icons-material/People';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, Fade, Slide, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { useListenable } from '#/core/change_notifier';
-import { useStartOnce } from '#/core/use_start_once';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -17,7 +17,8 @@ import { canManageSessions } from '../calendar/calendar_roles';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AthleteCard, AttendanceStats, CoachSection, FutureSessionNotice, SessionHeader } from './attendance_cards';
-import { SessionAttendanceController, type AttendanceNotice } from './attendance_controller';
+import { SessionAttendanceController, type AttendanceFailure, type AttendanceNotice } from './attendance_controller';
+import { forgetSessionDetails, sessionAttendanceChanged, useSessionAttendanceQuery } from './session_queries';
 import { isSessionInFuture } from './attendance_rules';
 import { failureWords } from '../failure_words';
 
@@ -49,19 +50,26 @@ function FullState({ children }: { children: ReactNode }) {
 export function SessionAttendanceView({ academyId, sessionId }: { academyId: string | null; sessionId: string | null }) {
   const scheme = useTheme().vantora.scheme;
   const holder = AcademyProviderSlot.use();
-  const [controller] = useState(
-    () =>
-      new SessionAttendanceController(
-        academyId,
-        sessionId,
-        {
-          service: () => ApiServiceProvider.academyService,
-        },
-        show,
-      ),
-  );
+  const call = useOnScreenCall();
+  const read = useSessionAttendanceQuery(academyId == null ? null : sessionId);
+  const [controller] = useState(() => new SessionAttendanceController(sessionId ?? '', { service: () => ApiServiceProvider.academyService, written: () => sessionAttendanceChanged(sessionId ?? '') }));
   const c = useListenable(controller);
-  useStartOnce((isShown) => void c.start(isShown));
+  useEffect(() => {
+    if (read.data) c.take(read.data);
+  }, [c, read.data]);
+  // A failed read says so once in a snack bar too, whatever the page then shows.
+  const toldAt = useRef(0);
+  useEffect(() => {
+    if (read.status !== 'error' || read.errorUpdatedAt === toldAt.current) return;
+    toldAt.current = read.errorUpdatedAt;
+    show({ kind: 'loadFailed', text: `Failed to load session data: ${failureWords(read.error)}` });
+  }, [read.status, read.error, read.errorUpdatedAt]);
+  const failure: AttendanceFailure | null = academyId == null || sessionId == null ? { kind: 'missingIds' } : read.data === undefined && read.isError ? { kind: 'failed', error: read.error } : null;
+  const act = (write: () => Promise<AttendanceNotice | null>) => call(write).then((n) => void (n && show(n)));
+  const refresh = async () => {
+    if (sessionId != null) await forgetSessionDetails(sessionId);
+    await read.refetch();
+  };
   const s = c.state;
   const now = new Date();
   const manage = canManageSessions(holder.academies, academyId);
@@ -69,24 +77,25 @@ export function SessionAttendanceView({ academyId, sessionId }: { academyId: str
   const marks = [...s.marks.values()];
   // The entrance plays at the first successful load only.
   const first = s.loads === 1;
+  const loading = failure == null && s.loads === 0;
 
   let content: ReactNode;
-  if (s.loading) {
+  if (loading) {
     content = (
       <FullState>
         <CircularProgress aria-label="Loading session data" />
         <Typography variant="bodyMedium">Loading session data...</Typography>
       </FullState>
     );
-  } else if (s.failure != null) {
+  } else if (failure != null) {
     content = (
       <FullState>
         <ErrorIcon sx={{ fontSize: 48 }} />
         <Typography variant="titleMedium" component="h2">
           Unable to load session
         </Typography>
-        <Typography variant="bodyMedium">{s.failure.kind === 'missingIds' ? 'Academy ID and Session ID are required' : failureWords(s.failure.error)}</Typography>
-        <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void c.loadSessionData()}>
+        <Typography variant="bodyMedium" role="alert">{failure.kind === 'missingIds' ? 'Academy ID and Session ID are required' : failureWords(failure.error)}</Typography>
+        <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void read.refetch()}>
           Retry
         </Button>
       </FullState>
@@ -118,7 +127,7 @@ export function SessionAttendanceView({ academyId, sessionId }: { academyId: str
                     status={(coachId == null ? undefined : s.coachStatus.get(coachId)) ?? 'pending'}
                     busy={coachId != null && s.coachUpdating.has(coachId)}
                     manage={manage}
-                    onMark={(status) => coachId != null && void c.updateCoachAttendance(coachId, status)}
+                    onMark={(status) => coachId != null && void act(() => c.updateCoachAttendance(coachId, status))}
                   />
                 ) : null
               }
@@ -136,7 +145,7 @@ export function SessionAttendanceView({ academyId, sessionId }: { academyId: str
                   busy={s.marking.has(a.id)}
                   open={!future}
                   manage={manage}
-                  onMark={(present) => c.markAttendance(a.id, present)}
+                  onMark={(present) => act(() => c.markAttendance(a.id, present))}
                 />
               ))}
             </Box>
@@ -156,7 +165,7 @@ export function SessionAttendanceView({ academyId, sessionId }: { academyId: str
         backgroundColor={scheme.surface}
         foregroundColor={scheme.onSurface}
       />
-      <PullToRefresh onRefresh={() => c.onRefresh()}>{content}</PullToRefresh>
+      <PullToRefresh onRefresh={refresh}>{content}</PullToRefresh>
     </>
   );
 }

@@ -4,6 +4,7 @@ import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { SessionBookingController, type LoadFailure } from './session_booking_controller';
+import { bookingReads } from './session_queries';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -13,10 +14,22 @@ beforeEach(() => {
 });
 afterEach(() => ApiServiceProvider.resetForTesting());
 
+/** The form as the page fills it: each list handed over as its read arrives, sports last. */
 async function loaded(initialDate: Date | null = new Date(2025, 2, 10)) {
-  const failures: LoadFailure[] = [];
-  const c = new SessionBookingController(12, { service: () => ApiServiceProvider.academyService, onLoadFailure: (f) => failures.push(f) }, initialDate, new Date(2025, 2, 10, 7, 15));
-  await c.loadInitialData();
+  const failures: LoadFailure['list'][] = [];
+  const c = new SessionBookingController(12, initialDate, new Date(2025, 2, 10, 7, 15));
+  const reads = bookingReads(12);
+  const take = async <T,>(list: LoadFailure['list'], read: () => Promise<T>, taken: (data: T) => void) => {
+    try {
+      taken(await read());
+    } catch (e) {
+      failures.push(list);
+      c.failed(list, e);
+    }
+  };
+  await take('coaches', reads.coaches.queryFn, (l) => c.takeCoaches(l));
+  await take('athletes', reads.athletes.queryFn, (l) => c.takeAthletes(l));
+  await take('sports', reads.sports.queryFn, (l) => c.takeSports(l));
   return { c, failures };
 }
 
@@ -105,7 +118,7 @@ describe('SessionBookingController', () => {
   it('a failed sports load is remembered and reported', async () => {
     failNext('/api/academy/academies/12/sports/', 'status500', { method: 'GET' });
     const { c, failures } = await loaded();
-    expect(failures.map((f) => f.list)).toEqual(['sports']);
+    expect(failures).toEqual(['sports']);
     expect(c.state.sportsFailed).toBe(true);
     expect(c.blocker()).toBe('Could not load sports. Please check your connection and try again.');
   });

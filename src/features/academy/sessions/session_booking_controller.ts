@@ -6,20 +6,12 @@ import { DateTime } from '#/client/runtime/date_time';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { dayOfMonth, monthOf, startOfLocalDay, yearOf } from '#/core/dates';
 import { GeneralException } from '#/core/general_exception';
-import type { AcademyApiService } from '#/services/academy_api_service';
 import { LogUtils } from '#/utils/log_utils';
 import { serverTime } from '../calendar/reschedule_rules';
 import type { TimeOfDay } from '../calendar/session_status';
 import { coachesForSport, filterAthletes, filterCoaches, hourLater, sessionTitle } from './booking_rules';
 
 const LOG = '[SessionBookingPage]';
-const MAX_PAGES = 50;
-
-export interface BookingDeps {
-  service(): Pick<AcademyApiService, 'getAcademySportsPage' | 'getAcademyCoachesPage' | 'getAcademyAthletesPage'>;
-  /** A list that failed to load, shown in a snack bar; never after the page is gone. */
-  onLoadFailure(f: LoadFailure): void;
-}
 
 export interface BookingState {
   selectedDate: Date;
@@ -54,11 +46,9 @@ const sameRecord = (a: { equals(o: unknown): boolean }, b: unknown) => a.equals(
 /** State and loads of the booking page; the page renders from `state`. */
 export class SessionBookingController extends ChangeNotifier {
   private _state: BookingState;
-  private _gone = false;
 
   constructor(
     readonly academyId: number,
-    private readonly deps: BookingDeps,
     initialDate: Date | null,
     now: Date,
   ) {
@@ -76,8 +66,8 @@ export class SessionBookingController extends ChangeNotifier {
       submitting: false,
       sportsLoading: true,
       sportsFailed: false,
-      coachesLoading: false,
-      athletesLoading: false,
+      coachesLoading: true,
+      athletesLoading: true,
       sports: [],
       allCoaches: [],
       coachList: [],
@@ -94,84 +84,39 @@ export class SessionBookingController extends ChangeNotifier {
     return this._state;
   }
 
-  /** The page left: replies still running change nothing and show nothing. */
-  override dispose(): void {
-    this._gone = true;
-    super.dispose();
-  }
-
   private _set(patch: Partial<BookingState>): void {
-    if (this._gone) return;
     this._state = { ...this._state, ...patch };
     this.notifyListeners();
   }
 
-  private _fail(list: LoadFailure['list'], error: unknown, patch: Partial<BookingState>): void {
+  /** A read of a list that failed; the sports' failure stops a booking with its own words. */
+  failed(list: LoadFailure['list'], error: unknown): void {
     LogUtils.logError(`${LOG} Error loading academy ${list}`, error);
-    if (this._gone) return;
-    this._set(patch);
-    this.deps.onLoadFailure({ list, error });
+    if (list === 'sports') this._set({ sportsLoading: false, sportsFailed: true });
+    if (list === 'coaches') this._set({ coachesLoading: false });
+    if (list === 'athletes') this._set({ athletesLoading: false });
   }
 
-  /** The three loads, then the sole sport and the title. */
-  async loadInitialData(): Promise<void> {
-    await Promise.all([this.loadSports(), this.loadCoaches(), this.loadAthletes()]);
-    await this.chooseSoleSport();
+  /** The academy's sports as read: a sole one is chosen, and the title follows. */
+  takeSports(sports: readonly Sport[]): void {
+    this._set({ sports: [...sports], sportsLoading: false, sportsFailed: false });
+    if (this._state.sports.length === 1) {
+      this._set({ selectedSport: this._state.sports[0] });
+      this.loadFilteredCoaches();
+    }
     this.generateTitle();
   }
 
-  async chooseSoleSport(): Promise<void> {
-    if (this._state.sports.length !== 1) return;
-    this._set({ selectedSport: this._state.sports[0] });
+  takeCoaches(all: readonly Coach[]): void {
+    LogUtils.logInfo(`${LOG} Loaded ${all.length} coaches total`);
+    this._set({ allCoaches: [...all], coachList: [...all], shownCoaches: [...all], coachesLoading: false });
     this.loadFilteredCoaches();
-  }
-
-  async loadSports(): Promise<void> {
-    this._set({ sportsLoading: true });
-    LogUtils.logInfo(`${LOG} Loading sports for academy: ${this.academyId}`);
-    try {
-      const reply = await this.deps.service().getAcademySportsPage(this.academyId);
-      this._set({ sports: [...(reply.data?.results ?? [])], sportsLoading: false, sportsFailed: false });
-    } catch (e) {
-      this._fail('sports', e, { sportsLoading: false, sportsFailed: true });
-    }
-  }
-
-  async loadCoaches(): Promise<void> {
-    this._set({ coachesLoading: true });
-    LogUtils.logInfo(`${LOG} Loading coaches for academy: ${this.academyId}`);
-    try {
-      const all: Coach[] = [];
-      let page = 1;
-      for (; page <= MAX_PAGES; page++) {
-        const reply = await this.deps.service().getAcademyCoachesPage(this.academyId, page);
-        const rows = reply.data?.results ?? [];
-        all.push(...rows);
-        if (reply.data == null || reply.data.next == null || rows.length === 0) break;
-      }
-      LogUtils.logInfo(`${LOG} Loaded ${all.length} coaches total (${Math.min(page, MAX_PAGES)} page(s))`);
-      this._set({ allCoaches: all, coachList: all, shownCoaches: all, coachesLoading: false });
-    } catch (e) {
-      this._fail('coaches', e, { coachesLoading: false });
-    }
+    this.generateTitle();
   }
 
   /** Every athlete, so an athlete finds their own record on whichever page it stands. */
-  async loadAthletes(): Promise<void> {
-    this._set({ athletesLoading: true });
-    LogUtils.logInfo(`${LOG} Loading athletes for academy: ${this.academyId}`);
-    try {
-      const all: Athlete[] = [];
-      for (let page = 1; page <= MAX_PAGES; page++) {
-        const reply = await this.deps.service().getAcademyAthletesPage(this.academyId, page);
-        const rows = reply.data?.results ?? [];
-        all.push(...rows);
-        if (reply.data == null || reply.data.next == null || rows.length === 0) break;
-      }
-      this._set({ athletes: all, shownAthletes: filterAthletes(all, this._state.athleteSearch), athletesLoading: false });
-    } catch (e) {
-      this._fail('athletes', e, { athletesLoading: false });
-    }
+  takeAthletes(all: readonly Athlete[]): void {
+    this._set({ athletes: [...all], shownAthletes: filterAthletes(all, this._state.athleteSearch), athletesLoading: false });
   }
 
   /** Every coach again, the sport's own first; also after the add-coaches page, which writes no title. */

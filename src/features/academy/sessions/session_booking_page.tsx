@@ -3,14 +3,13 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import NotesIcon from '@mui/icons-material/Notes';
 import TitleIcon from '@mui/icons-material/Title';
 import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
-import { useStartOnce } from '#/core/use_start_once';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
@@ -21,13 +20,13 @@ import { idNumber } from '#/features/shared/id_number';
 import { DatePickerDialog } from '#/features/shared/event_pickers';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
-import { useDisposedWithPage } from '../widgets/use_disposed_with_page';
 import { useAcademyRole, type AcademyRole } from '../widgets/academy_role_gate';
 import { DateTimeCard } from './booking_date_time_card';
 import { booksDirectly, pickerRange } from './booking_rules';
 import { AthletesSection, CoachSection, SportDropdown, SportSection } from './booking_sections';
 import { BookingUserBadge } from './booking_user_badge';
 import { SessionBookingController, type LoadFailure } from './session_booking_controller';
+import { useBookingReads, useCreatePrivateSessionMutation } from './session_queries';
 
 const LOG = '[SessionBookingPage]';
 const FAILED: Record<LoadFailure['list'], string> = { sports: 'Failed to load sports', coaches: 'Failed to load coaches', athletes: 'Failed to load athletes' };
@@ -37,31 +36,41 @@ function successText(direct: boolean, n: number): string {
   return n === 0 ? 'Session booking request submitted! Your booking is awaiting approval.' : `Session booking requested for ${n} athletes! Bookings are awaiting approval.`;
 }
 
+/**
+ * Hands each read list to the form as it arrives, and a failed read to a red snack bar, once per
+ * failure; the form keeps what the user chose.
+ */
+function useTakenRead<T>(read: UseQueryResult<T>, list: LoadFailure['list'], take: (data: T) => void, c: SessionBookingController): void {
+  const onData = useEffectEvent(take);
+  useEffect(() => {
+    if (read.data !== undefined) onData(read.data);
+  }, [read.data]);
+  const toldAt = useRef(0);
+  useEffect(() => {
+    if (read.status !== 'error' || read.errorUpdatedAt === toldAt.current) return;
+    toldAt.current = read.errorUpdatedAt;
+    c.failed(list, read.error);
+    snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(read.error, { context: FAILED[list] }), { tone: 'error' });
+  }, [read.status, read.error, read.errorUpdatedAt, list, c]);
+}
+
 export function SessionBookingView({ academyId, initialDate, role }: { academyId: number; initialDate: Date | null; role: AcademyRole }) {
   const call = useOnScreenCall();
   const holder = AcademyProviderSlot.useRead();
   const userId = idNumber(AuthProviderSlot.useRead().user?.id);
-  const [controller] = useState(
-    () =>
-      new SessionBookingController(
-        academyId,
-        {
-          service: () => ApiServiceProvider.academyService,
-          onLoadFailure: ({ list, error }) => snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(error, { context: FAILED[list] }), { tone: 'error' }),
-        },
-        initialDate,
-        new Date(),
-      ),
-  );
+  const [controller] = useState(() => new SessionBookingController(academyId, initialDate, new Date()));
+  const reads = useBookingReads(academyId);
+  const book = useCreatePrivateSessionMutation(academyId);
+  useTakenRead(reads.sports, 'sports', (list) => controller.takeSports(list), controller);
+  useTakenRead(reads.coaches, 'coaches', (list) => controller.takeCoaches(list), controller);
+  useTakenRead(reads.athletes, 'athletes', (list) => controller.takeAthletes(list), controller);
   const c = useListenable(controller);
-  useDisposedWithPage(controller);
   const s = c.state;
   const direct = booksDirectly(role);
   const academy = holder.academies.find((a) => a.id === academyId);
   const { slot, open } = useDialogSlot();
   const [checked, setChecked] = useState(false);
 
-  useStartOnce(() => void c.loadInitialData());
   // An athlete's request carries their own record, whichever page of the list it came on.
   useEffect(() => {
     if (!direct) c.selectOwnRecord(userId);
@@ -78,9 +87,7 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
   };
 
   const reloadSports = async () => {
-    await c.loadSports();
-    await c.chooseSoleSport();
-    c.generateTitle();
+    await reads.sports.refetch();
   };
 
   const addSports = async () => {
@@ -90,8 +97,7 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
 
   const addCoaches = async () => {
     await call(() => navigation.push('/academy-coaches', { academyId }));
-    await c.loadCoaches();
-    c.loadFilteredCoaches();
+    await reads.coaches.refetch();
   };
 
   const create = async () => {
@@ -105,7 +111,7 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
       LogUtils.logInfo(`${LOG} User role check - isAthlete: ${!direct}, autoApprove: ${direct}`);
       const body = c.requestBody(direct);
       LogUtils.logInfo(`${LOG} Creating private session with ${c.state.selectedAthletes.length} athletes: ${JSON.stringify(body.toJson())}`);
-      const reply = await ApiServiceProvider.academyService.createPrivateSession(body);
+      const reply = await book.mutateAsync(body);
       const session = reply.data?.session;
       if (session == null) throw new Error('Failed to create session - no session data returned');
       LogUtils.logInfo(`${LOG} Session created successfully: ${session.id}`);

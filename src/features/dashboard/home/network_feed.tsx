@@ -28,6 +28,7 @@ import { outsideShareOf } from '#/features/shared/outside_share';
 import { CommentTapGate } from '#/features/shared/comment_tap_gate';
 import { NetworkFeedModel, postIdOf } from './network_feed_model';
 import { scalarText } from '#/utils/json_map';
+import { readPostAfresh } from '#/widgets/social_post_card/post_queries';
 
 // The sheets and the report dialog load when first opened, not with the feed.
 const FeedCommentsSheet = lazy(() => import('./feed_comments_sheet').then((m) => ({ default: m.FeedCommentsSheet })));
@@ -94,7 +95,8 @@ export interface NetworkFeedWidgetProps {
 
 /** The home's feed: made, and its first page asked for, before the block that shows it mounts. */
 export function newNetworkFeed(): NetworkFeedModel {
-  return new NetworkFeedModel(ApiServiceProvider.postService);
+  const posts = ApiServiceProvider.postService;
+  return new NetworkFeedModel({ getUserNetworkFeedWithPaginationResult: (page) => posts.getUserNetworkFeedWithPaginationResult(page), getPost: readPostAfresh });
 }
 
 /** "Latest Activity": the signed-in user's network feed, paged as the home tab scrolls. */

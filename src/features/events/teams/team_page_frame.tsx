@@ -1,7 +1,7 @@
 import { Box, Divider, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { SharedDrawer } from '#/features/dashboard/shared_drawer';
+import { SharedDrawer } from '#/features/shared/drawer/shared_drawer';
 import { at, css } from '#/theme/colors';
 
 export const WIDE_TEAM_PAGE = '(min-width: 901px)';

@@ -1,7 +1,7 @@
-import { keepPreviousData } from '@tanstack/react-query';
+import { keepPreviousData, useMutation, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 import { useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
 import { LogUtils } from '#/utils/log_utils';
-import { sharedKeys } from '../queries';
+import { sharedKeys, type ReviewArea } from '../queries';
 import type { ReviewLike, ReviewPage, ReviewsSource } from './use_reviews_tab';
 
 type Source<R extends ReviewLike, S> = ReviewsSource<R, S>;
@@ -44,3 +44,47 @@ export const useReviewPagesQuery = <R extends ReviewLike, S>(source: Source<R, S
 /** The signed-in user's own review of the subject. */
 export const useOwnReviewQuery = <R extends ReviewLike, S>(source: Source<R, S>, id: number, enabled: boolean) =>
   useServerQuery({ queryKey: sharedKeys.ownReview(source.area, id), queryFn: () => logged(source, 'Error finding user review: ', () => source.readOwn(id)), enabled });
+
+// A list read again starts at page 1 and keeps the shown list until that page arrives.
+function keepFirstPages(client: QueryClient, area: ReviewArea, id: number): void {
+  client.setQueriesData<InfiniteData<unknown, number>>({ queryKey: sharedKeys.reviewPagesAll(area, id) }, (d) =>
+    d == null ? d : { pages: d.pages.slice(0, 1), pageParams: d.pageParams.slice(0, 1) },
+  );
+}
+
+/** Everything of the subject read again: the summary, every order's list and the own review. */
+export function refreshReviews(client: QueryClient, area: ReviewArea, id: number): Promise<void> {
+  keepFirstPages(client, area, id);
+  return client.invalidateQueries({ queryKey: sharedKeys.reviews(area, id) });
+}
+
+/** Which review of which subject a write acts on. */
+export interface ReviewTarget {
+  subjectId: number;
+  reviewId: number;
+}
+
+/** Reports a review; nothing the tab reads changes. */
+export const useReviewReportMutation = <R extends ReviewLike, S>(source: Source<R, S>) =>
+  useMutation({ mutationFn: ({ reviewId }: ReviewTarget) => source.report(reviewId) });
+
+/** Marks a review helpful: the lists, whose order and counts it changes, are read again. */
+export const useReviewHelpfulMutation = <R extends ReviewLike, S>(source: Source<R, S>) => {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ reviewId }: ReviewTarget) => source.markHelpful(reviewId),
+    onSuccess: (_, { subjectId }) => {
+      keepFirstPages(client, source.area, subjectId);
+      void client.invalidateQueries({ queryKey: sharedKeys.reviewPagesAll(source.area, subjectId) });
+    },
+  });
+};
+
+/** Deletes a review: the summary, the lists and the own review are read again. */
+export const useReviewDeleteMutation = <R extends ReviewLike, S>(source: Source<R, S>) => {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ reviewId }: ReviewTarget) => source.remove(reviewId),
+    onSuccess: (_, { subjectId }) => void refreshReviews(client, source.area, subjectId),
+  });
+};

@@ -1,12 +1,20 @@
-import type { InfiniteData } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useShown } from '#/core/use_start_once';
-import { appQueryClient } from '#/providers/query_client';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
 import type { ListPage } from '#/utils/review_paging';
 import { failureWords } from '#/utils/failure_words';
 import { sharedKeys, type ReviewArea } from '../queries';
-import { useOwnReviewQuery, useReviewPagesQuery, useReviewSummaryQuery } from './review_queries';
+import {
+  refreshReviews,
+  useOwnReviewQuery,
+  useReviewDeleteMutation,
+  useReviewHelpfulMutation,
+  useReviewPagesQuery,
+  useReviewReportMutation,
+  useReviewSummaryQuery,
+  type ReviewTarget,
+} from './review_queries';
 
 export const SORT_CHOICES = [
   { label: 'Most Helpful', ordering: '-helpful_count,-created' },
@@ -64,8 +72,8 @@ const idOf = (review: ReviewLike): number => {
 /** The state and actions of a reviews tab for the subject `id` (none while it is unknown or missing). */
 export function useReviewsTab<R extends ReviewLike, S>(source: ReviewsSource<R, S>, id: number | null, ready = true) {
   const [sortBy, setSortBy] = useState<string>(SORT_CHOICES[0].ordering);
-  const isShown = useShown();
-  const client = appQueryClient();
+  const call = useOnScreenCall();
+  const client = useQueryClient();
   const { area } = source;
   const enabled = ready && id != null;
   const key = id ?? -1;
@@ -73,6 +81,9 @@ export function useReviewsTab<R extends ReviewLike, S>(source: ReviewsSource<R, 
   const summary = useReviewSummaryQuery(source, key, enabled);
   const pages = useReviewPagesQuery(source, key, sortBy, enabled);
   const own = useOwnReviewQuery(source, key, enabled && summary.isFetched && pages.isFetched);
+  const report = useReviewReportMutation(source);
+  const helpful = useReviewHelpfulMutation(source);
+  const remove = useReviewDeleteMutation(source);
 
   const reviews: readonly R[] = pages.data?.pages.flatMap((p) => p.results ?? []) ?? [];
   const firstPageFailed = pages.isError && !pages.isFetchNextPageError;
@@ -87,19 +98,9 @@ export function useReviewsTab<R extends ReviewLike, S>(source: ReviewsSource<R, 
   // The own-review lookup that failed counts as none: the write buttons still show.
   const ownNow = own.data ?? { review: null, isOwnPage: false };
 
-  /** Everything of this subject read again: the refresh, "Retry", and after a write or delete. */
+  /** Everything of this subject read again: the refresh and "Retry". */
   const reload = async (): Promise<void> => {
-    if (id == null) return;
-    keepFirstPageOnly();
-    await client.invalidateQueries({ queryKey: sharedKeys.reviews(area, id) });
-  };
-
-  // A reload asks for page 1 again and keeps the shown list until it arrives.
-  const keepFirstPageOnly = () => {
-    if (id == null) return;
-    client.setQueriesData<InfiniteData<ReviewPage<R>, number>>({ queryKey: sharedKeys.reviewPagesAll(area, id) }, (d) =>
-      d == null ? d : { pages: d.pages.slice(0, 1), pageParams: d.pageParams.slice(0, 1) },
-    );
+    if (id != null) await refreshReviews(client, area, id);
   };
 
   const loadMore = async (): Promise<void> => {
@@ -112,37 +113,36 @@ export function useReviewsTab<R extends ReviewLike, S>(source: ReviewsSource<R, 
     if (ordering !== sortBy) setSortBy(ordering);
   };
 
-  const snack = (show: () => void) => {
-    if (isShown()) show();
-  };
+  // Each write's answer reaches the tab only while it is on screen; the hook's reads go stale regardless.
+  const write = (mutation: { mutateAsync: (t: ReviewTarget) => Promise<unknown> }, review: R) =>
+    call(() => {
+      if (id == null) throw new TypeError('The reviews have no subject');
+      return mutation.mutateAsync({ subjectId: id, reviewId: idOf(review) });
+    });
 
   const reportReview = async (review: R) => {
     try {
-      await source.report(idOf(review));
-      snack(() => snackbarService.showSuccess('Review reported successfully'));
+      await write(report, review);
+      snackbarService.showSuccess('Review reported successfully');
     } catch (e) {
-      snack(() => snackbarService.showError(`Error reporting review: ${failureWords(e)}`));
+      snackbarService.showError(`Error reporting review: ${failureWords(e)}`);
     }
   };
 
   const markHelpful = async (review: R) => {
     try {
-      await source.markHelpful(idOf(review));
-      if (id == null) return;
-      keepFirstPageOnly();
-      void client.invalidateQueries({ queryKey: sharedKeys.reviewPagesAll(area, id) });
+      await write(helpful, review);
     } catch (e) {
-      snack(() => snackbarService.showError(`Error marking review as helpful: ${failureWords(e)}`));
+      snackbarService.showError(`Error marking review as helpful: ${failureWords(e)}`);
     }
   };
 
   const deleteReview = async (review: R) => {
     try {
-      await source.remove(idOf(review));
-      snack(() => snackbarService.showSuccess('Review deleted successfully'));
-      void reload();
+      await write(remove, review);
+      snackbarService.showSuccess('Review deleted successfully');
     } catch (e) {
-      snack(() => snackbarService.showError(`Error deleting review: ${failureWords(e)}`));
+      snackbarService.showError(`Error deleting review: ${failureWords(e)}`);
     }
   };
 
@@ -163,7 +163,6 @@ export function useReviewsTab<R extends ReviewLike, S>(source: ReviewsSource<R, 
     reportReview,
     markHelpful,
     deleteReview,
-    isShown,
   };
 }
 

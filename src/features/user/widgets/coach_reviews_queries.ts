@@ -4,8 +4,9 @@ import type { Coach } from '#/client/model/user/coach';
 import type { User } from '#/client/model/user/user';
 import { sharedKeys } from '#/features/shared/queries';
 import type { ReviewsSource } from '#/features/shared/reviews/use_reviews_tab';
-import { useMutation } from '@tanstack/react-query';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { refreshReviews } from '#/features/shared/reviews/review_queries';
+import { useServerQuery } from '#/providers/query_client';
 import type { CoachReviewService } from '#/services/coach_review_service';
 import { LogUtils } from '#/utils/log_utils';
 import type { CoachReviewSubmission } from '#/widgets/coach_review_form';
@@ -87,7 +88,7 @@ export function coachNameOf(inputs: Pick<CoachReviewsTabInputs, 'coach' | 'coach
   return name === '' ? null : name;
 }
 
-/** Sends the dialog's review; the caller reloads and tells the user. */
+/** Sends the dialog's review; its hook has the reviews read again, and the caller tells the user. */
 export async function submitCoachReview(service: CoachReviewService, existing: CoachReview | null, coachId: number, r: CoachReviewSubmission): Promise<void> {
   log('=== REVIEW SUBMISSION STARTED ===');
   log(`Rating: ${r.rating}`);
@@ -115,12 +116,11 @@ export async function submitCoachReview(service: CoachReviewService, existing: C
   }
 }
 
-/** Sends a new or changed review; the tab's summary and list are read again. */
-export const useCoachReviewSubmission = (service: CoachReviewService, reload: () => Promise<void>) =>
-  useMutation(
-    {
-      mutationFn: (v: { existing: CoachReview | null; coachId: number; r: CoachReviewSubmission }) => submitCoachReview(service, v.existing, v.coachId, v.r),
-      onSuccess: () => void reload(),
-    },
-    appQueryClient(),
-  );
+/** Sends a new or changed review; the coach's summary, lists and own review are read again. */
+export const useCoachReviewSubmission = (service: CoachReviewService) => {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (v: { existing: CoachReview | null; coachId: number; r: CoachReviewSubmission }) => submitCoachReview(service, v.existing, v.coachId, v.r),
+    onSuccess: (_, { coachId }) => void refreshReviews(client, 'coach', coachId),
+  });
+};

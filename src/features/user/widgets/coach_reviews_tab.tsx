@@ -40,7 +40,7 @@ export function CoachReviewsTab({ coach, coachId, user, coachName, lookups }: Co
   const [source] = useState(() => coachReviewsSource(service, inputs));
   const key = useCoachId(inputs);
   const tab = useReviewsTab(source, key.id, key.ready);
-  const submitting = useCoachReviewSubmission(service, tab.reload);
+  const submitting = useCoachReviewSubmission(service);
   const [writing, setWriting] = useState<WriteTarget | null>(null);
 
   const openWrite = (existing: CoachReview | null) => {

@@ -15,7 +15,7 @@ import SportsRoundedIcon from '@mui/icons-material/SportsRounded';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
@@ -26,8 +26,8 @@ import { EntityColors, VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { at, css, readableOn, WHITE } from '#/theme/colors';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { getOpenTicketCount } from './open_ticket_count';
-import { drawerDisplayName, drawerRole, roleBadgeLabel, type DrawerPerson } from './shell_rules';
+import { useDrawerTicketCountQuery } from './drawer_queries';
+import { drawerDisplayName, drawerRole, roleBadgeLabel, type DrawerPerson } from './drawer_rules';
 
 export interface SharedDrawerProps {
   currentIndex: number;
@@ -190,15 +190,7 @@ function Header({ run, hindi }: { run: (go: () => void) => () => void; hindi: bo
 
 function TicketChip() {
   const s = useTheme().vantora.scheme;
-  const [count, setCount] = useState<number | null>(null);
-  // Asked on every build; the shared cache keeps it to one request a minute.
-  useEffect(() => {
-    let live = true;
-    void getOpenTicketCount().then((n) => live && setCount(n));
-    return () => {
-      live = false;
-    };
-  });
+  const count = useDrawerTicketCountQuery().data;
   if (count == null || count <= 0) return null;
   return (
     <Box component="span" data-testid="open-ticket-chip" sx={{ px: '8px', py: '2px', borderRadius: '10px', fontSize: 12, fontWeight: 700, bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) }}>

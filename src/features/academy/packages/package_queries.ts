@@ -1,0 +1,164 @@
+import { useMutation } from '@tanstack/react-query';
+import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
+import type { AthleteBatch } from '#/client/model/training/athlete_batch';
+import type { Batch } from '#/client/model/training/batch';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
+import { HttpClientException } from '#/core/http/http_client_exception';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { PackageService } from '#/services/package_service';
+import { LogUtils } from '#/utils/log_utils';
+import { academyKeys } from '../queries';
+import { athleteAssignments, loadActiveBatches, loadEnrollments, updatePurchase } from './enrollment_api';
+import { paymentUpdateJson, sortByDate } from './enrollment_rules';
+import type { PaymentEntry } from './payment_dialog';
+import { assignBatches, bookTrial, type BatchAssignment, type TrialPlan } from './enrollment_writes';
+
+const packages = new PackageService();
+
+/** The academy's own packages; a failed read reaches the page. */
+export const packagesQuery = (academyId: number) => ({
+  queryKey: academyKeys.packages(academyId),
+  queryFn: async () => {
+    const result = await packages.getPackagesByAcademyResult(academyId);
+    if (!result.ok) {
+      LogUtils.logError('AcademyPackagesPage', `Error loading packages: ${String(result.error)}`);
+      throw result.error;
+    }
+    return result.value ?? [];
+  },
+});
+
+export const useAcademyPackagesQuery = (academyId: number) => useServerQuery(packagesQuery(academyId));
+
+// A change of packages makes both the packages page's list and the public page's stale.
+const packagesChanged = (academyId: number) => appQueryClient().invalidateQueries({ queryKey: academyKeys.packages(academyId) });
+
+/** Answers false when the server refused the deletion; the list is then left as it is. */
+export const usePackageDeleteMutation = (academyId: number) =>
+  useMutation({ mutationFn: (id: number) => packages.deletePackage(id), onSuccess: (done) => (done ? packagesChanged(academyId) : undefined) }, appQueryClient());
+
+/** A purchase whose "usage_percentage" came as a number fails the read of the list. */
+export function isUsageContractFault(e: unknown): boolean {
+  const cause = e instanceof HttpClientException ? e.error : e;
+  return cause instanceof ModelReadException && cause.recordName === 'PackagePurchase' && cause.key === 'usage_percentage';
+}
+
+export const enrollmentsQuery = (academyId: number) => ({
+  queryKey: academyKeys.enrollments(academyId),
+  queryFn: async () => {
+    LogUtils.logInfo(`[AcademyEnrollments] Loading enrollments for academy: ${academyId}`);
+    try {
+      const list = await loadEnrollments(academyId);
+      LogUtils.logInfo(`[AcademyEnrollments] Loaded ${list.length} enrollments`);
+      return sortByDate(list);
+    } catch (e) {
+      LogUtils.logError('AcademyEnrollments', `Error loading enrollments: ${String(e)}`);
+      if (isUsageContractFault(e)) LogUtils.logError('AcademyEnrollments', 'BACKEND API CONTRACT ERROR: usage_percentage must be String, but backend is returning int');
+      throw e;
+    }
+  },
+});
+
+export const useEnrollmentsQuery = (academyId: number) => useServerQuery(enrollmentsQuery(academyId));
+
+export const ENROLLMENTS_RELOAD_MS = 800;
+
+/**
+ * A write to a purchase marks the enrolments stale at once and reads them again a little later,
+ * once the server has settled the purchase's stage. Only a list still stale and not failed by
+ * then is read, joining a read already running: a list read since, or a failure on screen with its
+ * retry, stays as it is.
+ */
+export function enrollmentsChanged(academyId: number, ms = ENROLLMENTS_RELOAD_MS): Promise<void> {
+  const client = appQueryClient();
+  const queryKey = academyKeys.enrollments(academyId);
+  const marked = client.invalidateQueries({ queryKey, refetchType: 'none' });
+  setTimeout(() => void client.refetchQueries({ queryKey, type: 'active', predicate: (q) => q.state.isInvalidated && q.state.status !== 'error' }, { cancelRefetch: false }), ms);
+  return marked;
+}
+
+/** Records a payment by the academy's staff. */
+export const usePaymentMutation = (academyId: number) =>
+  useMutation(
+    {
+      mutationFn: ({ p, entry }: { p: PackagePurchase; entry: PaymentEntry }) => updatePurchase(p.id ?? 0, paymentUpdateJson(p, entry)),
+      onSuccess: () => enrollmentsChanged(academyId),
+    },
+    appQueryClient(),
+  );
+
+/** Marks a free purchase paid; nobody waits on it, so it does not count as the page's work. */
+export const useAutoMarkPaidMutation = (academyId: number) =>
+  useMutation({ mutationFn: (p: PackagePurchase) => updatePurchase(p.id ?? 0, paymentUpdateJson(p, null)), onSuccess: () => enrollmentsChanged(academyId) }, appQueryClient());
+
+const activeBatchesQuery = (academyId: number) => ({ queryKey: [...academyKeys.batches(academyId), 'active'] as const, queryFn: () => loadActiveBatches(academyId) });
+
+const assignmentsQuery = (academyId: number, q: { athleteUserId: number; packagePurchase?: number | null; showEnded?: boolean }) => ({
+  queryKey: [...academyKeys.one(academyId), 'athlete-batches', q] as const,
+  queryFn: () => athleteAssignments({ ...q, academy: academyId }),
+});
+
+export interface BatchChoice {
+  batches: Batch[];
+  assignments: AthleteBatch[];
+}
+
+/**
+ * The reads behind a card's batch actions, asked for when the user taps: fresh each time, and
+ * pending while the page shows its busy overlay.
+ */
+export function useBatchChoiceRead(academyId: number) {
+  const client = appQueryClient();
+  return useMutation(
+    {
+      mutationFn: async (user: number): Promise<BatchChoice> => {
+        const [batches, assignments] = await Promise.all([
+          client.fetchQuery(activeBatchesQuery(academyId)),
+          client.fetchQuery(assignmentsQuery(academyId, { athleteUserId: user, showEnded: false })),
+        ]);
+        return { batches, assignments };
+      },
+    },
+    client,
+  );
+}
+
+export function useAssignmentListRead(academyId: number) {
+  const client = appQueryClient();
+  return useMutation({ mutationFn: (p: PackagePurchase) => client.fetchQuery(assignmentsQuery(academyId, { athleteUserId: p.user ?? 0, packagePurchase: p.id ?? null })) }, client);
+}
+
+/** The training sessions of one day, which a trial may join; none is asked before a day is picked. */
+export const useTrialDaySessionsQuery = (academyId: number, date: string) =>
+  useServerQuery({
+    queryKey: academyKeys.sessionsOn(academyId, date),
+    enabled: date !== '',
+    queryFn: async () => {
+      const iso = `${date}T00:00:00`;
+      const reply = await ApiServiceProvider.academyService.listTrainingSessions({ academy: academyId, startDate: iso, endDate: iso });
+      return [...(reply.data?.results ?? [])];
+    },
+  });
+
+/** Books a trial: its session (made first when new), the booking and the purchase's stage. */
+export const useTrialScheduleMutation = (academyId: number) =>
+  useMutation(
+    {
+      mutationFn: (plan: TrialPlan) => bookTrial(academyId, plan),
+      onSuccess: () =>
+        Promise.all([appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(academyId), 'sessions'] }), enrollmentsChanged(academyId)]).then(() => undefined),
+    },
+    appQueryClient(),
+  );
+
+/** Puts an athlete into batches for a purchase: the batches' athletes and the enrolments change. */
+export const useBatchAssignMutation = (academyId: number) =>
+  useMutation(
+    {
+      mutationFn: (a: BatchAssignment) => assignBatches(a),
+      onSuccess: () =>
+        Promise.all([appQueryClient().invalidateQueries({ queryKey: academyKeys.batches(academyId) }), appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(academyId), 'athlete-batches'] }), enrollmentsChanged(academyId)]).then(() => undefined),
+    },
+    appQueryClient(),
+  );

@@ -1,0 +1,117 @@
+import { useMutation } from '@tanstack/react-query';
+import type { CreatePrivateSessionRequestRequest } from '#/client/model/training/create_private_session_request_request';
+import type { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { LogUtils } from '#/utils/log_utils';
+import { academyKeys } from '../queries';
+import { loadAttendance } from './attendance_controller';
+
+const LOG = '[SessionAthleteDialog]';
+
+const bookingsKey = (sessionId: number | null) => [...academyKeys.trainingSession(String(sessionId ?? 'none')), 'bookings'] as const;
+
+/** One session's bookings; none for a page without a session. */
+export const sessionBookingsQuery = (sessionId: number) => ({
+  queryKey: bookingsKey(sessionId),
+  queryFn: async (): Promise<TrainingSessionBooking[]> => {
+    try {
+      return await ApiServiceProvider.academyService.listSessionBookings(sessionId);
+    } catch (e) {
+      LogUtils.logError(`${LOG} Failed loading existing bookings`, e);
+      throw e;
+    }
+  },
+});
+
+export const useSessionBookingsQuery = (sessionId: number | null) => useServerQuery({ ...sessionBookingsQuery(sessionId ?? -1), enabled: sessionId != null });
+
+/** The bookings as the cache holds them, read when it holds none. */
+export const readSessionBookings = (sessionId: number) => appQueryClient().fetchQuery(sessionBookingsQuery(sessionId));
+
+// A change of bookings makes the session's bookings, and the calendar's view of it, stale.
+const bookingsChanged = (academyId: number, sessionId: number) =>
+  Promise.all([
+    appQueryClient().invalidateQueries({ queryKey: academyKeys.trainingSession(String(sessionId)) }),
+    appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(academyId), 'sessions'] }),
+  ]).then(() => undefined);
+
+export const useAddSessionAthleteMutation = (academyId: number) =>
+  useMutation(
+    {
+      mutationFn: ({ sessionId, userId }: { sessionId: number; userId: number }) => ApiServiceProvider.academyService.addAthleteToSession(sessionId, userId),
+      onSuccess: (_b, { sessionId }) => bookingsChanged(academyId, sessionId),
+    },
+    appQueryClient(),
+  );
+
+export const useRemoveSessionAthleteMutation = (academyId: number, sessionId: number | null) =>
+  useMutation(
+    {
+      mutationFn: ({ bookingId, reason }: { bookingId: number; reason: string }) => ApiServiceProvider.academyService.removeAthleteFromSession(bookingId, reason),
+      onSuccess: () => (sessionId == null ? undefined : bookingsChanged(academyId, sessionId)),
+    },
+    appQueryClient(),
+  );
+
+const attendanceKey = (sessionId: string) => [...academyKeys.trainingSession(sessionId), 'attendance'] as const;
+
+/** Everything the attendance page shows of one session, the details from their five-minute entry. */
+export const useSessionAttendanceQuery = (sessionId: string | null) =>
+  useServerQuery({
+    queryKey: attendanceKey(sessionId ?? 'none'),
+    enabled: sessionId != null,
+    queryFn: () => loadAttendance({ service: () => ApiServiceProvider.academyService }, sessionId ?? ''),
+  });
+
+/** A pull reads the session itself again, where a retry may take its details from the cache. */
+export const forgetSessionDetails = (sessionId: string) =>
+  appQueryClient().invalidateQueries({ queryKey: academyKeys.trainingSession(sessionId), exact: true, refetchType: 'none' });
+
+/** A mark stands in the page's holder; the next page to read the session reads it afresh. */
+export const sessionAttendanceChanged = (sessionId: string) => appQueryClient().invalidateQueries({ queryKey: attendanceKey(sessionId), refetchType: 'none' });
+
+const MAX_PAGES = 50;
+
+/** Every page of a list the booking form treats as complete, bounded at fifty. */
+async function everyPage<T>(read: (page: number) => Promise<{ data: { results?: readonly T[] | null; next?: string | null } | null }>): Promise<T[]> {
+  const all: T[] = [];
+  for (let page = 1; page <= MAX_PAGES; page++) {
+    const reply = await read(page);
+    const rows = reply.data?.results ?? [];
+    all.push(...rows);
+    if (reply.data == null || reply.data.next == null || rows.length === 0) break;
+  }
+  return all;
+}
+
+/** The sports, coaches and athletes the booking form offers, each read through the cache. */
+export const bookingReads = (academyId: number) => ({
+  sports: {
+    queryKey: [...academyKeys.one(academyId), 'booking', 'sports'] as const,
+    queryFn: async () => [...((await ApiServiceProvider.academyService.getAcademySportsPage(academyId)).data?.results ?? [])],
+  },
+  coaches: {
+    queryKey: [...academyKeys.one(academyId), 'booking', 'coaches'] as const,
+    queryFn: () => everyPage((page) => ApiServiceProvider.academyService.getAcademyCoachesPage(academyId, page)),
+  },
+  athletes: {
+    queryKey: [...academyKeys.one(academyId), 'booking', 'athletes'] as const,
+    queryFn: () => everyPage((page) => ApiServiceProvider.academyService.getAcademyAthletesPage(academyId, page)),
+  },
+});
+
+export function useBookingReads(academyId: number) {
+  const reads = bookingReads(academyId);
+  return { sports: useServerQuery(reads.sports), coaches: useServerQuery(reads.coaches), athletes: useServerQuery(reads.athletes) };
+}
+
+/** A private session booked or requested: the academy's sessions are stale. */
+export const useCreatePrivateSessionMutation = (academyId: number) =>
+  useMutation(
+    {
+      mutationFn: (body: CreatePrivateSessionRequestRequest) => ApiServiceProvider.academyService.createPrivateSession(body),
+      onSuccess: () => appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(academyId), 'sessions'] }),
+    },
+    appQueryClient(),
+  );

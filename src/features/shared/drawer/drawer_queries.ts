@@ -1,0 +1,21 @@
+import { openTicketCount, settingsKeys } from '#/features/settings/queries';
+import { useServerQuery } from '#/providers/query_client';
+import { LogUtils } from '#/utils/log_utils';
+
+// Every drawer within a minute shares one count; a sign-out forgets it with the rest of the cache.
+const OPEN_TICKETS_LIFE_MS = 60_000;
+
+/** The user's open tickets in total, the settings hub's read of the same count; none shown while it fails. */
+export const useDrawerTicketCountQuery = () =>
+  useServerQuery<number>({
+    queryKey: settingsKeys.openTicketCount(),
+    queryFn: async () => {
+      try {
+        return await openTicketCount();
+      } catch (e) {
+        LogUtils.logWarning(`SharedDrawer: open ticket count failed: ${String(e)}`);
+        throw e;
+      }
+    },
+    staleTime: OPEN_TICKETS_LIFE_MS,
+  });
