@@ -39,7 +39,7 @@ async function openEntries(page: Page): Promise<void> {
   await page.goto(j.appUrl + `${E44}/manage`);
   await page.getByRole('button', { name: /^Entries/ }).click();
   await page.waitForURL((u) => u.pathname.endsWith('/registrations'));
-  await page.getByRole('heading', { name: 'Pune Racquet Open 2025', level: 1 }).waitFor();
+  await page.getByRole('heading', { name: 'Pune Racquet Open 2025', level: 2 }).waitFor();
 }
 
 test('U3 works through E44\'s entries: approve, reject, payment, edit, cancel and reactivate', async () => {

@@ -1,4 +1,4 @@
-import { createElement, lazy, startTransition, Suspense, use, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { createElement, startTransition, Suspense, use, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   Router,
   UNSAFE_createBrowserHistory as createBrowserHistory,
@@ -15,6 +15,7 @@ import { loadPage, pageComponent, preloadPage, startPageReads } from '#/config/p
 import { navigation, snapshotForLocation, topEntry, type NavSnapshot, type PageEntry, type ShellEntry } from '#/config/navigation_service';
 import { markFirstPageShown, whenFirstPageShown } from '#/config/first_page_shown';
 import { BrandSplashPage, BrandSplashView } from '#/widgets/brand_splash_view';
+import { lazyPart } from '#/widgets/lazy_part';
 import { RouteFallbackPage } from '#/widgets/route_fallback_page';
 import { InTabShellContext } from '#/widgets/shell_scope';
 import { RouteScopeContext } from '#/widgets/route_scope';
@@ -27,7 +28,7 @@ function navIdOf(location: Location): string | undefined {
 }
 
 // Event routes fetch their event before the page they open: that code comes with the first of them.
-const EventLoaderRoute = lazy(() => import('#/config/event_loader_route').then((m) => ({ default: m.EventLoaderRoute })));
+const EventLoaderRoute = lazyPart(() => import('#/config/event_loader_route').then((m) => m.EventLoaderRoute), 'page');
 
 function SpecView({ spec }: { spec: PageSpec }) {
   switch (spec.kind) {
@@ -89,11 +90,14 @@ function PageHost({ entry, visible }: { entry: PageEntry; visible: boolean }) {
   );
 }
 
-// The signed-in frame's code comes with the first tab shown, not with the sign-in pages.
-const BaseLayout = lazy(() =>
-  import('#/config/start_page_code')
-    .then((code) => code.loadBaseLayout())
-    .then((m) => ({ default: m.BaseLayout })),
+// The signed-in frame's code comes with the first tab shown, not with the sign-in pages; if it
+// does not come, that stands for the frame and its page, with a retry.
+const BaseLayout = lazyPart(
+  () =>
+    import('#/config/start_page_code')
+      .then((code) => code.loadBaseLayout())
+      .then((m) => m.BaseLayout),
+  'frame',
 );
 
 const pathOf = (location: string) => location.split(/[?#]/)[0];

@@ -1,7 +1,6 @@
-import { createElement, lazy, useState, type ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { PageLoader, PageProps } from '#/config/page_props';
-import { connectivity } from '#/platform/connectivity';
-import { PageCodeFailed } from '#/widgets/page_code_failed';
+import { retryingLazy } from '#/widgets/lazy_part';
 import type { pages as academyPages } from '#/config/pages/academy_pages';
 import type { pages as eventPages } from '#/config/pages/event_pages';
 import type { pages as mediaPages } from '#/config/pages/media_pages';
@@ -47,21 +46,13 @@ export function register(name: string, load: PageLoader, options: { readsServer?
   };
   // Code that already came (an early start, an earlier page) draws in the same render: React's
   // lazy would suspend once even then, and the spinner it shows holds the page back for the
-  // fallback's least showing time, 300 ms. Each mounted page keeps the kind it began with.
-  // Code that does not come (offline, mostly) shows in the page's place with a retry, which
-  // asks for it again: a lazy component keeps its first outcome, so the retry makes a new one.
-  const Page = (props: PageProps) => {
-    const [Shown, setShown] = useState<Page>(() => loaded[name] ?? coming());
-    function coming(): Page {
-      return lazy(() =>
-        loaders[name]().catch(() => {
-          const offline = connectivity.isOffline;
-          return { default: () => createElement(PageCodeFailed, { offline, onRetry: () => setShown(() => loaded[name] ?? coming()) }) };
-        }),
-      );
-    }
-    return createElement(Shown, props);
-  };
+  // fallback's least showing time, 300 ms. Code that does not come shows in the page's place
+  // with a retry.
+  const Page = retryingLazy<PageProps>(
+    () => loaders[name]().then((part) => part.default),
+    () => loaded[name],
+    'page',
+  );
   Page.displayName = name;
   pages[name] = Page;
 }

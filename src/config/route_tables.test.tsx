@@ -140,7 +140,7 @@ describe('the app at an address outside the start routes', () => {
     render(<MyApp router={createTestRouter(['/privacy-policy'])} />);
     await settle();
     await loaded;
-    expect(await screen.findByText('Privacy policy unavailable')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: 'Privacy policy unavailable' })).toBeInTheDocument();
     expect(loader).toHaveBeenCalledTimes(1);
   });
 });

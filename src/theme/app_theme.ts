@@ -464,16 +464,18 @@ export function themeOptions(dark: boolean): ThemeOptions {
       },
       MuiTypography: {
         defaultProps: {
+          // Headline and title texts mostly stand right under the bar's level-one heading, so they
+          // are second-level headings: sized by their variant, they would skip levels.
           variantMapping: {
             displayLarge: 'h1',
             displayMedium: 'h2',
-            displaySmall: 'h3',
+            displaySmall: 'h2',
             headlineLarge: 'h2',
-            headlineMedium: 'h3',
-            headlineSmall: 'h4',
-            titleLarge: 'h5',
-            titleMedium: 'h6',
-            titleSmall: 'h6',
+            headlineMedium: 'h2',
+            headlineSmall: 'h2',
+            titleLarge: 'h2',
+            titleMedium: 'h2',
+            titleSmall: 'h2',
             bodyLarge: 'p',
             bodyMedium: 'p',
             bodySmall: 'p',
@@ -483,6 +485,8 @@ export function themeOptions(dark: boolean): ThemeOptions {
           },
         },
       },
+      // An accordion's summary is a heading: under the bar's level-one heading it is a second-level one.
+      MuiAccordion: { defaultProps: { slots: { heading: 'h2' } } },
       MuiAppBar: {
         defaultProps: { elevation: spec.appBarElevation, color: 'inherit' },
         styleOverrides: {

@@ -110,7 +110,7 @@ export function EmptyState({
   return (
     <Box sx={emptyStateSx}>
       <Box sx={emptyStateCircleSx(theme)}>{icon}</Box>
-      <Typography variant="titleMedium" component="h3" sx={{ mt: '18px', fontWeight: 800 }}>
+      <Typography variant="titleMedium" component="h2" sx={{ mt: '18px', fontWeight: 800 }}>
         {title}
       </Typography>
       {message && (

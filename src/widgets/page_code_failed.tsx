@@ -6,14 +6,31 @@ import { useL10n } from '#/l10n/app_localizations';
 import { css } from '#/theme/colors';
 
 /**
- * A page whose code did not come: offline, it says so; otherwise that the page could not be
- * loaded. Either way a retry asks for the code again.
+ * Where the code that did not come stands: a whole page, a part of one (a tab), or the
+ * signed-in frame, which stands for the page's main landmark as well.
  */
-export function PageCodeFailed({ offline, onRetry }: { offline: boolean; onRetry: () => void }) {
+export type PageCodeFailedPlace = 'page' | 'part' | 'frame';
+
+/**
+ * A page (or a part of one) whose code did not come: offline, it says so; otherwise that the
+ * page could not be loaded. Either way a retry asks for the code again.
+ */
+export function PageCodeFailed({ offline, onRetry, place = 'page' }: { offline: boolean; onRetry: () => void; place?: PageCodeFailedPlace }) {
   const t = useL10n();
   const s = useTheme().vantora.scheme;
-  return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: '12px', px: '32px' }}>
+  const view = (
+    <Box
+      sx={{
+        ...(place === 'part' ? { py: '48px' } : { minHeight: '100dvh' }),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        gap: '12px',
+        px: '32px',
+      }}
+    >
       <CloudOffIcon aria-hidden sx={{ fontSize: 56, color: css(s.onSurfaceVariant) }} />
       <Typography role="alert" sx={{ color: css(s.onSurface) }}>
         {offline ? t.pageCodeOffline : t.pageCodeFailed}
@@ -23,4 +40,5 @@ export function PageCodeFailed({ offline, onRetry }: { offline: boolean; onRetry
       </Button>
     </Box>
   );
+  return place === 'frame' ? <main>{view}</main> : view;
 }

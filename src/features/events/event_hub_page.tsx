@@ -249,7 +249,7 @@ export default function EventHubPage(_props: PageProps) {
           </Box>
           <Box sx={{ p: 2, borderRadius: '16px', background: `linear-gradient(135deg, ${css(blackOver(10, theme.vantora.scheme.primaryContainer))} 0%, ${css(blackOver(35, theme.vantora.scheme.primaryContainer))} 100%)`, color: css(theme.vantora.scheme.onPrimaryContainer) }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 800, flex: 1, color: 'inherit' }}>
+              <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 800, flex: 1, color: 'inherit' }}>
                 {mine ? 'Organized by You' : 'Upcoming Tournaments'}
               </Typography>
               {!loading && !hub.isError && (

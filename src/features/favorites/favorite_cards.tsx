@@ -65,7 +65,7 @@ export function FavoritePersonCard({ entry, busy, onTap, onRemove }: { entry: Us
         icon
       )}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
-        <Typography component="h3" noWrap sx={{ fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}>
+        <Typography component="h2" noWrap sx={{ fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}>
           <ButtonBase
             onClick={(e) => {
               e.stopPropagation();
@@ -120,7 +120,7 @@ export function FavoriteAcademyCard({ entry, busy, onOpen, onRemove }: { entry: 
         </ButtonBase>
         <Box sx={{ p: '12px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <Typography component="h3" noWrap sx={{ flex: 1, fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}>
+            <Typography component="h2" noWrap sx={{ flex: 1, fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}>
               {name}
             </Typography>
             <RemoveHeart busy={busy} onRemove={onRemove} />

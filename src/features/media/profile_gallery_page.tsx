@@ -472,6 +472,25 @@ export default function ProfileGalleryPage({ args }: PageProps) {
     />
   );
 
+  const firstRead = gallery.isPending && g.busy == null;
+  const busyPaper = (
+    <Paper variant="outlined" role="status" sx={{ mx: 2, p: 2, borderRadius: 3, display: 'flex', gap: 2, alignItems: 'center' }}>
+      <CircularProgress size={24} aria-hidden />
+      <Typography sx={{ color: css(s.onSurface) }}>{busyText}</Typography>
+    </Paper>
+  );
+  const emptyPaper = (
+    <Paper variant="outlined" sx={{ mx: 2, p: 3, borderRadius: 3, textAlign: 'center' }}>
+      <PhotoLibraryIcon aria-hidden sx={{ fontSize: 72, color: css(s.onSurfaceVariant) }} />
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}>Start Your Gallery</Typography>
+      <Typography sx={{ color: css(s.onSurfaceVariant) }}>Share your best moments!</Typography>
+      <Typography sx={{ color: css(s.onSurfaceVariant) }}>Add photos and videos to showcase your sports journey.</Typography>
+      <Button variant="contained" startIcon={<AddPhotoAlternateIcon />} onClick={pickAndUpload} sx={{ mt: 2 }}>
+        Add Your First Media
+      </Button>
+    </Paper>
+  );
+
   const content = (
     <Stack spacing={2} sx={{ pb: '100px' }}>
       {onboarding && <ProfileStepHeader route={ROUTE} onSkip={() => void skip()} />}
@@ -482,25 +501,21 @@ export default function ProfileGalleryPage({ args }: PageProps) {
           <Typography data-testid="gallery-summary" sx={{ color: css(s.onSurfaceVariant), fontSize: 14 }}>{gallerySummary(total, items)}</Typography>
         </Box>
       </Paper>
-      {busy && (
-        <Paper variant="outlined" role="status" sx={{ mx: 2, p: 2, borderRadius: 3, display: 'flex', gap: 2, alignItems: 'center' }}>
-          <CircularProgress size={24} aria-hidden />
-          <Typography sx={{ color: css(s.onSurface) }}>{busyText}</Typography>
-        </Paper>
-      )}
+      {busy && !firstRead && busyPaper}
       {gallery.isError && !gallery.isFetchNextPageError && !busy && (
         <LoadFailureView error={gallery.error} message={galleryLoadMessage(gallery.error)} onRetry={() => void refresh()} />
       )}
-      {gallery.isSuccess && items.length === 0 && !busy && (
-        <Paper variant="outlined" sx={{ mx: 2, p: 3, borderRadius: 3, textAlign: 'center' }}>
-          <PhotoLibraryIcon aria-hidden sx={{ fontSize: 72, color: css(s.onSurfaceVariant) }} />
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}>Start Your Gallery</Typography>
-          <Typography sx={{ color: css(s.onSurfaceVariant) }}>Share your best moments!</Typography>
-          <Typography sx={{ color: css(s.onSurfaceVariant) }}>Add photos and videos to showcase your sports journey.</Typography>
-          <Button variant="contained" startIcon={<AddPhotoAlternateIcon />} onClick={pickAndUpload} sx={{ mt: 2 }}>
-            Add Your First Media
-          </Button>
-        </Paper>
+      {/* While the first page comes, the empty gallery's invitation keeps its room, hidden, under the
+          loading notice: the notice and then the invitation coming in turn moved everything below. */}
+      {firstRead ? (
+        <Box sx={{ position: 'relative' }}>
+          <Box inert sx={{ visibility: 'hidden' }}>
+            {emptyPaper}
+          </Box>
+          {busy && <Box sx={{ position: 'absolute', inset: 0 }}>{busyPaper}</Box>}
+        </Box>
+      ) : (
+        gallery.isSuccess && items.length === 0 && !busy && emptyPaper
       )}
       {items.length > 0 && (
         <Box sx={{ px: 2 }} role="list" aria-label="Gallery items">

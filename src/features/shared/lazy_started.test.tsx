@@ -1,6 +1,11 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Component, Suspense, type ReactNode } from 'react';
 import { nextTask } from '#/core/next_task';
+import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
+import { connectivity } from '#/platform/connectivity';
+import { VantoraTheme } from '#/theme/app_theme';
 import { lazyStarted } from './lazy_started';
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -37,13 +42,14 @@ describe('lazyStarted', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a failed fetch quiet until the part renders, then fails the part', async () => {
-    let fail!: (e: Error) => void;
-    const Lazy = lazyStarted<{ name: string }>(() => new Promise((_, reject) => (fail = reject)));
+  it('keeps a failed fetch quiet until the part renders, which asks again; a failure then shows in its place with a retry', async () => {
+    const offline = vi.spyOn(connectivity, 'isOffline', 'get').mockReturnValue(true);
+    let codeComes = false;
+    const load = vi.fn(() => (codeComes ? Promise.resolve(Part) : Promise.reject(new TypeError('Failed to fetch dynamically imported module'))));
+    const Lazy = lazyStarted<{ name: string }>(load);
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      fail(new Error('chunk gone'));
       // The page's module ran long before the part renders: a task and more pass in between.
       await nextTask();
       await nextTask();
@@ -51,14 +57,24 @@ describe('lazyStarted', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
-      <Boundary>
-        <Suspense fallback={<p>waiting</p>}>
-          <Lazy name="one" />
-        </Suspense>
-      </Boundary>,
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+          <Boundary>
+            <Suspense fallback={<p>waiting</p>}>
+              <p>the page around it</p>
+              <Lazy name="one" />
+            </Suspense>
+          </Boundary>
+        </AppLocalizationsContext.Provider>
+      </ThemeProvider>,
     );
-    expect(await screen.findByText('part failed')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('You are offline. This page opens once the device is back online.');
+    expect(screen.getByText('the page around it')).toBeInTheDocument();
+    expect(screen.queryByText('part failed')).not.toBeInTheDocument();
+    codeComes = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('hello one')).toBeInTheDocument();
+    offline.mockRestore();
   });
 });

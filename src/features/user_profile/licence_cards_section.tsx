@@ -43,9 +43,12 @@ export function UserLicenseCardsSection({ userId }: { userId: number }) {
   if (read.status === 'error') return null;
   if (read.status === 'pending') {
     return (
+      // The heading and one card's room, so the sections below stay put when the cards come.
       <Frame>
         <SkeletonShimmer>
-          <SkeletonBox width={Infinity} height={92} radius={12} />
+          <SkeletonBox width={220} height={27} radius={6} />
+          <Box sx={{ height: '12px' }} />
+          <SkeletonBox width={Infinity} height={212} radius={16} />
         </SkeletonShimmer>
       </Frame>
     );

@@ -1,7 +1,7 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useDeferredValue, useMemo } from 'react';
+import { Suspense, useDeferredValue, useMemo } from 'react';
 import type { User } from '#/client/model/user/user';
 import type { JsonObject } from '#/utils/json_map';
 import type { PageProps } from '#/config/page_props';
@@ -20,17 +20,18 @@ import { ProfileTabBar } from './profile_tab_bar';
 import { useUserProfile } from './use_user_profile';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
 import { lazyStarted } from '#/features/shared/lazy_started';
+import { lazyPart } from '#/widgets/lazy_part';
 
 prefetchCode(() => import('#/services/post_api_service'));
 
 // The first tab's code comes beside the page's, evaluated apart; each other tab's comes when it
 // is first chosen.
 const UserProfileActivityTab = lazyStarted(() => import('./activity_tab').then((m) => m.UserProfileActivityTab));
-const UserProfileAboutTab = lazy(() => import('./about_tab').then((m) => ({ default: m.UserProfileAboutTab })));
-const UserAcademiesTab = lazy(() => import('./academies_tab').then((m) => ({ default: m.UserAcademiesTab })));
-const UserProfileFollowersTab = lazy(() => import('./follow_tabs').then((m) => ({ default: m.UserProfileFollowersTab })));
-const UserProfileFollowingTab = lazy(() => import('./follow_tabs').then((m) => ({ default: m.UserProfileFollowingTab })));
-const UserProfileMediaTab = lazy(() => import('./media_tab').then((m) => ({ default: m.UserProfileMediaTab })));
+const UserProfileAboutTab = lazyPart(() => import('./about_tab').then((m) => m.UserProfileAboutTab));
+const UserAcademiesTab = lazyPart(() => import('./academies_tab').then((m) => m.UserAcademiesTab));
+const UserProfileFollowersTab = lazyPart(() => import('./follow_tabs').then((m) => m.UserProfileFollowersTab));
+const UserProfileFollowingTab = lazyPart(() => import('./follow_tabs').then((m) => m.UserProfileFollowingTab));
+const UserProfileMediaTab = lazyPart(() => import('./media_tab').then((m) => m.UserProfileMediaTab));
 
 const tabLabels = (fourth: string) => ['Activity', 'About', 'Media', fourth, 'Academies', 'Followers', 'Following'] as const;
 const TABS = tabLabels('Testimonials');

@@ -33,7 +33,7 @@ export function PeopleSearchField({ value, onChange, onOpenFilters, hindi }: { v
 }
 
 export function UserTypeChips({ types, selected, onAll, onType }: { types: readonly JsonObject[]; selected: readonly string[]; onAll: () => void; onType: (key: string) => void }) {
-  if (types.length === 0) return null;
+  // "All" stands from the start, so the row keeps its height while the types are still coming.
   return (
     <Box role="group" aria-label="Filter by user type" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '10px' }}>
       <Box sx={{ flexShrink: 0 }}>

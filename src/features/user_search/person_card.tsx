@@ -156,7 +156,7 @@ export const PersonCard = memo(function PersonCard({ user, typeLabels, signedInU
         </Avatar>
       </Box>
       <Box sx={{ px: '16px', pt: `${AVATAR / 2 + 8}px`, pb: '14px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        <Typography component="h3" sx={{ fontWeight: 800, fontSize: 17, color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17, color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           <ButtonBase
             onClick={(e) => {
               e.stopPropagation();

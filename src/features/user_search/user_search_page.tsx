@@ -78,8 +78,12 @@ export default function UserSearchPage({ args }: PageProps) {
     if (header.current?.offsetParent != null) void c.loadMoreUsers();
   };
 
+  const sortShown = phase.kind === 'shown' || phase.kind === 'failed';
   const resultsArea = (() => {
-    if (phase.kind === 'idle' || (phase.kind === 'searching' && (phase.initial || users.length === 0))) return <SkeletonCardList itemCount={3} padding="8px 16px" shrinkWrap />;
+    // Before the first search the user's own sport may still bring its banner above the results:
+    // placeholders drawn then would move down under it.
+    if (phase.kind === 'idle') return null;
+    if (phase.kind === 'searching' && (phase.initial || users.length === 0)) return <SkeletonCardList itemCount={3} padding="8px 16px" shrinkWrap />;
     if (phase.kind === 'failed') return <SearchFailure message={searchErrorMessage(phase.error)} onRetry={() => void c.fetchUsers()} />;
     if (phase.kind === 'shown' && users.length === 0) {
       return <EmptyState icon={<SearchOffIcon />} title="No users found" message="Try different search terms or filters" actionLabel="Clear Filters" onAction={page.resetFilters} />;
@@ -123,7 +127,10 @@ export default function UserSearchPage({ args }: PageProps) {
           <UserTypeChips types={r.userTypes} selected={filters.types} onAll={() => c.selectAllTypes()} onType={(k) => c.toggleType(k)} />
         </Box>
         {r.bannerSport != null && <SportBanner sportName={r.bannerSport} onShowAll={page.showAll} />}
-        {(phase.kind === 'shown' || phase.kind === 'failed') && <SortRow value={c.sortBy} onChange={(v) => c.sort(v)} />}
+        {/* Kept in place, hidden, while the first results come: appearing, it moved them. */}
+        <Box inert={!sortShown} sx={sortShown ? undefined : { visibility: 'hidden' }}>
+          <SortRow value={c.sortBy} onChange={(v) => c.sort(v)} />
+        </Box>
         {resultsArea}
       </PullToRefresh>
       {scrollMark}

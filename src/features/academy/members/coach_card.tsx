@@ -28,7 +28,7 @@ export function CoachCard({ member, onRemove }: { member: Member; onRemove: () =
       <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
         <Avatar sx={{ bgcolor: css(theme.vantora.scheme.primary), color: css(theme.vantora.scheme.onPrimary) }}>{first !== '' ? first[0].toUpperCase() : 'C'}</Avatar>
         <Stack sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h3" sx={{ fontWeight: 700 }} noWrap>
+          <Typography component="h2" sx={{ fontWeight: 700 }} noWrap>
             {name}
           </Typography>
           {member.user?.email && (

@@ -121,7 +121,7 @@ export const MemberCard = memo(function MemberCard({ config, member, onEdit, onR
     <Stack direction="row" spacing={1.5} sx={{ p: 1.5, alignItems: 'flex-start' }}>
       <MemberAvatar picture={pictureOf(u, config.picture)} initials={config.memberInitials(u)} size={config.avatarSize} />
       <Stack spacing={0.25} sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700 }} noWrap>
+        <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700 }} noWrap>
           {name}
         </Typography>
         {staff && <Line icon={<BadgeOutlinedIcon sx={small} />}>{formatStaffRole(member.roleDisplay ?? member.role?.value)}</Line>}
@@ -170,7 +170,7 @@ export function PendingInvitationCard({ config, invitation, onCancel }: { config
       <Stack direction="row" spacing={1.5} sx={{ p: 1.5, alignItems: 'flex-start' }}>
         <MemberAvatar picture={pictureOf(u, config.picture)} initials={config.pendingInitials(u)} size={40} pending />
         <Stack spacing={0.25} sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700 }} noWrap>
+          <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700 }} noWrap>
             {name}
           </Typography>
           {staff && <Line icon={<BadgeOutlinedIcon sx={small} />}>{formatStaffRole(invitation.role?.value)}</Line>}

@@ -1,11 +1,12 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useMemo, type RefObject } from 'react';
+import { Suspense, useMemo, type RefObject } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { css } from '#/theme/colors';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
 import { FEED_LOADING } from '#/features/shared/activity/feed_loading';
 import { lazyStarted } from '#/features/shared/lazy_started';
+import { lazyPart } from '#/widgets/lazy_part';
 import { PageLoader } from '#/widgets/modern_ui/plain_skeleton';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -19,12 +20,12 @@ import { ScrollToTopButton } from './scroll_to_top_button';
 // The page opens on its activity: the feed's code comes beside the page's, evaluated apart.
 const AcademyActivityTab = lazyStarted(() => import('./academy_activity_tab').then((m) => m.AcademyActivityTab));
 // The other tabs' code comes when one is chosen.
-const AcademyAboutTab = lazy(() => import('./academy_about_tab').then((m) => ({ default: m.AcademyAboutTab })));
-const AcademyReviewsTab = lazy(() => import('../widgets/academy_reviews_tab').then((m) => ({ default: m.AcademyReviewsTab })));
-const AcademyMembersTab = lazy(() => import('./academy_members_tab').then((m) => ({ default: m.AcademyMembersTab })));
-const AcademyProgramsTab = lazy(() => import('./academy_programs_tab').then((m) => ({ default: m.AcademyProgramsTab })));
-const AcademyMediaTab = lazy(() => import('./academy_media_tab').then((m) => ({ default: m.AcademyMediaTab })));
-const AcademyFollowersTab = lazy(() => import('./academy_followers_tab').then((m) => ({ default: m.AcademyFollowersTab })));
+const AcademyAboutTab = lazyPart(() => import('./academy_about_tab').then((m) => m.AcademyAboutTab));
+const AcademyReviewsTab = lazyPart(() => import('../widgets/academy_reviews_tab').then((m) => m.AcademyReviewsTab));
+const AcademyMembersTab = lazyPart(() => import('./academy_members_tab').then((m) => m.AcademyMembersTab));
+const AcademyProgramsTab = lazyPart(() => import('./academy_programs_tab').then((m) => m.AcademyProgramsTab));
+const AcademyMediaTab = lazyPart(() => import('./academy_media_tab').then((m) => m.AcademyMediaTab));
+const AcademyFollowersTab = lazyPart(() => import('./academy_followers_tab').then((m) => m.AcademyFollowersTab));
 
 function goBack() {
   if (navigation.canPop()) navigation.pop();

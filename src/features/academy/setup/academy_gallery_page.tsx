@@ -64,7 +64,12 @@ function GalleryBody({ academyId }: { academyId: number }) {
       <input ref={camera} type="file" accept="image/*" capture="environment" hidden data-testid="gallery-camera-input" onChange={(e) => { const f = [...(e.currentTarget.files ?? [])].slice(0, 1); e.currentTarget.value = ''; void usableFiles(f, { accepts: ['image'] }).then((ok) => upload(ok, true)); }} />
       <GallerySummaryCard count={count} limit={limit} />
       {loadFailure != null && <LoadFailureView error={loadFailure.error} onRetry={() => void (count === 0 ? reload() : loadPage(0))} />}
-      {count === 0 && !busy.loading && loadFailure == null && <GalleryEmptyState onPick={startPick} />}
+      {/* While a read runs the empty gallery's invitation keeps its room, hidden: shown and taken away, it moved the actions below. */}
+      {count === 0 && loadFailure == null && (
+        <Box inert={busy.loading} sx={busy.loading ? { visibility: 'hidden' } : undefined}>
+          <GalleryEmptyState onPick={startPick} />
+        </Box>
+      )}
       {count > 0 && (
         <Box sx={{ px: '20px', containerType: 'inline-size' }}>
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px', gridAutoRows: 'calc((100cqw - 16px) / 2)' }}>

@@ -155,7 +155,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
             slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 6 } }}
           />
           <Box sx={{ p: 2, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}`, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Visual Location Selection</Typography>
+            <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Visual Location Selection</Typography>
             <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>Tap to open map and pinpoint your academy location</Typography>
             <Button variant="outlined" disabled={mapOpen} onClick={() => void openMap()} startIcon={mapOpen ? <CircularProgress size={16} aria-hidden /> : <MapIcon />}>
               {picked ? 'Modify Location on Map' : 'Open Map'}

@@ -2,7 +2,7 @@ import AppRegistration from '@mui/icons-material/AppRegistration';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import Place from '@mui/icons-material/Place';
 import Shield from '@mui/icons-material/Shield';
-import { Box, Typography } from '@mui/material';
+import { Box, Skeleton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css, paintedOver } from '#/theme/colors';
@@ -19,10 +19,12 @@ export function RegistrationsHeroHeader({ eventName, event }: { eventName: strin
     <Box sx={{ borderRadius: '18px', p: 2, background: `linear-gradient(135deg, ${css(top)}, ${css(s.surface)})`, border: `1px solid ${css(s.outlineVariant)}`, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         <AppRegistration aria-hidden sx={{ color: css(primaryInk(s)), mt: '2px' }} />
-        <Typography component="h1" sx={{ flex: 1, fontWeight: 800, fontSize: 20, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 20, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {eventName}
         </Typography>
       </Box>
+      {/* Until the event comes its dates line keeps its room, so the list below does not move when it fills. */}
+      {meta == null && <Skeleton variant="rounded" sx={{ fontSize: 13, height: '1.5em', width: '70%' }} />}
       {meta != null && (meta.date !== '' || meta.place !== '') && (
         <Box
           tabIndex={0}

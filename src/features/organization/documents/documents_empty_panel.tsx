@@ -25,7 +25,7 @@ export function DocumentsEmptyPanel({ onUpload }: { onUpload: () => void }) {
         Upload Document
       </Button>
       <Box sx={{ mt: 2, p: 2, width: '100%', textAlign: 'start', borderRadius: '12px', bgcolor: css(at(ORG_ACCENT, 8)) }}>
-        <Typography component="h3" sx={{ fontWeight: 700, mb: 0.5 }}>
+        <Typography component="h2" sx={{ fontWeight: 700, mb: 0.5 }}>
           Tips
         </Typography>
         {TIPS.map((t) => (

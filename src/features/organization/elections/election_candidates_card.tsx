@@ -54,7 +54,7 @@ export function ElectionCandidateCard({ candidate, actions }: { candidate: Organ
           {shown.charAt(0).toUpperCase()}
         </Avatar>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleSmall" component="h4" sx={{ fontWeight: 600 }}>
+          <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 600 }}>
             {shown}
           </Typography>
           {(user?.phone ?? '') !== '' && (

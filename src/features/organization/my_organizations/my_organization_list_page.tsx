@@ -16,6 +16,8 @@ import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { useInTabShell } from '#/widgets/shell_scope';
+import { visuallyHidden } from '#/features/shared/profile_steps/picture_step_parts';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { useActiveOrganizationTypesQuery, useMyOrganizationsQuery, useReactivateOrganizationMutation } from './my_organization_queries';
 import { OrganizationCardGrid } from '#/widgets/organization_card_grid';
@@ -38,6 +40,7 @@ async function openRoleSettings(call: OnScreenCall) {
 /** The signed-in user's own sports bodies, in three groups; the start of registering a new one. */
 export default function MyOrganizationListPage() {
   const s = useTheme().vantora.scheme;
+  const inShell = useInTabShell();
   const provider = OrganizationProviderSlot.use();
   const profile = UserProfileProviderSlot.use();
   const mine = useMyOrganizationsQuery();
@@ -166,6 +169,12 @@ export default function MyOrganizationListPage() {
 
   return (
     <>
+      {/* Outside the tab shell no bar names the page: its heading is there for screen readers. */}
+      {!inShell && (
+        <Typography component="h1" sx={visuallyHidden}>
+          My Sports Bodies
+        </Typography>
+      )}
       {mine.isError ? (
         <LoadFailureView error={mine.error} onRetry={() => void mine.refetch()} />
       ) : mine.data === undefined ? (

@@ -5,7 +5,7 @@ import SportsHandballIcon from '@mui/icons-material/SportsHandball';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import { Suspense, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -17,6 +17,7 @@ import { prefetchCode } from '#/features/shared/prefetch_code';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
 import { FEED_LOADING } from '#/features/shared/activity/feed_loading';
 import { lazyStarted } from '#/features/shared/lazy_started';
+import { lazyPart } from '#/widgets/lazy_part';
 import { isFollowingOf, OrganizationFollowButton, useFollowToggle } from './follow_button';
 import { OrganizationActionStrip, OrganizationHero } from './organization_hero';
 import { OrganizationTabBar } from './organization_tab_bar';
@@ -46,17 +47,17 @@ prefetchCode(() => import('#/services/organization_record_read'), () => import('
 // The page opens on its activity: the feed's code comes beside the page's, evaluated apart.
 const OrganizationActivityTab = lazyStarted(() => import('./activity_tab').then((m) => m.OrganizationActivityTab));
 // The other tabs' code comes when one is chosen.
-const OrganizationAboutTab = lazy(() => import('./about_tab').then((m) => ({ default: m.OrganizationAboutTab })));
-const OrganizationDocumentsTab = lazy(() => import('./documents_tab').then((m) => ({ default: m.OrganizationDocumentsTab })));
-const OrganizationEventsTab = lazy(() => import('./events_tab').then((m) => ({ default: m.OrganizationEventsTab })));
-const OrganizationFollowersTab = lazy(() => import('./followers_tab').then((m) => ({ default: m.OrganizationFollowersTab })));
-const OrganizationMembersTab = lazy(() => import('./members_tab').then((m) => ({ default: m.OrganizationMembersTab })));
-const OrganizationHierarchy = lazy(() => import('#/features/organization/hierarchy/organization_hierarchy_page').then((m) => ({ default: m.OrganizationHierarchy })));
-const OrganizationAffiliatedAcademies = lazy(() =>
-  import('#/features/organization/affiliations/organization_affiliated_academies_page').then((m) => ({ default: m.OrganizationAffiliatedAcademies })),
+const OrganizationAboutTab = lazyPart(() => import('./about_tab').then((m) => m.OrganizationAboutTab));
+const OrganizationDocumentsTab = lazyPart(() => import('./documents_tab').then((m) => m.OrganizationDocumentsTab));
+const OrganizationEventsTab = lazyPart(() => import('./events_tab').then((m) => m.OrganizationEventsTab));
+const OrganizationFollowersTab = lazyPart(() => import('./followers_tab').then((m) => m.OrganizationFollowersTab));
+const OrganizationMembersTab = lazyPart(() => import('./members_tab').then((m) => m.OrganizationMembersTab));
+const OrganizationHierarchy = lazyPart(() => import('#/features/organization/hierarchy/organization_hierarchy_page').then((m) => m.OrganizationHierarchy));
+const OrganizationAffiliatedAcademies = lazyPart(() =>
+  import('#/features/organization/affiliations/organization_affiliated_academies_page').then((m) => m.OrganizationAffiliatedAcademies),
 );
-const OrganizationAffiliatedAssociations = lazy(() =>
-  import('#/features/organization/affiliations/organization_affiliated_associations_page').then((m) => ({ default: m.OrganizationAffiliatedAssociations })),
+const OrganizationAffiliatedAssociations = lazyPart(() =>
+  import('#/features/organization/affiliations/organization_affiliated_associations_page').then((m) => m.OrganizationAffiliatedAssociations),
 );
 
 const NO_PHONE = 'Mobile number not available';

@@ -74,10 +74,14 @@ export function TypeChips({ types, loading, selected, onSelect }: { types: Organ
   const [all, setAll] = useState(false);
   if (loading && types.length === 0) {
     return (
-      <Box aria-hidden sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-        {[0, 1, 2, 3].map((i) => (
-          <Box key={i} sx={{ width: 104, height: 34, borderRadius: '17px', background: css(s.surfaceContainerHigh) }} />
-        ))}
+      // Shaped as the chips usually come (All, four long type names, "More types"), so the results below do not move when they do.
+      <Box aria-hidden sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '4px' }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+          {[64, 76, 224, 176, 184].map((width, i) => (
+            <Box key={i} sx={{ width, maxWidth: '100%', height: 32, borderRadius: '16px', background: css(s.surfaceContainerHigh) }} />
+          ))}
+        </Box>
+        <Box sx={{ width: 120, height: 30.75 }} />
       </Box>
     );
   }

@@ -1,0 +1,56 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Suspense } from 'react';
+import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
+import { connectivity } from '#/platform/connectivity';
+import { VantoraTheme } from '#/theme/app_theme';
+import { lazyPart } from './lazy_part';
+
+const Tab = ({ name }: { name: string }) => <p>{name} tab</p>;
+
+describe('lazyPart', () => {
+  it.each([
+    ['part', false],
+    ['frame', true],
+  ] as const)('shows a %s whose code does not come as offline in its place, with a retry that fetches it once more', async (place, ownLandmark) => {
+    const offline = vi.spyOn(connectivity, 'isOffline', 'get').mockReturnValue(true);
+    let codeComes = false;
+    const load = vi.fn(() => (codeComes ? Promise.resolve(Tab) : Promise.reject(new TypeError('Failed to fetch dynamically imported module'))));
+    const Part = lazyPart(load, place);
+    expect(load).not.toHaveBeenCalled();
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <AppLocalizationsContext.Provider value={lookupAppLocalizations('hi')}>
+          <p>the page around it</p>
+          <Suspense fallback={<p>waiting</p>}>
+            <Part name="About" />
+          </Suspense>
+        </AppLocalizationsContext.Provider>
+      </ThemeProvider>,
+    );
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(lookupAppLocalizations('hi').pageCodeOffline);
+    expect(screen.getByText('the page around it')).toBeInTheDocument();
+    expect(screen.queryByRole('main') != null).toBe(ownLandmark);
+    codeComes = true;
+    await userEvent.click(screen.getByRole('button', { name: lookupAppLocalizations('hi').pageCodeRetry }));
+    expect(await screen.findByText('About tab')).toBeInTheDocument();
+    offline.mockRestore();
+  });
+
+  it('fetches the code once for every mount, and draws at once where it has come', async () => {
+    const load = vi.fn(() => Promise.resolve(Tab));
+    const Part = lazyPart(load);
+    const view = render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Part name="Media" />
+        <Part name="Followers" />
+      </Suspense>,
+    );
+    expect(await screen.findByText('Media tab')).toBeInTheDocument();
+    view.rerender(<Part name="Following" />);
+    expect(screen.getByText('Following tab')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
