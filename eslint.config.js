@@ -15,14 +15,6 @@ const SERVER_HOOKS = ['useServerQuery', 'useServerInfiniteQuery'];
 // leave this list. Nothing new joins it.
 const INLINE_QUERY_FILES = [
   // academy
-  'src/features/academy/affiliations/registration_bottom_sheet.tsx',
-  'src/features/academy/public_page/academy_about_tab.tsx',
-  'src/features/academy/public_page/academy_follow_button.tsx',
-  'src/features/academy/public_page/academy_header_actions.tsx',
-  'src/features/academy/public_page/academy_media_tab.tsx',
-  'src/features/academy/public_page/academy_programs_tab.tsx',
-  'src/features/academy/search/use_join_requests.ts',
-  'src/features/academy/widgets/academy_info_card.tsx',
   // sports bodies
   'src/features/organization/affiliations/affiliate_academy_dialog.tsx',
   'src/features/organization/affiliations/affiliate_association_dialog.tsx',

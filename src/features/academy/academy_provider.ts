@@ -13,8 +13,9 @@ import { SignOutEvents } from '#/services/session_events';
 import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { recentFailureOf } from '#/features/shared/recent_failure';
 import { forgetSeenAcademy } from './seen_academies';
-import { academyKeys } from './queries';
+import { academyKeys, OPENING_READ_FRESH_MS } from './queries';
 
 /** The result of one academy's detail load as the screens read it. */
 export interface AcademyDetailResult extends JsonObject {
@@ -32,11 +33,12 @@ export interface UserAcademies {
 
 /**
  * The read of the user's academies. `settled` on a reload: an earlier read has ended, so the
- * home need not hold a place any more.
+ * home need not hold a place any more; `failure`: that read failed and none was held, so a
+ * page keeps showing the failure until this one answers.
  */
 export type UserAcademiesState =
   | { status: 'idle' }
-  | { status: 'loading'; previous?: UserAcademies; settled: boolean }
+  | { status: 'loading'; previous?: UserAcademies; settled: boolean; failure?: unknown }
   | { status: 'ready'; data: UserAcademies }
   | { status: 'failed'; error: unknown; previous?: UserAcademies };
 
@@ -145,7 +147,8 @@ export class AcademyProvider extends ChangeNotifier {
     if (changed) LogUtils.logInfo(`AcademyProvider: User changed from ${shown.userId} to ${userId}; clearing stale academy state`);
     const previous = changed ? undefined : shown;
     const settled = before.status === 'ready' || before.status === 'failed' || (before.status === 'loading' && before.settled);
-    const loading: UserAcademiesState = previous ? { status: 'loading', previous, settled } : { status: 'loading', settled };
+    const failure = changed ? undefined : before.status === 'failed' ? before.error : before.status === 'loading' ? before.failure : undefined;
+    const loading: UserAcademiesState = previous ? { status: 'loading', previous, settled } : failure !== undefined ? { status: 'loading', settled, failure } : { status: 'loading', settled };
     this._writeFailure = null;
     this._set(loading);
     LogUtils.logInfo('Fetching ALL user academies with roles from /api/academy/my-academies/');
@@ -167,9 +170,12 @@ export class AcademyProvider extends ChangeNotifier {
   /** One academy's detail; a failure reaches the caller with its kind and status. */
   async getAcademyById(academyId: number, options: { forceRefresh?: boolean } = {}): Promise<AcademyDetailResult> {
     LogUtils.logInfo(`AcademyProvider: Loading academy data for ID: ${academyId}, forceRefresh=${options.forceRefresh ?? false}`);
+    const failed = options.forceRefresh ? undefined : recentFailureOf(academyKeys.detail(academyId), OPENING_READ_FRESH_MS);
+    if (failed) throw failed.error;
     const academy = await appQueryClient().fetchQuery({
       queryKey: academyKeys.detail(academyId),
       queryFn: () => this._service.getAcademyById(String(academyId)),
+      staleTime: options.forceRefresh ? 0 : OPENING_READ_FRESH_MS,
     });
     return { academyObject: academy, galleryItems: null, academyId };
   }
@@ -177,7 +183,7 @@ export class AcademyProvider extends ChangeNotifier {
   /** The detail with the address beside it; an address that fails to load is left out. */
   async getAcademyByIdWithAddress(academyId: number, options: { forceRefresh?: boolean } = {}): Promise<AcademyDetailResult> {
     // Both reads go out together; the address alone failing leaves it out.
-    const address = this.getAcademyAddress(academyId).then(
+    const address = this.getAcademyAddress(academyId, options).then(
       (value) => ({ value }),
       (e: unknown) => {
         LogUtils.logWarning(`Failed to load address for academy ${academyId}: ${errorText(e)}`);
@@ -190,8 +196,12 @@ export class AcademyProvider extends ChangeNotifier {
     return result;
   }
 
-  getAcademyAddress(academyId: number): Promise<JsonObject | null> {
-    return appQueryClient().fetchQuery({ queryKey: academyKeys.address(academyId), queryFn: () => this._service.getAcademyAddress(academyId) });
+  getAcademyAddress(academyId: number, options: { forceRefresh?: boolean } = {}): Promise<JsonObject | null> {
+    return appQueryClient().fetchQuery({
+      queryKey: academyKeys.address(academyId),
+      queryFn: () => this._service.getAcademyAddress(academyId),
+      staleTime: options.forceRefresh ? 0 : OPENING_READ_FRESH_MS,
+    });
   }
 
   async getAcademyBannerUrl(academyId: number): Promise<string | null> {
@@ -208,6 +218,7 @@ export class AcademyProvider extends ChangeNotifier {
     } catch (e) {
       this._writeFailure = e;
       LogUtils.logError('Error creating academy', e);
+      // empty-on-failure: the holder's writes answer null or false and keep the failure in `failure`.
       return null;
     }
   }
@@ -222,6 +233,7 @@ export class AcademyProvider extends ChangeNotifier {
     } catch (e) {
       this._writeFailure = e;
       LogUtils.logError('Error updating academy', e);
+      // empty-on-failure: the failure is kept in `failure` for the caller.
       return false;
     }
   }
@@ -239,6 +251,7 @@ export class AcademyProvider extends ChangeNotifier {
     } catch (e) {
       this._writeFailure = e;
       LogUtils.logError(`Error deleting academy ID ${academyId}`, e);
+      // empty-on-failure: the failure is kept in `failure` for the caller.
       return false;
     }
   }
@@ -256,6 +269,7 @@ export class AcademyProvider extends ChangeNotifier {
       this._writeFailure = e;
       if (e instanceof ApiException && e.status === 403) LogUtils.logWarning(`Academy sports update forbidden: ${errorText(e)}`);
       else LogUtils.logError('Error updating academy sports', e);
+      // empty-on-failure: the failure is kept in `failure` for the caller.
       return false;
     }
   }

@@ -9,6 +9,12 @@ import { batchListKey, useBatchAthleteAddMutation, useBatchAthleteRemoveMutation
 import { useAutoMarkPaidMutation, useBatchAssignMutation, usePackageDeleteMutation } from './packages/package_queries';
 import { academyKeys } from './queries';
 import { useAddSessionAthleteMutation } from './sessions/session_queries';
+import type { PackageList } from '#/client/model/commerce/package_list';
+import { useCertificateDeleteMutation, useOutsideAffiliationsMutation } from './affiliations/affiliation_queries';
+import { usePackagePurchaseMutation } from './public_page/public_page_queries';
+import { useJoinRequestMutation } from './search/search_queries';
+import { useAcademySportsMutation, useBasicInfoSaveMutation } from './setup/setup_queries';
+import { useAcademyActiveMutation } from './widgets/widget_queries';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -34,6 +40,13 @@ function useWrites() {
     athleteAdd: useBatchAthleteAddMutation(12, 6),
     athleteRemove: useBatchAthleteRemoveMutation(12, 7),
     sessionAdd: useAddSessionAthleteMutation(12),
+    sports: useAcademySportsMutation(12),
+    basicInfo: useBasicInfoSaveMutation(12),
+    active: useAcademyActiveMutation(),
+    outside: useOutsideAffiliationsMutation(12),
+    certificate: useCertificateDeleteMutation(12),
+    purchase: usePackagePurchaseMutation(12),
+    join: useJoinRequestMutation(),
   };
 }
 
@@ -56,6 +69,13 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
   ['an athlete added to a batch, its athletes', academyKeys.batchAthletes(12, 6), (w) => w.athleteAdd.mutateAsync({ userId: 12, startDate: null })],
   ['an athlete added to a session, its bookings', [...academyKeys.trainingSession('345'), 'bookings'], (w) => w.sessionAdd.mutateAsync({ sessionId: 345, userId: 14 })],
   ['an athlete removed from a batch, its athletes', academyKeys.batchAthletes(12, 7), (w) => w.athleteRemove.mutateAsync(13)],
+  ["the set-up's sports, the record", academyKeys.record(12), (w) => w.sports.mutateAsync([1])],
+  ['basic information, the detail', academyKeys.detail(12), (w) => w.basicInfo.mutateAsync({ name: 'Green Field Academy', description: 'Cricket and football coaching', phone: '9823000077' })],
+  ['the status switch, the detail', academyKeys.detail(12), (w) => w.active.mutateAsync({ id: 12, isActive: true })],
+  ['outside affiliations, the record', academyKeys.record(12), (w) => w.outside.mutateAsync({ body: { district_association_registered: false }, certificates: new Map() })],
+  ['a certificate removed, the record', academyKeys.record(12), (w) => w.certificate.mutateAsync('state_association_certificate')],
+  ['an enrolment from the packages tab, the enrolments', academyKeys.enrollments(12), (w) => w.purchase.mutateAsync({ id: 73, name: 'Trial Session', autoRenew: false } as PackageList)],
+  ['a join request, the member lists', academyKeys.members(43, 'athlete'), (w) => w.join.mutateAsync({ id: 43, role: 'athlete' })],
 ];
 
 /** Whether the cache would answer the key's old value to its next reader. */

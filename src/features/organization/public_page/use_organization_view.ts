@@ -26,12 +26,13 @@ export function useOrganizationView(data: unknown, initialTab: number | undefine
   // first joins that read, and a later visit to the tab reads them anew.
   const [postsReadStarted, setPostsReadStarted] = useState(() => needsRead && tab === 0);
   // Sent from a task of its own: the first commit's effects task already holds the shell's and
-  // the record's work, and the read goes out as soon either way. Development mode's second effect
-  // run clears the first one's task, so the read is sent once.
+  // the record's work, and the read goes out as soon either way. One its route began a moment
+  // ago serves instead; a retry reads them anew. Development mode's second effect run clears the
+  // first one's task, so the read is sent once.
   const [openingPostsOf] = useState(() => (postsReadStarted ? id : null));
   useEffect(() => {
     if (openingPostsOf == null) return;
-    const task = setTimeout(() => startOrganizationPostsRead(openingPostsOf), 0);
+    const task = setTimeout(() => startOrganizationPostsRead(openingPostsOf, { reuseRecent: true }), 0);
     return () => clearTimeout(task);
   }, [openingPostsOf]);
   // The page renders from a deferred copy of the reply, which React renders in slices, so the
