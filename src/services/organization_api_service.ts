@@ -21,6 +21,7 @@ import {
 import {
   OrganizationDiscoveryOperations,
   type DiscoverOptions,
+  type DiscoveryPage,
   type DiscoveryState,
   type RegistrationSearch,
 } from './organization_discovery_operations';
@@ -53,7 +54,7 @@ import { SignOutEvents } from './session_events';
 import { uploadPostMedia, type SendProgress } from './post_media_upload';
 
 export type { AcademyAffiliationApplication, AcademyAffiliationPage, ChildOrganizationPage } from './organization_affiliation_operations';
-export type { DiscoverOptions, RegistrationSearch } from './organization_discovery_operations';
+export type { DiscoverOptions, DiscoveryPage, RegistrationSearch } from './organization_discovery_operations';
 export type { InvitationOutcome, InviteExternalMemberOptions, InviteMemberOptions, MembershipPage } from './organization_membership_operations';
 export type { FollowerPage, OrganizationByIdResult } from './organization_record_operations';
 export type { DocumentPage, DocumentPageQuery, DocumentUpload, GalleryUpload } from './organization_content_operations';
@@ -72,7 +73,6 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   lastUserOrganizationsCount = 0;
   lastPageManageableIds = new Set<number>();
   lastPageOwnedIds = new Set<number>();
-  lastDiscoveryCount = 0;
   private _sessionGeneration = 0;
 
   private readonly _records = new OrganizationRecordOperations(this);
@@ -104,7 +104,6 @@ export class OrganizationApiService extends BaseApiService implements Organizati
     this.lastUserOrganizationsCount = 0;
     this.lastPageManageableIds = new Set();
     this.lastPageOwnedIds = new Set();
-    this.lastDiscoveryCount = 0;
   }
 
   /** Tests drop the sign-out subscription of a service they are done with. */
@@ -260,7 +259,7 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   }
 
   // Discovery and the user's sports bodies.
-  discoverOrganizations(options: DiscoverOptions): Promise<Organization[]> {
+  discoverOrganizations(options: DiscoverOptions): Promise<DiscoveryPage> {
     return this._discovery.discoverOrganizations(options);
   }
   searchOrganizations(query: string): Promise<Organization[]> {

@@ -41,8 +41,8 @@ describe('discovery', () => {
     const seen = recordRequests();
     perSport(pages);
     const found = await service.discoverOrganizations({ query: ' ', sportIds: [3, 0, 3, 5], page: 2, pageSize: 20 });
-    expect(found.map((o) => o.id)).toEqual(ids);
-    expect(service.lastDiscoveryCount).toBe(total);
+    expect(found.organizations.map((o) => o.id)).toEqual(ids);
+    expect(found.count).toBe(total);
     expect(sentOnly(seen).map((r) => [query(r).sport, query(r).page, query(r).search])).toEqual([
       ['3', '1', undefined],
       ['5', '1', undefined],
@@ -56,8 +56,8 @@ describe('discovery', () => {
     expect(pathAndQuery(sentOnly(seen)[0])).toBe(
       `${ORGS}?is_active=true&ordering=name&organization_type_fk__hierarchy_level=2&page=2&page_size=5&search=zilla&sport=3`,
     );
-    expect(found).toHaveLength(5);
-    expect(service.lastDiscoveryCount).toBe(25);
+    expect(found.organizations).toHaveLength(5);
+    expect(found.count).toBe(25);
   });
 
   it('a state filter takes the location form: no zero filters, no blank search', async () => {
@@ -65,14 +65,14 @@ describe('discovery', () => {
     const seen = recordRequests();
     const found = await service.discoverOrganizations({ query: '', organizationTypeId: 0, hierarchyLevel: 0, stateId: 14, page: 1, pageSize: 50 });
     expect(query(sentOnly(seen)[0])).toEqual({ is_active: 'true', ordering: 'name', page: '1', page_size: '50', address__state: '14' });
-    expect(found.map((o) => o.name).slice(0, 2)).toEqual(['Ahmednagar Zilla Cricket Association', 'Akola Zilla Cricket Association']);
-    expect(service.lastDiscoveryCount).toBe(34);
+    expect(found.organizations.map((o) => o.name).slice(0, 2)).toEqual(['Ahmednagar Zilla Cricket Association', 'Akola Zilla Cricket Association']);
+    expect(found.count).toBe(34);
   });
 
   it('a discovered map that does not read is skipped with the others kept', async () => {
     const service = await organizationServiceFor();
     replyWith('get', ORGS, { count: 2, results: [{ id: 1, name: 'Kept' }, { id: 2, name: 'Bad', address_details: 'x' }] });
-    expect((await service.discoverOrganizations({ query: '', districtId: 376, page: 1, pageSize: 20 })).map((o) => o.name)).toEqual(['Kept']);
+    expect((await service.discoverOrganizations({ query: '', districtId: 376, page: 1, pageSize: 20 })).organizations.map((o) => o.name)).toEqual(['Kept']);
   });
 
   it('the plain search asks page 1 of 20; registration search sends only the filters given', async () => {

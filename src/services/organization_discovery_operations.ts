@@ -10,7 +10,6 @@ export interface DiscoveryState {
   lastUserOrganizationsCount: number;
   lastPageManageableIds: Set<number>;
   lastPageOwnedIds: Set<number>;
-  lastDiscoveryCount: number;
   /** Counts sign-outs, so a reply to a call begun before one writes nothing. */
   readonly sessionGeneration: number;
 }
@@ -24,6 +23,12 @@ export interface DiscoverOptions {
   stateId?: number | null;
   page: number;
   pageSize: number;
+}
+
+/** One page of a discovery and the total the backend counts for the whole ask. */
+export interface DiscoveryPage {
+  organizations: Organization[];
+  count: number;
 }
 
 export interface RegistrationSearch {
@@ -59,7 +64,7 @@ export class OrganizationDiscoveryOperations {
     private readonly state: DiscoveryState,
   ) {}
 
-  discoverOrganizations(o: DiscoverOptions): Promise<Organization[]> {
+  discoverOrganizations(o: DiscoverOptions): Promise<DiscoveryPage> {
     return this.s.wrap('discoverOrganizations', 'organization discovery', async () => {
       const sports = sportList(o.sportIds);
       LogUtils.logInfo(
@@ -90,23 +95,21 @@ export class OrganizationDiscoveryOperations {
           sum += reply.data ? (reply.data.count ?? results.length) : 0;
         }
         const sorted = [...merged.values()].sort(byName);
-        this.state.lastDiscoveryCount = Math.min(sorted.length, sum);
-        return sorted;
+        return { organizations: sorted, count: Math.min(sorted.length, sum) };
       }
       const reply = await request(sports[0], o.page);
       if (reply.data == null) {
-        this.state.lastDiscoveryCount = 0;
         LogUtils.logInfo('No organizations returned by discovery endpoint');
-        return [];
+        return { organizations: [], count: 0 };
       }
       const results = [...(reply.data.results ?? [])];
-      this.state.lastDiscoveryCount = reply.data.count ?? results.length;
-      LogUtils.logInfo(`Discovered ${results.length} of ${this.state.lastDiscoveryCount} organizations`);
-      return results;
+      const count = reply.data.count ?? results.length;
+      LogUtils.logInfo(`Discovered ${results.length} of ${count} organizations`);
+      return { organizations: results, count };
     });
   }
 
-  private async _discoverWithLocationFilters(o: DiscoverOptions, given: readonly number[]): Promise<Organization[]> {
+  private async _discoverWithLocationFilters(o: DiscoverOptions, given: readonly number[]): Promise<DiscoveryPage> {
     const sports = sportList(given);
     const rounds: (number | undefined)[] = sports.length === 0 ? [undefined] : sports;
     const merged = new Map<number, Organization>();
@@ -128,8 +131,7 @@ export class OrganizationDiscoveryOperations {
       mergeById(merged, results.filter(isJsonObject).flatMap((m) => this._parseOrganization({ ...m })));
     }
     const sorted = [...merged.values()].sort(byName);
-    this.state.lastDiscoveryCount = sports.length <= 1 ? sum : Math.min(sorted.length, sum);
-    return sorted;
+    return { organizations: sorted, count: sports.length <= 1 ? sum : Math.min(sorted.length, sum) };
   }
 
   private _parseOrganization(map: JsonObject): Organization[] {

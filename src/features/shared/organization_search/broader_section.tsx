@@ -7,7 +7,6 @@ import { css } from '#/theme/colors';
 import { SkeletonCardList } from '#/widgets/modern_ui';
 import { OrganizationCard } from '#/widgets/organization_card';
 import { openOrganization } from './organization_search_cards';
-import type { OrganizationSearchController } from './organization_search_controller';
 import { OrganizationTrailing } from './organization_search_parts';
 import { broaderHeading, broaderLabel, type RegistrationLevel } from '#/features/shared/organization_search_rules';
 
@@ -22,8 +21,11 @@ const BROADER_CARD_MOTION = {
   '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
 } as const;
 
+export type BroaderState = { kind: 'closed' } | { kind: 'loading' } | { kind: 'shown'; organizations: readonly Organization[] };
+
 interface Props {
-  c: OrganizationSearchController;
+  broader: BroaderState;
+  onExpand: () => void;
   level: RegistrationLevel | null;
   standalone: boolean;
   disabled: boolean;
@@ -33,26 +35,26 @@ interface Props {
 }
 
 /** Bodies beyond the user's own district or state, asked for with a tap. */
-export function BroaderSection({ c, level, standalone, disabled, opening, actionLabel, onRegister }: Props) {
+export function BroaderSection({ broader, onExpand, level, standalone, disabled, opening, actionLabel, onRegister }: Props) {
   const s = useTheme().vantora.scheme;
   return (
     // Each state of the section fades in as it replaces the last; its cards also rise into place.
-    <Box key={c.broader.kind} sx={{ mx: standalone ? '16px' : 0, mb: '20px', ...BROADER_MOTION }}>
-      {c.broader.kind === 'closed' && (
-        <Button startIcon={<ExpandMoreIcon />} disabled={disabled} onClick={() => void c.expandBroader()} sx={{ color: css(primaryInk(s)) }}>
+    <Box key={broader.kind} sx={{ mx: standalone ? '16px' : 0, mb: '20px', ...BROADER_MOTION }}>
+      {broader.kind === 'closed' && (
+        <Button startIcon={<ExpandMoreIcon />} disabled={disabled} onClick={onExpand} sx={{ color: css(primaryInk(s)) }}>
           {broaderLabel(level)}
         </Button>
       )}
-      {c.broader.kind === 'loading' && <SkeletonCardList itemCount={2} padding="8px 0px" shrinkWrap />}
-      {c.broader.kind === 'shown' &&
-        (c.broader.organizations.length === 0 ? (
+      {broader.kind === 'loading' && <SkeletonCardList itemCount={2} padding="8px 0px" shrinkWrap />}
+      {broader.kind === 'shown' &&
+        (broader.organizations.length === 0 ? (
           <Typography sx={{ color: css(s.onSurfaceVariant) }}>No additional matching sports bodies found.</Typography>
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
             <Typography component="h2" sx={{ fontWeight: 800, color: css(s.onSurface) }}>
               {broaderHeading(level)}
             </Typography>
-            {c.broader.organizations.map((o, i) => (
+            {broader.organizations.map((o, i) => (
               <Box key={o.id ?? `b${i}`} sx={BROADER_CARD_MOTION}>
                 {OrganizationCard.fromOrganization(o, {
                   isRegistering: o.id != null && opening.has(o.id),

@@ -49,9 +49,9 @@ describe('the search field', () => {
     fireEvent.change(field, { target: { value: 'pune' } });
     fireEvent.submit(field);
     for (const value of ['pun', 'pu', 'p', '', ' ', '']) fireEvent.change(field, { target: { value } });
-    // The newest load is the unfiltered one; its reply settles the page.
+    // The emptied field asks what the first read, still running, asks: that read settles the page.
     await screen.findByText('35 sports bodies found');
-    expect(searches(seen)).toEqual(['', 'pune', '']);
+    expect(searches(seen)).toEqual(['', 'pune']);
     // The count is a heading, and read out as it changes.
     expect(screen.getByRole('heading', { level: 2, name: '35 sports bodies found' })).toBeVisible();
     expect(screen.getByRole('status')).toHaveTextContent('35 sports bodies found');

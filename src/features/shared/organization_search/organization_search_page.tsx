@@ -4,14 +4,12 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import type { Organization } from '#/client/model/organization/organization';
 import { useListenable } from '#/core/change_notifier';
-import { useStartOnce } from '#/core/use_start_once';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import type { PageProps } from '#/config/page_props';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { EmptyState, PageLoader, SkeletonCardList } from '#/widgets/modern_ui';
@@ -20,10 +18,11 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { OrganizationSearchController } from './organization_search_controller';
 import { BannerResultCard, openOrganization, RegistrationResultCard, swipeKey } from './organization_search_cards';
-import { BroaderSection } from './broader_section';
+import { BroaderSection, type BroaderState } from './broader_section';
+import { listedOrganizations, useBroaderSearchQuery, useRegistrationScopeQuery, useSearchResultsQuery, useSearchTypesQuery, type SearchAsk } from './organization_search_queries';
 import { FeaturedStrip, ResetButton, SearchField, SortMenu, TypeChips } from './organization_search_parts';
-import { broaderLabel, canShowBroader, existingRegistrationFor, hierarchyLevelFor, normalizedLevel, normalizedMemberType, scopeText, summaryLine } from '#/features/shared/organization_search_rules';
-import { openMemberRegistration, resolveRegistrationScope } from './registration_actions';
+import { broaderLabel, canShowBroader, NO_SCOPE, existingRegistrationFor, hierarchyLevelFor, normalizedLevel, normalizedMemberType, scopeText, summaryLine } from '#/features/shared/organization_search_rules';
+import { openMemberRegistration } from './registration_actions';
 
 export interface OrganizationSearchInputs {
   initialSearchQuery?: string | null;
@@ -49,42 +48,49 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
   const registering = memberType != null;
   const standalone = inputs.standalone === true;
   const sportIds = inputs.initialSportIds ?? [];
-  const [c] = useState(
-    () =>
-      new OrganizationSearchController(ApiServiceProvider.organizationService, { query: inputs.initialSearchQuery, typeId: inputs.initialOrganizationTypeId }, (sc) => {
-        return {
-          sportIds,
-          hierarchyLevel: registering ? hierarchyLevelFor(level) : null,
-          districtId: registering && level === 'district' ? sc.districtId : null,
-          stateId: registering && level === 'state' ? sc.stateId : null,
-        };
-      }),
-  );
+  const [c] = useState(() => new OrganizationSearchController({ query: inputs.initialSearchQuery, typeId: inputs.initialOrganizationTypeId }));
   useListenable(c);
   const [text, setText] = useState(c.query);
   const call = useOnScreenCall();
   const opening = c.opening;
 
-  useStartOnce(() => {
-    void (async () => {
-      if (!registering) void c.loadTypes();
-      if (registering && level !== 'national') await call(() => c.resolveScope(resolveRegistrationScope));
-      await c.loadFirst();
-    })();
-  });
+  const types = useSearchTypesQuery(!registering);
+  const scopeNeeded = registering && level !== 'national';
+  const scopeRead = useRegistrationScopeQuery(scopeNeeded);
+  const scope = (scopeNeeded ? scopeRead.data : null) ?? NO_SCOPE;
+  const resolvingScope = scopeNeeded && scopeRead.isPending;
+  const ask: SearchAsk = {
+    query: c.query,
+    organizationTypeId: c.typeId,
+    hierarchyLevel: registering ? hierarchyLevelFor(level) : null,
+    sportIds,
+    districtId: registering && level === 'district' ? scope.districtId : null,
+    stateId: registering && level === 'state' ? scope.stateId : null,
+  };
+  // The first page waits for the district or state to search in.
+  const found = useSearchResultsQuery(ask, !resolvingScope);
+  const broaderRead = useBroaderSearchQuery({ ...ask, districtId: null, stateId: null }, c.broaderOpen);
+  const list = useMemo(() => listedOrganizations(found.data?.pages ?? [], c.sortBy), [found.data, c.sortBy]);
+  const totalCount = found.data?.pages.at(-1)?.count ?? 0;
 
-  const submit = () => void c.submit(text);
+  const reload = async () => {
+    c.openBroader(false);
+    await found.refetch();
+  };
+  const submit = () => {
+    if (!c.submit(text)) void reload();
+  };
   const clear = () => {
     setText('');
-    void c.submit('');
+    if (!c.submit('')) void reload();
   };
   const reset = () => {
     setText('');
-    void c.reset();
+    if (!c.reset()) void reload();
   };
   const onText = (t: string) => {
     setText(t);
-    if (t.trim() === '' && c.query !== '') void c.submit('');
+    if (t.trim() === '' && c.query !== '') c.submit('');
   };
 
   const register = async (o: Organization) => {
@@ -99,14 +105,24 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
 
   const actionLabel = inputs.registrationActionLabel ?? 'Apply';
 
-  const broaderPossible = registering && canShowBroader(level, c.scope);
-  const scopeLine = scopeText(level, c.scope, c.resolvingScope);
-  const firstLoading = c.phase.kind === 'loading' || c.resolvingScope;
-  const list = c.organizations;
+  const broaderPossible = registering && canShowBroader(level, scope);
+  const scopeLine = scopeText(level, scope, resolvingScope);
+  const firstLoading = resolvingScope || found.isPending;
+  // A failed further page leaves the shown ones; a failed first page or reload says so.
+  const failed = found.isError && !found.isFetchNextPageError;
+  const loadingMore = found.isFetchingNextPage;
+  const hasMore = !failed && found.hasNextPage;
   const side = registering ? '16px' : '8px';
 
+  const broaderState = ((): BroaderState => {
+    if (!c.broaderOpen) return { kind: 'closed' };
+    // A failed widening lists nothing more, as a widening that found nothing does.
+    if (broaderRead.isPending) return { kind: 'loading' };
+    const listed = new Set(list.map((o) => o.id));
+    return { kind: 'shown', organizations: (broaderRead.data ?? []).filter((o) => o.id == null || !listed.has(o.id)) };
+  })();
   const broader = !broaderPossible ? null : (
-    <BroaderSection c={c} level={level} standalone={standalone} disabled={firstLoading || c.loadingMore} opening={opening} actionLabel={actionLabel} onRegister={(o) => void register(o)} />
+    <BroaderSection broader={broaderState} onExpand={() => c.openBroader()} level={level} standalone={standalone} disabled={firstLoading || loadingMore} opening={opening} actionLabel={actionLabel} onRegister={(o) => void register(o)} />
   );
 
   const emptyState = () =>
@@ -116,7 +132,7 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
         title="No local sports bodies found"
         message={`No match was found for ${scopeLine.toLowerCase()}. You can expand the search to other bodies.`}
         actionLabel={broaderLabel(level)}
-        onAction={() => void c.expandBroader()}
+        onAction={() => c.openBroader()}
       />
     ) : (
       <EmptyState
@@ -130,12 +146,12 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
 
   const results = (() => {
     if (firstLoading) return standalone ? <PageLoader /> : <SkeletonCardList itemCount={3} padding="8px 16px" shrinkWrap />;
-    if (c.phase.kind === 'failed') {
+    if (failed) {
       return (
         <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', py: '40px', px: '24px', textAlign: 'center' }}>
           <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: css(s.error) }} />
           <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>Failed to load sports bodies</Typography>
-          <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void c.loadFirst()}>
+          <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void reload()}>
             Retry
           </Button>
         </Box>
@@ -145,7 +161,7 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
       return (
         <>
           {emptyState()}
-          {c.broader.kind !== 'closed' && broader}
+          {c.broaderOpen && broader}
         </>
       );
     }
@@ -155,7 +171,7 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
           <Box sx={{ flex: 1 }}>
             {/* A heading stays a heading; the count inside it is read out as it changes. */}
             <Typography component="h2" sx={{ fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}>
-              <span role="status">{summaryLine(c.totalCount, list.length)}</span>
+              <span role="status">{summaryLine(totalCount, list.length)}</span>
             </Typography>
             {sportIds.length > 0 && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Filtered to your selected sports</Typography>}
             {registering && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{scopeLine}</Typography>}
@@ -178,15 +194,16 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
           </Box>
         )}
         {broader}
-        {c.hasMore ? (
+        {hasMore ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', pb: '16px' }}>
             <Button
               variant="outlined"
-              disabled={c.loadingMore}
-              startIcon={c.loadingMore ? <CircularProgress size={16} /> : <ExpandMoreIcon />}
-              onClick={() => void c.loadMore()}
+              disabled={loadingMore}
+              startIcon={loadingMore ? <CircularProgress size={16} /> : <ExpandMoreIcon />}
+              // A second tap before the button shows busy joins the running read.
+              onClick={() => void found.fetchNextPage({ cancelRefetch: false })}
             >
-              {c.loadingMore ? 'Loading...' : 'Load more'}
+              {loadingMore ? 'Loading...' : 'Load more'}
             </Button>
           </Box>
         ) : (
@@ -201,13 +218,13 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
       {!registering && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', px: '16px', pt: '12px' }}>
           <SearchField text={text} onText={onText} onSubmit={submit} onClear={clear} />
-          <TypeChips types={c.types} loading={c.typesLoading} selected={c.typeId} onSelect={(id) => c.selectType(id)} />
+          <TypeChips types={types.data ?? []} loading={types.isPending} selected={c.typeId} onSelect={(id) => c.selectType(id)} />
         </Box>
       )}
       {results}
     </>
   );
-  const body = inputs.refreshedByHost ? content : <PullToRefresh onRefresh={() => c.loadFirst()}>{content}</PullToRefresh>;
+  const body = inputs.refreshedByHost ? content : <PullToRefresh onRefresh={reload}>{content}</PullToRefresh>;
   if (!standalone) return body;
   return (
     <>
