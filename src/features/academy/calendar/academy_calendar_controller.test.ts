@@ -167,12 +167,15 @@ describe('the calendar against the fixture backend', () => {
     expect(view.reads().sessionsOf(new Date(2025, 2, 10))).toHaveLength(5);
   });
 
-  it("a day whose bookings cannot be read shows the athletes each session's record holds", async () => {
-    failNext('/api/academy/training-sessions/345/athletes/', 'status500');
+  it.each(['status500', 'network'] as const)("a session's bookings that cannot be read (%s) are a failure, not an empty list, and the day keeps the records' athletes", async (mode) => {
+    failNext('/api/academy/training-sessions/345/athletes/', mode);
+    await expect(loadSessionAthletes(345)).rejects.toMatchObject(mode === 'status500' ? { status: 500 } : { kind: expect.any(String) });
+    failNext('/api/academy/training-sessions/345/athletes/', mode);
     const view = opened({ date: '2025-03-10' });
     await idle(view);
-    await waitFor(() => expect(athleteRequests()).toHaveLength(1));
+    await waitFor(() => expect(athleteRequests()).toHaveLength(2));
     await waitFor(() => expect(view.reads().athletesLoading(T)).toBe(false));
     for (const s of view.reads().sessionsOf(T)) expect(view.reads().athletesOf(s)).toBe(s.athletes);
   });
+
 });
