@@ -5,9 +5,7 @@ const buildSettings = '^src/config/(app_config|ad_config)\\.ts$';
 // src/widgets/) and leave this list.
 const stillSharedFromAnArea = [
   'src/features/organization/invitations/status_style.tsx',
-  'src/features/organization/public_page/organization_view_rules.ts',
   'src/features/academy/academy_provider_members.ts',
-  'src/features/organization/search/organization_search_page.tsx',
 ].map((file) => `^${file.replace(/\./g, '\\.')}$`);
 
 module.exports = {

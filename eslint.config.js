@@ -18,7 +18,6 @@ const INLINE_QUERY_FILES = [
   'src/features/academy/affiliations/registration_bottom_sheet.tsx',
   'src/features/academy/public_page/academy_about_tab.tsx',
   'src/features/academy/public_page/academy_follow_button.tsx',
-  'src/features/academy/public_page/academy_followers_tab.tsx',
   'src/features/academy/public_page/academy_header_actions.tsx',
   'src/features/academy/public_page/academy_media_tab.tsx',
   'src/features/academy/public_page/academy_programs_tab.tsx',
@@ -43,7 +42,6 @@ const INLINE_QUERY_FILES = [
   'src/features/organization/my_organization_invitations_page.tsx',
   'src/features/organization/my_organization_requests_page.tsx',
   'src/features/organization/policies/organization_policy_page.tsx',
-  'src/features/organization/setup/documents_query.ts',
 ];
 
 // Loudly: an entry whose file moved or no longer reads inline would keep the list from shrinking.

@@ -17,9 +17,11 @@
 //   JS files, JS KB  scripts asked for before content, and their bytes as sent
 //   LCP       the largest paint's time and element: "splash" for the brand splash, whose logo
 //             outsizes most pages' first screen, so "shown" rather than LCP is the page's figure
+//   content LCP  the largest paint inside the page's main landmark (element timing), and its element;
+//             "-" where the browser times none, as for content that first paints fully transparent
 // It fails when a page is over a budget: shown at most 2x the bare page's over HTTP/1.1 and 1.5x
 // over HTTP/2, at most 5 rounds and 40 JS files before content.
-/* global window, document, requestAnimationFrame */
+/* global window, document, requestAnimationFrame, MutationObserver */
 import { rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
@@ -80,6 +82,35 @@ function watchLargestPaint(splashMark) {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
+/**
+ * Runs in the page from its first script on: gives what enters a main landmark an element timing,
+ * and keeps the largest of those paints, the page's own largest paint: the brand splash's logo,
+ * painted first, outsizes most pages' first screen, so the browser's largest paint stays the splash.
+ */
+function watchContentPaint(splashMark) {
+  const ID = 'bench-content';
+  const mark = (el) => {
+    if (!el.hasAttribute('elementtiming') && el.closest('main') && !el.closest(`[${splashMark}]`)) el.setAttribute('elementtiming', ID);
+  };
+  const time = (el) => {
+    mark(el);
+    for (const inner of el.querySelectorAll('*')) mark(inner);
+  };
+  // Before the frame that paints them, so each is timed from its first paint.
+  new MutationObserver((records) => {
+    for (const r of records) for (const node of r.addedNodes) if (node.nodeType === 1) time(node);
+  }).observe(document, { subtree: true, childList: true });
+  let largest = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const area = entry.intersectionRect.width * entry.intersectionRect.height;
+      if (entry.identifier !== ID || area <= largest) continue;
+      largest = area;
+      window.__benchContentPaint = { time: entry.renderTime || entry.loadTime, what: entry.element ? entry.element.tagName.toLowerCase() : 'gone' };
+    }
+  }).observe({ type: 'element', buffered: true });
+}
+
 // The requests of one page load, by the DevTools protocol's id, in its clock (seconds).
 function recordRequests(cdp) {
   const requests = new Map();
@@ -123,6 +154,7 @@ async function measure(origin, path, signedIn) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdownMultiplier });
     await page.evaluateOnNewDocument(markContentShown, SHOWN_MARK);
     await page.evaluateOnNewDocument(watchLargestPaint, 'data-brand-splash');
+    await page.evaluateOnNewDocument(watchContentPaint, 'data-brand-splash');
     await page.goto(`${origin}${path}`, { waitUntil: 'domcontentloaded', timeout: SHOWN_TIMEOUT_MS });
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, { timeout: SHOWN_TIMEOUT_MS, polling: 100 }, SHOWN_MARK);
     // The frame that showed the content reports its paint a moment later.
@@ -131,6 +163,7 @@ async function measure(origin, path, signedIn) {
       shown: performance.getEntriesByName(mark)[0].startTime,
       timeOrigin: performance.timeOrigin,
       largest: window.__benchLargestPaint ?? null,
+      content: window.__benchContentPaint ?? null,
       path: document.location.pathname,
     }), SHOWN_MARK);
     if (seen.path !== path && path !== '/') console.warn(`  ${path} ended on ${seen.path}`);
@@ -151,6 +184,8 @@ async function measure(origin, path, signedIn) {
       jsKb: scripts.reduce((sum, r) => sum + (r.bytes ?? 0), 0) / 1024,
       lcp: seen.largest?.time ?? null,
       lcpWhat: seen.largest?.what ?? '-',
+      contentPaint: seen.content?.time ?? null,
+      contentWhat: seen.content?.what ?? '-',
     };
   } finally {
     await context.close();
@@ -174,17 +209,18 @@ async function runPage(p, protocol, bare = false) {
     shown: pick('shown'), base: baseShown, ratio: pick('shown') / baseShown,
     ratios: spread(runs.map((r) => r.shown / baseShown)),
     requests: pick('requests'), api: pick('api'), rounds: pick('rounds'), jsFiles: pick('jsFiles'), jsKb: pick('jsKb'),
-    lcp: mid.lcp, lcpWhat: mid.lcpWhat, waterfall: mid.waterfall, load,
+    lcp: mid.lcp, lcpWhat: mid.lcpWhat, contentPaint: mid.contentPaint, contentWhat: mid.contentWhat, waterfall: mid.waterfall, load,
     runs: runs.map((r) => ({ ...r, waterfall: undefined })), baseRuns: baseRuns.map((r) => ({ ...r, waterfall: undefined })),
   };
 }
 
 const s = (ms) => (ms == null ? '-' : (ms / 1000).toFixed(2));
-const HEAD = ['page', 'shown s', 'bare s', 'x bare', 'x range', 'requests (API)', 'rounds', 'JS files', 'JS KB', 'LCP s', 'LCP element', 'load'];
-const WIDTHS = [20, 7, 6, 6, 11, 14, 6, 8, 6, 6, 14, 5];
-const row = (cells) => cells.map((c, i) => (i === 0 || i === 10 ? String(c).padEnd(WIDTHS[i]) : String(c).padStart(WIDTHS[i]))).join(' ');
+const HEAD = ['page', 'shown s', 'bare s', 'x bare', 'x range', 'requests (API)', 'rounds', 'JS files', 'JS KB', 'LCP s', 'LCP element', 'content LCP s', 'element', 'load'];
+const WIDTHS = [20, 7, 6, 6, 11, 14, 6, 8, 6, 6, 14, 13, 7, 5];
+const LEFT = new Set([0, 10, 12]);
+const row = (cells) => cells.map((c, i) => (LEFT.has(i) ? String(c).padEnd(WIDTHS[i]) : String(c).padStart(WIDTHS[i]))).join(' ');
 const line = (name, r) =>
-  row([name, s(r.shown), s(r.base), r.ratio.toFixed(2), `${r.ratios.min.toFixed(2)}-${r.ratios.max.toFixed(2)}`, `${r.requests} (${r.api})`, r.rounds, r.jsFiles, r.jsKb.toFixed(0), s(r.lcp), r.lcpWhat, r.load.toFixed(1)]);
+  row([name, s(r.shown), s(r.base), r.ratio.toFixed(2), `${r.ratios.min.toFixed(2)}-${r.ratios.max.toFixed(2)}`, `${r.requests} (${r.api})`, r.rounds, r.jsFiles, r.jsKb.toFixed(0), s(r.lcp), r.lcpWhat, s(r.contentPaint), r.contentWhat, r.load.toFixed(1)]);
 
 let failed = false;
 const over = [];

@@ -1,3 +1,4 @@
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { GeneralException } from '#/core/general_exception';
@@ -153,13 +154,22 @@ describe('types, people and followers', () => {
     ['a page', { count: 60, next: 'n', previous: null, results: [{ id: 101 }] }, [60, 'n', null, 1]],
     ['a page without a count', { results: [] }, [0, undefined, undefined, 0]],
     ['a bare list of 4', [{}, {}, {}, {}], [4, null, null, 4]],
-    ['a text', 'nothing', [0, null, null, 0]],
   ])('followers from %s', async (_name, body, expected) => {
     const service = await organizationServiceFor();
     replyWith('get', `${ORGS}12/followers/`, body);
     const page = await service.getOrganizationFollowers(12, 1);
     expect(Object.keys(page).sort()).toEqual(['count', 'next', 'previous', 'results']);
     expect([page.count, page.next, page.previous, page.results.length]).toEqual(expected);
+  });
+
+  // A 200 that is no page is the server's fault, never a body that nobody follows.
+  it.each([
+    ['a text', 'nothing'],
+    ['a map without its list', { count: 3, detail: 'ok' }],
+  ])('followers from %s fail as a bad reply', async (_name, body) => {
+    const service = await organizationServiceFor();
+    replyWith('get', `${ORGS}12/followers/`, body);
+    await expect(service.getOrganizationFollowers(12, 1)).rejects.toMatchObject({ underlyingError: expect.any(ModelReadException) });
   });
 
   it('the follower search goes before the page, and only when given', async () => {

@@ -3,6 +3,7 @@ import { UsersApi } from '#/client/api/users_api';
 import { Organization, OrganizationRequest, PatchedOrganizationRequest, type OrganizationType } from '#/client/model/organization';
 import { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import type { User } from '#/client/model/user/user';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { GeneralException } from '#/core/general_exception';
 import { HttpClientException, type HttpResponse } from '#/core/http/http_client_exception';
 import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
@@ -294,12 +295,14 @@ export class OrganizationRecordOperations {
       const reply = await this.s.httpClient.get(`${ORGS_PATH}${idSegment(organizationId)}/followers/`, { params });
       const body = reply.data;
       if (isJsonObject(body)) {
+        // A 200 without its list is a bad reply, not a body nobody follows.
+        if (!Array.isArray(body.results)) throw new ModelReadException('The followers reply holds no list');
         const results = copyMaps(body.results, 'followers');
         LogUtils.logInfo(`Successfully fetched ${results.length} followers (total: ${String(body.count)})`);
         return { count: body.count ?? 0, next: body.next, previous: body.previous, results };
       }
       if (Array.isArray(body)) return { count: body.length, next: null, previous: null, results: body };
-      return { count: 0, next: null, previous: null, results: [] };
+      throw new ModelReadException('The followers reply is not a page');
     });
   }
 }

@@ -1,4 +1,5 @@
-import type { PageLoader } from '#/config/page_props';
+import type { PageLoader, PageProps } from '#/config/page_props';
+import { prefetchCode } from '#/features/shared/prefetch_code';
 
 /** The academy pages; this list loads with the first of them to open. */
 export const pages = {
@@ -40,3 +41,16 @@ export const pages = {
   ManageSessionBookingsPage: () => import('#/features/academy/sessions/manage_session_bookings_page'),
   SessionAttendancePage: () => import('#/features/academy/sessions/session_attendance_page'),
 } satisfies Record<string, PageLoader>;
+
+/** An academy's page begins its reads as its route resolves. */
+export const startReads = {
+  AcademyViewPage: (args: PageProps['args']) => {
+    // The services those reads go through, asked for here, with all they import, ahead of the
+    // page's own files: fetched on first use, they came level by level behind them.
+    prefetchCode(
+      () => import('#/services/academy_api_service'),
+      () => import('#/services/post_api_service'),
+    );
+    void import('#/features/academy/public_page/academy_route_reads').then((reads) => reads.startAcademyReadsForRoute(args), () => undefined);
+  },
+};

@@ -5,7 +5,7 @@ import { prefetchCode } from '#/features/shared/prefetch_code';
 export const pages = {
   MyOrganizationInvitationsPage: () => import('#/features/organization/my_organization_invitations_page'),
   MyOrganizationRequestsPage: () => import('#/features/organization/my_organization_requests_page'),
-  OrganizationSearchPage: () => import('#/features/organization/search/organization_search_page'),
+  OrganizationSearchPage: () => import('#/features/shared/organization_search/organization_search_page'),
   MyOrganizationListPage: () => import('#/features/organization/my_organizations/my_organization_list_page'),
   OrganizationViewPage: () => import('#/features/organization/public_page/organization_view_page'),
   OrganizationHierarchyPage: () => import('#/features/organization/hierarchy/organization_hierarchy_page'),

@@ -1,6 +1,10 @@
 import { waitFor } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { startPageReads } from '#/config/page_registry';
+import { academyKeys } from '#/features/academy/queries';
+import { startAcademyPostsRead } from '#/features/academy/public_page/academy_posts_read';
+import { startAcademyReadsForRoute } from '#/features/academy/public_page/academy_route_reads';
+import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { organizationKeys } from '#/features/organization/queries';
 import { startOrganizationReadsForRoute } from '#/features/organization/public_page/organization_route_reads';
 import { sharedKeys } from '#/features/shared/queries';
@@ -21,6 +25,7 @@ describe('reads begun as a route resolves', () => {
   it.each([
     ['the notifications screen', 'UnifiedNotificationScreen', {}, ['/api/notifications/api/notifications/', '/api/academy/academy-invitations/']],
     ["a sports body's page opened by its address", 'OrganizationViewPage', { organization: { id: 7 } }, ['/api/organization/organizations/7/', '/api/posts/organization/7/']],
+    ["an academy's page opened by its address", 'AcademyViewPage', { academyId: 12 }, ['/api/academy/academies/12/', '/api/academy/academies/12/address/', '/api/academy/academies/12/posts/']],
   ])('%s, from the page registry', async (_, page, args, reads) => {
     const seen = recordRequests();
     startPageReads(page, args);
@@ -40,5 +45,38 @@ describe('reads begun as a route resolves', () => {
     appQueryClient().clear();
     startOrganizationReadsForRoute(args);
     expect(begun()).toEqual(expected);
+  });
+
+  const academyBegun = () => ({
+    record: appQueryClient().getQueryState(academyKeys.detail(12)) != null,
+    address: appQueryClient().getQueryState(academyKeys.address(12)) != null,
+    posts: appQueryClient().getQueryState(sharedKeys.entityPosts('academy', 12)) != null,
+  });
+  it.each([
+    ['on its activity, the record, its address and the first posts', { academyId: 12 }, { record: true, address: true, posts: true }],
+    ['on another tab, the record and its address', { academyId: 12, initialTab: 3 }, { record: true, address: true, posts: false }],
+    ['handed its record, nothing: the page has what it shows', { academyId: 12, academyData: { id: 12, name: 'Green Field Academy' } }, { record: false, address: false, posts: false }],
+    ['without an id, nothing', {}, { record: false, address: false, posts: false }],
+  ])("an academy's page %s", (_, args, expected) => {
+    appQueryClient().clear();
+    startAcademyReadsForRoute(args);
+    expect(academyBegun()).toEqual(expected);
+  });
+
+  it("an academy's page that opens after its route's reads came takes them rather than asking again", async () => {
+    startAcademyReadsForRoute({ academyId: 12 });
+    await waitFor(() => expect(appQueryClient().getQueryState(academyKeys.detail(12))?.status).toBe('success'));
+    await waitFor(() => expect(appQueryClient().getQueryState(academyKeys.address(12))?.status).toBe('success'));
+    await waitFor(() => expect(appQueryClient().getQueryState(sharedKeys.entityPosts('academy', 12))?.status).toBe('success'));
+    const seen = recordRequests();
+    const read = await AcademyProviderSlot.instance().getAcademyByIdWithAddress(12);
+    startAcademyPostsRead(12, { reuseRecent: true });
+    expect(appQueryClient().getQueryState(sharedKeys.entityPosts('academy', 12))?.fetchStatus).toBe('idle');
+    expect(read.academyObject.name).toBe('Green Field Academy');
+    expect(paths(seen)).toEqual([]);
+    // A retry asks the server again.
+    await AcademyProviderSlot.instance().getAcademyByIdWithAddress(12, { forceRefresh: true });
+    startAcademyPostsRead(12);
+    await waitFor(() => expect(paths(seen)).toEqual(expect.arrayContaining(['/api/academy/academies/12/', '/api/academy/academies/12/address/', '/api/academy/academies/12/posts/'])));
   });
 });

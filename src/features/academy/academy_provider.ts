@@ -13,8 +13,9 @@ import { SignOutEvents } from '#/services/session_events';
 import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { recentFailureOf } from '#/features/shared/recent_failure';
 import { forgetSeenAcademy } from './seen_academies';
-import { academyKeys } from './queries';
+import { academyKeys, OPENING_READ_FRESH_MS } from './queries';
 
 /** The result of one academy's detail load as the screens read it. */
 export interface AcademyDetailResult extends JsonObject {
@@ -167,9 +168,12 @@ export class AcademyProvider extends ChangeNotifier {
   /** One academy's detail; a failure reaches the caller with its kind and status. */
   async getAcademyById(academyId: number, options: { forceRefresh?: boolean } = {}): Promise<AcademyDetailResult> {
     LogUtils.logInfo(`AcademyProvider: Loading academy data for ID: ${academyId}, forceRefresh=${options.forceRefresh ?? false}`);
+    const failed = options.forceRefresh ? undefined : recentFailureOf(academyKeys.detail(academyId), OPENING_READ_FRESH_MS);
+    if (failed) throw failed.error;
     const academy = await appQueryClient().fetchQuery({
       queryKey: academyKeys.detail(academyId),
       queryFn: () => this._service.getAcademyById(String(academyId)),
+      staleTime: options.forceRefresh ? 0 : OPENING_READ_FRESH_MS,
     });
     return { academyObject: academy, galleryItems: null, academyId };
   }
@@ -177,7 +181,7 @@ export class AcademyProvider extends ChangeNotifier {
   /** The detail with the address beside it; an address that fails to load is left out. */
   async getAcademyByIdWithAddress(academyId: number, options: { forceRefresh?: boolean } = {}): Promise<AcademyDetailResult> {
     // Both reads go out together; the address alone failing leaves it out.
-    const address = this.getAcademyAddress(academyId).then(
+    const address = this.getAcademyAddress(academyId, options).then(
       (value) => ({ value }),
       (e: unknown) => {
         LogUtils.logWarning(`Failed to load address for academy ${academyId}: ${errorText(e)}`);
@@ -190,8 +194,12 @@ export class AcademyProvider extends ChangeNotifier {
     return result;
   }
 
-  getAcademyAddress(academyId: number): Promise<JsonObject | null> {
-    return appQueryClient().fetchQuery({ queryKey: academyKeys.address(academyId), queryFn: () => this._service.getAcademyAddress(academyId) });
+  getAcademyAddress(academyId: number, options: { forceRefresh?: boolean } = {}): Promise<JsonObject | null> {
+    return appQueryClient().fetchQuery({
+      queryKey: academyKeys.address(academyId),
+      queryFn: () => this._service.getAcademyAddress(academyId),
+      staleTime: options.forceRefresh ? 0 : OPENING_READ_FRESH_MS,
+    });
   }
 
   async getAcademyBannerUrl(academyId: number): Promise<string | null> {

@@ -152,3 +152,14 @@ export function useSignedInUserId(): number | null {
   const profile = useServerQuery({ queryKey: userKeys.profile(), queryFn: () => ApiServiceProvider.userService.readProfileFromServer(), staleTime: Infinity });
   return profile.data?.id ?? null;
 }
+
+// A read begun as an academy's page opens serves that page's own first read, which starts only
+// once the page's code has come: on a slow phone, often after the reply.
+export const OPENING_READ_FRESH_MS = 10_000;
+
+/** The academy's detail and address as its page opens, begun as its route resolves. */
+export function prefetchAcademyOpeningReads(academyId: number): void {
+  const client = appQueryClient();
+  void client.prefetchQuery({ ...academyDetailQuery(academyId), staleTime: OPENING_READ_FRESH_MS });
+  void client.prefetchQuery({ ...academyAddressQuery(academyId), staleTime: OPENING_READ_FRESH_MS });
+}

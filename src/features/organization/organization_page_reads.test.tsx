@@ -23,6 +23,7 @@ import OrganizationGeneralBodyPage from './general_body/organization_general_bod
 import { OrganizationHierarchy } from './hierarchy/organization_hierarchy_page';
 import { OrganizationRegistrationQueuePage } from './members/organization_registration_queue_page';
 import MyOrganizationInvitationsPage from './my_organization_invitations_page';
+import MyOrganizationListPage from './my_organizations/my_organization_list_page';
 import OrganizationDashboardPage from './dashboard/organization_dashboard_page';
 import OrganizationGalleryPage from './gallery/organization_gallery_page';
 import { OrganizationMemberInvitePage } from './members/organization_member_invite_page';
@@ -89,6 +90,12 @@ const PAGES: Record<string, PageRow> = {
     read: '/api/organization/memberships/',
     empty: () => emptyGet('/api/organization/memberships/'),
     emptyText: 'No accredited coaches registered yet',
+  },
+  'my sports bodies': {
+    page: () => <MyOrganizationListPage />,
+    read: '/api/organization/organizations/my_organizations/',
+    empty: () => emptyGet('/api/organization/organizations/my_organizations/'),
+    emptyText: 'Select the type of Sports Body you want to register',
   },
   dashboard: {
     page: () => <OrganizationDashboardPage name="OrganizationDashboardPage" args={{ organizationId: 7 }} />,
@@ -222,6 +229,19 @@ describe("the sports body pages' reads", () => {
     await waitFor(() => expect(queryNamed('button', 'Retry')).toBeNull());
     // The read again runs to its end here: a list read page by page would otherwise go on into
     // the next case and meet the failure that case sets up.
+    await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
+  });
+
+  // A 200 whose body is not the list asked for is the server's fault, not an empty list.
+  const WRONG_SHAPE = ['public page documents', 'public page events', 'public page followers'];
+  it.each(WRONG_SHAPE)('%s: a 200 that holds no list shows the failure and a retry that reads again', async (name) => {
+    const row = PAGES[name]!;
+    failNext(row.read, { status: 200, body: { detail: 'ok' } }, { method: 'GET' });
+    await renderElectionScreen(row.page());
+    const retry = await findNamed('button', 'Retry');
+    expect(screen.queryByText(row.emptyText!)).not.toBeInTheDocument();
+    fireEvent.click(retry);
+    await waitFor(() => expect(queryNamed('button', 'Retry')).toBeNull());
     await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
   });
 });

@@ -24,6 +24,16 @@ export const organizationKeys = {
   known: (id: number, what: 'record' | 'name') => [...organizationKeys.all, 'known', what, id] as const,
   /** Every search of one people picker; the text asked is the key's last part. */
   userSearch: (picker: string) => [...organizationKeys.all, 'user-search', picker] as const,
+  // The public page's tabs, the search, the user's own bodies and the set-up steps.
+  followers: (id: number, search: string) => [...organizationKeys.body(id), 'followers', search] as const,
+  publicMembers: (id: number, memberType: string) => [...organizationKeys.body(id), 'public-members', memberType] as const,
+  memberStanding: (id: number, memberType: string, withAction: boolean) => [...organizationKeys.body(id), 'member-standing', memberType, withAction] as const,
+  publicEvents: (id: number) => [...organizationKeys.body(id), 'public-events'] as const,
+  publicDocuments: (id: number) => [...organizationKeys.body(id), 'public-documents'] as const,
+  activeTypes: () => [...organizationKeys.all, 'active-types'] as const,
+  mine: () => [...organizationKeys.all, 'mine'] as const,
+  creationEligibility: () => [...organizationKeys.all, 'creation-eligibility'] as const,
+  setupSports: () => [...organizationKeys.all, 'setup-sports'] as const,
 };
 
 const defaultService = () => ApiServiceProvider.organizationService;

@@ -8,20 +8,17 @@ import { useEffect, type RefObject } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import type { AcademyFollow } from '#/client/model/social/academy_follow';
 import { navigation } from '#/config/navigation_service';
-import { useServerQuery } from '#/providers/query_client';
-import { LoadFailureView } from '#/widgets/load_failure_view';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';
-import { PageLoader } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImageProvider } from '#/widgets/vantora_network_image';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
-import { academyKeys } from '../queries';
+import { useAcademyFollowersQuery } from './followers_tab_queries';
+import { PublicListStates, refreshList } from '#/features/shared/public_tabs/public_list_states';
 import { followDateText, followerCountLine, followerTargetOf, followerTypeOf, followerViewOf } from './followers_rules';
 import { ORANGE } from '#/theme/named_colors';
 import { cardFill } from '#/features/shared/card_fill';
@@ -85,21 +82,8 @@ export function AcademyFollowersTab({ academy, academyData, reloadRef }: Academy
   const s = theme.vantora.scheme;
   const academyId = academy?.id ?? (typeof academyData?.id === 'number' && Number.isInteger(academyData.id) ? academyData.id : null);
   const academyName = academy?.name ?? (typeof academyData?.name === 'string' ? academyData.name : null) ?? 'Academy';
-  const query = useServerQuery({
-    queryKey: academyKeys.followers(academyId ?? -1),
-    enabled: academyId != null,
-    queryFn: async () => {
-      try {
-        return await ApiServiceProvider.academyFollowService.getAcademyFollowers(academyId ?? -1);
-      } catch (e) {
-        LogUtils.logError(`[LoadAcademyFollowers] Failed to load followers for ${academyName}`, e);
-        throw e;
-      }
-    },
-  });
-  const loadFollowers = async (): Promise<void> => {
-    await query.refetch();
-  };
+  const query = useAcademyFollowersQuery(academyId, academyName);
+  const loadFollowers = refreshList(query);
   useEffect(() => {
     if (!reloadRef) return;
     reloadRef.current = () => void loadFollowers();
@@ -124,20 +108,20 @@ export function AcademyFollowersTab({ academy, academyData, reloadRef }: Academy
           <Box aria-hidden sx={{ px: '10px', py: '2px', borderRadius: 999, bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer), fontWeight: 700 }}>{count}</Box>
         )}
       </Box>
-      {query.isPending ? (
-        <PageLoader itemCount={6} />
-      ) : query.isError ? (
-        <LoadFailureView error={query.error} onRetry={() => void loadFollowers()} />
-      ) : count === 0 ? (
-        <EmptyState icon={<PeopleOutlineIcon />} title="No followers yet" message={"When people follow this academy,\nthey'll appear here"} />
-      ) : (
-        <VirtualCardList
-          items={followers}
-          itemKey={(f, i) => f.id ?? `i${i}`}
-          label="Followers"
-          renderItem={(f, i) => staggerIn(<FollowerCard follow={f} />, i, { group: 'academy-followers' })}
-        />
-      )}
+      <PublicListStates
+        read={query}
+        isEmpty={count === 0}
+        empty={<EmptyState icon={<PeopleOutlineIcon />} title="No followers yet" message={"When people follow this academy,\nthey'll appear here"} />}
+      >
+        {() => (
+          <VirtualCardList
+            items={followers}
+            itemKey={(f, i) => f.id ?? `i${i}`}
+            label="Followers"
+            renderItem={(f, i) => staggerIn(<FollowerCard follow={f} />, i, { group: 'academy-followers' })}
+          />
+        )}
+      </PublicListStates>
     </PullToRefresh>
   );
 }

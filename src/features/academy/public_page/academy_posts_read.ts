@@ -4,6 +4,6 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 export const readAcademyPostsPage = (id: number, page: number) => ApiServiceProvider.postService.getAcademyPostsPaginatedResult(id, page);
 
 /** The first page of the academy's posts, read before the tab is shown. */
-export function startAcademyPostsRead(academyId: number): void {
-  startEntityPostsRead('academy', academyId, readAcademyPostsPage);
+export function startAcademyPostsRead(academyId: number, options: { reuseRecent?: boolean } = {}): void {
+  startEntityPostsRead('academy', academyId, readAcademyPostsPage, options);
 }

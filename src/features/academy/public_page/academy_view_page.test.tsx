@@ -18,6 +18,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { AcademyProviderSlot, FavoritesProviderSlot } from '../academy_holder_slots';
 import { FavoritesProvider } from '../favorites_provider';
 import AcademyViewPage from './academy_view_page';
+import { startAcademyReadsForRoute } from './academy_route_reads';
 
 installFixtureBackend();
 // The tabs' code loads when a tab is first shown, and the record's models come beside the page's
@@ -209,6 +210,27 @@ describe('AcademyViewPage', () => {
       expect(await pageHeading()).toBeInTheDocument();
       expect(await findNamed('region', 'Posts')).toBeInTheDocument();
       expect(reads(seen, POSTS)).toHaveLength(1);
+    });
+
+    it('opened after the reads its route began have come, the page shows them and asks nothing again', async () => {
+      const seen = recordRequests();
+      startAcademyReadsForRoute({ academyId: 12 });
+      await vi.waitFor(() => expect(seen.filter((r) => r.method === 'GET')).toHaveLength(3));
+      show({ academyId: 12 });
+      expect(await pageHeading()).toBeInTheDocument();
+      expect(await findNamed('region', 'Posts')).toBeInTheDocument();
+      for (const path of [RECORD, '/api/academy/academies/12/address/', POSTS]) expect(reads(seen, path)).toHaveLength(1);
+    });
+
+    it('opened after the record its route began has failed, the page shows that failure, and its retry reads the record again', async () => {
+      const seen = recordRequests();
+      failNext(RECORD, 'status500', { method: 'GET' });
+      startAcademyReadsForRoute({ academyId: 12 });
+      await vi.waitFor(() => expect(seen.filter((r) => r.method === 'GET')).toHaveLength(3));
+      show({ academyId: 12 });
+      fireEvent.click(await findNamed('button', 'Retry'));
+      expect(await pageHeading()).toBeInTheDocument();
+      expect(reads(seen, RECORD)).toHaveLength(2);
     });
 
     it('the panel shows one loading state, the feed\'s own, from the page\'s first screen until the posts replace it', async () => {

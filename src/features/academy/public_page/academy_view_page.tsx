@@ -35,8 +35,9 @@ export default function AcademyViewPage({ args }: PageProps) {
   // Opened on its activity, the page reads the first posts beside the academy; the feed it shows
   // first joins that read, and a later visit to the tab reads them anew.
   const [postsReadStarted, setPostsReadStarted] = useState(tab === 0 && !isJsonObject(args.academy ?? args.academyData));
-  const startPosts = useCallback((id: number) => {
-    if (postsReadStarted) startAcademyPostsRead(id);
+  // Its first read takes the one its route began a moment ago; a retry reads them anew.
+  const startPosts = useCallback((id: number, again: boolean) => {
+    if (postsReadStarted) startAcademyPostsRead(id, { reuseRecent: !again });
   }, [postsReadStarted]);
   const { state, retry } = useAcademyView(args.academy ?? args.academyData, academyIdArg, startPosts);
   // The media tab keeps its place once opened; the others start afresh each time.

@@ -84,9 +84,9 @@ export async function loadById(provider: AcademyProvider, academyId: number, for
 
 /**
  * The academy the page shows, from a handed-over map, an id, or both; `retry` loads again.
- * `alongside` runs each time the read by id starts, for reads that need only the id.
+ * `alongside` runs each time the read by id starts (`again` on a retry), for reads that need only the id.
  */
-export function useAcademyView(academyData: unknown, academyId: number | null, alongside?: (academyId: number) => void) {
+export function useAcademyView(academyData: unknown, academyId: number | null, alongside?: (academyId: number, again: boolean) => void) {
   const given = isJsonObject(academyData) ? academyData : null;
   const [state, setState] = useState<AcademyViewState>(() => (given ? { kind: 'ready', ...fromHandedOver(given) } : { kind: 'loading' }));
   const call = useOnScreenCall();
@@ -98,7 +98,7 @@ export function useAcademyView(academyData: unknown, academyId: number | null, a
         return;
       }
       const read = call(() => loadById(AcademyProviderSlot.instance(), academyId, forceRefresh));
-      alongside?.(academyId);
+      alongside?.(academyId, forceRefresh);
       try {
         const src = await read;
         // The whole page renders from this reply: as a transition it renders in slices, so taps

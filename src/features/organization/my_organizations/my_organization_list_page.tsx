@@ -3,25 +3,25 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import PauseIcon from '@mui/icons-material/Pause';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
 import type { OrganizationType } from '#/client/model/organization/organization_type';
 import { navigation } from '#/config/navigation_service';
-import { useStartOnce } from '#/core/use_start_once';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css, readableOn } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { LoadFailureView } from '#/widgets/load_failure_view';
+import { useActiveOrganizationTypesQuery, useMyOrganizationsQuery, useReactivateOrganizationMutation } from './my_organization_queries';
 import { OrganizationCardGrid } from '#/widgets/organization_card_grid';
 import { BackToTop, GetStartedPanel, KeyFeatures } from './my_organization_parts';
 import { MyOrganizationCard, ReactivateDialog, RegisterCard, RoleCard, TypeGrid } from './my_organization_sections';
-import { compareOrganizationTypes, groupOrganizations, isOrganizationManagementRole, normalizedUserRoles } from './my_organization_rules';
+import { groupOrganizations, isOrganizationManagementRole, normalizedUserRoles } from './my_organization_rules';
 import { ORANGE } from '#/theme/named_colors';
 
 import type { OnScreenCall } from '#/core/use_on_screen_call';
@@ -40,35 +40,18 @@ export default function MyOrganizationListPage() {
   const s = useTheme().vantora.scheme;
   const provider = OrganizationProviderSlot.use();
   const profile = UserProfileProviderSlot.use();
-  const [loading, setLoading] = useState(true);
-  const [hasOrganizations, setHasOrganizations] = useState(false);
-  const [types, setTypes] = useState<{ loading: boolean; list: OrganizationType[] }>({ loading: true, list: [] });
+  const mine = useMyOrganizationsQuery();
+  const typesRead = useActiveOrganizationTypesQuery('[MyOrganizationListPage]');
+  // Without the types the register card offers its plain button.
+  const types = { loading: typesRead.isPending, list: typesRead.data ?? [] };
+  const reactivation = useReactivateOrganizationMutation();
   const [confirming, setConfirming] = useState<Organization | null>(null);
   const call = useOnScreenCall();
 
-  useStartOnce(() => {
-    LogUtils.logInfo('MyOrganizationListPage: Loading data on initialization');
-    void (async () => {
-      try {
-        await call(() => provider.getUserOrganizations());
-        setHasOrganizations(provider.organizations.length > 0);
-      } catch (e) {
-        LogUtils.logError('Error checking Organization status', e);
-      }
-      setLoading(false);
-    })();
-    void (async () => {
-      try {
-        const list = [...(await call(() => ApiServiceProvider.organizationService.getActiveOrganizationTypes()))].sort(compareOrganizationTypes);
-        setTypes({ loading: false, list });
-      } catch (e) {
-        LogUtils.logError('[MyOrganizationListPage] Error fetching organization types', e);
-        setTypes((t) => ({ ...t, loading: false }));
-      }
-    })();
+  useEffect(() => {
     const p = UserProfileProviderSlot.instance();
     if (p.firstName === '' && p.lastName === '' && !p.isLoading) void p.loadUserData({ loadMedia: false });
-  });
+  }, []);
 
   const roles = normalizedUserRoles(profile.primaryUserType, profile.userTypes, profile.userData);
   const mayRegister = [...roles].some(isOrganizationManagementRole);
@@ -84,21 +67,14 @@ export default function MyOrganizationListPage() {
   };
 
   const refresh = async () => {
-    try {
-      await provider.getUserOrganizations({ forceRefresh: true });
-      setHasOrganizations(provider.organizations.length > 0);
-    } catch (e) {
-      LogUtils.logError('Error during pull-to-refresh', e);
-    }
-    setLoading(false);
+    await mine.refetch();
   };
 
   const reactivate = async (o: Organization) => {
     setConfirming(null);
     try {
-      const ok = await call(() => ApiServiceProvider.organizationService.toggleOrganizationActive(o.id!, true));
+      const ok = await call(() => reactivation.mutateAsync(o.id!));
       if (ok) {
-        await provider.getUserOrganizations({ forceRefresh: true });
         snackbarService.show(`"${o.name ?? ''}" is active again.`, { tone: 'success' });
       } else snackbarService.show('Failed to reactivate. Please try again.', { tone: 'error', durationMs: 4000 });
     } catch (e) {
@@ -110,7 +86,7 @@ export default function MyOrganizationListPage() {
     LogUtils.logInfo(`Managing Organization: ${o.name ?? ''}`);
     // The id in the address lets a reload or a shared link load the same body.
     await call(() => navigation.push(`/organization-dashboard?id=${o.id}`, { organizationId: o.id, organizationData: o.toJson() }));
-    await provider.getUserOrganizations({ forceRefresh: true });
+    await mine.refetch();
   };
   const view = (o: Organization) => {
     if (o.id == null) return;
@@ -144,10 +120,9 @@ export default function MyOrganizationListPage() {
     );
   };
 
-  const list = () => {
-    if (provider.isLoading && provider.organizations.length === 0) return <SkeletonCardList itemCount={5} padding="12px 16px" shrinkWrap />;
-    if (provider.organizations.length === 0) return emptyState;
-    const g = groupOrganizations(provider.organizations, userId);
+  const list = (organizations: readonly Organization[]) => {
+    if (organizations.length === 0) return emptyState;
+    const g = groupOrganizations(organizations, userId);
     const anyGroup = g.managed.length + g.deactivated.length + g.memberOf.length > 0;
     const top = !mayRegister ? (
       <RoleCard anyGroup={anyGroup} onUpdateRoles={() => void openRoleSettings(call)} />
@@ -191,7 +166,13 @@ export default function MyOrganizationListPage() {
 
   return (
     <>
-      {loading ? <SkeletonCardList itemCount={5} padding="12px 16px" shrinkWrap /> : <PullToRefresh onRefresh={refresh}>{hasOrganizations ? list() : emptyState}</PullToRefresh>}
+      {mine.isError ? (
+        <LoadFailureView error={mine.error} onRetry={() => void mine.refetch()} />
+      ) : mine.data === undefined ? (
+        <SkeletonCardList itemCount={5} padding="12px 16px" shrinkWrap />
+      ) : (
+        <PullToRefresh onRefresh={refresh}>{list(mine.data)}</PullToRefresh>
+      )}
       <ReactivateDialog organization={confirming} onCancel={() => setConfirming(null)} onConfirm={(o) => void reactivate(o)} />
     </>
   );

@@ -2,7 +2,6 @@ import BalanceIcon from '@mui/icons-material/BalanceOutlined';
 import CampaignIcon from '@mui/icons-material/CampaignOutlined';
 import DescriptionIcon from '@mui/icons-material/DescriptionOutlined';
 import DownloadIcon from '@mui/icons-material/Download';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import EventNoteIcon from '@mui/icons-material/EventNoteOutlined';
 import FolderIcon from '@mui/icons-material/FolderOpen';
 import GavelIcon from '@mui/icons-material/GavelOutlined';
@@ -10,26 +9,25 @@ import LocalOfferIcon from '@mui/icons-material/LocalOfferOutlined';
 import MenuBookIcon from '@mui/icons-material/MenuBookOutlined';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import PrintIcon from '@mui/icons-material/Print';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import SearchIcon from '@mui/icons-material/Search';
 import SecurityIcon from '@mui/icons-material/SecurityOutlined';
 import ShareIcon from '@mui/icons-material/Share';
-import { Box, Button, ButtonBase, Chip, IconButton, InputAdornment, ListItemIcon, Menu, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, ButtonBase, Chip, IconButton, InputAdornment, ListItemIcon, Menu, MenuItem, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type ReactElement } from 'react';
-import { useStartOnce } from '#/core/use_start_once';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { useMemo, useState, type ReactElement } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
-import { PageLoader } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { inkOnTint } from './ink';
 import type { OrganizationTabProps } from './about_tab';
 import { ACCENT, DOCUMENT_TYPES, documentFileOf, documentMetaText, documentShareText, documentTitleOf, documentTypeOf, filterDocuments, sortNewestFirst, type DocumentType } from './document_rules';
 import { canOpenLink, openLink, webLinkOf } from './public_links';
+import { usePublicDocumentsQuery } from './public_tab_queries';
+import { PublicListStates, refreshList } from '#/features/shared/public_tabs/public_list_states';
+import { failureWords } from '#/features/shared/failure_words';
 
 const ICONS: Record<DocumentType['icon'], ReactElement> = {
   gavel: <GavelIcon />,
@@ -40,12 +38,6 @@ const ICONS: Record<DocumentType['icon'], ReactElement> = {
   security: <SecurityIcon />,
   description: <DescriptionIcon />,
 };
-
-interface DocsState {
-  docs: JsonObject[];
-  loading: boolean;
-  error: string | null;
-}
 
 function integerId(v: unknown): number | null {
   return typeof v === 'number' && Number.isInteger(v) ? v : null;
@@ -66,8 +58,9 @@ function openDocument(doc: JsonObject): boolean {
 function shareDocument(doc: JsonObject) {
   const { text, subject } = documentShareText(doc);
   const nav = globalThis.navigator as Navigator | undefined;
-  if (nav && typeof nav.share === 'function') void nav.share({ text, title: subject }).catch(() => {});
-  else void nav?.clipboard?.writeText(text).catch(() => {});
+  // A share the user closed, or a clipboard the browser refused, needs no word of ours.
+  if (nav && typeof nav.share === 'function') void nav.share({ text, title: subject }).catch((e: unknown) => LogUtils.logInfo(`[OrgDocsTab] Share not completed: ${failureWords(e)}`));
+  else void nav?.clipboard?.writeText(text).catch((e: unknown) => LogUtils.logInfo(`[OrgDocsTab] Copy not completed: ${failureWords(e)}`));
 }
 
 function DocumentCard({ doc }: { doc: JsonObject }) {
@@ -129,61 +122,40 @@ function DocumentCard({ doc }: { doc: JsonObject }) {
 
 /** The body's public documents, searchable and filtered by type. */
 export function OrganizationDocumentsTab({ organization, organizationData }: OrganizationTabProps) {
-  const s = useTheme().vantora.scheme;
   const id = organization?.id ?? integerId(organizationData?.id);
-  const [state, setState] = useState<DocsState>(() => ({ docs: [], loading: id != null, error: null }));
   const [search, setSearch] = useState('');
   const [type, setType] = useState('all');
-  const shownRef = useRef<() => boolean>(() => false);
-
-  const load = async () => {
-    if (id == null) return;
-    if (shownRef.current()) setState((st) => ({ ...st, loading: true, error: null }));
-    try {
-      const body = await ApiServiceProvider.organizationService.getPublicOrganizationDocumentsBody(id, 200);
-      const results = isJsonObject(body) && Array.isArray(body.results) ? body.results : [];
-      const docs = sortNewestFirst(results.filter(isJsonObject).map((d) => ({ ...d })));
-      if (shownRef.current()) setState({ docs, loading: false, error: null });
-    } catch (e) {
-      LogUtils.logError('[OrgDocsTab] Error loading documents', e);
-      if (shownRef.current()) setState((st) => ({ ...st, loading: false, error: 'Failed to load documents' }));
-    }
-  };
-
-  useStartOnce((isShown) => {
-    shownRef.current = isShown;
-    void load();
-  });
-
-  if (state.loading) return <PageLoader itemCount={6} />;
-  if (state.error != null) {
-    return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '48px', px: '24px', textAlign: 'center' }}>
-        <ErrorOutlineIcon aria-hidden sx={{ fontSize: 56, color: css(s.error) }} />
-        <Typography role="alert" sx={{ color: css(s.onSurface) }}>{state.error}</Typography>
-        <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void load()}>Retry</Button>
+  const read = usePublicDocumentsQuery(id);
+  const docs = useMemo(() => sortNewestFirst(read.data ?? []), [read.data]);
+  const refresh = refreshList(read);
+  const empty = (
+    <PullToRefresh onRefresh={refresh}>
+      <Box sx={{ minHeight: 300, display: 'grid', placeItems: 'center' }}>
+        <EmptyState icon={<FolderIcon />} title="No public documents" />
       </Box>
-    );
-  }
-  if (state.docs.length === 0) {
-    return (
-      <PullToRefresh onRefresh={load}>
-        <Box sx={{ minHeight: 300, display: 'grid', placeItems: 'center' }}>
-          <EmptyState icon={<FolderIcon />} title="No public documents" />
-        </Box>
-      </PullToRefresh>
-    );
-  }
-  const shown = filterDocuments(state.docs, search, type);
+    </PullToRefresh>
+  );
+  // Without an id there is nothing to read and the list stays empty.
+  if (id == null) return empty;
   return (
-    <PullToRefresh onRefresh={load}>
+    <PublicListStates read={read} failure="Failed to load documents" isEmpty={docs.length === 0} empty={empty}>
+      {() => <DocumentList docs={docs} search={search} onSearch={setSearch} type={type} onType={setType} refresh={refresh} />}
+    </PublicListStates>
+  );
+}
+
+function DocumentList({ docs, search, onSearch, type, onType, refresh }: { docs: JsonObject[]; search: string; onSearch: (t: string) => void; type: string; onType: (t: string) => void; refresh: () => Promise<void> }) {
+  const s = useTheme().vantora.scheme;
+  const shown = filterDocuments(docs, search, type);
+  return (
+    <PullToRefresh onRefresh={refresh}>
       <Box sx={{ px: '16px', pt: '12px', pb: '24px' }}>
         <TextField
           fullWidth
           size="small"
           placeholder="Search documents..."
           value={search}
-          onChange={(e) => setSearch(e.target.value)}
+          onChange={(e) => onSearch(e.target.value)}
           slotProps={{ htmlInput: { 'aria-label': 'Search documents' }, input: { startAdornment: <InputAdornment position="start"><SearchIcon aria-hidden /></InputAdornment> } }}
         />
         <Box role="group" aria-label="Document types" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '12px' }}>
@@ -195,7 +167,7 @@ export function OrganizationDocumentsTab({ organization, organizationData }: Org
                 label={t.label}
                 clickable
                 aria-pressed={selected}
-                onClick={() => setType(t.value)}
+                onClick={() => onType(t.value)}
                 sx={{
                   height: 40,
                   fontWeight: 700,

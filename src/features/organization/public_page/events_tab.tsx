@@ -1,21 +1,16 @@
 import CalendarIcon from '@mui/icons-material/CalendarTodayOutlined';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import EventIcon from '@mui/icons-material/EventOutlined';
 import GroupIcon from '@mui/icons-material/GroupOutlined';
 import LockIcon from '@mui/icons-material/LockOutlined';
 import PlaceIcon from '@mui/icons-material/PlaceOutlined';
 import PublicIcon from '@mui/icons-material/Public';
-import RefreshIcon from '@mui/icons-material/Refresh';
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { useStartOnce } from '#/core/use_start_once';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import type { JsonObject } from '#/utils/json_map';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
-import { LoadMoreIndicator, PageLoader } from '#/widgets/modern_ui/plain_skeleton';
+import { LoadMoreIndicator } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import type { OrganizationTabProps } from './about_tab';
@@ -24,39 +19,20 @@ import {
   eventRows,
   eventStatusOf,
   eventTypeLabel,
-  firstPageCount,
-  furtherPageCount,
-  hasMoreEvents,
   isPublicEvent,
   maxParticipantsText,
   type StatusTone,
 } from './events_rules';
 import { inkOnTint } from './ink';
 import { asInt } from './organization_view_rules';
-import { useEndSentinel } from '#/features/shared/use_end_sentinel';
+import { PublicListStates, refreshList } from '#/features/shared/public_tabs/public_list_states';
+import { usePublicEventsQuery } from './public_tab_queries';
+import { useNextPageSentinel } from './use_next_page_sentinel';
 import { ORG_ACCENT, type Tone, toneColor } from '../widgets/tones';
 
 export { EventFormSheetAccessor } from './event_form_sheet';
 
-const PAGE_SIZE = 20;
-
 const STATUS_TONES: Record<StatusTone, Tone> = { grey: 'neutral', green: 'green', orange: 'orange', blue: 'blue', accent: 'blue', red: 'red' };
-
-interface EventsState {
-  events: JsonObject[];
-  isLoading: boolean;
-  isLoadingMore: boolean;
-  hasMore: boolean;
-  errorMessage: string | null;
-  currentPage: number;
-}
-
-async function fetchPage(id: number, page: number): Promise<{ body: JsonObject; results: JsonObject[] }> {
-  const data = await ApiServiceProvider.organizationService.getOrganizationEventsBody({ organizationId: id, page, pageSize: PAGE_SIZE, publicOnly: true });
-  const body: JsonObject = isJsonObject(data) ? data : {};
-  const results = Array.isArray(body.results) ? body.results.filter(isJsonObject).map((e) => ({ ...e })) : [];
-  return { body, results };
-}
 
 function InfoRow({ icon, children }: { icon: ReactElement; children: ReactNode }) {
   const s = useTheme().vantora.scheme;
@@ -122,87 +98,34 @@ const paintedTint = (surface: Argb) => `linear-gradient(${css(at(ORG_ACCENT, 8))
 
 /** The body's public events by start date, under one heading per day. */
 function EventsTab({ organization, organizationData }: OrganizationTabProps) {
-  const s = useTheme().vantora.scheme;
   const id = organization?.id ?? asInt(organizationData?.id);
-  const [state, setState] = useState<EventsState>({ events: [], isLoading: false, isLoadingMore: false, hasMore: false, errorMessage: null, currentPage: 1 });
-  // Guards read synchronously: two scrolls in one frame see the first one's flag.
-  const live = useRef(state);
-  const shownRef = useRef<() => boolean>(() => false);
-  const firstSeq = useRef(0);
-  const update = (change: (st: EventsState) => EventsState) => {
-    if (!shownRef.current()) return;
-    live.current = change(live.current);
-    setState(live.current);
-  };
+  const read = usePublicEventsQuery(id);
+  const events = useMemo(() => read.data?.pages.flatMap((p) => p.results) ?? [], [read.data]);
+  const sentinel = useNextPageSentinel(read, 240, events.length);
 
-  const loadEvents = async (forceRefresh = false) => {
-    if (id == null) return;
-    if (live.current.isLoading && !forceRefresh) return;
-    const seq = ++firstSeq.current;
-    update((st) => ({ ...st, isLoading: true, errorMessage: null, currentPage: 1, hasMore: false }));
-    try {
-      const { body, results } = await fetchPage(id, 1);
-      if (seq !== firstSeq.current) return;
-      const count = firstPageCount(body, results.length);
-      update((st) => ({ ...st, events: results, hasMore: hasMoreEvents(body, results.length, count), isLoading: false }));
-    } catch (e) {
-      LogUtils.logError('[OrgEventsTab] Error loading events', e);
-      if (seq === firstSeq.current) update((st) => ({ ...st, isLoading: false, errorMessage: 'Failed to load events' }));
-    }
-  };
-
-  const loadMoreEvents = async () => {
-    const st = live.current;
-    if (id == null || st.isLoadingMore || !st.hasMore || st.isLoading) return;
-    const seq = firstSeq.current;
-    update((x) => ({ ...x, isLoadingMore: true }));
-    const page = st.currentPage + 1;
-    try {
-      const { body, results } = await fetchPage(id, page);
-      // A first-page load since then replaced the list; this page belongs to the old one.
-      if (seq !== firstSeq.current) return;
-      update((x) => {
-        const events = [...x.events, ...results];
-        const count = furtherPageCount(body, x.events.length, results.length);
-        return { ...x, events, currentPage: page, hasMore: hasMoreEvents(body, events.length, count), isLoadingMore: false };
-      });
-    } catch (e) {
-      LogUtils.logError('[OrgEventsTab] Error loading more events', e);
-      update((x) => ({ ...x, isLoadingMore: false }));
-    }
-  };
-
-  useStartOnce((isShown) => {
-    shownRef.current = isShown;
-    void loadEvents();
-  });
-
-  const sentinel = useEndSentinel(240, () => void loadMoreEvents(), state.hasMore && !state.isLoading && !state.isLoadingMore, state.events.length);
-
-  if (state.isLoading) return <PageLoader itemCount={6} />;
-  if (state.errorMessage != null) {
-    return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '48px', px: '24px', textAlign: 'center' }}>
-        <ErrorOutlineIcon aria-hidden sx={{ fontSize: 56, color: css(s.error) }} />
-        <Typography role="alert" sx={{ color: css(s.onSurface) }}>{state.errorMessage}</Typography>
-        <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void loadEvents()}>Retry</Button>
+  // Without an id there is nothing to read and the list stays empty.
+  const empty = (
+    <PullToRefresh onRefresh={refreshList(read)}>
+      <Box sx={{ minHeight: 300, display: 'grid', placeItems: 'center' }}>
+        <EmptyState icon={<EventIcon />} title="No public events" />
       </Box>
-    );
-  }
-  if (state.events.length === 0) {
-    return (
-      <PullToRefresh onRefresh={() => loadEvents(true)}>
-        <Box sx={{ minHeight: 300, display: 'grid', placeItems: 'center' }}>
-          <EmptyState icon={<EventIcon />} title="No public events" />
-        </Box>
-      </PullToRefresh>
-    );
-  }
+    </PullToRefresh>
+  );
+  if (id == null) return empty;
+  return (
+    <PublicListStates read={read} failure="Failed to load events" isEmpty={events.length === 0} empty={empty}>
+      {() => <EventRows events={events} loadingMore={read.isFetchingNextPage} sentinel={sentinel} refresh={refreshList(read)} />}
+    </PublicListStates>
+  );
+}
+
+function EventRows({ events, loadingMore, sentinel, refresh }: { events: JsonObject[]; loadingMore: boolean; sentinel: Ref<HTMLDivElement>; refresh: () => Promise<void> }) {
+  const s = useTheme().vantora.scheme;
   const headingInk = css(readableOn(ORG_ACCENT, [s.surface]));
   return (
-    <PullToRefresh onRefresh={() => loadEvents(true)}>
+    <PullToRefresh onRefresh={refresh}>
       <Box sx={{ px: '16px', pt: '12px', pb: '24px' }}>
-        {eventRows(state.events).map(({ event, heading }, i) => (
+        {eventRows(events).map(({ event, heading }, i) => (
           <Box key={asInt(event.id) ?? `i${i}`}>
             {heading != null && heading !== '' && (
               <Typography component="h2" sx={{ fontWeight: 800, fontSize: 15, color: headingInk, mt: i === 0 ? 0 : '8px', mb: '8px' }}>
@@ -212,7 +135,7 @@ function EventsTab({ organization, organizationData }: OrganizationTabProps) {
             {staggerIn(<EventCard event={event} />, i, { group: 'org_events_tab' })}
           </Box>
         ))}
-        {state.isLoadingMore && <LoadMoreIndicator />}
+        {loadingMore && <LoadMoreIndicator />}
         <Box ref={sentinel} aria-hidden sx={{ height: 1 }} />
       </Box>
     </PullToRefresh>

@@ -4,6 +4,6 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 export const readOrganizationPostsPage = (id: number, page: number) => ApiServiceProvider.postService.getOrganizationPostsPaginatedResult(id, page);
 
 /** The first page of the body's posts, read before the tab is shown. */
-export function startOrganizationPostsRead(organizationId: number): void {
-  startEntityPostsRead('organization', organizationId, readOrganizationPostsPage);
+export function startOrganizationPostsRead(organizationId: number, options: { reuseRecent?: boolean } = {}): void {
+  startEntityPostsRead('organization', organizationId, readOrganizationPostsPage, options);
 }

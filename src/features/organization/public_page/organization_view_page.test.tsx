@@ -13,6 +13,7 @@ import { recordPlaceholdersMounted } from '#/test/placeholders_mounted';
 import { VantoraTheme } from '#/theme/app_theme';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import OrganizationViewPage from './organization_view_page';
+import { startOrganizationReadsForRoute } from './organization_route_reads';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -108,6 +109,17 @@ describe('OrganizationViewPage', () => {
       fireEvent.click(screen.getByRole('tab', { name: 'About' }));
       fireEvent.click(screen.getByRole('tab', { name: 'Activity' }));
       await vi.waitFor(() => expect(postReads(seen)).toHaveLength(2));
+    });
+
+    it('opened after the reads its route began have come, the page shows them and asks nothing again', async () => {
+      const seen = recordRequests();
+      startOrganizationReadsForRoute({ organization: { id: 7 } });
+      await vi.waitFor(() => expect(seen.filter((r) => r.method === 'GET')).toHaveLength(2));
+      show({ organization: { id: 7 } });
+      expect(await heading()).toBeInTheDocument();
+      expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
+      expect(postReads(seen)).toHaveLength(1);
+      expect(seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/organization/organizations/7/')).toHaveLength(1);
     });
 
     it('failed posts leave the body shown, with the feed failing once and its retry reading them', async () => {

@@ -1,16 +1,12 @@
-import { Organization } from '#/client/model/organization/organization';
 import { Address } from '#/client/model/reference/address';
 import { ORGANIZATION_TABS } from '#/config/route_args';
 import { ContactLinkSettings } from '#/config/contact_link_settings';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { OrganizationOnboardingUtils } from '#/utils/organization_onboarding_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { asInt, sourceOf, type OrganizationSource } from '#/features/shared/organization_source';
 
-/** The body as the page holds it: a record when the map read as one, else the map itself. */
-export interface OrganizationSource {
-  readonly organization: Organization | null;
-  readonly organizationData: JsonObject | null;
-}
+export { asInt, sourceOf, type OrganizationSource };
 
 export const LOCATION_NOT_AVAILABLE = 'Location not available';
 
@@ -28,25 +24,6 @@ export const TAB_LABELS = [
   'Followers',
   'Governance',
 ] as const;
-
-/** Reads the map as a record; a field of the wrong type keeps the map instead. */
-export function sourceOf(map: JsonObject): OrganizationSource {
-  try {
-    return { organization: Organization.fromJson(map), organizationData: null };
-  } catch {
-    return { organization: null, organizationData: map };
-  }
-}
-
-/** An integer unchanged, another number truncated, anything else through its text form. */
-export function asInt(value: unknown): number | null {
-  if (value == null) return null;
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  const t = (typeof value === 'string' ? value : String(value as boolean)).trim();
-  if (!/^[+-]?\d+$/.test(t)) return null;
-  const n = Number(t);
-  return Number.isSafeInteger(n) ? n : null;
-}
 
 const nonEmpty = (t: string | null | undefined): t is string => t != null && t !== '';
 

@@ -6,6 +6,7 @@ export function canOpenLink(link: string | null | undefined): boolean {
   try {
     return OPENABLE.has(new URL(link).protocol);
   } catch {
+    // empty-on-failure: a text that is no address is a link the app does not open.
     return false;
   }
 }
@@ -26,6 +27,7 @@ export function webLinkOf(text: string | null | undefined): string | null {
     const url = new URL(withScheme);
     return url.protocol === 'http:' || url.protocol === 'https:' ? withScheme : null;
   } catch {
+    // empty-on-failure: a text that is no address is no link to show.
     return null;
   }
 }

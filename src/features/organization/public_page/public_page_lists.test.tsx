@@ -120,7 +120,7 @@ describe('followers tab', () => {
     ]);
   });
 
-  it('shows when each follower came, pages on near the end, and clears the search to load without one', async () => {
+  it('shows when each follower came, pages on near the end, and clearing the search shows the pages held without one', async () => {
     await signedIn(1);
     // The seed's clock: Mon 10 Mar 2025 07:15 IST.
     vi.useFakeTimers({ toFake: ['Date'], now: new Date('2025-03-10T01:45:00Z') });
@@ -138,13 +138,13 @@ describe('followers tab', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Search followers' }), { target: { value: 'nobody' } });
     await screen.findByText('No followers match your search');
     fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
-    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(20));
+    // Read moments ago, the list without a search is shown as held and not asked for again.
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(40));
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     expect(gets(seen, FOLLOWERS).map((r) => [param(r, 'page'), param(r, 'search')])).toEqual([
       ['1', null],
       ['2', null],
       ['1', 'nobody'],
-      ['1', null],
     ]);
   });
 

@@ -75,7 +75,8 @@ export async function registrationSides(bodyId: number): Promise<{ athlete: Regi
     const coachPending = await pending('coach');
     return { athlete: { active: athleteActive != null, pending: athletePending }, coach: { active: coachActive != null, pending: coachPending } };
   } catch (e) {
-    LogUtils.logWarning(`[OrganizationViewPage] Registration lookups failed: ${String(e)}`);
+    LogUtils.logWarning(`[OrganizationViewPage] Registration lookups failed: ${failureWords(e)}`);
+    // empty-on-failure: the page then shows no sheet and says nothing, as for a closed page.
     return null;
   }
 }
@@ -103,6 +104,7 @@ export async function submitMemberRegistrationRequest(bodyId: number, memberType
   } catch (e) {
     LogUtils.logError('[OrganizationViewPage] Member registration request failed', e);
     showError(`Could not submit request: ${failureWords(e)}`);
+    // empty-on-failure: the failure is told above; the tab only learns that nothing was registered.
     return false;
   }
 }
@@ -129,6 +131,7 @@ export async function loadAcademyCandidates(bodyId: number, call: OnScreenCall):
   } catch (e) {
     LogUtils.logError('[OrganizationViewPage] Academy affiliation picker failed', e);
     showError(`Could not load academies: ${failureWords(e)}`);
+    // empty-on-failure: the failure is told above; the picker only learns not to open.
     return null;
   }
 }
@@ -156,6 +159,7 @@ export async function loadAssociationCandidates(bodyId: number, call: OnScreenCa
   } catch (e) {
     LogUtils.logError('[OrganizationViewPage] Association affiliation picker failed', e);
     showError(`Could not load organizations: ${failureWords(e)}`);
+    // empty-on-failure: the failure is told above; the picker only learns not to open.
     return null;
   }
 }

@@ -1,6 +1,5 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
-import { useStartOnce } from '#/core/use_start_once';
 import { isJsonObject } from '#/utils/json_map';
 import { useOrganizationQuery } from '../queries';
 import { startOrganizationPostsRead } from './organization_posts_read';
@@ -27,10 +26,15 @@ export function useOrganizationView(data: unknown, initialTab: number | undefine
   // first joins that read, and a later visit to the tab reads them anew.
   const [postsReadStarted, setPostsReadStarted] = useState(() => needsRead && tab === 0);
   // Sent from a task of its own: the first commit's effects task already holds the shell's and
-  // the record's work, and the read goes out as soon either way.
-  useStartOnce(() => {
-    if (postsReadStarted && id != null) setTimeout(() => startOrganizationPostsRead(id), 0);
-  });
+  // the record's work, and the read goes out as soon either way. One its route began a moment
+  // ago serves instead; a retry reads them anew. Development mode's second effect run clears the
+  // first one's task, so the read is sent once.
+  const [openingPostsOf] = useState(() => (postsReadStarted ? id : null));
+  useEffect(() => {
+    if (openingPostsOf == null) return;
+    const task = setTimeout(() => startOrganizationPostsRead(openingPostsOf, { reuseRecent: true }), 0);
+    return () => clearTimeout(task);
+  }, [openingPostsOf]);
   // The page renders from a deferred copy of the reply, which React renders in slices, so the
   // main thread stays free while the whole page builds; the record is written out once.
   const reply = useDeferredValue(query.data);

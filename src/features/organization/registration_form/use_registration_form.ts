@@ -1,9 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance';
 import { useListenable } from '#/core/change_notifier';
-import { useStartOnce } from '#/core/use_start_once';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
@@ -135,9 +134,13 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
     if (loaded != null && !populated.current) populateForm(loaded);
   };
 
-  useStartOnce(() => {
-    requestAnimationFrame(() => void loadData());
-  });
+  // The form holder loads after the first paint; development mode's second effect run cancels the
+  // first one's frame, so one load runs.
+  const open = useEffectEvent(() => void loadData());
+  useEffect(() => {
+    const frame = requestAnimationFrame(open);
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const setText = (key: TextKey, value: string) => update((v) => ({ ...v, texts: { ...v.texts, [key]: value } }));
   const setField = <K extends keyof FormValues>(key: K, value: FormValues[K]) => update((v) => ({ ...v, [key]: value }));

@@ -4,20 +4,19 @@ import { useState } from 'react';
 import { OrganizationType } from '#/client/model/organization/organization_type';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useStartOnce } from '#/core/use_start_once';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { compareOrganizationTypes } from '#/features/organization/my_organizations/my_organization_rules';
+import { useActiveOrganizationTypesQuery } from '#/features/organization/my_organizations/my_organization_queries';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { OrganizationOnboardingUtils } from '#/utils/organization_onboarding_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { basicInfoBody, creationEligibility, validateDescription, validateEmail, validateName, validatePhone, type BasicFields } from './basic_info_rules';
+import { basicInfoBody, validateDescription, validateEmail, validateName, validatePhone, type BasicFields } from './basic_info_rules';
 import { AccessDenied, NationalActNotice, SelectedType, TypeChoices } from './basic_info_sections';
 import { OrgThemed } from './org_themed';
+import { useCreationEligibilityQuery } from './setup_queries';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { BLUE } from '#/theme/named_colors';
 
@@ -34,6 +33,23 @@ const VALIDATORS: Record<keyof BasicFields, (t: string) => string | null> = {
   phone: validatePhone,
 };
 
+/** The type of the body being edited, as its record names it. */
+function typeOfRecord(record: JsonObject | null): OrganizationType | null {
+  if (record == null) {
+    LogUtils.logWarning(`${TAG} No organization data to edit`);
+    return null;
+  }
+  const typeJson = record.organization_type_details;
+  if (!isJsonObject(typeJson)) return null;
+  try {
+    return OrganizationType.fromJson({ ...typeJson });
+  } catch (e) {
+    LogUtils.logError(`${TAG} Error parsing organization type`, e);
+    // empty-on-failure: an unreadable type is picked again, as for a body without one.
+    return null;
+  }
+}
+
 function fieldText(record: JsonObject | null, key: string): string {
   const v = record?.[key];
   return v == null ? '' : String(v);
@@ -45,50 +61,23 @@ function BasicInfoBody({ args }: PageProps) {
   const record = isJsonObject(args.organization) ? args.organization : null;
   const preselected = args.selectedOrganizationType instanceof OrganizationType ? args.selectedOrganizationType : null;
 
-  const [fields, setFields] = useState<BasicFields>({ name: '', description: '', phone: '', email: '' });
+  const [fields, setFields] = useState<BasicFields>(() =>
+    editing && record ? { name: fieldText(record, 'name'), description: fieldText(record, 'description'), phone: fieldText(record, 'phone'), email: fieldText(record, 'email') } : { name: '', description: '', phone: '', email: '' },
+  );
   const [errors, setErrors] = useState<Errors>({});
-  const [view, setView] = useState<View>({ kind: 'checking' });
-  const [types, setTypes] = useState<{ loading: boolean; list: OrganizationType[] }>({ loading: true, list: [] });
-  const [selected, setSelected] = useState<OrganizationType | null>(null);
+  const typesRead = useActiveOrganizationTypesQuery(TAG);
+  const [selected, setSelected] = useState<OrganizationType | null>(() => (editing ? typeOfRecord(record) : preselected));
   const [saving, setSaving] = useState(false);
   const call = useOnScreenCall();
+  const eligibility = useCreationEligibilityQuery(!editing);
 
-  useStartOnce(() => {
-    void (async () => {
-      if (!editing && preselected) setSelected(preselected);
-      try {
-        const list = [...(await call(() => ApiServiceProvider.organizationService.getActiveOrganizationTypes()))].sort(compareOrganizationTypes);
-        setTypes({ loading: false, list });
-      } catch (e) {
-        LogUtils.logError(`${TAG} Error fetching organization types`, e);
-        setTypes((t) => ({ ...t, loading: false }));
-      }
-      if (editing) {
-        if (record) {
-          setFields({ name: fieldText(record, 'name'), description: fieldText(record, 'description'), phone: fieldText(record, 'phone'), email: fieldText(record, 'email') });
-          const typeJson = record.organization_type_details;
-          if (isJsonObject(typeJson)) {
-            try {
-              setSelected(OrganizationType.fromJson({ ...typeJson }));
-            } catch (e) {
-              LogUtils.logError(`${TAG} Error parsing organization type`, e);
-            }
-          }
-        } else LogUtils.logWarning(`${TAG} No organization data to edit`);
-        setView({ kind: 'allowed' });
-        return;
-      }
-      try {
-        // A page opened from its address has no profile yet; read it before deciding.
-        const profile = UserProfileProviderSlot.instance();
-        if (profile.userData == null) await call(() => profile.loadUserData({ loadMedia: false }));
-        const outcome = creationEligibility(profile.userData);
-        setView(outcome.allowed ? { kind: 'allowed' } : { kind: 'denied', message: outcome.message });
-      } catch {
-        setView({ kind: 'denied', message: 'Unable to verify eligibility. Please try again later.' });
-      }
-    })();
-  });
+  let view: View;
+  // The form shows with the type choices read, so they do not push the fields down as they come.
+  if (typesRead.isPending) view = { kind: 'checking' };
+  else if (editing) view = { kind: 'allowed' };
+  else if (eligibility.isError) view = { kind: 'denied', message: 'Unable to verify eligibility. Please try again later.' };
+  else if (eligibility.data === undefined) view = { kind: 'checking' };
+  else view = eligibility.data.allowed ? { kind: 'allowed' } : { kind: 'denied', message: eligibility.data.message };
 
   const label = OrganizationOnboardingUtils.getOrgTypeLabel(selected?.name);
   const title = editing ? `Edit ${label} Details` : `Register ${label}`;
@@ -160,7 +149,7 @@ function BasicInfoBody({ args }: PageProps) {
           {selected ? (
             <SelectedType type={selected} editing={editing} onChange={() => setSelected(null)} />
           ) : (
-            <TypeChoices loading={types.loading} types={types.list} selected={selected} onSelect={setSelected} />
+            <TypeChoices loading={typesRead.isPending} types={typesRead.data ?? []} selected={selected} onSelect={setSelected} />
           )}
         </Box>
         {field('name', 'Sports Body Name', 'Enter the official sports body name', {

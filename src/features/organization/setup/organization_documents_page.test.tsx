@@ -5,6 +5,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { resetHttpLayer } from '#/test/http_layer';
+import { ErrorTexts } from '#/utils/connection_error_utils';
 import { renderStepPage, snack } from '#/test/step_pages';
 import OrganizationDocumentsPage from './organization_documents_page';
 
@@ -69,6 +70,19 @@ describe('OrganizationDocumentsPage', () => {
     await waitFor(() => expect(screen.queryByRole('article', { name: 'Bylaws' })).toBeNull());
     expect(snack()).toBe('Document "Bylaws" deleted successfully!');
     expect(governance().documents.some((d) => d.id === 1901)).toBe(false);
+  });
+
+  it('a deletion that loses its connection says so and keeps the document', async () => {
+    governance().documents.unshift({ id: 1903, organization: 14, title: 'Charter', document_type: 'rules', file_name: 'charter.pdf', description: '', is_public: false, created: new Date().toISOString() });
+    open();
+    const card = await screen.findByRole('article', { name: 'Charter' });
+    failNext('/api/organization/organizations/14/documents/1903/', 'network', { method: 'DELETE' });
+    await userEvent.click(within(card).getByRole('button', { name: 'More actions for Charter' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Document' })).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(snack()).toBe(`Failed to delete document: ${ErrorTexts.network}`));
+    expect(screen.getByRole('article', { name: 'Charter' })).toBeInTheDocument();
+    expect(governance().documents.some((d) => d.id === 1903)).toBe(true);
   });
 
   it.each(['status500', 'network'] as const)('a failed read (%s) shows the failure and a retry, never an empty list with a zero count', async (fault) => {

@@ -17,7 +17,8 @@ import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { DOCUMENT_EXTENSIONS, documentCountText, type DocumentRecord } from './documents_rules';
-import { dropSetupDocument, refetchSetupDocuments, useSetupDocumentsQuery } from './documents_query';
+import { useSetupDocumentDeleteMutation, useSetupDocumentUploadMutation, useSetupDocumentsQuery } from './documents_queries';
+import { failureWords } from '#/features/shared/failure_words';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { OrgThemed } from './org_themed';
@@ -26,7 +27,6 @@ import { DocumentCard } from './document_card';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { BLUE } from '#/theme/named_colors';
 import { deepGradient } from '../widgets/tones';
 
@@ -41,24 +41,23 @@ function DocumentsBody({ args }: PageProps) {
   const documents = query.data ?? [];
   const input = useRef<HTMLInputElement>(null);
   const call = useOnScreenCall();
+  const upload = useSetupDocumentUploadMutation(organizationId);
+  const deleting = useSetupDocumentDeleteMutation(organizationId);
   const { slot, open } = useDialogSlot();
 
   const uploadDocument = async (d: UploadDetails) => {
     setUploading(true);
     try {
-      const reply = await call(() =>
-        ApiServiceProvider.organizationService.uploadOrganizationDocument({
-        organizationId,
-        title: d.name,
-        bytes: d.bytes,
-        fileName: d.fileName,
-        description: d.description === '' ? null : d.description,
-        documentType: d.type || 'other',
-        contentType: d.contentType || null,
+      await call(() =>
+        upload.mutateAsync({
+          title: d.name,
+          bytes: d.bytes,
+          fileName: d.fileName,
+          description: d.description === '' ? null : d.description,
+          documentType: d.type || 'other',
+          contentType: d.contentType || null,
         }),
       );
-      if (reply == null) throw new Error('The server did not accept the document');
-      await refetchSetupDocuments(organizationId);
       snackbarService.show(`Document "${d.name}" uploaded successfully!`, { color: BLUE });
     } catch (e) {
       LogUtils.logError('Error uploading document', e);
@@ -88,13 +87,16 @@ function DocumentsBody({ args }: PageProps) {
     ));
     if (yes !== true || doc.id == null) return;
     const id = doc.id;
-    const done = await call(() => ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, id).catch(() => false));
-    if (done) {
-      dropSetupDocument(organizationId, id);
-      snackbarService.show(`Document "${doc.name}" deleted successfully!`, { color: BLUE });
-    } else {
+    try {
+      if (await call(() => deleting.mutateAsync(id))) {
+        snackbarService.show(`Document "${doc.name}" deleted successfully!`, { color: BLUE });
+        return;
+      }
       LogUtils.logError('Error deleting document', new Error('Delete refused'));
       snackbarService.show('Failed to delete document: Exception: The server did not delete the document', { tone: 'error' });
+    } catch (e) {
+      LogUtils.logError('Error deleting document', e);
+      snackbarService.show(`Failed to delete document: ${failureWords(e)}`, { tone: 'error' });
     }
   };
 

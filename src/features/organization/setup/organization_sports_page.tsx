@@ -4,12 +4,10 @@ import SearchIcon from '@mui/icons-material/Search';
 import SportsIcon from '@mui/icons-material/Sports';
 import { Box, Button, ButtonBase, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
-import { Organization } from '#/client/model/organization/organization';
-import { OrganizationDetail } from '#/client/model/organization/organization_detail';
+import { useEffect, useMemo, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useStartOnce } from '#/core/use_start_once';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -21,7 +19,9 @@ import { MaterialIcon } from '#/widgets/material_icon';
 import { EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { OrgThemed } from './org_themed';
-import { filterSports, sortedByName, SPORT_ACCENT, sportColor, sportRecord, type SportRecord } from './sports_rules';
+import { filterSports, sortedByName, SPORT_ACCENT, sportColor, type SportRecord } from './sports_rules';
+import { useSetupSportsQuery } from './setup_queries';
+import { useOrganizationQuery } from '../queries';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { BLUE } from '#/theme/named_colors';
 
@@ -72,80 +72,32 @@ function SportsBody({ args }: PageProps) {
   const label = typeof args.orgTypeLabel === 'string' ? args.orgTypeLabel : 'Organization';
   const lower = label.toLowerCase();
 
-  const [all, setAll] = useState<SportRecord[]>([]);
-  const [shownSports, setShownSports] = useState<SportRecord[]>([]);
-  const [selection, setSelection] = useState<SportRecord | null>(null);
-  const [loading, setLoading] = useState(true);
+  const sportsRead = useSetupSportsQuery(TAG);
+  const bodyRead = useOrganizationQuery(organizationId);
+  // The user's own choice (null: none) stands over the sport the body's record names.
+  const [chosen, setChosen] = useState<SportRecord | null | undefined>(undefined);
   const [saving, setSaving] = useState(false);
   const [search, setSearch] = useState('');
-  const pending = useRef<number | null>(null);
-  const allRef = useRef<SportRecord[]>([]);
-  // Once the user has chosen, a late record of the body no longer overrides that choice.
-  const userChose = useRef(false);
-  const shownRef = useRef<() => boolean>(() => true);
-  const shown = () => shownRef.current();
+  const call = useOnScreenCall();
+  const all = useMemo(() => sportsRead.data ?? [], [sportsRead.data]);
+  const shownSports = useMemo(() => (search === '' ? sortedByName(all) : filterSports(all, search)), [all, search]);
+  const bodySport = bodyRead.data?.organizationObject.name ? bodyRead.data.organizationObject.sport : null;
+  const selection = chosen !== undefined ? chosen : (all.find((r) => r.id === bodySport) ?? null);
 
-  const preselect = (sportId: number) => {
-    if (allRef.current.length === 0 || userChose.current) return;
-    const found = allRef.current.find((r) => r.id === sportId);
-    if (found) setSelection(found);
-  };
-
-  const loadSports = async (forceRefresh: boolean) => {
-    setLoading(true);
-    let records: SportRecord[] = [];
-    let failed = false;
-    try {
-      const sports = await SportIconUtils.getCachedSports({ forceRefresh });
-      if (!shown()) return;
-      for (const sport of sports) {
-        const r = sportRecord(sport);
-        if (r) records.push(r);
-        else LogUtils.logWarning(`${TAG} Skipping sport with null required fields: ${sport.name ?? ''}`);
-      }
-    } catch (e) {
-      LogUtils.logWarning(`${TAG} Error loading cached sports: ${String(e)}`);
-      records = [];
-      failed = true;
-    }
-    if (!shown()) return;
-    allRef.current = records;
-    setAll(records);
-    setShownSports(sortedByName(records));
-    setLoading(false);
-    if (pending.current != null) preselect(pending.current);
-    if (records.length === 0 && !failed)
-      snackbarService.show('No sports available. Please try again later.', { color: BLUE, durationMs: null, action: { label: 'Retry', onPress: () => void loadSports(true) } });
-  };
-
-  const loadBodySport = async () => {
-    if (organizationId == null) return;
-    LogUtils.logInfo(`${TAG} Loading sports for federation ID: ${organizationId}`);
-    try {
-      const reply = await OrganizationProviderSlot.instance().getOrganizationById(organizationId);
-      const value: unknown = reply?.organizationObject;
-      if ((value instanceof Organization || value instanceof OrganizationDetail) && value.name && shown() && value.sport != null) {
-        pending.current = value.sport;
-        preselect(value.sport);
-      }
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error loading federation sports`, e);
-    }
-  };
-
-  useStartOnce((isShown) => {
-    shownRef.current = isShown;
-    void loadSports(false);
-    void loadBodySport();
-  });
+  const { data: sports, refetch: readSportsAgain } = sportsRead;
+  useEffect(() => {
+    if (sports?.length === 0) snackbarService.show('No sports available. Please try again later.', { color: BLUE, durationMs: null, action: { label: 'Retry', onPress: () => void readSportsAgain() } });
+  }, [sports, readSportsAgain]);
+  useEffect(() => {
+    if (bodyRead.isError) LogUtils.logError(`${TAG} Error loading federation sports`, bodyRead.error);
+  }, [bodyRead.isError, bodyRead.error]);
 
   const toggle = (sport: SportRecord) => {
-    userChose.current = true;
     if (selection?.id === sport.id) {
-      setSelection(null);
+      setChosen(null);
       LogUtils.logInfo(`${TAG} Cleared sport: ${sport.name}`);
     } else {
-      setSelection(sport);
+      setChosen(sport);
       LogUtils.logInfo(`${TAG} Selected sport: ${sport.name}`);
     }
   };
@@ -155,25 +107,24 @@ function SportsBody({ args }: PageProps) {
       snackbarService.show(`Please select one sport for your ${lower}.`, { tone: 'error' });
       return;
     }
-    if (!shown()) return;
     setSaving(true);
     LogUtils.logInfo(`${TAG} Saving sport: ${selection.id}`);
     try {
-      const updated = organizationId == null ? null : await OrganizationProviderSlot.instance().updateOrganization(organizationId, { sport: selection.id });
-      if (updated == null || !shown()) throw new Error('No sports body saved');
+      const updated = organizationId == null ? null : await call(() => OrganizationProviderSlot.instance().updateOrganization(organizationId, { sport: selection.id }));
+      if (updated == null) throw new Error('No sports body saved');
       LogUtils.logInfo(`${TAG} Sports saved successfully`);
       if (onboarding) {
         navigation.replace(`/organization-logo?id=${organizationId}&onboarding=true`, { organizationId, Organization: updated.toJson(), onboarding: true });
       } else {
         snackbarService.show('Sports updated successfully', { color: SPORT_ACCENT, icon: 'check_circle', durationMs: 2000 });
-        await wait(500);
-        if (shown()) navigation.pop({ success: true, Organization: updated });
+        await call(() => wait(500));
+        navigation.pop({ success: true, Organization: updated });
       }
     } catch (e) {
       LogUtils.logError(`${TAG} Error saving sports`, e);
-      if (shown()) snackbarService.show('Failed to save sports. Please try again.', { tone: 'error' });
+      snackbarService.show('Failed to save sports. Please try again.', { tone: 'error' });
     } finally {
-      if (shown()) setSaving(false);
+      setSaving(false);
     }
   };
 
@@ -181,7 +132,7 @@ function SportsBody({ args }: PageProps) {
   const ink = css(primaryInk(s));
 
   let content;
-  if (loading) content = <Box sx={{ display: 'grid', placeItems: 'center', p: 6 }}><CircularProgress aria-label="Loading sports" /></Box>;
+  if (sportsRead.isPending) content = <Box sx={{ display: 'grid', placeItems: 'center', p: 6 }}><CircularProgress aria-label="Loading sports" /></Box>;
   else if (shownSports.length > 0)
     content = (
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 1.5 }}>
@@ -199,7 +150,7 @@ function SportsBody({ args }: PageProps) {
         message="Check your connection and try again."
         actionLabel="Try again"
         actionIcon={<RefreshIcon />}
-        onAction={() => void loadSports(true)}
+        onAction={() => void sportsRead.refetch()}
       />
     );
 
@@ -220,10 +171,7 @@ function SportsBody({ args }: PageProps) {
         <TextField
           placeholder="Search sports..."
           value={search}
-          onChange={(e) => {
-            setSearch(e.target.value);
-            setShownSports(filterSports(allRef.current, e.target.value));
-          }}
+          onChange={(e) => setSearch(e.target.value)}
           slotProps={{ htmlInput: { 'aria-label': 'Search sports' }, input: { startAdornment: <InputAdornment position="start"><SearchIcon aria-hidden /></InputAdornment> } }}
         />
         {content}

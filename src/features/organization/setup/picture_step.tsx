@@ -7,9 +7,8 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useStartOnce } from '#/core/use_start_once';
-import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
-import { UploadFailure, uploadOrganizationBanner, uploadOrganizationLogo } from '#/features/organization/organization_media';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { UploadFailure } from '#/features/organization/organization_media';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
@@ -17,6 +16,8 @@ import { LogUtils } from '#/utils/log_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { OrgThemed } from './org_themed';
+import { usePictureUploadMutation } from './setup_queries';
+import { useOrganizationQuery } from '../queries';
 import { BANNER_BOX, LOGO_BOX, scalePickedImage, type PickerBox } from './picker_scale';
 import { usableFile } from '#/utils/picked_files';
 import { BLUE } from '#/theme/named_colors';
@@ -97,81 +98,57 @@ export const BANNER_STEP: PictureKind = {
 };
 
 
-interface PictureState {
-  loading: boolean;
-  uploading: boolean;
-  address: string | null;
-  /** The picked image as an object URL; it stays on the preview after the upload. */
-  picked: string | null;
-  hasImage: boolean;
-}
-
 function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
   const s = useTheme().vantora.scheme;
   // The route opens this page only with an id.
   const organizationId = Number(args.organizationId);
   const onboarding = args.onboarding === true;
   const label = typeof args.orgTypeLabel === 'string' ? args.orgTypeLabel : 'Organization';
-  const [st, setSt] = useState<PictureState>({ loading: true, uploading: false, address: null, picked: null, hasImage: false });
+  const body = useOrganizationQuery(organizationId);
+  const saving = usePictureUploadMutation(step.kind);
+  // The picked image as an object URL; it stays on the preview after the upload.
+  const [picked, setPicked] = useState<string | null>(null);
+  const [uploaded, setUploaded] = useState(false);
+  const call = useOnScreenCall();
   const input = useRef<HTMLInputElement>(null);
-  const shownRef = useRef<() => boolean>(() => true);
-  const shown = () => shownRef.current();
   const urls = useRef<string[]>([]);
   useEffect(() => () => urls.current.forEach((u) => URL.revokeObjectURL(u)), []);
-
-  const load = async (): Promise<void> => {
-    setSt((x) => ({ ...x, loading: true }));
-    try {
-      const reply = await OrganizationProviderSlot.instance().getOrganizationById(organizationId);
-      if (!shown()) return;
-      const body = reply?.organizationObject;
-      const address = (step.kind === 'logo' ? body?.organizationLogoUrl : body?.organizationBannerUrl) ?? null;
-      setSt((x) => ({ ...x, address, hasImage: address != null && address !== '', loading: false }));
-    } catch (e) {
-      if (!shown()) return;
-      LogUtils.logError(step.loadFailed, e);
-      setSt((x) => ({ ...x, loading: false }));
-      snackbarService.show(`${step.loadFailed}${failureWords(e)}`, { tone: 'error' });
-    }
-  };
-
-  useStartOnce((isShown) => {
-    shownRef.current = isShown;
-    void load();
-  });
+  const record = body.data?.organizationObject;
+  const address = (step.kind === 'logo' ? record?.organizationLogoUrl : record?.organizationBannerUrl) ?? null;
+  const hasImage = uploaded || (address != null && address !== '');
+  const { error: loadError } = body;
+  useEffect(() => {
+    if (loadError == null) return;
+    LogUtils.logError(step.loadFailed, loadError);
+    snackbarService.show(`${step.loadFailed}${failureWords(loadError)}`, { tone: 'error' });
+  }, [loadError, step.loadFailed]);
 
   const upload = async (bytes: Uint8Array) => {
-    setSt((x) => ({ ...x, uploading: true }));
     LogUtils.logInfo(`${step.uploadingLog}${organizationId}`);
     try {
-      await (step.kind === 'logo' ? uploadOrganizationLogo(organizationId, bytes) : uploadOrganizationBanner(organizationId, bytes));
-      if (!shown()) throw new Error('Upload failed');
-      await load();
-      if (!shown()) return;
-      setSt((x) => ({ ...x, hasImage: true }));
+      // The body is read again by the write, with the new picture's address.
+      await call(() => saving.mutateAsync({ organizationId, bytes }));
+      setUploaded(true);
       snackbarService.show(step.success, { color: BLUE });
       LogUtils.logInfo(step.uploadedLog);
     } catch (e) {
       LogUtils.logError(step.kind === 'logo' ? 'Error uploading logo' : 'Error uploading banner', e);
-      if (shown()) snackbarService.show(`${step.uploadFailed}${failureWords(e instanceof UploadFailure ? e.underlyingError : e)}`, { tone: 'error' });
-    } finally {
-      if (shown()) setSt((x) => ({ ...x, uploading: false }));
+      snackbarService.show(`${step.uploadFailed}${failureWords(e instanceof UploadFailure ? e.underlyingError : e)}`, { tone: 'error' });
     }
   };
 
-  const picked = async (file: File) => {
+  const pickedFile = async (file: File) => {
     let bytes: Uint8Array;
     try {
-      bytes = await scalePickedImage(file, step.box);
+      bytes = await call(() => scalePickedImage(file, step.box));
     } catch (e) {
       LogUtils.logError(step.pickFailedLog, e);
-      if (shown()) snackbarService.show(`Error selecting image: ${failureWords(e)}`, { tone: 'error' });
+      snackbarService.show(`Error selecting image: ${failureWords(e)}`, { tone: 'error' });
       return;
     }
-    if (!shown()) return;
     const url = URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/jpeg' }));
     urls.current.push(url);
-    setSt((x) => ({ ...x, picked: url }));
+    setPicked(url);
     await upload(bytes);
   };
 
@@ -180,8 +157,8 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
     else navigation.pop({ success: true });
   };
 
-  const knownAddress = st.address != null;
-  const canContinue = step.continueAlways || st.hasImage || knownAddress;
+  const knownAddress = address != null;
+  const canContinue = step.continueAlways || hasImage || knownAddress;
   const Icon = step.kind === 'logo' ? AccountBalanceIcon : PanoramaIcon;
   const previewSx = step.kind === 'logo' ? { width: 200, height: 200 } : { width: '100%', height: 200 };
   const placeholder = (
@@ -194,8 +171,8 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
     </Box>
   );
   let preview;
-  if (st.picked) preview = <Box component="img" src={st.picked} alt={`Picked ${step.kind}`} sx={{ ...previewSx, objectFit: 'cover' }} />;
-  else if (st.address) preview = <VantoraNetworkImage path={st.address} width={step.kind === 'logo' ? 200 : undefined} height={200} fit="cover" errorBuilder={() => placeholder} />;
+  if (picked) preview = <Box component="img" src={picked} alt={`Picked ${step.kind}`} sx={{ ...previewSx, objectFit: 'cover' }} />;
+  else if (address) preview = <VantoraNetworkImage path={address} width={step.kind === 'logo' ? 200 : undefined} height={200} fit="cover" errorBuilder={() => placeholder} />;
   else preview = placeholder;
 
   return (
@@ -217,11 +194,11 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
           <Box sx={{ borderRadius: 3, overflow: 'hidden', border: `1px dashed ${css(s.outline)}`, width: step.kind === 'logo' ? 200 : '100%', '& img': { width: '100%', height: 200, objectFit: 'cover' } }}>{preview}</Box>
           <Button
             variant="contained"
-            disabled={st.uploading}
-            startIcon={st.uploading ? <CircularProgress size={16} color="inherit" aria-hidden /> : <CloudUploadIcon />}
+            disabled={saving.isPending}
+            startIcon={saving.isPending ? <CircularProgress size={16} color="inherit" aria-hidden /> : <CloudUploadIcon />}
             onClick={() => input.current?.click()}
           >
-            {st.uploading ? 'Uploading...' : step.buttonLabel}
+            {saving.isPending ? 'Uploading...' : step.buttonLabel}
           </Button>
           <input
             ref={input}
@@ -233,7 +210,7 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
             onChange={(e) => {
               const file = e.target.files?.[0];
               e.target.value = '';
-              if (file) void usableFile(file, { accepts: ['image'] }).then((ok) => ok && picked(ok));
+              if (file) void usableFile(file, { accepts: ['image'] }).then((ok) => ok && pickedFile(ok));
             }}
           />
           <Box sx={{ alignSelf: 'stretch', p: 1.5, borderRadius: 2, bgcolor: css(s.surfaceContainerHigh) }}>
@@ -253,12 +230,12 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
         <Button variant="contained" fullWidth disabled={!canContinue} onClick={next} sx={{ py: 1.25 }}>
           Continue
         </Button>
-        {!st.hasImage && !knownAddress && (
+        {!hasImage && !knownAddress && (
           <Button fullWidth onClick={next} sx={{ color: css(primaryInk(s)) }}>
             Skip for now
           </Button>
         )}
-        {st.loading && (
+        {body.isFetching && (
           <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', bgcolor: css(s.surface) }}>
             <CircularProgress aria-label="Loading" />
           </Box>

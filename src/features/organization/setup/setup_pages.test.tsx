@@ -32,7 +32,8 @@ describe('basic information in edit mode', () => {
     const record = { name: 'Kothrud Cricket Club', description: '', phone: '9822000014', email: 'office14@example.in', organization_type_details: { id: 1, name: 'Club' } };
     withHolder(1, <OrganizationBasicInfoPage args={{ editing: true, organization: record }} name="OrganizationBasicInfoPage" />);
     expect(await screen.findByRole('heading', { name: 'Edit Club Details' })).toBeInTheDocument();
-    expect(screen.getByText('Locked')).toBeInTheDocument();
+    // The form shows once the type choices are read.
+    expect(await screen.findByText('Locked')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(snack()).toBe('Failed to update sports body. Please try again later or contact support.'));
     expect(writes).toEqual([]);

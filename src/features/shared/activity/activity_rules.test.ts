@@ -1,5 +1,5 @@
 import { canCreatePost, mediaChipLabel } from './activity_rules';
-import { sourceOf } from '#/features/organization/public_page/organization_view_rules';
+import { sourceOf } from '../organization_source';
 
 describe('activity tab rules', () => {
   it.each<[string, Parameters<typeof canCreatePost>, boolean]>([

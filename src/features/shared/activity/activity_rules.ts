@@ -1,4 +1,4 @@
-import { asInt, type OrganizationSource } from '#/features/organization/public_page/organization_view_rules';
+import { asInt, type OrganizationSource } from '../organization_source';
 
 /**
  * Whether the signed-in user may post, edit and delete for the body: its owner, else, for a

@@ -5,6 +5,7 @@ import { appQueryClient, useServerInfiniteQuery } from '#/providers/query_client
 import type { EntityPostPage, PostReadResult } from '#/services/post_api_service';
 import { ConnectionErrorUtils, type BuildContext } from '#/utils/connection_error_utils';
 import { sharedKeys, type EntityKind } from '../queries';
+import { recentFailureOf } from '../recent_failure';
 
 type Pages = InfiniteData<EntityPostPage, number>;
 type ReadPage = (id: number, page: number) => Promise<PostReadResult<EntityPostPage>>;
@@ -22,12 +23,19 @@ export const entityPostsQuery = (kind: EntityKind, id: number | null, readPage: 
     getNextPageParam: (last: EntityPostPage, all: EntityPostPage[]) => (last.hasMore ? all.length + 1 : undefined),
   });
 
+// How recent a first page read must be for `reuseRecent` to take it.
+const RECENT_READ_MS = 10_000;
+
 /**
  * Sends the first page's read before the feed is shown, so it goes out beside the page's other
- * reads; a feed that mounts with `readStarted` joins it instead of reading again.
+ * reads; a feed that mounts with `readStarted` joins it instead of reading again. With
+ * `reuseRecent`, a read that came a moment ago serves instead: a page whose code comes after the
+ * read its route began takes that reply rather than asking again.
  */
-export function startEntityPostsRead(kind: EntityKind, id: number, readPage: ReadPage): void {
-  void appQueryClient().prefetchInfiniteQuery(entityPostsQuery(kind, id, readPage));
+export function startEntityPostsRead(kind: EntityKind, id: number, readPage: ReadPage, options: { reuseRecent?: boolean } = {}): void {
+  // A recent failure too: the feed, joining it, shows it with its retry.
+  if (options.reuseRecent && recentFailureOf(sharedKeys.entityPosts(kind, id), RECENT_READ_MS)) return;
+  void appQueryClient().prefetchInfiniteQuery({ ...entityPostsQuery(kind, id, readPage), staleTime: options.reuseRecent ? RECENT_READ_MS : 0 });
 }
 
 /** An academy's or a sports body's posts, page by page, newest first. */

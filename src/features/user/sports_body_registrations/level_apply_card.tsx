@@ -2,7 +2,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { RegistrationLevel } from '#/features/shared/organization_search_rules';
-import { OrganizationSearch } from '#/features/organization/search/organization_search_page';
+import { OrganizationSearch } from '#/features/shared/organization_search/organization_search_page';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { actionLabelFor, levelLabel, registrationsForLevel, searchKeyFor, sportsLine, type RegistrationsConfig } from './registrations_rules';

@@ -44,14 +44,15 @@ export async function resolveRegistrationScope(): Promise<RegistrationScope | nu
       source: 'current location',
     };
   } catch (e) {
-    LogUtils.logWarning(`OrganizationSearch smart registration scope could not be resolved: ${String(e)}`);
+    LogUtils.logWarning(`OrganizationSearch smart registration scope could not be resolved: ${failureWords(e)}`);
+    // empty-on-failure: the search then runs unscoped, as for a user with no location.
     return null;
   }
 }
 
 async function levelOfBody(id: number | null): Promise<RegistrationLevel | null> {
   if (id == null) return null;
-  // An unreadable body has no level, as a missing one.
+  // empty-on-failure: an unreadable body has no level, as a missing one, so it cannot conflict.
   const reply = await ApiServiceProvider.organizationService.getOrganizationById(id).catch(() => null);
   const record = reply?.organizationObject;
   return record == null ? null : levelForOrganization(record as Organization);

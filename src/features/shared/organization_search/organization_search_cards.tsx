@@ -12,7 +12,7 @@ import { staggerIn } from '#/widgets/modern_ui';
 import { OrganizationBannerCard, shareOrganization } from '#/widgets/organization_banner_card';
 import { OrganizationCard } from '#/widgets/organization_card';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
-import { ORG_ACCENT } from '../widgets/tones';
+import { BLUE as ORG_ACCENT } from '#/theme/named_colors';
 import { OrganizationTrailing } from './organization_search_parts';
 import { isRecognised, registrationStatus } from '#/features/shared/organization_search_rules';
 
