@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactElement } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext } from '#dev/backend/faults';
@@ -251,7 +251,7 @@ describe("the academy pages' reads", () => {
 
 describe('a 200 that is not what the page reads', () => {
   const CALENDAR = PAGES.calendar;
-  const SHAPES: [string, unknown][] = [
+  const SHAPES: [string, JsonBodyType][] = [
     ['an object without results', { detail: 'ok' }],
     ['results that are no list', { count: 1, results: 'none' }],
     ['a bare text', 'ok'],
