@@ -222,7 +222,7 @@ export function useSessionActions(c: AcademyCalendarController, reads: CalendarR
       );
       break;
     case 'reschedule':
-      dialog = <RescheduleSessionDialog session={open.session} service={patcher} onClose={close} onRescheduled={() => undefined} />;
+      dialog = <RescheduleSessionDialog session={open.session} service={patcher} onClose={close} />;
       break;
     case 'add':
       dialog = <AddToCalendarSheet onClose={close} onAddSession={() => void addSession()} />;
