@@ -5,7 +5,6 @@ const buildSettings = '^src/config/(app_config|ad_config)\\.ts$';
 // src/widgets/) and leave this list.
 const stillSharedFromAnArea = [
   'src/features/organization/invitations/status_style.tsx',
-  'src/features/academy/academy_provider_members.ts',
 ].map((file) => `^${file.replace(/\./g, '\\.')}$`);
 
 module.exports = {

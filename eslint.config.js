@@ -1,4 +1,3 @@
-import { existsSync, readFileSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -10,46 +9,6 @@ import failureRules from './scripts/eslint/failure_rules.mjs';
 const QUERY_FILES = ['**/queries.ts', '**/queries/*.ts', '**/*_queries.ts'];
 const QUERY_HOOKS = ['useQuery', 'useQueries', 'useInfiniteQuery', 'useSuspenseQuery', 'useSuspenseInfiniteQuery', 'useMutation'];
 const SERVER_HOOKS = ['useServerQuery', 'useServerInfiniteQuery'];
-
-// Files that still read or write inline, each to move its calls into its area's query file and
-// leave this list. Nothing new joins it.
-const INLINE_QUERY_FILES = [
-  // academy
-  'src/features/academy/affiliations/registration_bottom_sheet.tsx',
-  'src/features/academy/public_page/academy_about_tab.tsx',
-  'src/features/academy/public_page/academy_follow_button.tsx',
-  'src/features/academy/public_page/academy_header_actions.tsx',
-  'src/features/academy/public_page/academy_media_tab.tsx',
-  'src/features/academy/public_page/academy_programs_tab.tsx',
-  'src/features/academy/search/use_join_requests.ts',
-  'src/features/academy/widgets/academy_info_card.tsx',
-  // sports bodies
-  'src/features/organization/affiliations/affiliate_academy_dialog.tsx',
-  'src/features/organization/affiliations/affiliate_association_dialog.tsx',
-  'src/features/organization/affiliations/use_register_body.ts',
-  'src/features/organization/affiliations/use_register_read.ts',
-  'src/features/organization/calendar/organization_calendar_page.tsx',
-  'src/features/organization/committees/use_committee_state.ts',
-  'src/features/organization/dashboard/use_dashboard_load.ts',
-  'src/features/organization/documents/use_document_list.ts',
-  'src/features/organization/elections/election_create_page.tsx',
-  'src/features/organization/elections/use_election_reply.ts',
-  'src/features/organization/general_body/organization_general_body_page.tsx',
-  'src/features/organization/general_body/use_life_members.ts',
-  'src/features/organization/hierarchy/organization_hierarchy_page.tsx',
-  'src/features/organization/members/organization_registration_queue_page.tsx',
-  'src/features/organization/members/use_member_page_data.ts',
-  'src/features/organization/my_organization_invitations_page.tsx',
-  'src/features/organization/my_organization_requests_page.tsx',
-  'src/features/organization/policies/organization_policy_page.tsx',
-];
-
-// Loudly: an entry whose file moved or no longer reads inline would keep the list from shrinking.
-const INLINE_CALL = new RegExp(`import[^;]*\\b(${[...QUERY_HOOKS, ...SERVER_HOOKS].join('|')})\\b[^;]*from`);
-for (const file of INLINE_QUERY_FILES) {
-  const path = new URL(file, import.meta.url);
-  if (!existsSync(path) || !INLINE_CALL.test(readFileSync(path, 'utf8'))) throw new Error(`eslint.config.js: ${file} no longer reads inline; take it off INLINE_QUERY_FILES`);
-}
 
 // Folders whose failure handlers are still to mend, each by its own issue; the list only shrinks.
 const FAILURE_RULE_EXCEPTIONS = ['src/features/academy/**', 'src/features/organization/**'];
@@ -93,7 +52,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     // The cache's own module defines the app's read hooks over the library's.
-    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/providers/query_client.ts', ...QUERY_FILES, ...INLINE_QUERY_FILES],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/providers/query_client.ts', ...QUERY_FILES],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -53,7 +53,7 @@ test('a coach registers an academy and walks its set-up chain to the staff step;
   await page.getByTestId('picture-input').setInputFiles(PHOTO);
   await page.getByText('Tap to change logo').waitFor();
   await j.shot(page, 'academy-setup-logo');
-  await page.getByRole('button', { name: 'Save & Continue' }).click();
+  await page.getByRole('button', { name: 'Save & Continue' }).tap();
   await snack(page, 'Logo uploaded successfully');
 
   await page.waitForURL(new RegExp(`/academy-banner\\?id=${id}&onboarding=true$`));

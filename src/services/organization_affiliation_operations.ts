@@ -111,7 +111,8 @@ export class OrganizationAffiliationOperations {
       const reply = await this.s.httpClient.get(`${ORGS_PATH}${idSegment(organizationId)}/affiliations/`, {
         params: { type: 'parent', page, page_size: pageSize, ...(status == null ? {} : { status }) },
       });
-      if (reply.status !== 200 || isEmptyBody(reply.data)) return { count: 0, results: [] };
+      // A page read that holds no page is the server's fault, not a body without children.
+      if (!isJsonObject(reply.data) || !Array.isArray(reply.data.results)) throw unexpectedReply('The child organizations', { requestOptions: reply.config, status: reply.status, data: reply.data });
       const body = copyMap(reply.data);
       const count = typeof body.count === 'number' ? Math.trunc(body.count) : 0;
       return { count, results: copyMaps(body.results).map(childLinkOf) };

@@ -22,6 +22,8 @@ describe('a 200 that is not the list a sports body read expects', () => {
     ['join requests whose results are no list', `${ORGS}my_requests/`, { results: 'x' }, (s: Service) => s.getMyJoinRequests()],
     ['allowed children as a list', `${ORGS}12/allowed_children/`, [{ id: 9 }], (s: Service) => s.searchAllowedChildOrganizations(12, '')],
     ['allowed children whose group is no list', `${ORGS}12/allowed_children/`, { recommended: { id: 9 } }, (s: Service) => s.searchAllowedChildOrganizations(12, '')],
+    ['child organizations as an empty body', `${ORGS}12/affiliations/`, '', (s: Service) => s.getChildOrganizationsPaged(12, 1, 10)],
+    ['child organizations as a map without results', `${ORGS}12/affiliations/`, { count: 3 }, (s: Service) => s.getChildOrganizationsPaged(12, 1, 10)],
   ])('fails %s as the server’s failure, not as an empty list', async (_case, path, body, read) => {
     const service = await organizationServiceFor(3);
     replyWith('get', path, body);

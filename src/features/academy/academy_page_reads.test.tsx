@@ -21,6 +21,8 @@ import AttendanceReportPage from './attendance_reports/attendance_report_page';
 import AcademyBatchesPage from './batches/academy_batches_page';
 import AcademyCalendarPage from './calendar/academy_calendar_page';
 import AcademyDashboardPage from './dashboard/academy_dashboard_page';
+import MyAcademyListPage from './dashboard/my_academy_list_page';
+import AcademySportsPage from './setup/academy_sports_page';
 import AcademyAthletesPage from './members/academy_athletes_page';
 import AcademyCoachesPage from './members/academy_coaches_page';
 import AcademyCoachesManagementPage from './members/academy_coaches_management_page';
@@ -38,7 +40,7 @@ import { AcademyFollowersTab } from './public_page/academy_followers_tab';
 import { AcademyMediaTab } from './public_page/academy_media_tab';
 import { AcademyMembersTab } from './public_page/academy_members_tab';
 import { AcademyProgramsTab } from './public_page/academy_programs_tab';
-import { loadById } from './public_page/use_academy_view';
+import { loadById } from './public_page/view_queries';
 import AcademySearchPage from './search/academy_search_page';
 import AcademyOnboardingPage from './setup/academy_onboarding_page';
 import { holdProfile } from '#/test/held_profile';
@@ -222,6 +224,20 @@ const PAGES: Record<string, PageRow> = {
     empty: emptyMembers,
     emptyText: 'No athletes enrolled',
   },
+  'my academies': {
+    // A reply the typed reading refuses is read once more by hand before it fails.
+    attempts: 2,
+    page: () => <MyAcademyListPage />,
+    read: '/api/academy/my-academies/',
+    loaded: 'Green Field Academy',
+    empty: () => fixtureServer.use(http.get('*/api/academy/my-academies/', () => HttpResponse.json({ academies: [] }))),
+    emptyText: /Start Your Academy Journey|Your Academy Memberships/,
+  },
+  'set-up sports': {
+    page: () => <AcademySportsPage args={{ academyId: 12 }} name="AcademySportsPage" />,
+    read: '/api/academy/academies/12/',
+    loaded: /Selected Sports/,
+  },
   staff: { page: () => <AcademyStaffPage args={{ academyId: 12 }} name="AcademyStaffPage" />, read: MEMBERSHIPS, loaded: /Invite academy admins|management record/, empty: emptyMembers, emptyText: 'No Academy Management Members' },
 };
 
@@ -282,6 +298,21 @@ describe('a side read that fails keeps what the page shows', () => {
     await show(PAGES.batches.page);
     expect((await screen.findAllByText('Morning')).length).toBeGreaterThan(0);
     await waitFor(() => expect(snack).toHaveBeenCalledWith('Failed to load sports: Server error. Please try again later or contact support.', { tone: 'error' }));
+    expect(queryNamed('button', 'Retry')).toBeNull();
+  });
+
+  it("the user's academies: a pull that fails says so and keeps the list", async () => {
+    const snack = vi.spyOn(snackbarService, 'show');
+    onTestFinished(() => snack.mockRestore());
+    await show(PAGES['my academies'].page);
+    const card = (await screen.findAllByText('Green Field Academy'))[0];
+    failNext('/api/academy/my-academies/', 'status500', { method: 'GET', times: 2 });
+    fireEvent.touchStart(card, { touches: [{ clientX: 50, clientY: 100 }] });
+    fireEvent.touchMove(card, { touches: [{ clientX: 50, clientY: 200 }] });
+    fireEvent.touchMove(card, { touches: [{ clientX: 50, clientY: 300 }] });
+    fireEvent.touchEnd(card);
+    await waitFor(() => expect(snack).toHaveBeenCalledWith('Failed to refresh: Server error. Please try again later or contact support.', expect.objectContaining({ tone: 'error' })));
+    expect(screen.getAllByText('Green Field Academy').length).toBeGreaterThan(0);
     expect(queryNamed('button', 'Retry')).toBeNull();
   });
 });

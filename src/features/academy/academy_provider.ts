@@ -33,11 +33,12 @@ export interface UserAcademies {
 
 /**
  * The read of the user's academies. `settled` on a reload: an earlier read has ended, so the
- * home need not hold a place any more.
+ * home need not hold a place any more; `failure`: that read failed and none was held, so a
+ * page keeps showing the failure until this one answers.
  */
 export type UserAcademiesState =
   | { status: 'idle' }
-  | { status: 'loading'; previous?: UserAcademies; settled: boolean }
+  | { status: 'loading'; previous?: UserAcademies; settled: boolean; failure?: unknown }
   | { status: 'ready'; data: UserAcademies }
   | { status: 'failed'; error: unknown; previous?: UserAcademies };
 
@@ -146,7 +147,8 @@ export class AcademyProvider extends ChangeNotifier {
     if (changed) LogUtils.logInfo(`AcademyProvider: User changed from ${shown.userId} to ${userId}; clearing stale academy state`);
     const previous = changed ? undefined : shown;
     const settled = before.status === 'ready' || before.status === 'failed' || (before.status === 'loading' && before.settled);
-    const loading: UserAcademiesState = previous ? { status: 'loading', previous, settled } : { status: 'loading', settled };
+    const failure = changed ? undefined : before.status === 'failed' ? before.error : before.status === 'loading' ? before.failure : undefined;
+    const loading: UserAcademiesState = previous ? { status: 'loading', previous, settled } : failure !== undefined ? { status: 'loading', settled, failure } : { status: 'loading', settled };
     this._writeFailure = null;
     this._set(loading);
     LogUtils.logInfo('Fetching ALL user academies with roles from /api/academy/my-academies/');
@@ -216,6 +218,7 @@ export class AcademyProvider extends ChangeNotifier {
     } catch (e) {
       this._writeFailure = e;
       LogUtils.logError('Error creating academy', e);
+      // empty-on-failure: the holder's writes answer null or false and keep the failure in `failure`.
       return null;
     }
   }
@@ -230,6 +233,7 @@ export class AcademyProvider extends ChangeNotifier {
     } catch (e) {
       this._writeFailure = e;
       LogUtils.logError('Error updating academy', e);
+      // empty-on-failure: the failure is kept in `failure` for the caller.
       return false;
     }
   }
@@ -247,6 +251,7 @@ export class AcademyProvider extends ChangeNotifier {
     } catch (e) {
       this._writeFailure = e;
       LogUtils.logError(`Error deleting academy ID ${academyId}`, e);
+      // empty-on-failure: the failure is kept in `failure` for the caller.
       return false;
     }
   }
@@ -264,6 +269,7 @@ export class AcademyProvider extends ChangeNotifier {
       this._writeFailure = e;
       if (e instanceof ApiException && e.status === 403) LogUtils.logWarning(`Academy sports update forbidden: ${errorText(e)}`);
       else LogUtils.logError('Error updating academy sports', e);
+      // empty-on-failure: the failure is kept in `failure` for the caller.
       return false;
     }
   }

@@ -4,7 +4,7 @@ import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
-import { acceptInvitation, inviteUserToAcademy } from './academy_provider_members';
+import { deleteAcademyInvitation, inviteUserToAcademy } from './academy_provider_members';
 import { academyKeys, invitationsQuery } from './queries';
 
 installFixtureBackend();
@@ -18,7 +18,7 @@ afterEach(() => ApiServiceProvider.resetForTesting());
 describe('members and invitations', () => {
   it('an invitation id that is not a number fails before anything is sent', async () => {
     const seen = recordRequests();
-    await expect(acceptInvitation('abc', 'coach')).rejects.toBeInstanceOf(ArgumentError);
+    await expect(deleteAcademyInvitation('abc')).rejects.toBeInstanceOf(ArgumentError);
     expect(sentOnly(seen)).toEqual([]);
   });
 

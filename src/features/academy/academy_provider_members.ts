@@ -35,12 +35,3 @@ export async function inviteNewUserToAcademy(academyId: number, options: InviteN
 export async function deleteAcademyInvitation(invitationId: string): Promise<void> {
   return service().deleteAcademyInvitation(parseDecimalId(invitationId));
 }
-
-/** The invitation's role goes with the answer, so an invited coach joins as a coach. */
-export async function acceptInvitation(invitationId: string, role?: string | null): Promise<AcademyInvitation> {
-  return service().acceptAcademyInvitation(parseDecimalId(invitationId), role);
-}
-
-export async function declineInvitation(invitationId: string, role?: string | null): Promise<AcademyInvitation> {
-  return service().declineAcademyInvitation(parseDecimalId(invitationId), role);
-}

@@ -53,13 +53,20 @@ export function _deriveNewStatusFromResponse(expected: boolean, reply: JsonObjec
 /** How a load of an academy's favourites ended; after a failure the flag and count held before stay. */
 export type FavoritesLoad = { status: 'loaded' } | { status: 'failed'; error: unknown };
 
+interface Marks {
+  favorited: Map<number, boolean>;
+  counts: Map<number, number>;
+  loading: Map<number, boolean>;
+  failures: Map<number, unknown>;
+}
+
+const noMarks = (): Marks => ({ favorited: new Map(), counts: new Map(), loading: new Map(), failures: new Map() });
+
 /** Per academy: whether the signed-in user favourited it, how many have, and whether a request runs. */
 export class FavoritesProvider extends ChangeNotifier {
-  private _favorited = new Map<number, boolean>();
-  private _counts = new Map<number, number>();
-  private _loading = new Map<number, boolean>();
-  private _failures = new Map<number, unknown>();
-  private _generation = 0;
+  // Replaced whole at sign-out: a reply still on its way writes into the marks it started from,
+  // which no one reads any more.
+  private _marks = noMarks();
   private readonly _service: AcademyFavoritesSource;
   private readonly _releaseSignOut: () => void;
 
@@ -67,12 +74,8 @@ export class FavoritesProvider extends ChangeNotifier {
     super();
     this._service = service ?? new FavoritesService();
     this._releaseSignOut = SignOutEvents.onSignedOut(() => {
-      // The previous user's marks go, and replies still on their way are dropped.
-      this._generation++;
-      this._favorited = new Map();
-      this._counts = new Map();
-      this._loading = new Map();
-      this._failures = new Map();
+      // The previous user's marks go, and replies still on their way land in them.
+      this._marks = noMarks();
       this.notifyListeners();
     });
   }
@@ -83,48 +86,45 @@ export class FavoritesProvider extends ChangeNotifier {
   }
 
   isFavorited(academyId: number): boolean {
-    return this._favorited.get(academyId) ?? false;
+    return this._marks.favorited.get(academyId) ?? false;
   }
 
   getFavoritesCount(academyId: number): number {
-    return this._counts.get(academyId) ?? 0;
+    return this._marks.counts.get(academyId) ?? 0;
   }
 
   isLoading(academyId: number): boolean {
-    return this._loading.get(academyId) ?? false;
+    return this._marks.loading.get(academyId) ?? false;
   }
 
   /** Whether a flag and count were ever held for the academy, from a load or a toggle. */
   hasFavoritesData(academyId: number): boolean {
-    return this._counts.has(academyId);
+    return this._marks.counts.has(academyId);
   }
 
   /** The error of the academy's last load when it failed and nothing has answered for it since. */
   loadFailure(academyId: number): { error: unknown } | null {
-    return this._failures.has(academyId) ? { error: this._failures.get(academyId) } : null;
+    return this._marks.failures.has(academyId) ? { error: this._marks.failures.get(academyId) } : null;
   }
 
   /** Never throws: a failure comes back as a value, and a failed read never stands for "not favourited, 0". */
   async loadAcademyFavorites(academyId: number): Promise<FavoritesLoad> {
-    const generation = this._generation;
-    this._loading.set(academyId, true);
+    const marks = this._marks;
+    marks.loading.set(academyId, true);
     this.notifyListeners();
     let outcome: FavoritesLoad;
     try {
       const reply = await this._service.getAcademyFavoritesCount(academyId);
       outcome = { status: 'loaded' };
-      if (generation === this._generation) {
-        this._favorited.set(academyId, _parseBoolFlexible(reply.is_favorited_by_user));
-        this._counts.set(academyId, _parseIntFlexible(reply.favorites_count));
-        this._failures.delete(academyId);
-      }
+      marks.favorited.set(academyId, _parseBoolFlexible(reply.is_favorited_by_user));
+      marks.counts.set(academyId, _parseIntFlexible(reply.favorites_count));
+      marks.failures.delete(academyId);
     } catch (e) {
       LogUtils.logError('Error loading favorites data', e);
       outcome = { status: 'failed', error: e };
-      if (generation === this._generation) this._failures.set(academyId, e);
+      marks.failures.set(academyId, e);
     }
-    if (generation !== this._generation) return outcome;
-    this._loading.set(academyId, false);
+    marks.loading.set(academyId, false);
     this.notifyListeners();
     return outcome;
   }
@@ -135,34 +135,33 @@ export class FavoritesProvider extends ChangeNotifier {
   }
 
   async toggleFavorite(academyId: number): Promise<boolean> {
-    const generation = this._generation;
-    this._loading.set(academyId, true);
+    const marks = this._marks;
+    marks.loading.set(academyId, true);
     this.notifyListeners();
     LogUtils.logInfo(`Toggling favorite for academy: ${academyId}`);
     const oldFlag = this.isFavorited(academyId);
     let result = oldFlag;
     try {
       const reply = await this._service.toggleAcademyFavorite(academyId);
-      if (generation !== this._generation) return false;
       const newFlag = _deriveNewStatusFromResponse(!oldFlag, reply);
       const given = firstPresent(reply, COUNT_KEYS);
       let count: number;
       if (given != null) count = _parseIntFlexible(given);
       else {
-        count = this.getFavoritesCount(academyId);
+        count = marks.counts.get(academyId) ?? 0;
         if (newFlag !== oldFlag) count = Math.min(MAX_COUNT, Math.max(0, count + (newFlag ? 1 : -1)));
       }
-      this._favorited.set(academyId, newFlag);
-      this._counts.set(academyId, count);
+      marks.favorited.set(academyId, newFlag);
+      marks.counts.set(academyId, count);
       // The server has just answered for this academy: its flag is no longer in doubt.
-      this._failures.delete(academyId);
+      marks.failures.delete(academyId);
       LogUtils.logInfo(`Toggled favorite - New Status: ${newFlag}, New Count: ${count}`);
       result = newFlag;
     } catch (e) {
+      // empty-on-failure: the flag held before stays and is the answer; the caller words the failure from the unchanged flag.
       LogUtils.logError('Error toggling favorite', e);
-      if (generation !== this._generation) return false;
     }
-    this._loading.set(academyId, false);
+    marks.loading.set(academyId, false);
     this.notifyListeners();
     return result;
   }

@@ -11,6 +11,12 @@ import { academyKeys } from './queries';
 import { useAddSessionAthleteMutation } from './sessions/session_queries';
 import { calendarKeys, useSessionCancelMutation, useSessionCoachMutation, useSessionPatchMutation } from './calendar/calendar_queries';
 import { PatchedTrainingSessionRequest } from '#/client/model/training/training_session';
+import type { PackageList } from '#/client/model/commerce/package_list';
+import { useCertificateDeleteMutation, useOutsideAffiliationsMutation } from './affiliations/affiliation_queries';
+import { usePackagePurchaseMutation } from './public_page/public_page_queries';
+import { useJoinRequestMutation } from './search/search_queries';
+import { useAcademySportsMutation, useBasicInfoSaveMutation } from './setup/setup_queries';
+import { useAcademyActiveMutation } from './widgets/widget_queries';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -40,6 +46,13 @@ function useWrites() {
     sessionCancel: useSessionCancelMutation(12),
     sessionPatch: useSessionPatchMutation(12),
     sessionCoach: useSessionCoachMutation(12),
+    sports: useAcademySportsMutation(12),
+    basicInfo: useBasicInfoSaveMutation(12),
+    active: useAcademyActiveMutation(),
+    outside: useOutsideAffiliationsMutation(12),
+    certificate: useCertificateDeleteMutation(12),
+    purchase: usePackagePurchaseMutation(12),
+    join: useJoinRequestMutation(),
   };
 }
 
@@ -66,6 +79,13 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
   ['a session\'s coach changed, the calendar month', MARCH, (w) => w.sessionCoach.mutateAsync({ sessionId: 345, coachUserId: 11 })],
   ['a session\'s coach changed, its day\'s bookings', calendarKeys.dayAthletes(12, '2025-03-10', [345]), (w) => w.sessionCoach.mutateAsync({ sessionId: 345, coachUserId: 11 })],
   ['an athlete removed from a batch, its athletes', academyKeys.batchAthletes(12, 7), (w) => w.athleteRemove.mutateAsync(13)],
+  ["the set-up's sports, the record", academyKeys.record(12), (w) => w.sports.mutateAsync([1])],
+  ['basic information, the detail', academyKeys.detail(12), (w) => w.basicInfo.mutateAsync({ name: 'Green Field Academy', description: 'Cricket and football coaching', phone: '9823000077' })],
+  ['the status switch, the detail', academyKeys.detail(12), (w) => w.active.mutateAsync({ id: 12, isActive: true })],
+  ['outside affiliations, the record', academyKeys.record(12), (w) => w.outside.mutateAsync({ body: { district_association_registered: false }, certificates: new Map() })],
+  ['a certificate removed, the record', academyKeys.record(12), (w) => w.certificate.mutateAsync('state_association_certificate')],
+  ['an enrolment from the packages tab, the enrolments', academyKeys.enrollments(12), (w) => w.purchase.mutateAsync({ id: 73, name: 'Trial Session', autoRenew: false } as PackageList)],
+  ['a join request, the member lists', academyKeys.members(43, 'athlete'), (w) => w.join.mutateAsync({ id: 43, role: 'athlete' })],
 ];
 
 /** Whether the cache would answer the key's old value to its next reader. */

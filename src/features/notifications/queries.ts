@@ -1,7 +1,7 @@
 import { useMutation, type InfiniteData } from '@tanstack/react-query';
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
-import { acceptInvitation, declineInvitation } from '#/features/academy/academy_provider_members';
 import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { parseDecimalId } from '#/services/academy_service_support';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { AppNotification } from './app_notification';
 import type { InvitationAnswer } from './notification_cards';
@@ -64,9 +64,11 @@ export const useInvitationAnswerMutation = () =>
   useMutation(
     {
       mutationFn: ({ invitation, action }: { invitation: AcademyInvitation; action: InvitationAnswer }) => {
-        const id = String(invitation.id);
+        // The invitation's role goes with the answer, so an invited coach joins as a coach.
+        const id = parseDecimalId(String(invitation.id));
         const role = invitation.role?.value ?? null;
-        return action === 'accept' ? acceptInvitation(id, role) : declineInvitation(id, role);
+        const academies = ApiServiceProvider.academyService;
+        return action === 'accept' ? academies.acceptAcademyInvitation(id, role) : academies.declineAcademyInvitation(id, role);
       },
       onSettled: () => appQueryClient().invalidateQueries({ queryKey: notificationKeys.all }),
     },

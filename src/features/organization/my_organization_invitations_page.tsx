@@ -3,12 +3,9 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { useServerQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, FilterPill, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -16,9 +13,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { InvitationCard } from './invitations/invitation_card';
 import { countForFilter, effectiveStatus, invitationTitle, visibleInvitations, type InvitationFilter } from './invitations/invitation_status';
 import { useInvitationResponses } from './invitations/use_invitation_responses';
-import { organizationKeys } from './queries';
-
-const myInvitationsKey = [...organizationKeys.all, 'my-invitations'] as const;
+import { useMyInvitationsQuery } from './queries';
 
 const PILLS: readonly [string, InvitationFilter][] = [
   ['All', 'all'],
@@ -32,17 +27,7 @@ export default function MyOrganizationInvitationsPage(_props: PageProps) {
   const theme = useTheme();
   const [filter, setFilter] = useState<InvitationFilter>('pending');
   // The server answers every invitation whatever the filter; the pills filter on the device.
-  const query = useServerQuery({
-    queryKey: myInvitationsKey,
-    queryFn: async () => {
-      try {
-        return await ApiServiceProvider.organizationService.getMyInvitations();
-      } catch (e) {
-        LogUtils.logError('Error loading invitations', e);
-        throw e;
-      }
-    },
-  });
+  const query = useMyInvitationsQuery();
   const failure = query.status === 'error' ? ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Failed to load invitations' }) : null;
   useEffect(() => {
     if (failure != null) snackbarService.showError(failure);

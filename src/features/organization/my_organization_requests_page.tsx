@@ -5,22 +5,18 @@ import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import ScheduleOutlinedIcon from '@mui/icons-material/ScheduleOutlined';
 import { Box, Chip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { keepPreviousData } from '@tanstack/react-query';
 import { useEffect, useState, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { useServerQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { JoinRequestCard } from './invitations/join_request_card';
-import { organizationKeys } from './queries';
+import { useMyJoinRequestsQuery } from './queries';
 
 type RequestFilter = 'all' | 'pending' | 'approved' | 'rejected';
 
@@ -44,18 +40,7 @@ export default function MyOrganizationRequestsPage(_props: PageProps) {
   const scheme = theme.vantora.scheme;
   const [filter, setFilter] = useState<RequestFilter>('all');
   // The server filters, so each filter is a read of its own and a late reply of another lands in its own entry.
-  const query = useServerQuery({
-    queryKey: [...organizationKeys.all, 'my-join-requests', filter] as const,
-    queryFn: async () => {
-      try {
-        return await ApiServiceProvider.organizationService.getMyJoinRequests(filter === 'all' ? null : filter);
-      } catch (e) {
-        LogUtils.logError('Error loading join requests', e);
-        throw e;
-      }
-    },
-    placeholderData: keepPreviousData,
-  });
+  const query = useMyJoinRequestsQuery(filter);
   const failure = query.status === 'error' ? ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Failed to load requests' }) : null;
   useEffect(() => {
     if (failure != null) snackbarService.showError(failure);

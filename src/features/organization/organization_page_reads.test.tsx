@@ -34,6 +34,10 @@ import { OrganizationEventsTab } from './public_page/events_tab';
 import { OrganizationFollowersTab } from './public_page/followers_tab';
 import { OrganizationMembersTab } from './public_page/members_tab';
 import OrganizationLocationPage from './setup/organization_location_page';
+import OrganizationPolicyPage from './policies/organization_policy_page';
+import OrganizationMemberOrganizationsPage from './member_organizations/organization_member_organizations_page';
+import MyOrganizationRequestsPage from './my_organization_requests_page';
+import ElectionVotePage from './elections/election_vote_page';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -199,6 +203,28 @@ const PAGES: Record<string, PageRow> = {
     empty: () => emptyGet('/api/organization/organizations/7/affiliations/'),
     emptyText: /No affiliated associations/,
   },
+  policy: {
+    page: () => <OrganizationPolicyPage name="OrganizationPolicyPage" args={{ organizationId: 7, policyType: 'codeOfEthics' }} />,
+    read: '/api/organization/organizations/7/documents/',
+    empty: () => emptyGet('/api/organization/organizations/7/documents/'),
+    emptyText: 'No Code of Ethics uploaded yet',
+  },
+  'member organizations': {
+    page: () => <OrganizationMemberOrganizationsPage name="OrganizationMemberOrganizationsPage" args={{ organizationId: 7 }} />,
+    read: '/api/organization/organizations/7/',
+  },
+  'join requests': {
+    page: () => <MyOrganizationRequestsPage name="MyOrganizationRequestsPage" args={{}} />,
+    read: '/api/organization/organizations/my_requests/',
+    empty: () => emptyGet('/api/organization/organizations/my_requests/'),
+    emptyText: 'No join requests yet',
+  },
+  ballot: {
+    page: () => <ElectionVotePage name="ElectionVotePage" args={{ electionId: 7502 }} />,
+    read: '/api/organization/elections/7502/candidates/',
+    empty: () => emptyGet('/api/organization/elections/7502/candidates/'),
+    emptyText: 'No candidates available',
+  },
   'affiliated academies': {
     page: () => <OrganizationAffiliatedAcademies organizationId={7} orgTypeLabel="District Association" />,
     read: '/api/organization/academy-affiliations/',
@@ -215,6 +241,21 @@ describe("the sports body pages' reads", () => {
     await renderElectionScreen(row.page());
     expect((await screen.findAllByText(row.emptyText!)).length).toBeGreaterThan(0);
     expect(queryNamed('button', 'Retry')).toBeNull();
+  });
+
+  // A 200 that is not the page a list read expects is the server's fault, not an empty list. The
+  // public page's tabs are being moved onto the query hooks apart from these pages.
+  const notAPage = withEmpty.filter(([name]) => !name.startsWith('public page'));
+  it.each(notAPage)('%s: a 200 that is not a page shows the failure and a retry that reads again', async (_name, row) => {
+    row.before?.();
+    let left = row.failures ?? 1;
+    fixtureServer.use(http.get(`*${row.read}`, () => (left-- > 0 ? HttpResponse.json('not a page') : undefined)));
+    await renderElectionScreen(row.page());
+    const retry = await findNamed('button', 'Retry');
+    expect(screen.queryByText(row.emptyText!)).not.toBeInTheDocument();
+    fireEvent.click(retry);
+    await waitFor(() => expect(queryNamed('button', 'Retry')).toBeNull());
+    await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
   });
 
   const FAULTS = ['status500', 'network', 'malformed'] as const;

@@ -292,7 +292,7 @@ export class OrganizationProvider extends ChangeNotifier {
       return await appQueryClient().fetchQuery({ queryKey: organizationKeys.positionTypes(), queryFn: () => this._service.getOfficialPositionTypes(), staleTime: Infinity });
     } catch (e) {
       LogUtils.logError('Error fetching official position types', e);
-      // The position pickers then offer no names; nothing is kept, so the next call asks again.
+      // empty-on-failure: the position pickers then offer no names; nothing is kept, so the next call asks again.
       return [];
     }
   }

@@ -1,4 +1,4 @@
-import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, keepPreviousData, queryOptions } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { MembershipPage, OrganizationApiService, OrganizationByIdResult } from '#/services/organization_api_service';
@@ -19,11 +19,32 @@ export const organizationKeys = {
   electionReply: (id: number, reply: 'results' | 'voting-status') => [...organizationKeys.election(id), reply] as const,
   elections: (id: number, status: string | null) => [...organizationKeys.body(id), 'elections', status ?? 'all'] as const,
   electionCandidates: (id: number) => [...organizationKeys.election(id), 'candidates'] as const,
+  ballot: (id: number) => [...organizationKeys.election(id), 'ballot'] as const,
   electionCommittees: (id: number) => [...organizationKeys.body(id), 'election-committees'] as const,
   /** What the app learnt of a body outside its record read: the JSON of one it created or changed, a name a list showed. */
   known: (id: number, what: 'record' | 'name') => [...organizationKeys.all, 'known', what, id] as const,
   /** Every search of one people picker; the text asked is the key's last part. */
   userSearch: (picker: string) => [...organizationKeys.all, 'user-search', picker] as const,
+  registerBody: (id: number) => [...organizationKeys.body(id), 'register-body'] as const,
+  academyAffiliations: (id: number, status: string | null) => [...organizationKeys.body(id), 'academy-affiliations', status] as const,
+  childAffiliations: (id: number, scope: 'active' | 'all') => [...organizationKeys.body(id), 'child-affiliations', scope] as const,
+  academySearch: (sportId: number | null, text: string) => [...organizationKeys.all, 'academy-search', sportId, text] as const,
+  allowedChildren: (id: number, text: string) => [...organizationKeys.body(id), 'allowed-children', text] as const,
+  committee: (id: number, kind: string, title: string) => [...organizationKeys.body(id), 'committee', kind, title] as const,
+  hierarchy: (id: number) => [...organizationKeys.body(id), 'hierarchy'] as const,
+  hierarchySuggestions: (id: number) => [...organizationKeys.hierarchy(id), 'suggestions'] as const,
+  calendar: (id: number, scope: 'public' | 'all') => [...organizationKeys.body(id), 'calendar', scope] as const,
+  documents: (id: number, filter: { type: string | null; search: string; ordering: string }) => [...organizationKeys.body(id), 'documents', filter] as const,
+  dashboardPage: (id: number) => [...organizationKeys.dashboard(id), 'page'] as const,
+  awaitingInvitations: (id: number, filter: string | null) => [...organizationKeys.body(id), 'awaiting-invitations', filter] as const,
+  members: (id: number, memberType: string) => [...organizationKeys.body(id), 'members', memberType] as const,
+  policy: (id: number, kind: string) => [...organizationKeys.body(id), 'policy', kind] as const,
+  myInvitations: () => [...organizationKeys.all, 'my-invitations'] as const,
+  myJoinRequests: (filter: string) => [...organizationKeys.all, 'my-join-requests', filter] as const,
+  /** The rights the server gave on the user's own bodies, read with them. */
+  mineRights: () => [...organizationKeys.mine(), 'rights'] as const,
+  /** The body's stored JSON as its own set-up steps read it back. */
+  json: (id: number) => [...organizationKeys.body(id), 'json'] as const,
   // The public page's tabs, the search, the user's own bodies and the set-up steps.
   followers: (id: number, search: string) => [...organizationKeys.body(id), 'followers', search] as const,
   publicMembers: (id: number, memberType: string) => [...organizationKeys.body(id), 'public-members', memberType] as const,
@@ -163,5 +184,77 @@ export function useUserSearchQuery(picker: string, asked: string, search: (query
     queryFn: () => search(asked),
     enabled: asked !== '',
     placeholderData: (previous, previousQuery) => (previousQuery?.queryKey.at(-1) === '' ? undefined : previous),
+  });
+}
+
+/** What the read of the user's own bodies needs of the sports body holder, which keeps them with their rights. */
+export interface UserBodiesHolder {
+  readonly organizations: readonly unknown[];
+  readonly failure: unknown;
+  readonly manageableOrganizationIds: ReadonlySet<number>;
+  readonly ownedOrganizationIds: ReadonlySet<number>;
+  getUserOrganizations(): Promise<void>;
+}
+
+export interface UserBodyRights {
+  manageable: ReadonlySet<number>;
+  owned: ReadonlySet<number>;
+}
+
+/**
+ * The user's own bodies, read once through the holder when it holds none; the rights on them
+ * decide what a page offers. A failed read fails, so no page takes it for "manages nothing".
+ */
+export function userBodyRightsQuery(holder: UserBodiesHolder) {
+  return queryOptions({
+    queryKey: organizationKeys.mineRights(),
+    queryFn: async (): Promise<UserBodyRights> => {
+      if (holder.organizations.length === 0) {
+        await holder.getUserOrganizations();
+        if (holder.failure != null) throw holder.failure;
+      }
+      return { manageable: holder.manageableOrganizationIds, owned: holder.ownedOrganizationIds };
+    },
+    staleTime: BODY_STALE_MS,
+  });
+}
+
+export function useUserBodyRightsQuery(holder: UserBodiesHolder, enabled = true) {
+  return useServerQuery({ ...userBodyRightsQuery(holder), enabled });
+}
+
+/** The rights as a tap needs them: the ones read, else a read now. */
+export function ensureUserBodyRights(holder: UserBodiesHolder): Promise<UserBodyRights> {
+  return appQueryClient().ensureQueryData(userBodyRightsQuery(holder));
+}
+
+/** Every sports body invitation sent to the signed-in user; the pages filter them on the device. */
+export function useMyInvitationsQuery() {
+  return useServerQuery({
+    queryKey: organizationKeys.myInvitations(),
+    queryFn: async () => {
+      try {
+        return await defaultService().getMyInvitations();
+      } catch (e) {
+        LogUtils.logError('Error loading invitations', e);
+        throw e;
+      }
+    },
+  });
+}
+
+/** The join requests the signed-in user sent, of one status or all; the server filters. */
+export function useMyJoinRequestsQuery(filter: string) {
+  return useServerQuery({
+    queryKey: organizationKeys.myJoinRequests(filter),
+    queryFn: async () => {
+      try {
+        return await defaultService().getMyJoinRequests(filter === 'all' ? null : filter);
+      } catch (e) {
+        LogUtils.logError('Error loading join requests', e);
+        throw e;
+      }
+    },
+    placeholderData: keepPreviousData,
   });
 }

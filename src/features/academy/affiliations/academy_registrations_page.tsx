@@ -15,6 +15,7 @@ import { PlatformAffiliationCard } from './platform_affiliation_card';
 import { RegistrationBottomSheet } from './registration_bottom_sheet';
 import type { SheetInputs } from './selection_sheet_rules';
 import { useAffiliationsPage } from './use_affiliations_page';
+import { failureWords } from '../failure_words';
 
 function AddressIncompleteDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   const s = useTheme().vantora.scheme;
@@ -66,7 +67,7 @@ function AffiliationsBody({ academyId }: { academyId: number }) {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4, textAlign: 'center' }}>
         <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: css(s.error) }} />
-        <Typography sx={{ color: css(s.onSurface) }}>{page.view.text}</Typography>
+        <Typography sx={{ color: css(s.onSurface) }}>{failureWords(page.view.error)}</Typography>
         <Button variant="outlined" startIcon={<RefreshIcon aria-hidden />} onClick={() => void page.loadData()}>
           Retry
         </Button>

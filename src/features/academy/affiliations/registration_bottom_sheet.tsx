@@ -8,16 +8,13 @@ import { Box, Button, CircularProgress, Divider, IconButton, SwipeableDrawer, Ty
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useRef, useState, type PointerEvent } from 'react';
 import { navigation } from '#/config/navigation_service';
-import { useShown } from '#/core/use_start_once';
-import { useServerQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
 import { OrganizationCard } from '#/widgets/organization_card';
-import { academyKeys } from '../queries';
-import { availableGroups, emptyText, loadSheetResults, sheetFailureText, sheetTitleOf, type SheetInputs } from './selection_sheet_rules';
+import { useAffiliationChoicesQuery } from './affiliation_queries';
+import { availableGroups, emptyText, sheetFailureText, sheetTitleOf, type SheetInputs } from './selection_sheet_rules';
 
 const MIN = 0.3;
 const MAX = 0.85;
@@ -44,30 +41,19 @@ function useSheetHeight() {
 /** Finds the sports bodies of one level that the academy may still apply to, and opens the form for one. */
 export function RegistrationBottomSheet({ inputs, onClose, onRegistered }: { inputs: SheetInputs; onClose: () => void; onRegistered: () => void }) {
   const s = useTheme().vantora.scheme;
-  const shown = useShown();
+  const call = useOnScreenCall();
   const { share, handle } = useSheetHeight();
   // Hidden while the form is on top: the drawer's layer would otherwise cover the pushed page.
   const [away, setAway] = useState(false);
   const title = sheetTitleOf(inputs.levelKey);
 
-  const query = useServerQuery({
-    queryKey: [...academyKeys.one(inputs.academyId), 'affiliation-choices', inputs],
-    queryFn: async () => {
-      try {
-        return await loadSheetResults(ApiServiceProvider.organizationService, inputs);
-      } catch (e) {
-        LogUtils.logError('[RegistrationBottomSheet] Error loading organizations', e);
-        throw e;
-      }
-    },
-  });
+  const query = useAffiliationChoicesQuery(inputs);
 
   const register = async (body: JsonObject) => {
     if (typeof body.id !== 'number') return;
     const name = body.name == null ? 'organization' : String(body.name);
     setAway(true);
-    const result = await navigation.push('/academy-organization-registration', { organizationId: body.id, organizationName: name, academyId: inputs.academyId });
-    if (!shown()) return;
+    const result = await call(() => navigation.push('/academy-organization-registration', { organizationId: body.id, organizationName: name, academyId: inputs.academyId }));
     if (result === true) {
       onClose();
       onRegistered();

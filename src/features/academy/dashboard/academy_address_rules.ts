@@ -61,6 +61,7 @@ export function locationTextOf(map: AcademyMap | null): string {
     const text = AddressFormatter.formatAddressFromMap(json);
     return text === NOT_CONFIGURED ? '' : text;
   } catch {
+    // empty-on-failure: an address that does not format shows no line, as one never given.
     return '';
   }
 }

@@ -130,6 +130,7 @@ export class AcademyDashboardController extends ChangeNotifier {
       return this.deps.currentUserId();
     } catch (e) {
       LogUtils.logWarning(`${TAG}The signed-in user could not be read: ${String(e)}`);
+      // empty-on-failure: without a known user the roles come from the record alone; ownership is never assumed.
       return null;
     }
   }

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useListenable } from '#/core/change_notifier';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useStartOnce } from '#/core/use_start_once';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { getPreferences } from '#/platform/preferences_store';
@@ -96,8 +95,9 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
   const quickData = { ...data, athletes_count: athletes.data?.length ?? null };
   const title = hindi ? 'अकादमी डैशबोर्ड' : 'Academy Dashboard';
 
-  useStartOnce(() => {
-    requestAnimationFrame(() => {
+  useEffect(() => {
+    // A frame away, so development mode's second run of the effect cancels the first.
+    const frame = requestAnimationFrame(() => {
       void call(() => controller.initialize()).then(() => {
         const d = controller.state.academyData;
         const known = idNumber(d?.id);
@@ -110,7 +110,8 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
         }
       });
     });
-  });
+    return () => cancelAnimationFrame(frame);
+  }, [call, controller, idlessAddress]);
 
   const refreshOnReturn = (line: string) => {
     LogUtils.logInfo(`${TAG} ${line}`);

@@ -13,29 +13,24 @@ import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Box, Button, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { navigation } from '#/config/navigation_service';
-import { useStartOnce } from '#/core/use_start_once';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, blackOver, css, paintedOver, readableOn } from '#/theme/colors';
-import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, HeroBanner, PressableScale, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyProviderSlot, FavoritesProviderSlot } from '../academy_holder_slots';
-import type { AcademyProvider } from '../academy_provider';
 import { MyAcademyCard } from './my_academy_card';
-import { academyCountText, addressCandidates, showsMembershipPrompt, splitAcademies } from './my_academy_rules';
+import { academyCountText, showsMembershipPrompt, splitAcademies } from './my_academy_rules';
+import { useMissingAddressesQuery } from './dashboard_queries';
 import { TEAL } from '#/theme/named_colors';
 import { failureWords } from '../failure_words';
-
-
-type View = 'loading' | 'list' | 'prompt' | 'failed';
 
 const userIdOf = (): string | null => {
   const raw = AuthProviderSlot.instance().user?.id;
@@ -135,73 +130,24 @@ export default function MyAcademyListPage() {
   const academies = AcademyProviderSlot.use();
   const profile = UserProfileProviderSlot.use();
   const wide = useMediaQuery('(min-width: 901px)');
-  const [view, setView] = useState<View>('loading');
-  const [addresses, setAddresses] = useState<ReadonlyMap<number, JsonObject>>(new Map());
+  const addresses = useMissingAddressesQuery(academies.academies);
   const call = useOnScreenCall();
 
-  const loadFavorites = async (list: readonly Academy[], line: (n: number) => string) => {
-    const ids = withoutFavoriteCount(list);
-    if (ids.length === 0) return false;
-    LogUtils.logInfo(line(ids.length));
-    // Where a load failed, the list record's own flag and count stay shown: the band shows the
-    // holder's only for academies it holds a flag and count for.
-    await FavoritesProviderSlot.instance().loadMultipleAcademyFavorites(ids);
-    return true;
-  };
-
-  // One request at a time, only for records that show no place of their own.
-  const loadMissingAddresses = async () => {
-    const holder = AcademyProviderSlot.instance();
-    const fetched = new Map<number, JsonObject>();
-    const candidates = addressCandidates(holder.academies, fetched);
-    LogUtils.logInfo(`MyAcademyListPage: Loading address data for ${candidates.length} of ${holder.academies.length} academies`);
-    for (const a of candidates) {
-      const id = a.id!;
-      const name = a.name ?? '';
-      LogUtils.logInfo(`MyAcademyListPage: Academy ${name} (ID: ${id}) has missing/empty address, fetching...`);
-      try {
-        const address = await call(() => holder.getAcademyAddress(id));
-        if (address != null) {
-          LogUtils.logInfo(`MyAcademyListPage: Successfully fetched address for academy ${name}`);
-          fetched.set(id, address);
-          setAddresses((m) => new Map(m).set(id, address));
-        } else LogUtils.logInfo(`MyAcademyListPage: No address data found for academy ${name} (ID: ${id})`);
-      } catch (e) {
-        LogUtils.logWarning(`MyAcademyListPage: Failed to fetch address for academy ${name}: ${String(e)}`);
-      }
-    }
-  };
-
-  /** A failed read of the academies shows as a failure, never as the invitation to add one. */
-  const settle = (holder: AcademyProvider) => setView(holder.hasAcademies ? 'list' : holder.failure != null ? 'failed' : 'prompt');
-
-  const load = async () => {
-    try {
-      const holder = AcademyProviderSlot.instance();
-      const userId = userIdOf();
-      const reload = userId != null && !holder.isLoadedForUser(userId);
-      if (holder.academies.length === 0 || reload || holder.failure != null) {
-        LogUtils.logInfo('MyAcademyListPage: Fetching user academies');
-        await call(() => holder.getUserAcademies(userId, { forceRefresh: reload }));
-      } else LogUtils.logInfo(`MyAcademyListPage: Using ${holder.academies.length} already-loaded academies`);
-      if (holder.hasAcademies) {
-        await call(() => loadFavorites(holder.academies, (n) => `MyAcademyListPage: Loading favorites for ${n} academies`));
-        await loadMissingAddresses();
-      }
-      LogUtils.logInfo(`MyAcademyListPage: Setting state - _hasAcademies=${holder.hasAcademies}`);
-      settle(holder);
-    } catch (e) {
-      LogUtils.logError('Error in _checkAcademyStatus', e);
-      setView((v) => (v === 'loading' ? 'prompt' : v));
-      snackbarService.show(`Error refreshing academy list: ${failureWords(e)}`, { tone: 'error', icon: 'error', durationMs: 4000 });
-    }
-  };
-
-  useStartOnce(() => {
+  useEffect(() => {
     LogUtils.logInfo('MyAcademyListPage: Loading data on initialization');
-    void load();
+    const holder = AcademyProviderSlot.instance();
+    const userId = userIdOf();
+    const reload = userId != null && !holder.isLoadedForUser(userId);
+    if (holder.isLoading) return;
+    if (holder.academies.length === 0 || reload || holder.failure != null) {
+      LogUtils.logInfo('MyAcademyListPage: Fetching user academies');
+      void holder.getUserAcademies(userId, { forceRefresh: reload });
+    } else LogUtils.logInfo(`MyAcademyListPage: Using ${holder.academies.length} already-loaded academies`);
+  }, []);
+
+  useEffect(() => {
     const p = UserProfileProviderSlot.instance();
-    requestAnimationFrame(() => {
+    const frame = requestAnimationFrame(() => {
       if (p.firstName !== '' || p.lastName !== '' || p.isLoading) {
         LogUtils.logInfo(`UserProfile already loaded or loading: firstName='${p.firstName}', lastName='${p.lastName}', isLoading=${p.isLoading}`);
       } else {
@@ -209,23 +155,34 @@ export default function MyAcademyListPage() {
         void p.loadUserData({ loadMedia: false });
       }
     });
-  });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  // Each list that arrives has the favourites it lacks read; where a load fails, the record's own
+  // flag and count stay shown: the band shows the holder's only for academies it holds them for.
+  const list = academies.academies;
+  useEffect(() => {
+    const ids = withoutFavoriteCount(list);
+    if (ids.length === 0) return;
+    LogUtils.logInfo(`MyAcademyListPage: Loading favorites for ${ids.length} academies`);
+    void FavoritesProviderSlot.instance().loadMultipleAcademyFavorites(ids);
+  }, [list]);
 
   const refresh = async () => {
-    try {
-      const holder = AcademyProviderSlot.instance();
-      LogUtils.logInfo('Pull-to-refresh: Fetching user academies');
-      await call(() => holder.getUserAcademies(userIdOf(), { forceRefresh: true }));
-      if (holder.hasAcademies) {
-        const loaded = await call(() => loadFavorites(holder.academies, (n) => `Pull-to-refresh: Loading favorites data for ${n} academies with missing favorites_count`));
-        if (!loaded) LogUtils.logInfo('Pull-to-refresh: ✅ All academies already have favorites_count data from main API call');
-      }
-      settle(holder);
-    } catch (e) {
-      LogUtils.logError('Error in _refreshAcademyList', e);
-      snackbarService.show(`Failed to refresh: ${failureWords(e)}`, { tone: 'error', icon: 'error', durationMs: 3000 });
+    const holder = AcademyProviderSlot.instance();
+    LogUtils.logInfo('Pull-to-refresh: Fetching user academies');
+    await call(() => holder.getUserAcademies(userIdOf(), { forceRefresh: true }));
+    // The list shown stays; the refresh that failed says so.
+    if (holder.state.status === 'failed' && holder.hasAcademies) {
+      LogUtils.logError('Error in _refreshAcademyList', holder.state.error);
+      snackbarService.show(`Failed to refresh: ${failureWords(holder.state.error)}`, { tone: 'error', icon: 'error', durationMs: 3000 });
     }
   };
+
+  const state = academies.state;
+  // A failed read of the academies shows as a failure, never as the invitation to add one.
+  const failure = state.status === 'failed' ? state.error : state.status === 'loading' ? state.failure : undefined;
+  const view: 'loading' | 'list' | 'prompt' | 'failed' = academies.hasAcademies ? 'list' : failure !== undefined ? 'failed' : state.status === 'ready' ? 'prompt' : 'loading';
 
   const addSports = async (id: number) => {
     await call(() => navigation.push(`/academy-sports?id=${id}`));
@@ -252,7 +209,7 @@ export default function MyAcademyListPage() {
       </Box>
     );
 
-  const list = () => {
+  const listView = () => {
     const all = academies.academies;
     const { owned, joined } = splitAcademies(all);
     return (
@@ -292,6 +249,6 @@ export default function MyAcademyListPage() {
   };
 
   if (view === 'loading') return <SkeletonCardList itemCount={2} padding="12px 16px" shrinkWrap />;
-  if (view === 'failed') return <LoadFailureView error={academies.failure} onRetry={() => void refresh()} />;
-  return <PullToRefresh onRefresh={refresh}>{view === 'list' ? list() : prompt()}</PullToRefresh>;
+  if (view === 'failed') return <LoadFailureView error={failure} onRetry={() => void AcademyProviderSlot.instance().getUserAcademies(userIdOf(), { forceRefresh: true })} />;
+  return <PullToRefresh onRefresh={refresh}>{view === 'list' ? listView() : prompt()}</PullToRefresh>;
 }

@@ -43,6 +43,7 @@ export function academyAddressLine(a: Academy, cached: ReadonlyMap<number, JsonO
     return text === 'Location not configured' ? '' : text;
   } catch (e) {
     LogUtils.logWarning(`Error formatting academy address for ${name}: ${String(e)}`);
+    // empty-on-failure: an address that does not format shows no line, as one never given.
     return '';
   }
 }

@@ -45,8 +45,8 @@ export async function loadListPositions(positions: NonNullable<MemberListKind['p
   }
 }
 
-/** The invitation form's position types; a failure leaves none to choose from. */
-export async function loadFormPositionTypes(memberType: string): Promise<JsonObject[] | null> {
+/** The invitation form's position types; a failure reaches the form, which says so beside the choice. */
+export async function loadFormPositionTypes(memberType: string): Promise<JsonObject[]> {
   try {
     if (memberType === 'athlete') {
       const rows = (await ApiServiceProvider.academyService.getAthletePositionsForEnrollment()).map((p) => ({
@@ -59,13 +59,13 @@ export async function loadFormPositionTypes(memberType: string): Promise<JsonObj
       return rows;
     }
     const path = memberType === 'coach' ? '/api/academy/coach-position-types/' : '/api/academy/staff-position-types/';
-    const { status, rows } = await positionTypes(path);
-    if (status !== 200) return null;
+    // Any 2xx is a success; a failed status has thrown already.
+    const { rows } = await positionTypes(path);
     const kept = formPositionTypes(rows, memberType) as JsonObject[];
     LogUtils.logInfo(`Loaded ${kept.length} position types for ${memberType}`);
     return kept;
   } catch (e) {
     LogUtils.logError('Error loading position types', e);
-    return [];
+    throw e;
   }
 }

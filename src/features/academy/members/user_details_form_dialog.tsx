@@ -56,7 +56,8 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
   const m = t.academyInvite;
   const titleId = useId();
   const call = useOnScreenCall();
-  const types = useFormPositionTypesQuery(memberType).data ?? NO_TYPES;
+  const typesRead = useFormPositionTypesQuery(memberType);
+  const types = typesRead.data ?? NO_TYPES;
   const [busy, setBusy] = useState(false);
   const [found, setFound] = useState<GlobalUserSearchResult | null>(null);
   const [alert, setAlert] = useState<InviteAlert | null>(null);
@@ -105,6 +106,7 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
       return at == null ? null : DateFormatUtils.formatLocalDateMedium(at);
     } catch (e) {
       LogUtils.logError('Error reading the pending invitation', e);
+      // empty-on-failure: the refusal is told without the day the invitation went out.
       return null;
     }
   };
@@ -233,6 +235,12 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
                 </MenuItem>
               ))}
             </TextField>
+          )}
+          {showPosition && typesRead.isError && (
+            <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }}>
+              <Typography role="alert" sx={{ flex: 1, fontSize: 13 }} color="error">{`Failed to load positions: ${failureWords(typesRead.error)}`}</Typography>
+              <Button size="small" onClick={() => void typesRead.refetch()}>Retry</Button>
+            </Stack>
           )}
         </DialogContent>
         <DialogActions>

@@ -1,13 +1,10 @@
 import { Box } from '@mui/material';
-import { keepPreviousData } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { useServerQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { academyKeys } from '../queries';
 import type { AboutInputs } from './about_rules';
 import { AboutSection, ContactSection, FacilitiesSection, OperatingHoursSection } from './about_sections';
+import { useAcademyAffiliationsQuery } from './public_page_queries';
 import { academyIdFrom } from './registration_card_rules';
 import { RegistrationSection } from './registration_section';
 
@@ -16,12 +13,7 @@ const NO_AFFILIATIONS: readonly JsonObject[] = [];
 /** The sports-body affiliations of the academy, loaded again when the academy changes. */
 function useAffiliations(academyId: number | null) {
   // A new academy keeps the earlier cards until its reply.
-  const query = useServerQuery({
-    queryKey: academyKeys.affiliations(academyId ?? -1),
-    queryFn: () => ApiServiceProvider.organizationService.getAcademyAffiliationsByAcademy(academyId!),
-    enabled: academyId != null,
-    placeholderData: keepPreviousData,
-  });
+  const query = useAcademyAffiliationsQuery(academyId);
   const [selection, setSelection] = useState<{ forId: number | null; sports: ReadonlySet<string> | null }>({ forId: academyId, sports: null });
   // A new academy drops the sports chosen for the last one.
   if (selection.forId !== academyId) setSelection({ forId: academyId, sports: null });

@@ -1,7 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef } from 'react';
-import { GeneralException } from '#/core/general_exception';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { AcademyFollowException } from '#/services/academy_follow_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -9,8 +6,8 @@ import { LogUtils } from '#/utils/log_utils';
 import { failureWords } from '../failure_words';
 import { AcademyGlyph } from './academy_glyphs';
 import { ContactActionIcon } from './contact_action_icon';
-import { academyKeys } from '../queries';
-import { followReducer, initialFollowState, type FollowEvent } from './follow_state';
+import { useFollowedAcademiesQuery, useFollowToggleMutation } from './public_page_queries';
+import { followReducer, initialFollowState } from './follow_state';
 
 export interface AcademyFollowButtonProps {
   academyId: number;
@@ -28,17 +25,11 @@ export function AcademyFollowButton({ academyId, academyName, onFollowChanged, i
   const service = ApiServiceProvider.academyFollowService;
   // A second tap can come before the busy state has rendered.
   const running = useRef(false);
-  const followedQuery = { queryKey: academyKeys.followed(), queryFn: () => service.getFollowedAcademies() };
-
-  const findFollowId = async (): Promise<{ found: boolean; followId: number | null }> => {
-    const follow = service.findFollowForAcademy(await appQueryClient().fetchQuery(followedQuery), academyId);
-    return { found: follow != null, followId: follow?.id ?? null };
-  };
 
   // The page's data says "following": the check learns the record's id and corrects a wrong state,
   // quietly; without the page's word the control waits for it.
   const silent = initialIsFollowing === true;
-  const check = useServerQuery({ ...followedQuery, enabled: initialIsFollowing !== false });
+  const check = useFollowedAcademiesQuery(initialIsFollowing !== false);
   useEffect(() => {
     if (check.data == null) return;
     const follow = service.findFollowForAcademy(check.data, academyId);
@@ -48,26 +39,7 @@ export function AcademyFollowButton({ academyId, academyName, onFollowChanged, i
     if (check.error != null) LogUtils.logError('[AcademyFollowButton] Error checking follow status', check.error);
   }, [check.error]);
 
-  const toggle = useMutation(
-    {
-      mutationFn: async (wasFollowing: boolean): Promise<FollowEvent> => {
-        if (wasFollowing) {
-          const id = state.followId ?? (await findFollowId()).followId;
-          if (id == null) throw new GeneralException('Could not locate follow relationship to unfollow');
-          await service.unfollowAcademy(id);
-          return { type: 'unfollowed' };
-        }
-        const follow = await service.followAcademy(academyId);
-        return { type: 'followed', followId: follow.id ?? null };
-      },
-      onSuccess: () => onFollowChanged(),
-      onSettled: () => {
-        running.current = false;
-        return appQueryClient().invalidateQueries({ queryKey: academyKeys.followed(), refetchType: 'none' });
-      },
-    },
-    appQueryClient(),
-  );
+  const toggle = useFollowToggleMutation(academyId, state.followId, onFollowChanged);
 
   const toggleFollow = () => {
     const wasFollowing = state.following;
@@ -75,6 +47,9 @@ export function AcademyFollowButton({ academyId, academyName, onFollowChanged, i
     running.current = true;
     // Callers of `mutate` hear back only while the control is shown.
     toggle.mutate(wasFollowing, {
+      onSettled: () => {
+        running.current = false;
+      },
       onSuccess: (event) => {
         dispatch(event);
         if (event.type === 'unfollowed') snackbarService.show(`Unfollowed ${academyName}`, { tone: 'warning' });

@@ -1,9 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
 import { lazy, Suspense } from 'react';
-import { appQueryClient } from '#/providers/query_client';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
-import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_holder_slots';
+import { useAcademyFavorite } from '../academy_holder_slots';
+import { useFavoriteToggleMutation } from './public_page_queries';
 import { AcademyGlyph } from './academy_glyphs';
 import { HeroButton } from './academy_hero';
 import { academyNameOf, favoritesBadgeOf, shareLinkOf, shareTextOf, type AcademySource } from './academy_view_rules';
@@ -48,13 +47,12 @@ function ShareButtons({ src, academyId }: { src: AcademySource; academyId: numbe
 }
 
 function FavoriteButton({ academyId }: { academyId: number }) {
-  const favorites = FavoritesProviderSlot.useRead();
   const { favorited: on, count, busy, failed, known } = useAcademyFavorite(academyId);
   const badge = favoritesBadgeOf(count);
-  const flip = useMutation({ mutationFn: (wasOn: boolean) => favorites.toggleFavorite(academyId).catch(() => wasOn) }, appQueryClient());
+  const flip = useFavoriteToggleMutation(academyId);
   // Told only while the page is shown.
   const toggle = () =>
-    flip.mutate(on, {
+    flip.mutate(undefined, {
       onSuccess: (now) => {
         if (now) snackbarService.show('Added to favorites', { tone: 'success', durationMs: SHORT });
         else snackbarService.show('Removed from favorites', { tone: 'error', durationMs: SHORT });

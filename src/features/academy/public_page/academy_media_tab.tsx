@@ -12,27 +12,19 @@ import { formatAge } from '#/features/shared/media_tab_rules';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { appQueryClient, useServerInfiniteQuery } from '#/providers/query_client';
+import { appQueryClient } from '#/providers/query_client';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
 import { HtmlVideoThumbnail } from '#/widgets/html_video_thumbnail';
 import { EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { LoadMoreIndicator, SkeletonShimmer, SkeletonBox } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { getAcademyGalleryItemsPaginated } from '../academy_provider_media';
 import { AcademyMediaViewer } from './academy_media_viewer';
-import { MEDIA_NEAR_END, galleryItemsOf, mediaCountText, newestFirst, type AcademyMediaItem } from './media_rules';
+import { useAcademyMediaQuery } from './public_page_queries';
+import { MEDIA_NEAR_END, mediaCountText, newestFirst, type AcademyMediaItem } from './media_rules';
 import { NearEndMark } from '#/features/shared/near_end_mark';
 import { sharedKeys } from '#/features/shared/queries';
 
-const PAGE_SIZE = 10;
-
-interface MediaPage {
-  items: AcademyMediaItem[];
-  totalCount: number;
-  hasMore: boolean;
-}
 
 export interface AcademyMediaTabProps {
   academy?: Academy | null;
@@ -134,24 +126,7 @@ export function AcademyMediaTab({ academy, academyData }: AcademyMediaTabProps) 
   const academyId = galleryAcademyId(academy, academyData);
   const client = appQueryClient();
   const key = sharedKeys.academyMedia(academyId ?? -1);
-  const media = useServerInfiniteQuery({
-    queryKey: key,
-    queryFn: async ({ pageParam }): Promise<MediaPage> => {
-      LogUtils.logInfo(`[AcademyMediaTab] Loading media items for academy ID: ${academyId} (page: ${pageParam})`);
-      try {
-        const reply = await getAcademyGalleryItemsPaginated(academyId ?? -1, pageParam, PAGE_SIZE);
-        const items = galleryItemsOf(reply.items, new Date());
-        LogUtils.logInfo(`[AcademyMediaTab] Received ${items.length} media items (page ${pageParam})`);
-        return { items, totalCount: reply.totalCount, hasMore: reply.hasMore };
-      } catch (e) {
-        LogUtils.logError(`[AcademyMediaTab] Error loading media items (page ${pageParam})`, e);
-        throw e;
-      }
-    },
-    initialPageParam: 1,
-    getNextPageParam: (last: MediaPage, all: MediaPage[]) => (last.hasMore ? all.length + 1 : undefined),
-    enabled: academyId != null,
-  });
+  const media = useAcademyMediaQuery(academyId);
   const [open, setOpen] = useState<number | null>(null);
   const pages = media.data?.pages ?? [];
   const g = {

@@ -15,16 +15,9 @@ import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { Fragment, useState, type ReactElement } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import type { PackageList } from '#/client/model/commerce/package_list';
-import {
-  PackagePurchaseCreateRequest,
-  PackagePurchaseCreateRequestPaymentMethodEnum as Method,
-  PackagePurchaseCreateRequestPaymentStatusEnum as Status,
-} from '#/client/model/commerce/package_purchase_create';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { PackageService } from '#/services/package_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
@@ -34,8 +27,8 @@ import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { SkeletonCardList } from '#/widgets/modern_ui/plain_skeleton';
 import { LoadFailureView } from '#/widgets/load_failure_view';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
-import { academyKeys, useSignedInUserId } from '../queries';
+import { useSignedInUserId } from '../queries';
+import { usePackagePurchaseMutation, usePublicPackagesQuery } from './public_page_queries';
 import { failureWords } from '../failure_words';
 import { isOwnAcademy } from './academy_view_rules';
 import { PackageDetailsSheet } from './package_details_sheet';
@@ -46,7 +39,6 @@ import {
   exactPrice,
   featuresOf,
   packageIconKind,
-  sortPackagesByType,
   wholePrice,
   type PackageIconKind,
 } from './programs_rules';
@@ -151,33 +143,8 @@ export function AcademyProgramsTab({ academy, academyData }: { academy?: Academy
   const ownAcademy = isOwnAcademy({ academy: academy ?? null, data: academyData ?? null }, userId);
   const raw = academy?.id ?? academyData?.id;
   const academyId = typeof raw === 'number' && Number.isInteger(raw) ? raw : null;
-  const packages = useServerQuery({
-    queryKey: academyKeys.publicPackages(academyId ?? -1),
-    enabled: academyId != null,
-    queryFn: async () => {
-      LogUtils.logInfo(`[AcademyProgramsTab] Loading packages for academy: ${academyId}`);
-      const result = await service.getPackagesByAcademyResult(academyId ?? -1);
-      if (!result.ok) {
-        LogUtils.logError('AcademyProgramsTab', `Error loading packages: ${errorText(result.error)}`);
-        throw result.error;
-      }
-      const sorted = sortPackagesByType(result.value ?? []);
-      LogUtils.logInfo(`[AcademyProgramsTab] Loaded ${sorted.length} packages`);
-      return sorted;
-    },
-  });
-  const purchase = useMutation(
-    {
-      mutationFn: async (pkg: PackageList) => {
-        const body = new PackagePurchaseCreateRequest({ package: pkg.id ?? undefined, paymentMethod: Method.empty, paymentStatus: Status.pending, autoRenew: pkg.autoRenew ?? false });
-        LogUtils.logInfo(`[AcademyProgramsTab] Creating package purchase (payment pending - no method selected yet): ${pkg.id ?? ''} for ${pkg.name}`);
-        const reply = await ApiServiceProvider.academyService.createPackagePurchase(body);
-        LogUtils.logInfo(`[AcademyProgramsTab] Purchase response status: ${reply.statusCode}`);
-        if (reply.statusCode < 200 || reply.statusCode > 299) throw new Error(`Purchase failed with status: ${reply.statusCode}`);
-      },
-    },
-    appQueryClient(),
-  );
+  const packages = usePublicPackagesQuery(service, academyId);
+  const purchase = usePackagePurchaseMutation(academyId);
 
   const handleEnrollment = async (pkg: PackageList): Promise<void> => {
     const yes = await new Promise<boolean>((answer) => setConfirm({ pkg, answer }));

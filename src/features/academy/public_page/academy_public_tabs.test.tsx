@@ -15,7 +15,7 @@ import { AcademyActivityTab } from './academy_activity_tab';
 import { AcademyEditPostDialog } from './academy_edit_post_dialog';
 import { AcademyMembersTab } from './academy_members_tab';
 import { AcademyProgramsTab } from './academy_programs_tab';
-import { loadById } from './use_academy_view';
+import { loadById } from './view_queries';
 import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
 import { opensWriterAndEditor } from '#/test/feed_writers';
 

@@ -2,7 +2,7 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import SportsOutlinedIcon from '@mui/icons-material/SportsOutlined';
 import { ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { AppConfig } from '#/config/app_config';
 import { academyMediaAddress } from '#/services/academy_json_repair';
@@ -36,13 +36,14 @@ export function academyAddressText(a: Academy): string {
     return shown;
   } catch (e) {
     LogUtils.logWarning(`Error formatting academy address for ${a.name ?? ''}: ${String(e)}`);
+    // empty-on-failure: an address that does not format shows no line, as one never given.
     return '';
   }
 }
 
-/** Keeps the record for other screens. */
-function cacheForOtherScreens(a: Academy): void {
-  noteAcademySeen(a);
+/** Keeps the record for other screens once the card is drawn: a render writes nothing into the cache. */
+function useKeptForOtherScreens(a: Academy): void {
+  useEffect(() => noteAcademySeen(a), [a]);
 }
 
 export function placeholderColor(theme: Theme, id: number | null | undefined): Argb {
@@ -158,7 +159,7 @@ export function AcademyResultCard(props: { academy: Academy; isGrid?: boolean; c
   const name = a.name ?? 'Unnamed Academy';
   const swipeKey = `academy_search_${a.id ?? a.name ?? ''}`;
   // Other screens then open this academy without a request.
-  cacheForOtherScreens(a);
+  useKeptForOtherScreens(a);
 
   const card = (
     <AcademyCardRoot aria-label={name} className={isGrid ? 'acs-grid' : undefined} onClick={() => actions.open(a)}>
@@ -264,7 +265,7 @@ function Logo({ academy, size, round }: { academy: Academy; size: number; round:
 
 /** A small item of the featured strip. */
 export function FeaturedAcademyItem({ academy, onOpen }: { academy: Academy; onOpen: () => void }) {
-  cacheForOtherScreens(academy);
+  useKeptForOtherScreens(academy);
   return (
     <ButtonBase onClick={onOpen} sx={{ width: 76, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, borderRadius: 2 }}>
       <Logo academy={academy} size={56} round={false} />

@@ -1,9 +1,11 @@
+import { useMutation } from '@tanstack/react-query';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { academyKeys, academySearchQuery, type AcademySearch } from '../queries';
-import { sportEntriesFrom } from './academy_search_rules';
+import { sportEntriesFrom, type JoinRole } from './academy_search_rules';
 
 const sportsQuery = {
   queryKey: ['sports', 'search-entries'] as const,
@@ -37,4 +39,11 @@ export const useSearchStartQuery = (profile: UserProfileProvider, initialSportFi
       }
     },
     staleTime: 0,
+  });
+
+/** Asks to join the academy in a role; the academy's member lists, where it waits, are read again. */
+export const useJoinRequestMutation = () =>
+  useMutation({
+    mutationFn: ({ id, role }: { id: number; role: JoinRole }) => ApiServiceProvider.academyService.createJoinRequest(id, role),
+    onSuccess: (_reply, { id }) => appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(id), 'members'] }),
   });

@@ -1,11 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
-import { appQueryClient } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { failureWords } from '../failure_words';
+import { useJoinRequestMutation } from './search_queries';
 import { joinRoleChoice, joinRoleNames, joinRoleOf, type JoinRole } from './academy_search_rules';
 
 /**
@@ -16,7 +14,7 @@ export function useJoinRequests() {
   const profile = UserProfileProviderSlot.use();
   const [joining, setJoining] = useState<ReadonlySet<number>>(new Set());
   const [roleAsk, setRoleAsk] = useState<((role: JoinRole | null) => void) | null>(null);
-  const send = useMutation({ mutationFn: ({ id, role }: { id: number; role: JoinRole }) => ApiServiceProvider.academyService.createJoinRequest(id, role) }, appQueryClient());
+  const send = useJoinRequestMutation();
 
   const chooseRole = (): Promise<JoinRole | null> => {
     const choice = joinRoleChoice(joinRoleNames(profile.userTypes, profile.primaryUserType));

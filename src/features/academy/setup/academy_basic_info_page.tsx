@@ -8,20 +8,17 @@ import { useForm } from 'react-hook-form';
 import { AcademyType } from '#/client/model/academy/academy_type';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useStartOnce } from '#/core/use_start_once';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AcademyTypeSection } from './academy_type_section';
 import { BasicInfoText, CreationDeniedView, NextStepsSection } from './basic_info_sections';
+import { useAcademyTypesQuery, useBasicInfoSaveMutation, useCreationEligibilityQuery, type CreationEligibility } from './setup_queries';
 import {
   basicInfoBody,
   isPhoneTaken,
@@ -34,18 +31,18 @@ import {
 const TAG = '[AcademyBasicInfo]';
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-type View = { kind: 'checking' } | { kind: 'form' } | { kind: 'denied'; reason: string | null; asAthlete: boolean };
-
 const text = (m: JsonObject | null, key: string) => (m?.[key] == null ? '' : String(m[key]));
 
-async function signedIn(): Promise<boolean> {
+/** The type the academy was handed in with; none when it does not read as one. */
+function storedType(academy: JsonObject | null): AcademyType | null {
+  const t = academy?.academy_type;
+  if (!isJsonObject(t) || t.id == null) return null;
   try {
-    const auth = ApiServiceProvider.authService;
-    if (!(await auth.isLoggedIn())) return false;
-    const token = await auth.getAuthToken();
-    return token != null && token !== '';
-  } catch {
-    return false;
+    return AcademyType.fromJson(t);
+  } catch (e) {
+    LogUtils.logWarning(`${TAG} The academy's type did not read: ${String(e)}`);
+    // empty-on-failure: a type that does not read is no choice made; the list below offers all.
+    return null;
   }
 }
 
@@ -60,76 +57,35 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
     reValidateMode: 'onSubmit',
     resolver: zodResolver(basicInfoSchema),
   });
-  const [view, setView] = useState<View>({ kind: 'checking' });
-  const [types, setTypes] = useState<{ loading: boolean; list: AcademyType[] }>({ loading: false, list: [] });
-  const [selected, setSelected] = useState<AcademyType | null>(() => {
-    const t = academy?.academy_type;
-    if (!editing || !isJsonObject(t) || t.id == null) return null;
-    try {
-      return AcademyType.fromJson(t);
-    } catch {
-      return null;
-    }
-  });
-  const [submitting, setSubmitting] = useState(false);
+  const types = useAcademyTypesQuery();
+  const eligibility = useCreationEligibilityQuery(!editing);
+  const saveInfo = useBasicInfoSaveMutation(academyId);
+  // Chosen by the user; until then, the type the academy has.
+  const [chosen, setChosen] = useState<{ type: AcademyType | null } | null>(null);
+  const [stored] = useState(() => (editing ? storedType(academy) : null));
+  const storedId = isJsonObject(academy?.academy_type) ? academy.academy_type.id : academy?.academy_type;
+  const selected = chosen != null ? chosen.type : (stored ?? (editing && typeof storedId === 'number' ? (types.data?.find((t) => t.id === storedId) ?? null) : null));
+  const [updatingRole, setUpdatingRole] = useState(false);
   const call = useOnScreenCall();
 
-  const readEligibility = async (): Promise<Exclude<View, { kind: 'checking' }>> => {
-    try {
-      if (!(await signedIn())) return { kind: 'denied', reason: 'Please log in to create an academy.', asAthlete: false };
-      const permission = await ApiServiceProvider.academyPermissionService.canUserCreateAcademy(UserProfileProviderSlot.instance());
-      return permission.canCreate ? { kind: 'form' } : { kind: 'denied', reason: permission.reason, asAthlete: permission.isAthlete };
-    } catch (e) {
-      LogUtils.logError('Error checking academy creation eligibility', e);
-      return { kind: 'denied', reason: 'Unable to verify academy creation eligibility. Please try again.', asAthlete: false };
-    }
-  };
-
-  const checkEligibility = async (): Promise<boolean> => {
-    setView({ kind: 'checking' });
-    const next = await call(readEligibility);
-    setView(next);
-    if (next.kind !== 'form') return false;
+  useEffect(() => {
+    if (types.error != null) LogUtils.logWarning(`${TAG} Failed to fetch academy types (non-blocking): ${String(types.error)}`);
+  }, [types.error]);
+  useEffect(() => {
     // The academy's own contact number, not the user's.
-    form.setValue('phone', '');
-    return true;
-  };
-
-  useStartOnce(() => {
-    setTypes((t) => ({ ...t, loading: true }));
-    const afterTypes = async () => {
-      if (editing) {
-        setView({ kind: 'form' });
-        return;
-      }
-      await call(() => UserProfileProviderSlot.instance().loadUserData({ forceRefresh: true }));
-      await checkEligibility();
-    };
-    call(() => ApiServiceProvider.academyService.getAcademyTypes()).then(
-      (list) => {
-        setTypes({ loading: false, list });
-        const stored = academy?.academy_type;
-        const storedId = isJsonObject(stored) ? stored.id : stored;
-        if (editing && typeof storedId === 'number') setSelected((cur) => cur ?? list.find((t) => t.id === storedId) ?? null);
-        void afterTypes();
-      },
-      (e: unknown) => {
-        LogUtils.logWarning(`${TAG} Failed to fetch academy types (non-blocking): ${String(e)}`);
-        setTypes({ loading: false, list: [] });
-        void afterTypes();
-      },
-    );
-  });
+    if (eligibility.data?.kind === 'form') form.setValue('phone', '');
+  }, [eligibility.data, form]);
 
   const updateRole = async () => {
-    setView({ kind: 'checking' });
-    const result = await call(() => navigation.push('/user-type'));
-    await call(async () => {
-      await UserProfileProviderSlot.instance().loadUserData({ forceRefresh: true });
-      await wait(300);
-    });
-    const allowed = await checkEligibility();
-    if (result === true && allowed) snackbarService.show('Great! You can now create an academy.', { tone: 'success', durationMs: 2000 });
+    setUpdatingRole(true);
+    try {
+      const result = await call(() => navigation.push('/user-type'));
+      await call(() => wait(300));
+      const next = await call(() => eligibility.refetch());
+      if (result === true && next.data?.kind === 'form') snackbarService.show('Great! You can now create an academy.', { tone: 'success', durationMs: 2000 });
+    } finally {
+      setUpdatingRole(false);
+    }
   };
 
   const failure = useRef<number | null>(null);
@@ -153,36 +109,31 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
   };
 
   const save = async (fields: BasicInfoFields) => {
-    setSubmitting(true);
-    const provider = AcademyProviderSlot.instance();
-    let createdId: number | null = null;
-    const write = async (): Promise<'signed-out' | 'done' | 'failed'> => {
-      if (!(await signedIn())) return 'signed-out';
-      const body = basicInfoBody(fields, selected?.id ?? null);
-      if (editing) return (await provider.updateAcademy(academyId, body)) ? 'done' : 'failed';
-      const created = await provider.createAcademy(body);
-      if (created?.id == null) return 'failed';
-      createdId = created.id;
-      return 'done';
-    };
     try {
-      const outcome = await call(write);
-      if (outcome === 'signed-out') {
-        setSubmitting(false);
+      const outcome = await call(() => saveInfo.mutateAsync(basicInfoBody(fields, selected?.id ?? null)));
+      if (outcome.kind === 'signed-out') {
         snackbarService.show('Authentication error: Please log in again to create an academy', { tone: 'error', durationMs: 5000 });
         return;
       }
-      if (outcome === 'done') return editing ? navigation.pop() : navigation.replace(`/academy-sports?id=${createdId}&onboarding=true`);
-      setSubmitting(false);
-      failed(providerFailureMessage(provider.failure, editing), provider.failure);
+      if (outcome.kind === 'done') return editing ? navigation.pop() : navigation.replace(`/academy-sports?id=${outcome.createdId}&onboarding=true`);
+      failed(providerFailureMessage(outcome.error, editing), outcome.error);
     } catch (e) {
       LogUtils.logError(`${TAG} Academy creation error`, e);
       const message = unexpectedFailureMessage(e);
       LogUtils.logInfo(`Academy creation error category: ${message}`);
-      setSubmitting(false);
       failed(message, e);
     }
   };
+
+  const submitting = saveInfo.isPending || (saveInfo.isSuccess && saveInfo.data.kind === 'done');
+  let view: { kind: 'checking' } | CreationEligibility;
+  if (editing) view = { kind: 'form' };
+  else if (updatingRole || eligibility.isFetching) view = { kind: 'checking' };
+  else if (eligibility.data) view = eligibility.data;
+  else if (eligibility.isError) {
+    LogUtils.logError('Error checking academy creation eligibility', eligibility.error);
+    view = { kind: 'denied', reason: 'Unable to verify academy creation eligibility. Please try again.', asAthlete: false };
+  } else view = { kind: 'checking' };
 
   let body;
   if (view.kind === 'checking')
@@ -202,7 +153,7 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
         </Box>
         <BasicInfoText control={form.control} name="name" label="Academy Name" placeholder="Enter the name of your academy" />
         <BasicInfoText control={form.control} name="description" label="Brief Description" placeholder="Describe your academy in a few sentences" multiline />
-        <AcademyTypeSection loading={types.loading} types={types.list} selected={selected} onSelect={setSelected} />
+        <AcademyTypeSection loading={types.isPending} types={types.data ?? []} selected={selected} onSelect={(type) => setChosen({ type })} />
         <BasicInfoText
           control={form.control}
           name="phone"

@@ -8,7 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown } from '#/core/use_start_once';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { CityField } from '#/features/shared/location/city_field';
 import { useAddressStep } from '#/features/shared/location/use_address_step';
 import { StepBackButton } from '#/features/shared/profile_steps/profile_step_frame';
@@ -23,13 +23,15 @@ import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { coordinatesAfterDistrict, resolveCityId } from './academy_location_rules';
+import { useAcademyAddressMutation } from './setup_queries';
 import { failureWords } from '../failure_words';
 
 const TAG = '[AcademyLocation]';
 
 function LocationBody({ academyId, onboarding }: { academyId: number | null; onboarding: boolean }) {
   const s = useTheme().vantora.scheme;
-  const shown = useShown();
+  const call = useOnScreenCall();
+  const saveAddress = useAcademyAddressMutation(academyId);
   const [picked, setPicked] = useState(false);
   const [mapOpen, setMapOpen] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -46,8 +48,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
   const openMap = async () => {
     setMapOpen(true);
     try {
-      const result = await navigation.push('/academy-map-location-picker', { initialLatitude: coords.latitude, initialLongitude: coords.longitude });
-      if (!shown()) return;
+      const result = await call(() => navigation.push('/academy-map-location-picker', { initialLatitude: coords.latitude, initialLongitude: coords.longitude }));
       if (isJsonObject(result) && typeof result.latitude === 'number' && typeof result.longitude === 'number') {
         setCoords({ latitude: result.latitude, longitude: result.longitude });
         setPicked(true);
@@ -56,9 +57,9 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
         snackbarService.show('Location selected from map', { tone: 'success', durationMs: 2000 });
       }
     } catch (e) {
-      if (shown()) snackbarService.show(`Error opening map picker: ${failureWords(e)}`, { tone: 'error' });
+      snackbarService.show(`Error opening map picker: ${failureWords(e)}`, { tone: 'error' });
     } finally {
-      if (shown()) setMapOpen(false);
+      setMapOpen(false);
     }
   };
 
@@ -74,14 +75,11 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
     if (step.districtList.length > 0 && districtId == null) return void snackbarService.show('Please select a district/city');
     setSaving(true);
     try {
-      const ids = await step.locationIds();
-      if (!shown()) return;
-      const body = addressBody(form, ids, coords);
-      const saved = await AcademyProviderSlot.instance().saveAcademyAddress(academyId, body, step.isUpdate());
+      const ids = await call(() => step.locationIds());
+      const saved = await call(() => saveAddress.mutateAsync({ body: addressBody(form, ids, coords), isUpdate: step.isUpdate() }));
       // The address exists on the server now, whatever the check below finds.
       step.remember(saved);
       const mismatch = savedLocationMismatch(saved, ids);
-      if (!shown()) return;
       if (mismatch) return void failed(mismatch);
       setSaving(false);
       snackbarService.show('Location saved successfully!', { tone: 'success', durationMs: 4000 });
@@ -90,7 +88,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
       else leave();
     } catch (e) {
       // The step's own refusals carry their sentence; other failures are worded by kind.
-      if (shown()) failed(locationFailureWords(e));
+      failed(locationFailureWords(e));
     }
   };
   function failed(words: string) {

@@ -64,6 +64,7 @@ function nameOf(academy: unknown): string | null {
     const name = isJsonObject(academy) ? academy.name : (academy as { name?: unknown } | null)?.name;
     return name == null ? null : String(name);
   } catch {
+    // empty-on-failure: a handed-in record without a readable name shows the default title.
     return null;
   }
 }

@@ -9,16 +9,14 @@ import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { statusOf } from '#/core/exceptions';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { usePicturePicker, visuallyHidden } from '#/features/shared/profile_steps/picture_step_parts';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { AppUtils } from '#/utils/app_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { AcademyProviderSlot } from '../academy_holder_slots';
-import { uploadAcademyBanner, uploadAcademyLogo } from '../academy_provider_media';
+import { useAcademyPictureMutation, usePictureRecordQuery } from './setup_queries';
 import { failureWords } from '../failure_words';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
@@ -68,16 +66,6 @@ export const BANNER: PictureKind = {
   next: '/academy-gallery',
 };
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-interface PictureState {
-  loading: boolean;
-  uploading: boolean;
-  url: string | null;
-  selected: { bytes: Uint8Array; preview: string } | null;
-  hasInitial: boolean;
-}
-
 function Preview({ k, src, onPick }: { k: PictureKind; src: string | null; onPick: () => void }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
@@ -116,41 +104,27 @@ function Preview({ k, src, onPick }: { k: PictureKind; src: string | null; onPic
 
 function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: number; onboarding: boolean }) {
   const { scheme: s, named } = useTheme().vantora;
-  const shown = useShown();
-  const [st, setSt] = useState<PictureState>({ loading: false, uploading: false, url: null, selected: null, hasInitial: false });
+  const detail = usePictureRecordQuery(academyId);
+  const upload = useAcademyPictureMutation(academyId, k.kind);
+  const call = useOnScreenCall();
+  // What the user chose; until then, the stored picture, if any.
+  const [selected, setSelected] = useState<{ bytes: Uint8Array; preview: string } | null>(null);
   const [asking, setAsking] = useState(false);
   const previews = useRef<string[]>([]);
   useEffect(() => () => previews.current.forEach((u) => URL.revokeObjectURL(u)), []);
   const lower = k.kind;
   const tag = k.kind === 'logo' ? '[AcademyLogoPage]' : '[AcademyBannerPage]';
+  const stored = k.kind === 'logo' ? detail.data?.academyLogoUrl : detail.data?.academyBannerUrl;
+  const url = stored != null && stored !== '' ? AppConfig.getFullMediaUrl(stored) : null;
+  const hasInitial = url != null && selected == null;
 
-  const load = async (retry = 0): Promise<void> => {
-    if (!shown()) return;
-    setSt((x) => ({ ...x, loading: true }));
-    const provider = AcademyProviderSlot.instance();
-    try {
-      let stored: string | null | undefined;
-      if (k.kind === 'logo') stored = (await provider.getAcademyById(academyId)).academyObject.academyLogoUrl;
-      else stored = await provider.getAcademyBannerUrl(academyId);
-      if (!shown()) return;
-      const url = stored != null && stored !== '' ? AppConfig.getFullMediaUrl(stored) : null;
-      setSt((x) => ({ ...x, loading: false, url, hasInitial: url != null }));
-    } catch (e) {
-      LogUtils.logInfo(`Error loading academy ${lower}: ${String(e)}`);
-      if (statusOf(e) === 401 && retry < 2) {
-        LogUtils.logInfo(`Authentication error detected, retrying in 1 second... (attempt ${retry + 1})`);
-        await wait(1000);
-        return load(retry + 1);
-      }
-      if (!shown()) return;
-      setSt((x) => ({ ...x, loading: false, ...(k.kind === 'banner' ? { url: null, hasInitial: false } : {}) }));
-      snackbarService.show(`Error loading academy ${lower}: ${failureWords(e)}`, { tone: 'error' });
-    }
-  };
+  useEffect(() => {
+    if (detail.error == null) return;
+    LogUtils.logInfo(`Error loading academy ${lower}: ${String(detail.error)}`);
+    snackbarService.show(`Error loading academy ${lower}: ${failureWords(detail.error)}`, { tone: 'error' });
+  }, [detail.error, lower]);
 
-  useStartOnce(() => {
-    setTimeout(() => void load(), 100);
-  });
+  const busy = detail.isPending || upload.isPending;
 
   const picker = usePicturePicker((picked, error) => {
     if (error != null) {
@@ -160,11 +134,10 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
     if (!picked) return;
     void (async () => {
       try {
-        const bytes = k.kind === 'logo' ? await AppUtils.compressAndCropToSquare(picked.bytes) : picked.bytes;
-        if (!shown()) return;
+        const bytes = k.kind === 'logo' ? await call(() => AppUtils.compressAndCropToSquare(picked.bytes)) : picked.bytes;
         const preview = k.kind === 'logo' ? URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/jpeg' })) : picked.previewUrl;
         previews.current.push(preview, picked.previewUrl);
-        setSt((x) => ({ ...x, selected: { bytes, preview }, hasInitial: false }));
+        setSelected({ bytes, preview });
       } catch (e) {
         snackbarService.show(`Error selecting ${lower}: ${failureWords(e)}`, { tone: 'error' });
       }
@@ -172,7 +145,7 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
   });
 
   const pick = () => {
-    if (!st.loading && !st.uploading) picker.open();
+    if (!busy) picker.open();
   };
 
   const moveOn = () => {
@@ -186,27 +159,21 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
   };
 
   const submit = async () => {
-    if (st.loading || st.uploading) return;
+    if (busy) return;
     if (k.kind === 'logo') LogUtils.logInfo(`${tag} _submitLogo called - isOnboarding: ${onboarding}`);
-    if (st.selected == null) {
-      if (st.hasInitial) {
+    if (selected == null) {
+      if (hasInitial) {
         if (k.kind === 'logo') LogUtils.logInfo(`${tag} No changes, has initial logo`);
         moveOn();
       } else setAsking(true);
       return;
     }
-    setSt((x) => ({ ...x, uploading: true }));
-    let failure: string | null = null;
+    const bytes = selected.bytes;
     try {
-      await (k.kind === 'logo' ? uploadAcademyLogo : uploadAcademyBanner)(academyId, st.selected.bytes);
+      await call(() => upload.mutateAsync(bytes));
     } catch (e) {
       LogUtils.logInfo(`Error during academy ${lower} upload: ${e instanceof Error ? e.name : 'failure'}`);
-      failure = failureWords(e);
-    }
-    if (!shown()) return;
-    setSt((x) => ({ ...x, uploading: false }));
-    if (failure != null) {
-      snackbarService.show(`Failed to upload ${lower}: ${failure}`, { tone: 'error' });
+      snackbarService.show(`Failed to upload ${lower}: ${failureWords(e)}`, { tone: 'error' });
       return;
     }
     snackbarService.show(`${k.Label} uploaded successfully`, { tone: 'success', durationMs: 4000 });
@@ -214,10 +181,9 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
     moveOn();
   };
 
-  const src = st.selected?.preview ?? st.url;
-  const hasPicture = st.selected != null || (st.url != null && st.url !== '');
-  const busy = st.loading || st.uploading;
-  const buttonLabel = st.uploading ? 'Uploading...' : st.hasInitial && st.selected == null ? 'Continue' : 'Save & Continue';
+  const src = selected?.preview ?? url;
+  const hasPicture = selected != null || url != null;
+  const buttonLabel = upload.isPending ? 'Uploading...' : hasInitial ? 'Continue' : 'Save & Continue';
   const tipsTint = k.kind === 'logo' ? named.teal : s.secondary;
 
   return (
@@ -255,7 +221,7 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
         <Box sx={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'grid', placeItems: 'center', bgcolor: 'rgba(0,0,0,0.5)' }}>
           <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
             <CircularProgress aria-hidden sx={{ color: 'common.white' }} />
-            <Typography sx={{ color: 'common.white' }}>{st.uploading ? `Uploading ${k.Label}...` : 'Loading...'}</Typography>
+            <Typography sx={{ color: 'common.white' }}>{upload.isPending ? `Uploading ${k.Label}...` : 'Loading...'}</Typography>
           </Box>
         </Box>
       )}

@@ -5,21 +5,23 @@ import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
 import WarningIcon from '@mui/icons-material/Warning';
 import { Box, Button, ButtonBase, Chip, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import type { Sport } from '#/client/model/reference/sport';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useShown, useStartOnce } from '#/core/use_start_once';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { StepBackButton } from '#/features/shared/profile_steps/profile_step_frame';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
-import { AcademyProviderSlot } from '../academy_holder_slots';
+import { useAcademyDetailQuery } from '../queries';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
-import { parseSportColor, SAVE_FAILURE_TEXT, saveFailureOf, selectedCountLine, sportEntryOf, toggled, visibleSports, type SportEntry } from './academy_sports_rules';
+import { parseSportColor, SAVE_FAILURE_TEXT, saveFailureOf, selectedCountLine, toggled, visibleSports, type SportEntry } from './academy_sports_rules';
+import { useAcademySportsMutation, useSetupSportsQuery } from './setup_queries';
 import { AcademySportIcon } from './sport_icon';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 
 const TAG = '[AcademySportsPage]';
 
@@ -67,49 +69,34 @@ function PermissionDialog({ open, onClose }: { open: boolean; onClose: () => voi
   );
 }
 
+const entryOf = (x: Sport): SportEntry => ({ id: x.id ?? 0, name: x.name ?? '', description: x.description ?? '', iconName: x.iconName ?? '', colorHex: x.colorHex ?? '' });
+
 function SportsBody({ academyId, onboarding }: { academyId: number | null; onboarding: boolean }) {
   const s = useTheme().vantora.scheme;
-  const shown = useShown();
-  const [all, setAll] = useState<SportEntry[]>([]);
+  const sports = useSetupSportsQuery();
+  const academy = useAcademyDetailQuery(academyId ?? 0, academyId != null);
+  const update = useAcademySportsMutation(academyId);
+  const call = useOnScreenCall();
   const [search, setSearch] = useState('');
-  const [selection, setSelection] = useState<SportEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
-  const [permission, setPermission] = useState(false);
+  // Untouched, the selection is the academy's own sports as last read.
+  const [picked, setPicked] = useState<SportEntry[] | null>(null);
+  const selection = picked ?? academy.data?.sports?.map(entryOf) ?? [];
+  const setSelection = (change: (cur: SportEntry[]) => SportEntry[]) => setPicked(change(selection));
+  const [permission, setPermission] = useState<'none' | 'pending' | 'open'>('none');
   const colorOf = (sport: SportEntry): Argb => parseSportColor(sport.colorHex) ?? s.primary;
+  const all = sports.data ?? [];
 
-  const loadSports = async (forceRefresh: boolean) => {
-    setLoading(true);
-    let entries: SportEntry[] = [];
-    let failed = false;
-    try {
-      const list = await SportIconUtils.getCachedSports({ forceRefresh });
-      entries = list.map(sportEntryOf).filter((e): e is SportEntry => e != null);
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error loading sports`, e);
-      failed = true;
-    }
-    if (!shown()) return;
-    setAll(entries);
-    setLoading(false);
-    if (entries.length === 0 && !failed) snackbarService.show('No sports available. Please try again later.', { tone: 'warning', action: { label: 'Retry', onPress: () => void loadSports(true) } });
-  };
+  const { data: sportList, refetch: refetchSports } = sports;
+  useEffect(() => {
+    if (sportList?.length !== 0) return;
+    snackbarService.show('No sports available. Please try again later.', { tone: 'warning', action: { label: 'Retry', onPress: () => void refetchSports() } });
+  }, [sportList, refetchSports]);
 
-  const loadAcademySports = async () => {
-    if (academyId == null) return;
-    try {
-      const reply = await AcademyProviderSlot.instance().getAcademyById(academyId);
-      const sports = reply?.academyObject.sports ?? [];
-      if (sports.length > 0 && shown()) setSelection(sports.map((x) => ({ id: x.id ?? 0, name: x.name ?? '', description: x.description ?? '', iconName: x.iconName ?? '', colorHex: x.colorHex ?? '' })));
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error loading the academy's sports`, e);
-    }
-  };
-
-  useStartOnce(() => {
-    void loadSports(false);
-    void loadAcademySports();
-  });
+  useEffect(() => {
+    if (permission !== 'pending') return;
+    const t = setTimeout(() => setPermission('open'), 500);
+    return () => clearTimeout(t);
+  }, [permission]);
 
   const save = async () => {
     if (selection.length === 0) {
@@ -117,33 +104,31 @@ function SportsBody({ academyId, onboarding }: { academyId: number | null; onboa
       return;
     }
     const ids = selection.map((x) => x.id);
-    setSaving(true);
     try {
-      if (academyId == null) throw new Error('Academy ID is required to save sports');
-      const provider = AcademyProviderSlot.instance();
-      if (!(await provider.updateAcademySports(academyId, ids))) throw provider.failure ?? new Error('Failed to update academy sports via dedicated endpoint');
-      await loadAcademySports();
-      if (!shown()) return;
-      setSaving(false);
+      await call(() => update.mutateAsync(ids));
       if (onboarding) navigation.replace(`/academy-logo?id=${academyId}&onboarding=true`);
       else if (navigation.canPop()) navigation.pop();
       else navigation.replace('/academy-dashboard');
     } catch (e) {
-      if (!shown()) return;
-      setSaving(false);
+      LogUtils.logError(`${TAG} Error saving the academy's sports`, e);
       const kind = saveFailureOf(e);
       snackbarService.show(SAVE_FAILURE_TEXT[kind], { tone: kind === 'permission' ? 'error' : 'warning', durationMs: 5000, action: { label: 'OK', onPress: () => undefined } });
       if (kind === 'permission') {
         LogUtils.logInfo(`${TAG} Permission refused: academy ${academyId ?? 'none'}, onboarding ${onboarding}, ${ids.length} sports [${ids.join(', ')}]`);
-        setTimeout(() => shown() && setPermission(true), 500);
+        setPermission('pending');
       }
     }
   };
 
+  // A failed read of the academy would show no sports chosen, and a save would then clear them.
+  const failure = sports.isError && sports.data === undefined ? sports : academy.isError && academy.data === undefined ? academy : null;
+  const loading = sports.isPending || (academyId != null && academy.isPending);
+  const saving = update.isPending;
   const visible = visibleSports(all, search);
-  const busy = loading || saving;
+  const busy = (loading && failure == null) || saving;
   let list;
-  if (visible.length > 0)
+  if (failure != null) list = <LoadFailureView error={failure.error} onRetry={() => void failure.refetch()} />;
+  else if (visible.length > 0)
     list = visible.map((sport) => (
       <SportRow key={sport.id} sport={sport} color={colorOf(sport)} selected={selection.some((x) => x.id === sport.id)} onTap={() => setSelection((cur) => toggled(cur, sport))} />
     ));
@@ -158,7 +143,7 @@ function SportsBody({ academyId, onboarding }: { academyId: number | null; onboa
     list = (
       <Box sx={{ textAlign: 'center', p: 3 }}>
         <Typography sx={{ color: css(s.onSurfaceVariant) }}>Couldn&apos;t load sports. Check your connection and try again.</Typography>
-        <Button onClick={() => void loadSports(true)}>Try again</Button>
+        <Button onClick={() => void sports.refetch()}>Try again</Button>
       </Box>
     );
 
@@ -208,7 +193,7 @@ function SportsBody({ academyId, onboarding }: { academyId: number | null; onboa
           <CircularProgress aria-label={saving ? 'Saving' : 'Loading'} />
         </Box>
       )}
-      <PermissionDialog open={permission} onClose={() => setPermission(false)} />
+      <PermissionDialog open={permission === 'open'} onClose={() => setPermission('none')} />
     </Box>
   );
 }

@@ -51,6 +51,7 @@ export function parseSportColor(hex: string | null | undefined): Argb | null {
     else if (/^[+-]?\d+$/.test(t)) value = BigInt(t);
     else return null;
   } catch {
+    // empty-on-failure: a colour that does not read is none; the sport takes the theme's.
     return null;
   }
   return Number(BigInt.asUintN(32, value));

@@ -7,10 +7,8 @@ import StarIcon from '@mui/icons-material/Star';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMutation } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
-import { appQueryClient } from '#/providers/query_client';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -18,7 +16,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { at, BLACK, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
-import { AcademyProviderSlot } from '../academy_holder_slots';
+import { useAcademyActiveMutation } from './widget_queries';
 import { academyInitials, academyIsActive, academyIsVerified, academyShareText, bannerIsDisplayable, sportNamesOf } from '../dashboard/academy_card_rules';
 import type { AcademyDashboardState } from '../dashboard/academy_dashboard_state';
 import { idNumber } from '#/features/shared/id_number';
@@ -101,7 +99,7 @@ function useStatusSwitch(academyId: number | null, active: boolean) {
     }
     setAsking(true);
   };
-  const update = useMutation({ mutationFn: ({ id, isActive }: { id: number; isActive: boolean }) => AcademyProviderSlot.instance().updateAcademy(id, { is_active: isActive }) }, appQueryClient());
+  const update = useAcademyActiveMutation();
   const confirm = () => {
     setAsking(false);
     if (academyId == null) return;

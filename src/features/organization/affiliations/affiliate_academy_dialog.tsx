@@ -3,17 +3,13 @@ import { Box, Chip, Dialog, List, ListItem, ListItemAvatar, ListItemText } from 
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useId, useMemo, useRef, useState, type UIEvent } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
-import { useServerInfiniteQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
 import { LoadMoreIndicator, SkeletonCardList } from '#/widgets/modern_ui';
-import { organizationKeys } from '../queries';
+import { useAcademySearchQuery } from './affiliation_queries';
 import { AffiliateDialogFrame, DialogLogo, MutedCentre, ResultAction } from './dialog_parts';
 
 export const ACADEMY_SEARCH_DEBOUNCE_MS = 450;
-const PAGE_SIZE = 20;
 const NEAR_END_PX = 200;
 
 /** The tile's second line: first sport, city, registration number, those present. */
@@ -49,19 +45,7 @@ export function AffiliateAcademyDialog({ sportId, affiliatedIds, onClose }: { sp
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [submittingId, setSubmittingId] = useState<number | null>(null);
   const [dismissed, setDismissed] = useState<unknown>(null);
-  const search = useServerInfiniteQuery({
-    queryKey: [...organizationKeys.all, 'academy-search', sportId, applied] as const,
-    queryFn: async ({ pageParam }) => {
-      try {
-        return await ApiServiceProvider.academyService.getAcademies(pageParam, PAGE_SIZE, applied === '' ? null : applied, sportId != null ? [sportId] : null);
-      } catch (e) {
-        LogUtils.logError('Error fetching academies', e);
-        throw e;
-      }
-    },
-    initialPageParam: 1,
-    getNextPageParam: (last, _all, page) => (last.next != null && last.results.length > 0 ? page + 1 : undefined),
-  });
+  const search = useAcademySearchQuery(sportId, applied);
   const fresh = useMemo(() => {
     if (search.data == null) return null;
     const seen = new Set<number>();

@@ -1,18 +1,13 @@
 import CorporateFareIcon from '@mui/icons-material/CorporateFare';
 import { Dialog, List, ListItem, ListItemAvatar, ListItemText } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { keepPreviousData } from '@tanstack/react-query';
 import { useEffect, useId, useRef, useState } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
-import { useServerQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
 import { SkeletonCardList } from '#/widgets/modern_ui';
-import { organizationKeys } from '../queries';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useAddChildAffiliationMutation, useAllowedChildrenQuery } from './affiliation_queries';
 import { ASSOCIATION_DUPLICATE, extractAffiliationError } from './affiliation_rules';
-import { candidatesOf } from './association_affiliation_rules';
 import { AffiliateDialogFrame, DialogLogo, MutedCentre, ResultAction } from './dialog_parts';
 
 export const ASSOCIATION_SEARCH_DEBOUNCE_MS = 500;
@@ -34,24 +29,14 @@ export function AffiliateAssociationDialog({ organizationId, excluded, onClose }
   const [text, setText] = useState('');
   // The text searched for: a new one is a new key, so a reply for an older text lands nowhere.
   const [applied, setApplied] = useState('');
-  const search = useServerQuery({
-    queryKey: [...organizationKeys.body(organizationId), 'allowed-children', applied] as const,
-    queryFn: async () => {
-      try {
-        return candidatesOf(await ApiServiceProvider.organizationService.searchAllowedChildOrganizations(organizationId, applied), excluded());
-      } catch (e) {
-        LogUtils.logError('Error searching organizations', e);
-        throw e;
-      }
-    },
-    placeholderData: keepPreviousData,
-  });
+  const search = useAllowedChildrenQuery(organizationId, applied, excluded);
   // A failed search leaves the earlier results on show.
   const [held, setHeld] = useState<Organization[]>([]);
   if (search.isSuccess && search.data !== held) setHeld(search.data);
   const results = search.isSuccess ? search.data : held;
   const searching = search.isFetching;
   const write = useOnScreenCall();
+  const affiliation = useAddChildAffiliationMutation(organizationId);
   const [error, setError] = useState<string | null>(null);
   const [creatingId, setCreatingId] = useState<number | null>(null);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -91,9 +76,7 @@ export function AffiliateAssociationDialog({ organizationId, excluded, onClose }
     cancelDebounce();
     setCreatingId(childId);
     setError(null);
-    void write(
-      () => ApiServiceProvider.organizationService.addChildAffiliation(organizationId, childId),
-    ).then(
+    void write(() => affiliation.mutateAsync(childId)).then(
       () => close(true),
       (e) => {
         setCreatingId(null);

@@ -15,7 +15,7 @@ import {
 } from './academy_affiliation_rules';
 import { ACADEMY_DUPLICATE, affiliationFileBase, ASSOCIATION_DUPLICATE, DEFAULT_AFFILIATION_ERROR, extractAffiliationError, firstNonEmpty, focusedWorkflow, matchesWorkflow, ACADEMY_CLOSED, type WorkflowKey } from './affiliation_rules';
 import { applyListFilters, associationLevel, associationSearchText, availableLevelFilters, candidatesOf, dedupeChildAffiliations, excludedChildIds } from './association_affiliation_rules';
-import { registerBodyOf } from './use_register_body';
+import { registerBodyOf } from './register_body';
 
 const row = (academy: number | null, status: string | null, affiliation: number | null = null, extra: JsonObject = {}): JsonObject => ({
   affiliation_id: affiliation,

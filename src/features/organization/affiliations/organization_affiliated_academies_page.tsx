@@ -12,7 +12,6 @@ import { useRef, useState, type ReactNode } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -22,7 +21,6 @@ import { cardFileName, useCardExport } from '#/features/organization/members/car
 import type { MenuEntry } from '#/features/organization/members/member_cards';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
-import { organizationKeys } from '#/features/organization/queries';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { AcademyAffiliationCard, AcademyRowCard, academyFace } from './academy_affiliation_cards';
 import { academyCardId, academyMatches, academyOf, academySearchText, affiliatedAcademyIds, dedupeAcademyAffiliations, mapAcademyAffiliationRows, rowStatus } from './academy_affiliation_rules';
@@ -32,6 +30,8 @@ import { AFFILIATION_CARD_TEXTS, affiliationFileBase, intOf, normalizedSearch, W
 import { PublicActionBar, RegisterErrorView, ScrollableEmptyState, useNearListEnd, usePublicAction, WorkflowStatusGrid } from './affiliation_views';
 import { OrganizationListFilterBar } from './organization_list_filter_bar';
 import { RegisterFrame, RegisterList } from './register_frame';
+import { academyAffiliationsList, useAcademyAffiliationChangeMutation } from './affiliation_queries';
+import type { OrganizationApiService } from '#/services/organization_api_service';
 import { useRegisterRead } from './use_register_read';
 import { ORG_ACCENT } from '../widgets/tones';
 
@@ -62,22 +62,11 @@ export function OrganizationAffiliatedAcademies({
   publicActionLabel,
   publicActionIcon,
 }: AffiliatedAcademiesProps) {
-  const service = () => ApiServiceProvider.organizationService;
-  const statusFilter = publicView ? 'active' : null;
+  const decide = useAcademyAffiliationChangeMutation(organizationId);
   const register = useRegisterRead({
     organizationId,
     publicView,
-    list: [...organizationKeys.body(organizationId), 'academy-affiliations', statusFilter],
-    readPage: async (page) => {
-      try {
-        const reply = await service().getAcademyAffiliationsPaged(organizationId, page, statusFilter);
-        if (page === 1) LogUtils.logInfo(`[AffiliatedAcademies] Loaded ${reply.results.length} affiliated academies`);
-        return reply;
-      } catch (e) {
-        LogUtils.logError(page === 1 ? 'Error loading affiliated academies' : 'Error loading more affiliated academies', e);
-        throw e;
-      }
-    },
+    list: academyAffiliationsList(organizationId, publicView),
     rowsOf: (pages) => dedupeAcademyAffiliations(pages.flatMap((p) => mapAcademyAffiliationRows(p.results))),
     hasMore: (last) => last.hasMore,
     matches: academyMatches,
@@ -98,32 +87,26 @@ export function OrganizationAffiliatedAcademies({
   const cachedName = OrganizationProvider.getCachedOrganizationName(organizationId) ?? body.name;
   const lowerLabel = orgTypeLabel.toLowerCase();
 
-  /** Sends a change; on success says so and reloads the register, else `failure`. */
-  const change = (call: () => Promise<boolean>, logLine: string, failure: string, success: () => void) => {
-    void write(
-      () =>
-        call().catch((e: unknown) => {
-          LogUtils.logError(logLine, e);
-          return false;
-        }),
-    ).then(
-      async (done) => {
-        if (!done) return void snackbarService.showError(failure);
-        success();
-        await reload();
+  /** Sends a change; on success says so (the register is read again), else `failure`. */
+  const change = (call: (service: OrganizationApiService) => Promise<boolean>, logLine: string, failure: string, success: () => void) => {
+    void write(() => decide.mutateAsync(call)).then(
+      (done) => (done ? success() : snackbarService.showError(failure)),
+      (e: unknown) => {
+        LogUtils.logError(logLine, e);
+        snackbarService.showError(failure);
       },
     );
   };
 
   const approve = (affiliationId: number, name: string) =>
-    change(async () => (await service().approveAcademyAffiliation(affiliationId)) != null, 'Error approving academy affiliation', 'Failed to approve academy affiliation', () =>
+    change(async (service) => (await service.approveAcademyAffiliation(affiliationId)) != null, 'Error approving academy affiliation', 'Failed to approve academy affiliation', () =>
       snackbarService.show(`${name} approved`, { color: ORG_ACCENT }),
     );
 
   const reject = async (affiliationId: number, name: string) => {
     const reason = await ask<string | null>((close) => <RejectReasonDialog onClose={close} />);
     if (reason == null) return;
-    change(async () => (await service().rejectAcademyAffiliation(affiliationId, reason)) != null, 'Error rejecting academy affiliation', 'Failed to reject academy affiliation', () =>
+    change(async (service) => (await service.rejectAcademyAffiliation(affiliationId, reason)) != null, 'Error rejecting academy affiliation', 'Failed to reject academy affiliation', () =>
       snackbarService.show(`${name} rejected`, { color: ORG_ACCENT }),
     );
   };
@@ -133,7 +116,7 @@ export function OrganizationAffiliatedAcademies({
       <ConfirmActionDialog title="Remove Affiliation" message="Are you sure you want to remove this academy affiliation?" confirm="Remove" tone="error" onClose={close} />
     ));
     if (!yes) return;
-    change(() => service().removeAcademyAffiliation(affiliationId), 'Error removing academy affiliation', 'Failed to remove affiliation', () => snackbarService.show('Academy affiliation removed'));
+    change((service) => service.removeAcademyAffiliation(affiliationId), 'Error removing academy affiliation', 'Failed to remove affiliation', () => snackbarService.show('Academy affiliation removed'));
   };
 
   const showSearchDialog = async () => {

@@ -14,17 +14,14 @@ import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { EmptyState, PageLoader } from '#/widgets/modern_ui';
 import { cardFileName, useCardExport } from '#/features/organization/members/card_export';
 import type { MenuEntry } from '#/features/organization/members/member_cards';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
-import { organizationKeys } from '#/features/organization/queries';
 import { AffiliateAssociationDialog } from './affiliate_association_dialog';
 import { useAskDialog } from './affiliation_dialogs';
 import { AFFILIATION_CARD_TEXTS, affiliationFileBase, intOf, normalizedSearch, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
@@ -45,6 +42,7 @@ import { PublicActionBar, RegisterErrorView, ScrollableEmptyState, useNearListEn
 import { OrganizationListFilterBar } from './organization_list_filter_bar';
 import { RegisterFrame, RegisterList } from './register_frame';
 import { useAssociationActions } from './use_association_actions';
+import { childAffiliationsList } from './affiliation_queries';
 import { useRegisterRead } from './use_register_read';
 
 /** What a host page may ask of the embedded register. */
@@ -63,7 +61,6 @@ export interface AffiliatedAssociationsProps {
   publicActionIcon?: ReactNode;
 }
 
-const PAGE_SIZE = 10;
 const NEAR_END_PX = 200;
 const LOAD_FAILED = 'Failed to load data. Please try again.';
 
@@ -77,19 +74,7 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
   const register = useRegisterRead({
     organizationId,
     publicView,
-    list: [...organizationKeys.body(organizationId), 'child-affiliations', publicView ? 'active' : 'all'],
-    readPage: async (page) => {
-      try {
-        // The failure-reporting read: a failed page is an error to show, not an empty register.
-        // The public view lists the active affiliations only, and counts them by the server's total.
-        const reply = await ApiServiceProvider.organizationService.getChildOrganizationsPaged(organizationId, page, PAGE_SIZE, publicView ? 'active' : null);
-        if (page === 1) LogUtils.logInfo(`[AffiliatedAssociations] Loaded ${reply.results.length}/${reply.count} affiliations`);
-        return reply;
-      } catch (e) {
-        LogUtils.logError(page === 1 ? 'Error loading affiliated associations' : 'Error loading more affiliated associations', e);
-        throw e;
-      }
-    },
+    list: childAffiliationsList(organizationId, publicView),
     rowsOf: (pages) => dedupeChildAffiliations(pages.flatMap((p) => p.results.map(normalizeChildRecord))),
     hasMore: (last, rows) => rows.length < last.count,
     matches: associationMatches,
@@ -110,13 +95,12 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
   const cachedName = OrganizationProvider.getCachedOrganizationName(organizationId) ?? body.name;
   const lowerLabel = orgTypeLabel.toLowerCase();
 
-  const { approve, reject, suspend, unsuspend, reAffiliate, remove } = useAssociationActions(organizationId, ask, reload);
+  const { approve, reject, suspend, unsuspend, reAffiliate, remove } = useAssociationActions(organizationId, ask);
 
   const showSearchDialog = async () => {
     const sent = await ask<boolean>((close) => <AffiliateAssociationDialog organizationId={organizationId} excluded={() => excludedChildIds(records)} onClose={close} />);
     if (!sent) return;
     snackbarService.show('Association request submitted for review', { durationMs: 4000 });
-    await reload();
   };
   useImperativeHandle(ref, () => ({ showSearchDialog: () => void showSearchDialog() }));
 

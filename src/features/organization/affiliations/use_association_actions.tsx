@@ -1,5 +1,6 @@
 import { snackbarService } from '#/services/snackbar_service';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { OrganizationApiService } from '#/services/organization_api_service';
+import { useAssociationAffiliationChangeMutation } from './affiliation_queries';
 import { LogUtils } from '#/utils/log_utils';
 import { ORG_ACCENT } from '../widgets/tones';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
@@ -13,18 +14,18 @@ interface Confirmation {
   tone: ConfirmTone;
 }
 
-/** The office-bearers' changes to the body's association affiliations: each asks first where it undoes something, then reloads. */
-export function useAssociationActions(organizationId: number, ask: ReturnType<typeof useAskDialog>['ask'], reload: () => Promise<void>) {
+/** The office-bearers' changes to the body's association affiliations: each asks first where it undoes something. */
+export function useAssociationActions(organizationId: number, ask: ReturnType<typeof useAskDialog>['ask']) {
   const write = useOnScreenCall();
-  const service = () => ApiServiceProvider.organizationService;
+  const changeAffiliation = useAssociationAffiliationChangeMutation(organizationId);
 
   const confirmFirst = (c: Confirmation) => ask<boolean>((close) => <ConfirmActionDialog {...c} onClose={close} />);
 
-  /** Runs a change and reloads on success; `failure` names what the user reads otherwise. */
-  const change = (call: () => Promise<boolean>, success: string, failure: (e: unknown) => string, successColor?: number) => {
+  /** Runs a change (the register is read again after it); `failure` names what the user reads otherwise. */
+  const change = (call: (service: OrganizationApiService) => Promise<boolean>, success: string, failure: (e: unknown) => string, successColor?: number) => {
     void write(
       () =>
-        call().then(
+        changeAffiliation.mutateAsync(call).then(
           (done) => ({ done, failed: null as unknown }),
           (e: unknown) => {
             LogUtils.logError('Error changing association affiliation', e);
@@ -32,21 +33,20 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
           },
         ),
     ).then(
-      async ({ done, failed }) => {
+      ({ done, failed }) => {
         if (!done) return void snackbarService.showError(failure(failed));
         snackbarService.show(success, successColor == null ? {} : { color: successColor });
-        await reload();
       },
     );
   };
 
   const approve = async (affiliationId: number, name: string) => {
-    await change(async () => (await service().updateOrganizationAffiliationStatus(affiliationId, 'active')) != null, `${name} approved`, () => 'Failed to approve affiliation', ORG_ACCENT);
+    await change(async (service) => (await service.updateOrganizationAffiliationStatus(affiliationId, 'active')) != null, `${name} approved`, () => 'Failed to approve affiliation', ORG_ACCENT);
   };
 
   const reject = async (affiliationId: number, name: string) => {
     if (!(await confirmFirst({ title: 'Reject Affiliation', message: `Reject affiliation request from "${name}"?`, confirm: 'Reject', tone: 'error' }))) return;
-    await change(async () => (await service().updateOrganizationAffiliationStatus(affiliationId, 'rejected')) != null, `${name} rejected`, () => 'Failed to reject affiliation', ORG_ACCENT);
+    await change(async (service) => (await service.updateOrganizationAffiliationStatus(affiliationId, 'rejected')) != null, `${name} rejected`, () => 'Failed to reject affiliation', ORG_ACCENT);
   };
 
   const suspend = async (associationId: number, name: string) => {
@@ -57,7 +57,7 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
       tone: 'error',
     });
     if (!yes) return;
-    await change(() => service().suspendChildAffiliation(organizationId, associationId), 'Affiliation suspended', () => 'Failed to suspend affiliation');
+    await change((service) => service.suspendChildAffiliation(organizationId, associationId), 'Affiliation suspended', () => 'Failed to suspend affiliation');
   };
 
   const unsuspend = async (associationId: number, name: string) => {
@@ -69,8 +69,8 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
     });
     if (!yes) return;
     await change(
-      async () => {
-        await service().addChildAffiliation(organizationId, associationId, { status: 'active' });
+      async (service) => {
+        await service.addChildAffiliation(organizationId, associationId, { status: 'active' });
         return true;
       },
       'Affiliation restored successfully',
@@ -82,8 +82,8 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
     const yes = await confirmFirst({ title: 'Re-affiliate', message: `Re-affiliate "${name}"? They will be immediately re-affiliated.`, confirm: 'Re-affiliate', tone: 'brand' });
     if (!yes) return;
     await change(
-      async () => {
-        await service().addChildAffiliation(organizationId, associationId);
+      async (service) => {
+        await service.addChildAffiliation(organizationId, associationId);
         return true;
       },
       'Affiliation request submitted for review',
@@ -93,7 +93,7 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
 
   const remove = async (associationId: number) => {
     if (!(await confirmFirst({ title: 'Remove Affiliation', message: 'Are you sure you want to remove this affiliation?', confirm: 'Remove', tone: 'error' }))) return;
-    await change(() => service().removeParentAffiliation(associationId, organizationId), 'Affiliation removed', () => 'Failed to remove affiliation');
+    await change((service) => service.removeParentAffiliation(associationId, organizationId), 'Affiliation removed', () => 'Failed to remove affiliation');
   };
 
   return { approve, reject, suspend, unsuspend, reAffiliate, remove };

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { appQueryClient, useServerInfiniteQuery } from '#/providers/query_client';
+import { appQueryClient } from '#/providers/query_client';
 import type { JsonObject } from '#/utils/json_map';
+import { organizationKeys } from '../queries';
+import { useRegisterBodyQuery, useRegisterRowsQuery, type RegisterList } from './affiliation_queries';
 import { focusedWorkflow, type WorkflowKey } from './affiliation_rules';
-import { NO_BODY, registerBodyKey, useRegisterBody, type RegisterBody } from './use_register_body';
+import { NO_BODY, type RegisterBody } from './register_body';
 
 interface RegisterPage {
   results: JsonObject[];
@@ -14,9 +16,7 @@ export type RegisterPhase = { kind: 'loading' } | { kind: 'failed'; error: unkno
 interface RegisterReadOptions<P extends RegisterPage> {
   organizationId: number;
   publicView: boolean;
-  /** Names the list in its key, with whatever filter the server applies. */
-  list: readonly unknown[];
-  readPage: (page: number) => Promise<P>;
+  list: RegisterList<P>;
   /** The rows of every page read so far, mapped and without repeats. */
   rowsOf: (pages: readonly P[]) => JsonObject[];
   hasMore: (last: P, rows: readonly JsonObject[]) => boolean;
@@ -28,14 +28,9 @@ interface RegisterReadOptions<P extends RegisterPage> {
  * workflow group shown, which moves to one with rows when the shown one has none.
  */
 export function useRegisterRead<P extends RegisterPage>(o: RegisterReadOptions<P>) {
-  const queryKey = [...o.list] as const;
-  const rows = useServerInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam }: { pageParam: number }) => o.readPage(pageParam),
-    initialPageParam: 1,
-    getNextPageParam: (last: P, all: P[], page: number) => (o.hasMore(last, o.rowsOf(all)) ? page + 1 : undefined),
-  });
-  const bodyRead = useRegisterBody(o.organizationId, !o.publicView);
+  const queryKey = o.list.key;
+  const rows = useRegisterRowsQuery(o.list, (last, all) => o.hasMore(last, o.rowsOf(all)));
+  const bodyRead = useRegisterBodyQuery(o.organizationId, !o.publicView);
   const body: RegisterBody = bodyRead.data ?? NO_BODY;
   const [selected, setSelected] = useState<WorkflowKey>('active');
   const [focusedOn, setFocusedOn] = useState<unknown>(null);
@@ -58,7 +53,7 @@ export function useRegisterRead<P extends RegisterPage>(o: RegisterReadOptions<P
   /** The register read anew from its first page, shown loading meanwhile. */
   const reload = async (): Promise<void> => {
     const client = appQueryClient();
-    await Promise.all([client.resetQueries({ queryKey, exact: true }), o.publicView ? null : client.resetQueries({ queryKey: registerBodyKey(o.organizationId), exact: true })]);
+    await Promise.all([client.resetQueries({ queryKey, exact: true }), o.publicView ? null : client.resetQueries({ queryKey: organizationKeys.registerBody(o.organizationId), exact: true })]);
   };
   // A failed further page leaves page and rows, so the next scroll near the end asks for it again.
   const loadMore = () => {

@@ -8,11 +8,8 @@ import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { localDay } from '#/core/dates';
-import { useStartOnce } from '#/core/use_start_once';
-import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { organizationKeys } from '#/features/organization/queries';
-import { useServerQuery } from '#/providers/query_client';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
+import { useUserBodyRightsQuery } from '#/features/organization/queries';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { EventFormSheetAccessor } from '#/features/organization/public_page/event_form_sheet';
@@ -24,7 +21,8 @@ import { EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { CalendarEventCard } from './calendar_event_card';
 import { dayKey, groupEventsByDay, nonEmpty } from './calendar_event_rules';
-import { loadOrganizationEvents, managesEvents } from './calendar_events_source';
+import { useCalendarEventsQuery } from './calendar_queries';
+import { managesEvents } from './calendar_events_source';
 import { EventDetailSheet } from './event_detail_sheet';
 import { ORG_ACCENT } from '../widgets/tones';
 
@@ -48,42 +46,22 @@ function Markers({ count }: { count: number }) {
 
 function CalendarBody({ organizationId, orgTypeLabel, routeGrant }: { organizationId: number; orgTypeLabel: string; routeGrant: boolean }) {
   const s = useTheme().vantora.scheme;
-  const call = useOnScreenCall();
-  // Unknown until the user's bodies are read: only then is it known which events to ask for.
-  const [canManage, setCanManage] = useState<boolean | null>(routeGrant ? null : false);
+  // The route's grant counts only for someone who runs this body; unknown until the user's
+  // bodies are read, as only then is it known which events to ask for. A failed read of them
+  // leaves the public events, which anyone may see.
+  const rights = useUserBodyRightsQuery(OrganizationProviderSlot.useRead(), routeGrant);
+  const canManage = !routeGrant ? false : rights.isSuccess ? managesEvents(routeGrant, organizationId, rights.data.manageable, rights.data.owned) : rights.isError ? false : null;
   const [focused, setFocused] = useState(() => new Date());
   const [selected, setSelected] = useState(() => new Date());
   const [format, setFormat] = useState<CalendarFormat>('month');
   const [viewing, setViewing] = useState<JsonObject | null>(null);
   const [creating, setCreating] = useState(false);
   const publicOnly = canManage !== true;
-  const query = useServerQuery({
-    queryKey: [...organizationKeys.body(organizationId), 'calendar', publicOnly ? 'public' : 'all'] as const,
-    queryFn: async () => {
-      try {
-        const list = await loadOrganizationEvents(organizationId, publicOnly);
-        LogUtils.logInfo(`${TAG} Loaded ${list.length} events`);
-        return list;
-      } catch (e) {
-        LogUtils.logError(`${TAG} Error loading events`, e);
-        throw e;
-      }
-    },
-    enabled: canManage != null,
-  });
+  const query = useCalendarEventsQuery(organizationId, publicOnly, canManage != null);
   const events: Events = query.isFetching || query.status === 'pending' ? { kind: 'loading' } : query.status === 'error' ? { kind: 'failed' } : { kind: 'ready', events: query.data };
   const load = async () => {
     await query.refetch();
   };
-
-  useStartOnce(() => {
-    // The route's grant counts only for someone who runs this body.
-    if (!routeGrant) return;
-    const p = OrganizationProviderSlot.instance();
-    void call(async () => {
-      if (p.organizations.length === 0) await p.getUserOrganizations().catch(() => undefined);
-    }).then(() => setCanManage(managesEvents(routeGrant, organizationId, p.manageableOrganizationIds, p.ownedOrganizationIds)));
-  });
 
   const shownList = events.kind === 'ready' ? events.events : null;
   const byDay = useMemo(() => (shownList != null ? groupEventsByDay(shownList) : new Map<string, JsonObject[]>()), [shownList]);

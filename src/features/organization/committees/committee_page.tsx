@@ -23,7 +23,7 @@ import { GREEN, ORANGE } from '#/theme/named_colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { inviteCommitteeMember } from './committee_invite';
+import { useCommitteeInvitationCancelMutation, useCommitteeInviteMutation, useCommitteeRemovalMutation } from './committee_queries';
 import { ORG_ACCENT } from '../widgets/tones';
 import { sayWriteFailed } from '../elections/write_failure';
 import { statusOf } from '#/core/exceptions';
@@ -46,7 +46,10 @@ export function CommitteePage({ organizationId, config }: { organizationId: numb
 }
 
 function CommitteeScreen({ organizationId, config }: { organizationId: number; config: CommitteeConfig }) {
-  const { state, load, reloadMembers } = useCommitteeState(organizationId, config);
+  const { state, load } = useCommitteeState(organizationId, config);
+  const removal = useCommitteeRemovalMutation(organizationId, config);
+  const invite = useCommitteeInviteMutation(organizationId, config);
+  const cancel = useCommitteeInvitationCancelMutation(organizationId, config);
   const host = useDialogHost();
   const ink = useCommitteeInks();
   const write = useOnScreenCall();
@@ -58,7 +61,6 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
   const reportInvite = (message: string | null, name: string, role: string) => {
     if (message == null) {
       snackbarService.show(`Invitation sent to ${name} as ${label(role)}`, { color: ORG_ACCENT });
-      void load();
     } else snackbarService.showError(message);
   };
 
@@ -68,8 +70,8 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
       async () => {
         const match = findPhoneMatch(await ApiServiceProvider.organizationService.searchUsersForOrganization(phone), phone);
         // A phone that belongs to a user invites that user by id.
-        if (match?.userId != null) return { message: await inviteCommitteeMember(ApiServiceProvider.organizationService, committeeId, role, { userId: match.userId }), name: searchDisplayName(match, phone) };
-        return { message: await inviteCommitteeMember(ApiServiceProvider.organizationService, committeeId, role, { phone }), name: phone };
+        if (match?.userId != null) return { message: await invite.mutateAsync({ committeeId, role, who: { userId: match.userId } }), name: searchDisplayName(match, phone) };
+        return { message: await invite.mutateAsync({ committeeId, role, who: { phone } }), name: phone };
       },
     ).then(
       ({ message, name }) => reportInvite(message, name, role),
@@ -91,7 +93,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
         members={members}
         invitations={invitations}
         search={(q) => ApiServiceProvider.organizationService.searchUsersForOrganization(q)}
-        invite={(userId, role) => inviteCommitteeMember(ApiServiceProvider.organizationService, committeeId, role, { userId })}
+        invite={(userId, role) => invite.mutateAsync({ committeeId, role, who: { userId } })}
         onAnswered={(message, name, role) => {
           host.close();
           reportInvite(message, name, role);
@@ -108,12 +110,11 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     const userId = memberUserId(m);
     if (answer == null || userId == null || committeeId == null) return;
     void write(
-      () => ApiServiceProvider.organizationService.removeCommitteeMember(answer.comment.trim(), committeeId, answer.reason, userId),
+      () => removal.mutateAsync({ committeeId, step: (service) => service.removeCommitteeMember(answer.comment.trim(), committeeId, answer.reason, userId) }),
     ).then(
       async (reply) => {
         if (reply == null) return snackbarService.showError('Failed to request removal');
         snackbarService.show(`Removal requested for ${name}. 24h cooling period started.`, { color: ORANGE });
-        await reloadMembers(committeeId);
       },
       sayWriteFailed('Failed to request removal'),
     );
@@ -128,12 +129,11 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     ));
     if (!yes) return;
     void write(
-      () => ApiServiceProvider.organizationService.confirmCommitteeMemberRemoval(committeeId, userId),
+      () => removal.mutateAsync({ committeeId, step: (service) => service.confirmCommitteeMemberRemoval(committeeId, userId) }),
     ).then(
       async (done) => {
         if (!done) return snackbarService.showError(NOT_CONFIRMED);
         snackbarService.show(`${name} has been removed`, { color: ORG_ACCENT });
-        await reloadMembers(committeeId);
       },
       // A refusal is the server's clock speaking; a fault or a lost connection says what it is.
       (e: unknown) => (isRefusal(e) ? snackbarService.showError(NOT_CONFIRMED) : sayWriteFailed('Failed to confirm removal')(e)),
@@ -144,12 +144,11 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     const userId = memberUserId(m);
     if (userId == null || committeeId == null) return;
     void write(
-      () => ApiServiceProvider.organizationService.cancelCommitteeMemberRemoval(committeeId, userId),
+      () => removal.mutateAsync({ committeeId, step: (service) => service.cancelCommitteeMemberRemoval(committeeId, userId) }),
     ).then(
       async (done) => {
         if (!done) return;
         snackbarService.show('Removal request cancelled', { color: GREEN, durationMs: 4000 });
-        await reloadMembers(committeeId);
       },
       sayWriteFailed('Failed to cancel removal request'),
     );
@@ -163,12 +162,11 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     if (!yes || view.id == null) return;
     const id = view.id;
     void write(
-      () => ApiServiceProvider.organizationService.cancelCommitteeInvitation(id),
+      () => cancel.mutateAsync(id),
     ).then(
       async (done) => {
         if (!done) return snackbarService.showError('Failed to cancel invitation');
         snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });
-        await load();
       },
       sayWriteFailed('Failed to cancel invitation'),
     );

@@ -1,4 +1,4 @@
-import type { Organization } from '#/client/model/organization/organization';
+import { Organization } from '#/client/model/organization/organization';
 import type { OrganizationStatsSnapshot } from '#/features/organization/utils/organization_stats_loader';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 
@@ -82,4 +82,12 @@ export function shortLocation(o: Organization | null): string | null {
   if (a == null) return null;
   const parts = [a.district?.name, a.state?.name].filter((p): p is string => p != null && p !== '');
   return parts.length ? parts.join(', ') : null;
+}
+
+/** The body a read or a screen's result carries: a record as it is, a map read as one. */
+export function organizationFrom(value: unknown, whole?: unknown): Organization | null {
+  if (value instanceof Organization) return value;
+  if (isJsonObject(value)) return Organization.fromJson({ ...value });
+  if (isJsonObject(whole)) return Organization.fromJson({ ...whole });
+  return null;
 }

@@ -4,11 +4,10 @@ import ErrorOutlinedIcon from '@mui/icons-material/ErrorOutlined';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useStartOnce } from '#/core/use_start_once';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
@@ -17,6 +16,9 @@ import { canManageMembers } from '#/features/organization/members/member_rules';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { OrganizationManageGate, useRefusalRedirect } from '#/features/organization/widgets/organization_manage_gate';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { useHeldProfileQuery } from '#/features/user/queries';
+import { ensureUserBodyRights, useUserBodyRightsQuery } from '#/features/organization/queries';
+import { failureWords } from '#/features/shared/failure_words';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -28,21 +30,14 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { DashboardHeaderCard } from './dashboard_header_card';
 import { DashboardIcon } from './dashboard_icons';
-import { canUseOwnerActions, orgTypeIconName } from './dashboard_rules';
+import { canUseOwnerActions, organizationFrom, orgTypeIconName } from './dashboard_rules';
 import { TileSection } from './dashboard_sections';
 import { DASHBOARD_SECTIONS, reportsSave, tileExtra, type DashboardTile } from './dashboard_tiles';
 import { OwnerActionsMenu } from './owner_actions_menu';
-import { organizationFrom, useDashboardLoad } from './use_dashboard_load';
+import { useDashboardLoad } from './use_dashboard_load';
 import { BLUE } from '#/theme/named_colors';
 
 const TAG = '[OrganizationDashboard]';
-
-/** The rights to manage a body come from the user's bodies; load them once when none are held. */
-async function ensureUserBodies() {
-  const provider = OrganizationProviderSlot.instance();
-  if (provider.organizations.length === 0) await provider.getUserOrganizations();
-  return provider;
-}
 
 function DashboardBody(props: PageProps) {
   const theme = useTheme();
@@ -58,17 +53,15 @@ function DashboardBody(props: PageProps) {
   const { slot, open } = useDialogSlot();
   const [posting, setPosting] = useState(false);
 
-  useStartOnce(() => {
-    if (pageId == null && given == null) {
-      LogUtils.logInfo(`${TAG} No organization data provided, redirecting to my organizations`);
-      void call(() => new Promise((next) => requestAnimationFrame(next))).then(() => navigation.go('/my-organization'));
-      return;
-    }
-    // The owner check reads the user's id and owned bodies; after a reload neither may be held yet.
-    const p = UserProfileProviderSlot.instance();
-    if (p.userData == null && !p.isLoading) void p.loadUserData({ loadMedia: false });
-    void ensureUserBodies();
-  });
+  useEffect(() => {
+    if (pageId != null || given != null) return;
+    LogUtils.logInfo(`${TAG} No organization data provided, redirecting to my organizations`);
+    const frame = requestAnimationFrame(() => navigation.go('/my-organization'));
+    return () => cancelAnimationFrame(frame);
+  }, [pageId, given]);
+  // The owner check reads the user's id and owned bodies; after a reload neither may be held yet.
+  useHeldProfileQuery();
+  useUserBodyRightsQuery(provider);
 
   const o = state.organization;
   useRefusalRedirect(state.refused, pageId ?? o?.id ?? null, o?.name);
@@ -83,8 +76,11 @@ function DashboardBody(props: PageProps) {
     if (tile.navigating) LogUtils.logInfo(`${TAG} Navigating to ${tile.navigating}`);
     let canManageEvents = false;
     if (tile.extra === 'calendar') {
-      const p = await call(ensureUserBodies);
-      canManageEvents = p.canManageOrganization(o);
+      // Unread rights open the calendar's public events, which anyone may see.
+      canManageEvents = await call(() => ensureUserBodyRights(provider)).then(
+        () => provider.canManageOrganization(o),
+        () => false,
+      );
     }
     const extra = tileExtra(tile.extra, { id, organizationJson: o.toJson(), typeLabel: label, name: o.name ?? '', canManageEvents });
     const pushed = navigation.push(tile.route(id), extra);
@@ -112,8 +108,13 @@ function DashboardBody(props: PageProps) {
       snackbarService.show('Unable to create post: Organization ID not found', { durationMs: 4000 });
       return;
     }
-    const p = await call(ensureUserBodies);
-    if (!isOwner && !p.canManageOrganization(o)) {
+    try {
+      await call(() => ensureUserBodyRights(provider));
+    } catch (e) {
+      snackbarService.showError(`Failed to check your rights: ${failureWords(e)}`);
+      return;
+    }
+    if (!isOwner && !provider.canManageOrganization(o)) {
       snackbarService.show('Only the owner or an active official can post for this sports body.', { durationMs: 4000 });
       return;
     }

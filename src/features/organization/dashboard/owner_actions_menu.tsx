@@ -45,6 +45,7 @@ async function personNamed(userId: string): Promise<string | null> {
     return name === '' ? null : name;
   } catch (e) {
     LogUtils.logWarning(`Could not look up the new owner: ${String(e)}`);
+    // empty-on-failure: the transfer dialog then names the new owner by the id typed.
     return null;
   }
 }

@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Organization } from '#/client/model/organization/organization';
-import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
-import { organizationKeys } from '#/features/organization/queries';
-import { EMPTY_ORGANIZATION_STATS, OrganizationStatsLoader, type OrganizationStatsSnapshot } from '#/features/organization/utils/organization_stats_loader';
+import { EMPTY_ORGANIZATION_STATS, type OrganizationStatsSnapshot } from '#/features/organization/utils/organization_stats_loader';
 import { statusOf } from '#/core/exceptions';
-import { useServerQuery } from '#/providers/query_client';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import type { JsonObject } from '#/utils/json_map';
+import { useDashboardPageQuery } from './dashboard_queries';
 
 export interface DashboardState {
   loading: boolean;
@@ -21,40 +18,7 @@ export interface DashboardState {
   refused: boolean;
 }
 
-interface DashboardRead {
-  organization: Organization | null;
-  reply: JsonObject | null;
-  snapshot: OrganizationStatsSnapshot;
-}
-
-const TAG = '[OrganizationDashboard]';
 export const LOAD_FAILED = 'Failed to load data. Please try again.';
-
-/** The body a read or a screen's result carries: a record as it is, a map read as one. */
-export function organizationFrom(value: unknown, whole?: unknown): Organization | null {
-  if (value instanceof Organization) return value;
-  if (isJsonObject(value)) return Organization.fromJson({ ...value });
-  if (isJsonObject(whole)) return Organization.fromJson({ ...whole });
-  return null;
-}
-
-/** The record, the management reply and the counts together; `keepShown`: a failed record read leaves the body on screen. */
-async function readDashboard(id: number, keepShown: boolean): Promise<DashboardRead> {
-  const provider = OrganizationProviderSlot.instance();
-  LogUtils.logInfo(`${TAG} Fetching org detail and stats in parallel for: ${id}`);
-  try {
-    const read = provider.getOrganizationById(id, { forceRefresh: true });
-    const [byId, reply, snapshot] = await Promise.all([keepShown ? read.catch(() => null) : read, provider.getOrganizationDashboard(id), OrganizationStatsLoader.load(id)]);
-    if (!keepShown && byId?.organizationObject == null) throw new Error('Organization not found');
-    const body = byId?.organizationObject != null ? organizationFrom(byId.organizationObject, byId) : null;
-    if (body?.name) OrganizationProvider.cacheOrganizationName(id, body.name);
-    LogUtils.logInfo(`${TAG} Loaded organization: ${body?.name ?? ''}`);
-    return { organization: body, reply, snapshot };
-  } catch (e) {
-    LogUtils.logError(`${TAG} Error loading organization`, e);
-    throw e;
-  }
-}
 
 /**
  * The dashboard's reads through the query cache: a given body shows from the first frame, its
@@ -66,11 +30,7 @@ export function useDashboardLoad(pageId: number | null, given: JsonObject | null
   // A body a screen handed back shows at once, until a later read replaces it.
   const [handed, setHanded] = useState<{ body: Organization; at: number } | null>(null);
   const [forcing, setForcing] = useState(false);
-  const query = useServerQuery({
-    queryKey: [...organizationKeys.dashboard(id ?? -1), 'page'] as const,
-    queryFn: () => readDashboard(id!, first != null),
-    enabled: id != null,
-  });
+  const query = useDashboardPageQuery(id, first != null);
 
   useEffect(() => {
     if (id != null && first?.name) OrganizationProvider.cacheOrganizationName(id, first.name);
@@ -109,6 +69,7 @@ function parseGiven(given: JsonObject): Organization | null {
   try {
     return Organization.fromJson({ ...given });
   } catch {
+    // empty-on-failure: the page then waits for its first read, which shows what the server holds.
     return null;
   }
 }

@@ -9,7 +9,6 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { GeneralException } from '#/core/general_exception';
-import { useStartOnce } from '#/core/use_start_once';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
@@ -29,6 +28,7 @@ import { DocumentSearchBar, DocumentTypeChips } from './document_list_header';
 import { announcementPost, documentKey, documentsTitle, SORT_ORDERS, UPLOAD_EXTENSIONS, type DocumentRecord } from './document_records';
 import { DocumentsEmptyPanel } from './documents_empty_panel';
 import { useDocumentList } from './use_document_list';
+import { useDocumentDeleteMutation, useDocumentUploadMutation } from './document_queries';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
@@ -63,6 +63,8 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
   const s = useTheme().vantora.scheme;
   const call = useOnScreenCall();
   const list = useDocumentList(organizationId);
+  const uploadDocument = useDocumentUploadMutation(organizationId);
+  const deleteDocument = useDocumentDeleteMutation(organizationId);
   const { state } = list;
   const [search, setSearchText] = useState('');
   const [type, setType] = useState<string | null>(null);
@@ -70,8 +72,6 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
   const [uploading, setUploading] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const { slot, open } = useDialogSlot();
-
-  useStartOnce(() => void list.load());
 
   // The whole document scrolls: the next page comes when its end is 200 px away.
   useEffect(() => {
@@ -101,8 +101,7 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
     setUploading(true);
     try {
       const reply = await call(() =>
-        ApiServiceProvider.organizationService.uploadOrganizationDocument({
-        organizationId,
+        uploadDocument.mutateAsync({
         title: d.name,
         description: d.description,
         documentType: d.documentType || 'other',
@@ -120,7 +119,6 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
       snackbarService.show(`Upload failed: ${failureWords(e)}`, { tone: 'error' });
     }
     setUploading(false);
-    void list.load();
   };
 
   // The browser hands the picked file itself; its bytes come from the file, not from a path.
@@ -145,11 +143,14 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
       <ConfirmDialog title="Delete Document" text={`Delete "${name}"? This cannot be undone.`} confirmLabel="Delete" danger dangerTitle close={close} />
     ));
     if (yes !== true) return;
-    const done = await call(() => ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, id).catch(() => false));
-    if (done) {
+    try {
+      if (!(await call(() => deleteDocument.mutateAsync(id)))) return void snackbarService.show('Delete failed', { tone: 'error' });
       list.removed(id);
       snackbarService.show(`"${name}" deleted`, { color: ORG_ACCENT });
-    } else snackbarService.show('Delete failed', { tone: 'error' });
+    } catch (e) {
+      LogUtils.logError(`${TAG} Delete error`, e);
+      snackbarService.show(`Delete failed: ${failureWords(e)}`, { tone: 'error' });
+    }
   };
 
   const pick = () => input.current?.click();

@@ -14,7 +14,8 @@ function listWithFakeServer() {
     .spyOn(ApiServiceProvider.organizationService, 'getOrganizationDocumentsPaginated')
     .mockImplementation((_, q) => Promise.resolve({ results: [], count: 0, hasMore: q.page < 3 }));
   const hook = renderHook(() => useDocumentList(12));
-  const searches = () => read.mock.calls.map(([, q]) => q.search ?? '');
+  // The list's own read as it opens asks for no text.
+  const searches = () => read.mock.calls.map(([, q]) => q.search ?? '').slice(1);
   return { read, hook, searches };
 }
 

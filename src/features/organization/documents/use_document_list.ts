@@ -1,19 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useServerInfiniteQuery } from '#/providers/query_client';
-import { LogUtils } from '#/utils/log_utils';
-import { organizationKeys } from '../queries';
 import { documentRecordOf, type DocumentRecord } from './document_records';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { useDocumentsQuery, type DocumentQuery } from './document_queries';
 
-const TAG = '[DocumentManagement]';
-export const DOCUMENT_PAGE_SIZE = 20;
 export const SEARCH_PAUSE_MS = 400;
-
-export interface DocumentQuery {
-  type: string | null;
-  search: string;
-  ordering: string;
-}
 
 export interface DocumentListState {
   loading: boolean;
@@ -32,7 +21,6 @@ export interface DocumentListState {
  */
 export function useDocumentList(organizationId: number) {
   const [query, setQuery] = useState<DocumentQuery>({ type: null, search: '', ordering: '-created' });
-  const [started, setStarted] = useState(false);
   // Deleted here: gone from the list at once, without a reload.
   const [removedIds, setRemovedIds] = useState<ReadonlySet<number>>(new Set());
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -40,33 +28,12 @@ export function useDocumentList(organizationId: number) {
     if (searchTimer.current != null) clearTimeout(searchTimer.current);
   }, []);
 
-  const read = useServerInfiniteQuery({
-    queryKey: [...organizationKeys.body(organizationId), 'documents', query] as const,
-    queryFn: async ({ pageParam }) => {
-      try {
-        const reply = await ApiServiceProvider.organizationService.getOrganizationDocumentsPaginated(organizationId, {
-          page: pageParam,
-          pageSize: DOCUMENT_PAGE_SIZE,
-          documentType: query.type,
-          ordering: query.ordering,
-          search: query.search === '' ? null : query.search,
-        });
-        if (pageParam === 1) LogUtils.logInfo(`${TAG} Loaded ${reply.results.length}/${reply.count ?? 0} documents`);
-        return reply;
-      } catch (e) {
-        LogUtils.logError(pageParam === 1 ? `${TAG} Error loading documents` : `${TAG} Error loading more documents`, e);
-        throw e;
-      }
-    },
-    initialPageParam: 1,
-    getNextPageParam: (last, _all, page) => (last.hasMore ? page + 1 : undefined),
-    enabled: started,
-  });
+  const read = useDocumentsQuery(organizationId, query);
 
   const pages = read.data?.pages ?? [];
   const documents = pages.flatMap((p) => p.results.map(documentRecordOf)).filter((d) => d.id == null || !removedIds.has(d.id));
   const gone = pages.flatMap((p) => p.results.map(documentRecordOf)).length - documents.length;
-  const firstLoading = !started || (read.isFetching && !read.isFetchingNextPage) || read.status === 'pending';
+  const firstLoading = (read.isFetching && !read.isFetchingNextPage) || read.status === 'pending';
   const state: DocumentListState = {
     loading: firstLoading && !(read.status === 'error' && !read.isFetching),
     loadingMore: read.isFetchingNextPage,
@@ -80,8 +47,7 @@ export function useDocumentList(organizationId: number) {
 
   const load = async (): Promise<void> => {
     setRemovedIds(new Set());
-    if (!started) setStarted(true);
-    else await read.refetch();
+    await read.refetch();
   };
 
   const loadMore = async (): Promise<void> => {
@@ -91,7 +57,6 @@ export function useDocumentList(organizationId: number) {
 
   const choose = (patch: Partial<DocumentQuery>) => {
     setRemovedIds(new Set());
-    setStarted(true);
     setQuery((q) => ({ ...q, ...patch }));
   };
 

@@ -22,6 +22,7 @@ import { useElectionCandidates } from './election_candidates_state';
 import { useManagesBody } from './election_rights';
 import { ELECTION_ACCENT } from './election_vocabulary';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { useElectionChangeMutation } from './election_queries';
 import { BLUE, GREEN, RED } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
 import { sayWriteFailed } from './write_failure';
@@ -40,8 +41,9 @@ export default function ElectionCandidatesPage({ args }: PageProps) {
 }
 
 export function CandidatesScreen({ electionId, mode }: { electionId: number; mode: CandidatesMode }) {
-  const { state, load, changedCandidates, organizationId } = useElectionCandidates(electionId);
+  const { state, load, organizationId } = useElectionCandidates(electionId);
   const write = useOnScreenCall();
+  const change = useElectionChangeMutation<unknown>(electionId);
   const manages = useManagesBody(organizationId);
   const host = useDialogHost();
   const ink = useCommitteeInks();
@@ -64,13 +66,12 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
     if (!yes || c.id == null) return;
     const candidateId = c.id;
     void write(
-      () => ApiServiceProvider.organizationService.updateCandidateStatus(candidateId, to),
+      () => change.mutateAsync((service) => service.updateCandidateStatus(candidateId, to)),
     ).then(
       (updated) => {
         if (updated == null) return void snackbarService.showError(t.failed);
         changed();
         snackbarService.show(t.done, { color: to === 'approved' ? GREEN : RED });
-        void changedCandidates();
       },
       sayWriteFailed(t.failed),
     );
@@ -81,13 +82,12 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
     if (text == null || c.id == null) return;
     const candidateId = c.id;
     void write(
-      () => ApiServiceProvider.organizationService.updateCandidateManifesto(candidateId, text),
+      () => change.mutateAsync((service) => service.updateCandidateManifesto(candidateId, text)),
     ).then(
       async (updated) => {
         if (updated == null) return;
         snackbarService.show('Manifesto updated', { durationMs: 2000, color: ELECTION_ACCENT });
         changed();
-        await changedCandidates();
       },
       sayWriteFailed('Failed to update manifesto'),
     );
@@ -95,13 +95,12 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
 
   const submitNomination = (n: Nomination) => {
     void write(
-      () => ApiServiceProvider.organizationService.nominateCandidate({ electionId, userId: n.userId, position: n.position, manifesto: n.manifesto === '' ? null : n.manifesto }),
+      () => change.mutateAsync((service) => service.nominateCandidate({ electionId, userId: n.userId, position: n.position, manifesto: n.manifesto === '' ? null : n.manifesto })),
     ).then(
       (reply) => {
         if (reply == null) return void snackbarService.showError('Failed to nominate candidate');
         changed();
         snackbarService.show(`${n.name} nominated as ${positionLabel(n.position)}`, { color: ELECTION_ACCENT });
-        void changedCandidates();
       },
       sayWriteFailed('Failed to nominate candidate'),
     );

@@ -1,5 +1,5 @@
 import type { OrganizationElectionCandidate } from '#/client/model/governance';
-import { invalidateElection, useElectionCandidatesQuery, useElectionQuery } from './election_queries';
+import { useElectionCandidatesQuery, useElectionQuery } from './election_queries';
 
 export type CandidatesState = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; candidates: OrganizationElectionCandidate[] };
 
@@ -14,7 +14,5 @@ export function useElectionCandidates(electionId: number) {
   const load = async (): Promise<void> => {
     await read.refetch();
   };
-  // A change to a candidate shows on the election's other pages too.
-  const changedCandidates = () => invalidateElection(electionId);
-  return { state, load, changedCandidates, organizationId };
+  return { state, load, organizationId };
 }

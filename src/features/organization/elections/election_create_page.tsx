@@ -6,12 +6,10 @@ import { useState, type ReactNode } from 'react';
 import { OrganizationElection, type OrganizationCommittee } from '#/client/model/governance';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { useServerQuery } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { isJsonObject } from '#/utils/json_map';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { organizationKeys } from '../queries';
 import { OrgThemed } from '../setup/org_themed';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ElectionDatePicker } from './election_create_fields';
@@ -32,11 +30,10 @@ import {
 } from './election_create_rules';
 import { LoadFailed } from './election_list_parts';
 import { isMissingElection } from './election_detail_load';
-import { useElectionQuery } from './election_queries';
+import { useElectionCommitteesQuery, useElectionQuery, useElectionSaveMutation } from './election_queries';
 import { ELECTION_ACCENT, ELECTION_PATHS, SAVED_RESULT } from './election_vocabulary';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { ElectionFormView, FormSkeleton } from './election_create_form';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { sayWriteFailed } from './write_failure';
 
 /** The election handed over by the opener: a record, or its JSON map. */
@@ -46,6 +43,7 @@ function handedOver(value: unknown): OrganizationElection | null {
     try {
       return OrganizationElection.fromJson(value);
     } catch {
+      // empty-on-failure: a map that does not read as an election leaves the page to read it by its id.
       return null;
     }
   }
@@ -84,10 +82,8 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
   // The form is the user's from the moment it is filled; a later read of the election leaves it alone.
   const [form, setForm] = useState<ElectionForm>(given ? formOf(given) : EMPTY_FORM);
   const [seeded, setSeeded] = useState(given != null || editId == null);
-  const committeesRead = useServerQuery({
-    queryKey: organizationKeys.electionCommittees(organizationId),
-    queryFn: () => ApiServiceProvider.organizationService.getOrganizationCommittees(organizationId),
-  });
+  const committeesRead = useElectionCommitteesQuery(organizationId);
+  const saveElection = useElectionSaveMutation(organizationId);
   const committees = committeesRead.data ?? null;
   const [committeesSeen, setCommitteesSeen] = useState<readonly OrganizationCommittee[] | null>(null);
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -125,7 +121,7 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
     // An edit never creates: without the election's id there is nothing to update.
     if (isEdit && election?.id == null) return;
     const save = () =>
-      (election?.id != null ? ApiServiceProvider.organizationService.updateElection(updateOptions(election.id, form)) : ApiServiceProvider.organizationService.createElection(createOptions(organizationId, form)));
+      saveElection.mutateAsync((service) => (election?.id != null ? service.updateElection(updateOptions(election.id, form)) : service.createElection(createOptions(organizationId, form))));
     const failed = `Failed to ${isEdit ? 'update' : 'create'} election`;
     setWriting(true);
     void write(save).then((saved) => {

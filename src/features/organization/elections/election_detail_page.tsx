@@ -19,11 +19,11 @@ import { isMissingElection } from './election_detail_load';
 import { actionButtons, CONFIRMS, lifecycleOutcome, reminderText, type ActionButton, type Lifecycle } from './election_detail_rules';
 import { ActionsSection, CandidatesPreview, InfoCard, ScheduleCard, SettingsCard, StatusHeader } from './election_detail_sections';
 import { LoadFailed } from './election_list_parts';
-import { invalidateElection, useElectionCandidatesQuery, useElectionQuery } from './election_queries';
+import { useElectionCandidatesQuery, useElectionChangeMutation, useElectionDeleteMutation, useElectionQuery, useVotingReminderMutation } from './election_queries';
+import type { OrganizationApiService } from '#/services/organization_api_service';
 import { changedSomething } from './election_list_rules';
 import { useManagesBody } from './election_rights';
 import { ELECTION_ACCENT, ELECTION_PATHS, electionStatus, SAVED_RESULT, statusLook } from './election_vocabulary';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { sayWriteFailed } from './write_failure';
 
 type DetailState =
@@ -55,6 +55,9 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
   const entryId = usePageEntryId();
   const host = useDialogHost();
   const write = useOnScreenCall();
+  const change = useElectionChangeMutation<OrganizationElection | null>(electionId);
+  const reminder = useVotingReminderMutation(electionId);
+  const deletion = useElectionDeleteMutation(electionId);
   const [busy, setWriting] = useState(false);
   const electionRead = useElectionQuery(electionId);
   const candidatesRead = useElectionCandidatesQuery(electionId);
@@ -75,25 +78,23 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
     const result = await opened;
     if (!changedSomething(result)) return;
     changed();
-    await invalidateElection(electionId);
+    // Read anew on return; it joins the read the opened page's writes began.
+    await Promise.all([electionRead.refetch({ cancelRefetch: false }), candidatesRead.refetch({ cancelRefetch: false })]);
   };
   const confirm = (step: Lifecycle) =>
     host.ask<boolean>((close) => <QuestionDialog title={CONFIRMS[step].title} text={CONFIRMS[step].body} no="Cancel" yes="Confirm" onClose={close} />);
 
   const runStep = async (step: Exclude<Lifecycle, 'delete'>) => {
     if (!(await confirm(step))) return;
-    const service = ApiServiceProvider.organizationService;
-    const send = { openNominations: service.openNominations, startVoting: service.startVoting, endVoting: service.endVoting, cancel: service.cancelElection }[step];
+    const send = (service: OrganizationApiService) =>
+      ({ openNominations: service.openNominations, startVoting: service.startVoting, endVoting: service.endVoting, cancel: service.cancelElection })[step].call(service, electionId);
     setWriting(true);
-    void write(
-      () => send.call(service, electionId),
-    ).then(
+    void write(() => change.mutateAsync(send)).then(
       async (updated) => {
         const outcome = lifecycleOutcome(step, updated);
         if (!outcome.ok) return void snackbarService.showError(outcome.text);
         snackbarService.show(outcome.text, { color: ELECTION_ACCENT });
         changed();
-        await invalidateElection(electionId);
       },
       sayWriteFailed(lifecycleOutcome(step, null).text),
     ).finally(() => setWriting(false));
@@ -102,7 +103,7 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
   const remind = () => {
     setWriting(true);
     void write(
-      () => ApiServiceProvider.organizationService.sendVotingReminder(electionId),
+      () => reminder.mutateAsync(),
     ).then(
       (reply) => snackbarService.show(reminderText(reply), { color: ELECTION_ACCENT }),
       sayWriteFailed('Failed to send reminders'),
@@ -113,7 +114,7 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
     if (!(await confirm('delete'))) return;
     setWriting(true);
     void write(
-      () => ApiServiceProvider.organizationService.deleteElection(electionId),
+      () => deletion.mutateAsync(),
     ).then(
       (done) => {
         if (!done) return void snackbarService.showError('Failed to delete election');

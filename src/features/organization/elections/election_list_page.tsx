@@ -11,14 +11,12 @@ import { useState, type ReactElement } from 'react';
 import type { OrganizationElection } from '#/client/model/governance';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { appQueryClient } from '#/providers/query_client';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { css, WHITE } from '#/theme/colors';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { organizationKeys } from '../queries';
 import { OrgThemed } from '../setup/org_themed';
 import { NsgaBanner } from '../widgets/nsga_banner';
 import { LoadFailed } from './election_list_parts';
@@ -53,9 +51,9 @@ function ElectionListScreen({ organizationId }: { organizationId: number }) {
     if (index !== tab) setTab(index);
   };
 
+  // A page that reports a change is read anew on return; it joins the read its writes began.
   const reloadAfter = async (opened: Promise<unknown>) => {
-    const result = await opened;
-    if (changedSomething(result)) await appQueryClient().invalidateQueries({ queryKey: [...organizationKeys.body(organizationId), 'elections'] });
+    if (changedSomething(await opened)) await query.refetch({ cancelRefetch: false });
   };
   const openElection = (e: OrganizationElection) => {
     if (e.id == null) return;

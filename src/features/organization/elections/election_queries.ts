@@ -1,23 +1,108 @@
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import type { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
-import { organizationKeys } from '../queries';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { OrganizationApiService } from '#/services/organization_api_service';
+import type { JsonObject } from '#/utils/json_map';
+import { organizationKeys } from '../queries';
+
+const service = () => ApiServiceProvider.organizationService;
 
 /** One election; null when the server has none by that id. */
 export function useElectionQuery(electionId: number, enabled = true) {
-  return useServerQuery({ queryKey: organizationKeys.election(electionId), queryFn: () => ApiServiceProvider.organizationService.getElection(electionId), enabled });
+  return useServerQuery({ queryKey: organizationKeys.election(electionId), queryFn: () => service().getElection(electionId), enabled });
 }
 
 /** The election's candidates, all statuses. */
 export function useElectionCandidatesQuery(electionId: number) {
-  return useServerQuery({ queryKey: organizationKeys.electionCandidates(electionId), queryFn: () => ApiServiceProvider.organizationService.getElectionCandidates(electionId) });
+  return useServerQuery({ queryKey: organizationKeys.electionCandidates(electionId), queryFn: () => service().getElectionCandidates(electionId) });
 }
 
 /** A body's elections of one status (null for all). */
 export function useElectionsQuery(organizationId: number, status: string | null) {
-  return useServerQuery({ queryKey: organizationKeys.elections(organizationId, status), queryFn: () => ApiServiceProvider.organizationService.getElections(organizationId, status) });
+  return useServerQuery({ queryKey: organizationKeys.elections(organizationId, status), queryFn: () => service().getElections(organizationId, status) });
+}
+
+/** One of the election's replies: its results or its voting status. */
+export function useElectionReplyQuery(electionId: number, kind: 'results' | 'voting-status') {
+  return useServerQuery({
+    queryKey: organizationKeys.electionReply(electionId, kind),
+    queryFn: () => (kind === 'results' ? service().getElectionResults(electionId) : service().getVotingStatus(electionId)),
+  });
+}
+
+export interface Ballot {
+  election: OrganizationElection | null;
+  candidates: OrganizationElectionCandidate[];
+  /** The viewer's voting status: the positions already voted. */
+  status: JsonObject | null;
+}
+
+/** What the ballot needs, read together: the election, its approved candidates and the viewer's votes. */
+export function useBallotQuery(electionId: number) {
+  return useServerQuery({
+    queryKey: organizationKeys.ballot(electionId),
+    queryFn: async (): Promise<Ballot> => {
+      const [election, candidates, status] = await Promise.all([
+        service().getElection(electionId),
+        service().getElectionCandidates(electionId, { status: 'approved' }),
+        service().getMyVotingStatus(electionId),
+      ]);
+      return { election, candidates, status };
+    },
+    // Each visit reads the ballot anew: votes cast elsewhere must show.
+    staleTime: 0,
+    gcTime: 0,
+  });
+}
+
+/** The committees an election may be held for. */
+export function useElectionCommitteesQuery(organizationId: number) {
+  return useServerQuery({ queryKey: organizationKeys.electionCommittees(organizationId), queryFn: () => service().getOrganizationCommittees(organizationId) });
 }
 
 /** Everything read about the election (itself, candidates, results, roll) is stale after a change. */
-export function invalidateElection(electionId: number): Promise<void> {
-  return appQueryClient().invalidateQueries({ queryKey: organizationKeys.election(electionId) });
+export function invalidateElection(electionId: number, client: QueryClient = appQueryClient()): Promise<void> {
+  return client.invalidateQueries({ queryKey: organizationKeys.election(electionId) });
+}
+
+const bodyElections = (organizationId: number) => [...organizationKeys.body(organizationId), 'elections'] as const;
+// Every body's election lists: a change known by the election's id alone may move it between them.
+const anyElectionList = { predicate: (q: { queryKey: readonly unknown[] }) => q.queryKey[0] === organizationKeys.all[0] && q.queryKey[1] === 'body' && q.queryKey[3] === 'elections' };
+
+/** A change to one election (a step, a vote, a candidate, a winner): what is read of it, and the lists that show it, are stale after it. */
+export function useElectionChangeMutation<T>(electionId: number) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (change: (s: OrganizationApiService) => Promise<T>) => change(service()),
+    onSuccess: () => Promise.all([invalidateElection(electionId, client), client.invalidateQueries(anyElectionList)]),
+  });
+}
+
+/** Creates an election or changes one; the body's election lists, and the election itself, are read again. */
+export function useElectionSaveMutation(organizationId: number) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (save: (s: OrganizationApiService) => Promise<OrganizationElection | null>) => save(service()),
+    onSuccess: (saved) =>
+      Promise.all([client.invalidateQueries({ queryKey: bodyElections(organizationId) }), saved?.id != null ? invalidateElection(saved.id, client) : null]),
+  });
+}
+
+/** Deletes an election; the body's election lists lose it. */
+export function useElectionDeleteMutation(electionId: number) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: () => service().deleteElection(electionId),
+    onSuccess: (done) => {
+      if (!done) return;
+      client.removeQueries({ queryKey: organizationKeys.election(electionId) });
+      return client.invalidateQueries(anyElectionList);
+    },
+  });
+}
+
+/** Reminds the voters who have not voted; it changes nothing this app reads. */
+export function useVotingReminderMutation(electionId: number) {
+  return useMutation({ mutationFn: () => service().sendVotingReminder(electionId) });
 }

@@ -15,7 +15,8 @@ import { OrgThemed } from '../setup/org_themed';
 import { NoPositionResults, PositionResultCard, ResultsHeaderCard, VotingSummaryCard } from './election_results_cards';
 import { appointsWinners, candidateId, candidateName, positionResults, resultsHeader, votingStatsOf, votingSummary } from './election_results_rules';
 import { useManagesBody } from './election_rights';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { useElectionChangeMutation } from './election_queries';
+import type { JsonObject } from '#/utils/json_map';
 import { GREEN } from '#/theme/named_colors';
 import { sayWriteFailed } from './write_failure';
 
@@ -33,6 +34,7 @@ export default function ElectionResultsPage({ args }: PageProps) {
 function ResultsScreen({ electionId }: { electionId: number }) {
   const { state, load } = useElectionReply(electionId, 'results');
   const write = useOnScreenCall();
+  const change = useElectionChangeMutation<JsonObject | null>(electionId);
   const [appointing, setWriting] = useState(false);
   const manages = useManagesBody(state.election?.organization);
   const host = useDialogHost();
@@ -52,7 +54,7 @@ function ResultsScreen({ electionId }: { electionId: number }) {
     if (!yes) return;
     setWriting(true);
     void write(
-      () => ApiServiceProvider.organizationService.appointElectionWinner(electionId, id),
+      () => change.mutateAsync((service) => service.appointElectionWinner(electionId, id)),
     ).then(
       (reply) => {
         if (reply == null) return snackbarService.showError(`Failed to appoint ${name}. They may already have a pending invitation.`);

@@ -1,9 +1,9 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import type { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { useStartOnce } from '#/core/use_start_once';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { PageLoader } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -11,7 +11,7 @@ import { useDialogHost } from '../committees/use_dialog_host';
 import { OrgThemed } from '../setup/org_themed';
 import { BallotEmptyState, BallotHeader, BallotPositionGroup, BallotSubmitBar, IncompleteVotesDialog } from './election_vote_parts';
 import { ballotGroups, ballotReducer, canSubmit, EMPTY_BALLOT, issueText, submitCounts, submitOutcome, unvotedPositions, votedPositionsOf, votesToCast } from './election_vote_rules';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { useBallotQuery, useElectionChangeMutation } from './election_queries';
 import { GREEN, ORANGE } from '#/theme/named_colors';
 
 // Orange at a lightness white text reads on.
@@ -30,31 +30,19 @@ export default function ElectionVotePage({ args }: PageProps) {
 
 export function BallotScreen({ electionId }: { electionId: number }) {
   const host = useDialogHost();
-  const [load, setLoad] = useState<LoadState>({ phase: 'loading' });
+  const read = useBallotQuery(electionId);
+  const cast = useElectionChangeMutation<unknown>(electionId);
+  const call = useOnScreenCall();
   const [ballot, dispatch] = useReducer(ballotReducer, EMPTY_BALLOT);
   const [submitting, setSubmitting] = useState(false);
-  const shown = useRef<() => boolean>(() => false);
-
-  const read = async () => {
-    setLoad({ phase: 'loading' });
-    try {
-      const [election, candidates, status] = await Promise.all([
-        ApiServiceProvider.organizationService.getElection(electionId),
-        ApiServiceProvider.organizationService.getElectionCandidates(electionId, { status: 'approved' }),
-        ApiServiceProvider.organizationService.getMyVotingStatus(electionId),
-      ]);
-      if (!shown.current()) return;
-      dispatch({ type: 'voted', positions: votedPositionsOf(status) });
-      setLoad({ phase: 'ready', election, candidates });
-    } catch {
-      if (shown.current()) setLoad({ phase: 'failed' });
-    }
-  };
-
-  useStartOnce((isShown) => {
-    shown.current = isShown;
-    void read();
-  });
+  // The positions voted before this visit come with each read of the ballot.
+  const [readBallot, setReadBallot] = useState<unknown>(null);
+  if (read.data != null && read.data !== readBallot) {
+    setReadBallot(read.data);
+    dispatch({ type: 'voted', positions: votedPositionsOf(read.data.status) });
+  }
+  const load: LoadState =
+    read.isPending || (read.isError && read.isFetching) ? { phase: 'loading' } : read.isError ? { phase: 'failed' } : { phase: 'ready', election: read.data.election, candidates: read.data.candidates };
 
   const ready = load.phase === 'ready' ? load : null;
   const groups = ready ? ballotGroups(ready.candidates) : [];
@@ -70,21 +58,25 @@ export function BallotScreen({ electionId }: { electionId: number }) {
       if (!yes) return;
     }
     setSubmitting(true);
-    let count = 0;
-    const issues: string[] = [];
-    for (const v of votes) {
-      try {
-        await ApiServiceProvider.organizationService.castVote({ electionId, position: v.position, candidateId: v.candidateId, isAbstention: v.isAbstention });
-        count++;
-        if (shown.current()) dispatch({ type: 'voted', positions: [v.position] });
-      } catch (e) {
-        const text = issueText(e);
-        if (!issues.includes(text)) issues.push(text);
+    // The votes go one after another, each marked on the ballot as it is counted; what follows
+    // reaches the page only while it is on screen.
+    const tally = await call(async () => {
+      let count = 0;
+      const issues: string[] = [];
+      for (const v of votes) {
+        try {
+          await cast.mutateAsync((service) => service.castVote({ electionId, position: v.position, candidateId: v.candidateId, isAbstention: v.isAbstention }));
+          count++;
+          dispatch({ type: 'voted', positions: [v.position] });
+        } catch (e) {
+          const text = issueText(e);
+          if (!issues.includes(text)) issues.push(text);
+        }
       }
-    }
-    if (!shown.current()) return;
+      return { count, issues };
+    });
     setSubmitting(false);
-    const outcome = submitOutcome(count, issues);
+    const outcome = submitOutcome(tally.count, tally.issues);
     if (outcome.kind === 'done') {
       snackbarService.show(outcome.text, { color: GREEN });
       if (navigation.canPop()) navigation.pop(true);
@@ -99,7 +91,7 @@ export function BallotScreen({ electionId }: { electionId: number }) {
     body = (
       <Box role="alert" sx={{ p: 3, display: 'grid', justifyItems: 'center', gap: 2, textAlign: 'center' }}>
         <Typography>Failed to load candidates</Typography>
-        <Button variant="outlined" onClick={() => void read()}>
+        <Button variant="outlined" onClick={() => void read.refetch()}>
           Retry
         </Button>
       </Box>

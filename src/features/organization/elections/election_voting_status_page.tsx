@@ -21,7 +21,7 @@ import { useManagesBody } from './election_rights';
 import { electionStatus } from './election_vocabulary';
 import { NoVoters, VoterTile, VotingStatsHeader } from './election_voting_status_parts';
 import { TURNOUT_ORANGE, votingFigures, type VoterRow, type VotingFigures } from './election_voting_status_rules';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { useVotingReminderMutation } from './election_queries';
 import { GREEN } from '#/theme/named_colors';
 import { sayWriteFailed } from './write_failure';
 
@@ -40,6 +40,7 @@ export default function ElectionVotingStatusPage({ args }: PageProps) {
 function VotingStatusScreen({ electionId }: { electionId: number }) {
   const { state, load } = useElectionReply(electionId, 'voting-status');
   const write = useOnScreenCall();
+  const reminder = useVotingReminderMutation(electionId);
   const [sending, setWriting] = useState(false);
   const manages = useManagesBody(state.election?.organization);
   const host = useDialogHost();
@@ -51,7 +52,7 @@ function VotingStatusScreen({ electionId }: { electionId: number }) {
     if (!yes) return;
     setWriting(true);
     void write(
-      () => ApiServiceProvider.organizationService.sendVotingReminder(electionId),
+      () => reminder.mutateAsync(),
     ).then(
       // Any 2xx is a sent reminder, a bodiless one too; a failure comes as an error.
       () => snackbarService.show('Reminder sent to pending voters', { color: GREEN }),

@@ -1,9 +1,6 @@
 import type { OrganizationElection } from '#/client/model/governance';
-import { useServerQuery } from '#/providers/query_client';
 import type { JsonObject } from '#/utils/json_map';
-import { organizationKeys } from '../queries';
-import { useElectionQuery } from './election_queries';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { useElectionQuery, useElectionReplyQuery } from './election_queries';
 
 /** A page of one election's figures: the figures drawn, or none to show with a retry. */
 export type ElectionReplyState =
@@ -18,10 +15,7 @@ export type ElectionReplyState =
  */
 export function useElectionReply(electionId: number, kind: 'results' | 'voting-status') {
   const election = useElectionQuery(electionId);
-  const reply = useServerQuery({
-    queryKey: organizationKeys.electionReply(electionId, kind),
-    queryFn: () => (kind === 'results' ? ApiServiceProvider.organizationService.getElectionResults(electionId) : ApiServiceProvider.organizationService.getVotingStatus(electionId)),
-  });
+  const reply = useElectionReplyQuery(electionId, kind);
   const shownElection = election.status === 'success' ? election.data : null;
   let state: ElectionReplyState;
   if (election.isFetching || reply.isFetching || election.status === 'pending' || reply.status === 'pending') state = { phase: 'loading', election: shownElection };

@@ -7,6 +7,7 @@ import type { OrganizationMembership } from '#/client/model/governance/organizat
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { AppConfig } from '#/config/app_config';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { failureWords } from '#/features/shared/failure_words';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { StringUtils } from '#/utils/string_utils';
@@ -73,7 +74,14 @@ export function GrantLifeMembershipDialog(props: GrantLifeMembershipDialogProps)
     if (!yes) return;
     setGranting(true);
     // Settles only while the dialog is open: a closed one reports nothing.
-    const membership = await call(() => props.grant(userId).catch(() => null));
+    let membership;
+    try {
+      membership = await call(() => props.grant(userId));
+    } catch (e) {
+      setGranting(false);
+      snackbarService.showError(`Failed to grant life membership: ${failureWords(e)}`);
+      return;
+    }
     setGranting(false);
     if (membership == null) {
       snackbarService.showError('Failed to grant life membership. Please try again.');

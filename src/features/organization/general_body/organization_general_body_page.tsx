@@ -2,14 +2,10 @@ import AddBusinessOutlinedIcon from '@mui/icons-material/AddBusinessOutlined';
 import GroupsIcon from '@mui/icons-material/Groups';
 import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import { Box, Fab, Tab, Tabs } from '@mui/material';
-import { useMutation } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { PageProps } from '#/config/page_props';
-import { useStartOnce } from '#/core/use_start_once';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { appQueryClient } from '#/providers/query_client';
-import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
@@ -18,15 +14,18 @@ import { OrganizationAffiliatedAssociations, type AffiliatedAssociationsHandle }
 import { QuestionDialog } from '../committees/committee_dialogs';
 import { useCommitteeInks } from '../committees/committee_inks';
 import { useDialogHost } from '../committees/use_dialog_host';
-import { canManageMembers, type BodyRights } from '../members/member_rules';
+import { canManageMembers } from '../members/member_rules';
 import { GovernanceHeader } from '../members/governance_header';
-import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrgThemed } from '../setup/org_themed';
 import { GrantLifeMembershipDialog } from './grant_life_membership_dialog';
 import type { LifeMemberAction } from './life_member_card';
 import { lifeMemberActionName } from './life_member_rules';
 import { LifeMembersTab } from './life_members_tab';
 import { useLifeMembers } from './use_life_members';
+import { useGrantLifeMembershipMutation, useLifeMemberChangeMutation } from './general_body_queries';
+import { useOrganizationQuery } from '../queries';
+import { useHeldProfileQuery } from '#/features/user/queries';
+import { failureWords } from '#/features/shared/failure_words';
 import { ORG_ACCENT } from '../widgets/tones';
 
 const LIFE_MEMBERS_NOTE =
@@ -73,27 +72,16 @@ export default function OrganizationGeneralBodyPage({ args }: PageProps) {
 function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }: { organizationId: number; orgTypeLabel: string; orgName: string; initialTab: 0 | 1 }) {
   const [tab, setTab] = useState<0 | 1>(initialTab);
   const associations = useRef<AffiliatedAssociationsHandle>(null);
-  const life = useLifeMembers(organizationId);
-  const holder = OrganizationProviderSlot.useRead();
-  const profile = UserProfileProviderSlot.useRead();
+  const life = useLifeMembers(organizationId, initialTab === 1);
+  // Without the record no management control shows; the lists still read.
+  const body = useOrganizationQuery(organizationId).data?.organizationObject ?? null;
+  const userId = useHeldProfileQuery().data?.id ?? null;
   const host = useDialogHost();
   const ink = useCommitteeInks();
-  const [rights, setRights] = useState<{ body: BodyRights; isOwner: boolean } | null>(null);
-
   const call = useOnScreenCall();
-  useStartOnce(() => {
-    LogUtils.logInfo(`[GeneralBody] Page opened for org: ${organizationId}, tab: ${initialTab}`);
-    if (initialTab === 1) void life.load();
-    void (async () => {
-      if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
-      const userId = profile.userData?.id;
-      // Without the record no management control shows; the lists still read.
-      const body = await call(() => holder.getOrganizationById(organizationId).catch(() => null));
-      if (body == null) return;
-      const org = body.organizationObject;
-      setRights({ body: { current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner }, isOwner: org.owner != null && org.owner === userId });
-    })();
-  });
+  useEffect(() => LogUtils.logInfo(`[GeneralBody] Page opened for org: ${organizationId}, tab: ${initialTab}`), [organizationId, initialTab]);
+  const rights =
+    body == null ? null : { body: { current_user_can_manage: body.currentUserCanManage, current_user_is_owner: body.currentUserIsOwner }, isOwner: body.owner != null && body.owner === userId };
   const canManage = rights != null && canManageMembers(rights.body, rights.isOwner);
 
   const chooseTab = (next: 0 | 1) => {
@@ -101,34 +89,23 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
     if (next === 1) void life.load();
   };
 
-  const change = useMutation(
-    {
-      mutationFn: ({ id, action }: { id: number; action: LifeMemberAction }) =>
-        (action === 'revoke'
-          ? ApiServiceProvider.organizationService.removeMembership(id)
-          : ApiServiceProvider.organizationService.updateMembershipStatus(id, action === 'suspend' ? 'suspended' : 'active').then((r) => r != null)
-        ).catch(() => false),
-    },
-    appQueryClient(),
-  );
+  const change = useLifeMemberChangeMutation(organizationId);
+  const grantMembership = useGrantLifeMembershipMutation(organizationId);
 
   const act = async (m: OrganizationMembership, action: LifeMemberAction) => {
     const a = ACTIONS[action];
     const name = lifeMemberActionName(m);
     const yes = await host.ask<boolean>((close) => <QuestionDialog title={a.title} text={a.body(name)} no="Cancel" yes={a.yes} danger={a.danger} onClose={close} />);
-    if (!yes || m.id == null) return;
-    // The call's own callbacks run only while the page is still there.
-    change.mutate(
-      { id: m.id, action },
-      {
-        onSuccess: (done) => {
-          if (!done) {
-            snackbarService.showError(`Failed to ${action} membership. Please try again.`);
-            return;
-          }
-          snackbarService.show(`${name}'s Life Membership ${a.past}`, action === 'reinstate' ? { color: ORG_ACCENT } : { tone: 'error' });
-          void life.load(true);
-        },
+    const id = m.id;
+    if (!yes || id == null) return;
+    void call(() => change.mutateAsync({ id, action })).then(
+      (done) => {
+        if (!done) return void snackbarService.showError(`Failed to ${action} membership. Please try again.`);
+        snackbarService.show(`${name}'s Life Membership ${a.past}`, action === 'reinstate' ? { color: ORG_ACCENT } : { tone: 'error' });
+      },
+      (e: unknown) => {
+        LogUtils.logError(`[GeneralBody] Error changing a life membership`, e);
+        snackbarService.showError(`Failed to ${action} membership: ${failureWords(e)}`);
       },
     );
   };
@@ -138,12 +115,11 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
       <GrantLifeMembershipDialog
         lifeMembers={life.state.members}
         search={(q) => ApiServiceProvider.organizationService.searchUsersForOrganization(q)}
-        grant={(userId) => ApiServiceProvider.organizationService.createMembership(organizationId, userId)}
+        grant={(userId) => grantMembership.mutateAsync(userId)}
         onClose={host.close}
         onGranted={(membership, name) => {
           life.putFirst(membership);
           snackbarService.show(`${name} granted Life Membership`, { color: ORG_ACCENT });
-          void life.load(true);
         }}
       />,
     );

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
-import { appQueryClient, useServerInfiniteQuery } from '#/providers/query_client';
+import { appQueryClient } from '#/providers/query_client';
 import { LogUtils } from '#/utils/log_utils';
-import { lifeMembersQuery, organizationKeys } from '../queries';
+import { organizationKeys } from '../queries';
+import { useLifeMembersQuery } from './general_body_queries';
 
 export { LIFE_MEMBER_PAGE_SIZE } from '../queries';
 export const LIFE_MEMBERS_FAILED = 'Failed to load life members. Tap to retry.';
@@ -18,12 +19,13 @@ export interface LifeMembersState {
 }
 
 /** A body's life memberships in pages of ten; a failed first page is told apart from an empty one. */
-export function useLifeMembers(organizationId: number) {
+export function useLifeMembers(organizationId: number, openedAtTab = false) {
   // The list reads lazily: on opening at its tab, or on the first visit to it.
-  const [wanted, setWanted] = useState(false);
-  // A granted membership shows first until the reload that follows places it.
-  const [granted, setGranted] = useState<OrganizationMembership | null>(null);
-  const query = useServerInfiniteQuery({ ...lifeMembersQuery(organizationId), enabled: wanted });
+  const [wanted, setWanted] = useState(openedAtTab);
+  // A granted membership shows first until the read that follows places it.
+  const [grantedOn, setGrantedOn] = useState<{ membership: OrganizationMembership; readAt: number } | null>(null);
+  const query = useLifeMembersQuery(organizationId, wanted);
+  const granted = grantedOn != null && grantedOn.readAt === query.dataUpdatedAt ? grantedOn.membership : null;
   const pages = query.data?.pages ?? [];
   const loaded = pages.length > 0;
   const members = pages.flatMap((p) => p.results);
@@ -41,7 +43,7 @@ export function useLifeMembers(organizationId: number) {
   const load = async (forceRefresh = false): Promise<void> => {
     if (!wanted) setWanted(true);
     if (!forceRefresh) return;
-    setGranted(null);
+    setGrantedOn(null);
     // A forced reload starts the list anew, so the skeleton shows until the first page is back.
     await appQueryClient().resetQueries({ queryKey: organizationKeys.lifeMembers(organizationId), exact: true });
   };
@@ -52,7 +54,7 @@ export function useLifeMembers(organizationId: number) {
     if (result.isFetchNextPageError) LogUtils.logError('[GeneralBody] Error loading more life members', result.error);
   };
 
-  const putFirst = (m: OrganizationMembership) => setGranted(m);
+  const putFirst = (m: OrganizationMembership) => setGrantedOn({ membership: m, readAt: query.dataUpdatedAt });
 
   return { state, load, loadMore, putFirst };
 }

@@ -16,8 +16,8 @@ export type SnapshotOutcome = { kind: 'shown'; snapshot: HierarchySnapshot } | {
 /** The hierarchy and the active academy affiliations, asked together. */
 export async function loadHierarchySnapshot(organizationId: number, service: () => HierarchyService): Promise<SnapshotOutcome> {
   try {
-    // A failed hierarchy read and one without data show the same failure line.
     const [hierarchy, affiliations] = await Promise.all([
+      // empty-on-failure: the page words a failed hierarchy read as it words one without data, "Unable to load hierarchy data."
       service().getOrganizationHierarchy(organizationId).catch(() => null),
       service().getAcademyAffiliations(organizationId, { status: 'active' }),
     ]);

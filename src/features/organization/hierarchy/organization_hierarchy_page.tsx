@@ -7,15 +7,12 @@ import { useTheme } from '@mui/material/styles';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
-import { organizationKeys } from '#/features/organization/queries';
-import { useServerQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { css, readableOn } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { fetchSuggestedOrganizations, loadHierarchySnapshot } from './hierarchy_loader';
 import { usePageColour } from './hierarchy_nodes';
+import { useHierarchyQuery, useHierarchySuggestionsQuery } from './hierarchy_queries';
 import { HierarchyTree } from './hierarchy_tree';
 import { ORG_ACCENT } from '../widgets/tones';
 
@@ -30,27 +27,17 @@ export interface OrganizationHierarchyProps {
   embedded?: boolean;
 }
 
-export const hierarchyKey = (organizationId: number) => [...organizationKeys.body(organizationId), 'hierarchy'] as const;
-
 /** Where one sports body stands among the bodies above and below it, with its academies. */
 export function OrganizationHierarchy({ organizationId, organizationName, orgTypeLabel, embedded = false }: OrganizationHierarchyProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const page = usePageColour();
   const ink = readableOn(ORG_ACCENT, [s.surface, page]);
-  const service = () => ApiServiceProvider.organizationService;
   // The outcome is the data: a failure comes with the words its kind calls for.
-  const query = useServerQuery({
-    queryKey: hierarchyKey(organizationId),
-    queryFn: () => loadHierarchySnapshot(organizationId, service),
-  });
+  const query = useHierarchyQuery(organizationId);
   const outcome = query.data;
   const shown = outcome?.kind === 'shown' ? outcome.snapshot : null;
-  const suggestions = useServerQuery({
-    queryKey: [...hierarchyKey(organizationId), 'suggestions'] as const,
-    queryFn: async () => (shown == null ? null : await fetchSuggestedOrganizations(shown, service())),
-    enabled: shown != null,
-  });
+  const suggestions = useHierarchySuggestionsQuery(organizationId, shown);
   const suggested = suggestions.data ?? NO_SUGGESTIONS;
   const load = async (): Promise<void> => {
     await query.refetch();

@@ -5,15 +5,13 @@ import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlineOutlined';
 import EditIcon from '@mui/icons-material/Edit';
 import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { GeneralException } from '#/core/general_exception';
-import { useStartOnce } from '#/core/use_start_once';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css, readableOn, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
@@ -22,6 +20,7 @@ import { staggerIn } from '#/widgets/modern_ui';
 import { OrganizationCard } from '#/widgets/organization_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { MemberOrganizationDialog } from './member_organization_dialog';
+import { useMemberOrganizationsSourceQuery } from './member_organization_queries';
 import { applyDialog, completionUpdate, countLabel, startingList, statusColor, type MemberOrganization, type MemberOrganizationValues } from './member_organization_rules';
 import { deepGradient, ORG_ACCENT } from '../widgets/tones';
 import { failureWords } from '#/features/shared/failure_words';
@@ -37,31 +36,30 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
   const s = useTheme().vantora.scheme;
   const call = useOnScreenCall();
   // A failed read blocks "Complete Setup": saving then would send an empty list over the stored one.
-  const [read, setRead] = useState<ListRead>({ status: 'loading' });
   const [completing, setCompleting] = useState(false);
   const [list, setList] = useState<MemberOrganization[]>([]);
   const [editing, setEditing] = useState<Editing>({ kind: 'closed' });
   const [removing, setRemoving] = useState<number | null>(null);
   const [done, setDone] = useState(false);
 
-  const load = async () => {
-    setRead({ status: 'loading' });
-    LogUtils.logInfo(`Loading member organizations for federation: ${organizationId}`);
-    try {
-      // A body saved earlier comes back with its list.
-      const loaded = startingList(await call(() => ApiServiceProvider.organizationService.getOrganizationJson(organizationId)), new Date());
-      setList(loaded);
-      setRead({ status: 'ready' });
-      LogUtils.logInfo(`Loaded ${loaded.length} member organizations`);
-    } catch (e) {
-      LogUtils.logError('Error loading member organizations', e);
-      setRead({ status: 'failed', error: e });
-    }
-  };
-
-  useStartOnce(() => {
-    void call(() => new Promise((next) => setTimeout(next, START_DELAY_MS))).then(load);
-  });
+  // The first read waits a moment, as the page opens.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setStarted(true), START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const source = useMemberOrganizationsSourceQuery(organizationId, started);
+  // A body saved earlier comes back with its list; from then on the list is the user's.
+  const [seededFrom, setSeededFrom] = useState<unknown>(null);
+  if (source.data != null && source.data !== seededFrom) {
+    setSeededFrom(source.data);
+    const loaded = startingList(source.data, new Date());
+    setList(loaded);
+    LogUtils.logInfo(`Loaded ${loaded.length} member organizations`);
+  }
+  const read: ListRead =
+    seededFrom != null && !source.isError ? { status: 'ready' } : source.isError && !source.isFetching ? { status: 'failed', error: source.error } : { status: 'loading' };
+  const load = () => void source.refetch();
 
   const closeDialog = (values: MemberOrganizationValues | null) => {
     const index = editing.kind === 'open' ? editing.index : null;
@@ -93,7 +91,7 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
 
   let content;
   if (read.status === 'failed') {
-    content = <LoadFailureView error={read.error} onRetry={() => void load()} />;
+    content = <LoadFailureView error={read.error} onRetry={load} />;
   } else if (read.status === 'loading') {
     content = (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>

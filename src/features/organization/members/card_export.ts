@@ -13,6 +13,10 @@ export const CARD_PIXEL_RATIO = 3;
 /** A capture that could not run; its message is the sentence shown. */
 export class CardStateError extends Error {
   readonly kind = 'state' as const;
+  /** `words`: the app's own sentence for what stopped the export, shown as it is. */
+  constructor(readonly words: string) {
+    super(words);
+  }
   override toString(): string {
     return `Bad state: ${this.message}`;
   }
@@ -99,7 +103,7 @@ export function useCardExport(texts: CardExportTexts, setExporting: (running: bo
         });
         if (shareText == null) snackbarService.show(texts.downloaded, { color: ORG_ACCENT, durationMs: 4000 });
       } catch (e) {
-        snackbarService.showError(`${shareText == null ? texts.downloadFailed : texts.shareFailed}${e instanceof CardStateError ? e.message : failureWords(e)}`);
+        snackbarService.showError(`${shareText == null ? texts.downloadFailed : texts.shareFailed}${e instanceof CardStateError ? e.words : failureWords(e)}`);
       } finally {
         running.current = false;
         setExporting(false);

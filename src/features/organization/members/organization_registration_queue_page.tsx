@@ -1,16 +1,12 @@
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import { Box } from '@mui/material';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import type { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { useListenable } from '#/core/change_notifier';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { useServerQuery } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, PageLoader } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -21,10 +17,11 @@ import { QueueDecisionDialog, type QueueAnswer } from './registration_queue_dial
 import { QueueErrorView, QueueFilterMenu, QueueList, QueueTabs } from './registration_queue_parts';
 import { InvitationTile, RegistrationTile, type QueueDecision } from './registration_queue_tiles';
 import { LoadFailureView } from '#/widgets/load_failure_view';
-import { awaitingInvitations, dialogName, queueFilterOf, queueTitle, registrationsOn, statusLabel, type QueueFilter, type QueueKey } from './registration_queue_rules';
+import { dialogName, queueFilterOf, queueTitle, registrationsOn, statusLabel, type QueueFilter, type QueueKey } from './registration_queue_rules';
 import { managesOrganization, OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { idNumber } from '#/features/shared/id_number';
-import { organizationKeys, useOrganizationQuery } from '../queries';
+import { useOrganizationQuery } from '../queries';
+import { useAwaitingInvitationsQuery } from './member_queries';
 
 const AWAITING_FAILED = 'Failed to load awaiting-response registrations. Please try again.';
 
@@ -63,18 +60,7 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
     return () => cancelAnimationFrame(frame);
   }, []);
   // One entry per filter: a reply for a filter no longer chosen lands in its own entry.
-  const awaiting = useServerQuery({
-    queryKey: [...organizationKeys.body(organizationId), 'awaiting-invitations', filter] as const,
-    queryFn: async (): Promise<OrganizationInvitation[]> => {
-      try {
-        return awaitingInvitations(await ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, filter, 'pending'));
-      } catch (e) {
-        LogUtils.logError('[RegistrationQueue] Error loading awaiting invitations', e);
-        throw e;
-      }
-    },
-    enabled: started && tab === 'initiated',
-  });
+  const awaiting = useAwaitingInvitationsQuery(organizationId, filter, started && tab === 'initiated');
   const [dialog, setDialog] = useState<ReactNode>(null);
   // The same read and rule as the gate in front of this page, which has the record in the cache by
   // now: the review buttons come with the first tiles. Without the record none show.

@@ -3,7 +3,7 @@ import type { OrganizationInvitation } from '#/client/model/governance/organizat
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import { navigation } from '#/config/navigation_service';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { failureWords } from '#/features/shared/failure_words';
 import type { MemberRegistrationService } from '#/services/member_registration_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
@@ -13,6 +13,7 @@ import { cancelInvitation as cancelSentInvitation } from '../organization_invita
 import { ORG_ACCENT } from '../widgets/tones';
 import { registrationDisplayName } from './member_cards';
 import { RegistrationDecisionDialog, type DialogAnswer } from './member_dialogs';
+import { useMemberChangeMutation } from './member_queries';
 import { invitationDisplayName, memberDisplayName, type MemberTypeConfig } from './member_rules';
 
 type Ask = <T>(render: (close: (v: T) => void) => ReactNode) => Promise<T>;
@@ -29,6 +30,18 @@ interface Options {
 
 /** What an owner or manager does to a member, an invitation or a registration, each asked first. */
 export function useMemberDecisions({ organizationId, memberType, config, service, ask, call, loadData }: Options) {
+  const change = useMemberChangeMutation(organizationId);
+  /** Runs a change; `failed` is what the user reads when it was not done, with the reason when it failed. */
+  const run = async (step: Parameters<typeof change.mutateAsync>[0], done: string, failed: string, logLine: string) => {
+    try {
+      if (await call(() => change.mutateAsync(step))) snackbarService.show(done, { color: ORG_ACCENT });
+      else snackbarService.showError(failed);
+    } catch (e) {
+      LogUtils.logError(logLine, e);
+      snackbarService.showError(`${failed}: ${failureWords(e)}`);
+    }
+  };
+
   const cancelInvitation = async (inv: OrganizationInvitation) => {
     const name = invitationDisplayName(inv);
     const yes = await ask<boolean | null>((close) => (
@@ -36,11 +49,7 @@ export function useMemberDecisions({ organizationId, memberType, config, service
     ));
     if (yes !== true || inv.id == null) return;
     const id = inv.id;
-    const done = await call(() => cancelSentInvitation(organizationId, id).catch(() => false));
-    if (done) {
-      snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });
-      await loadData();
-    } else snackbarService.showError('Failed to cancel invitation');
+    await run(() => cancelSentInvitation(organizationId, id), 'Invitation cancelled', 'Failed to cancel invitation', '[MemberInvitePage] Cancelling an invitation failed');
   };
 
   const removeMember = async (m: OrganizationMembership) => {
@@ -48,11 +57,7 @@ export function useMemberDecisions({ organizationId, memberType, config, service
     const yes = await ask<boolean | null>((close) => <ConfirmDialog title={`Remove ${config.title}`} text={`Are you sure you want to remove ${name}?`} confirmLabel="Remove" danger close={close} />);
     if (yes !== true || m.id == null) return;
     const id = m.id;
-    const done = await call(() => ApiServiceProvider.organizationService.removeMembership(id).catch(() => false));
-    if (done) {
-      snackbarService.show(`${name} removed`, { color: ORG_ACCENT });
-      await loadData();
-    } else snackbarService.showError('Failed to remove member');
+    await run((s) => s.removeMembership(id), `${name} removed`, 'Failed to remove member', '[MemberInvitePage] Removing a member failed');
   };
 
   const decide = async (r: OrganizationMembershipRegistration, kind: 'approve' | 'reject') => {
@@ -63,19 +68,13 @@ export function useMemberDecisions({ organizationId, memberType, config, service
     if (answer == null || r.id == null) return;
     const notes = answer.notes.trim() === '' ? null : answer.notes.trim();
     const id = r.id;
-    const ok = await call(async () => {
-      try {
-        return (kind === 'approve' ? await service.approveRegistration(id, notes) : await service.rejectRegistration(id, answer.reason.trim(), notes)) != null;
-      } catch (e) {
-        LogUtils.logError(`[MemberInvitePage] ${kind} registration failed`, e);
-        return false;
-      }
-    });
     const [done, failed] = kind === 'approve' ? ['Registration approved', 'Could not approve registration'] : ['Registration rejected', 'Could not reject registration'];
-    if (ok) {
-      snackbarService.show(done, { color: ORG_ACCENT });
-      await loadData();
-    } else snackbarService.showError(failed);
+    await run(
+      async () => (kind === 'approve' ? await service.approveRegistration(id, notes) : await service.rejectRegistration(id, answer.reason.trim(), notes)) != null,
+      done,
+      failed,
+      `[MemberInvitePage] ${kind} registration failed`,
+    );
   };
 
   const openRegistration = async (r: OrganizationMembershipRegistration) => {

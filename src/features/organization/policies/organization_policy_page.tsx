@@ -8,8 +8,6 @@ import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/config/page_props';
 import { GeneralException } from '#/core/general_exception';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { organizationKeys } from '#/features/organization/queries';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
@@ -24,11 +22,12 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { LegalBanner } from './legal_banner';
 import { PolicyDocumentCard } from './policy_document_card';
 import { PolicyTypeIcon } from './policy_icon';
+import { usePolicyDeleteMutation, usePolicyQuery } from './policy_queries';
+import { useDocumentUploadMutation } from '../documents/document_queries';
 import { PolicyUploadDialog, type PolicyUpload } from './policy_upload_dialog';
-import { POLICY_EXTENSIONS, POLICY_VALUES, policyRecordOf, policyTypeOf, uploadButtonText, type PolicyRecord, type PolicyValues } from './policy_types';
+import { POLICY_EXTENSIONS, POLICY_VALUES, policyTypeOf, uploadButtonText, type PolicyRecord, type PolicyValues } from './policy_types';
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { GREEN } from '#/theme/named_colors';
 import { ORG_ACCENT } from '../widgets/tones';
 import { failureWords } from '#/features/shared/failure_words';
@@ -58,21 +57,9 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
   const busy = useRef(false);
   const input = useRef<HTMLInputElement>(null);
   const { slot, open } = useDialogSlot();
-  const key = [...organizationKeys.body(organizationId), 'policy', policy.documentType] as const;
-  const query = useServerQuery({
-    queryKey: key,
-    queryFn: async (): Promise<PolicyRecord | null> => {
-      try {
-        const reply = await ApiServiceProvider.organizationService.getOrganizationDocumentsPaginated(organizationId, { documentType: policy.documentType, ordering: '-created', page: 1, pageSize: 5 });
-        const first = reply.results[0];
-        LogUtils.logInfo(`${TAG} Loaded ${policy.name} document: ${first ? 'found' : 'none'}`);
-        return first ? policyRecordOf(first, policy.name) : null;
-      } catch (e) {
-        LogUtils.logError(`${TAG} Error loading ${policy.name} document`, e);
-        throw e;
-      }
-    },
-  });
+  const query = usePolicyQuery(organizationId, policy);
+  const uploadDocument = useDocumentUploadMutation(organizationId);
+  const deleteDocument = usePolicyDeleteMutation(organizationId, policy);
   const view: Shown = query.isFetching || query.status === 'pending' ? { kind: 'loading' } : query.status === 'error' ? { kind: 'failed' } : { kind: 'ready', record: query.data };
   const record = view.kind === 'ready' ? view.record : null;
   const load = async () => {
@@ -83,8 +70,7 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
     setUploading(true);
     try {
       const reply = await call(() =>
-        ApiServiceProvider.organizationService.uploadOrganizationDocument({
-        organizationId,
+        uploadDocument.mutateAsync({
         title: u.title,
         description: u.description === '' ? null : u.description,
         documentType: policy.documentType,
@@ -96,7 +82,6 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
       );
       if (reply == null) throw new GeneralException('Upload returned null');
       snackbarService.show(`${policy.name} uploaded successfully`, { color: ORG_ACCENT });
-      void load();
     } catch (e) {
       LogUtils.logError(`${TAG} Upload failed`, e);
       snackbarService.show(`Upload failed: ${failureWords(e)}`, { tone: 'error' });
@@ -149,10 +134,9 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
     if (yes !== true) return;
     setDeleting(true);
     try {
-      const done = await call(() => ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, id));
+      const done = await call(() => deleteDocument.mutateAsync(id));
       if (done !== true) throw new GeneralException('Delete failed');
       snackbarService.show(`${policy.name} document deleted`, { color: GREEN });
-      appQueryClient().setQueryData(key, null);
       setDeleting(false);
     } catch (e) {
       LogUtils.logError(`${TAG} Delete failed`, e);

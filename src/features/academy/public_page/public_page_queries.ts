@@ -1,0 +1,118 @@
+import { keepPreviousData, useMutation } from '@tanstack/react-query';
+import type { PackageList } from '#/client/model/commerce/package_list';
+import {
+  PackagePurchaseCreateRequest,
+  PackagePurchaseCreateRequestPaymentMethodEnum as Method,
+  PackagePurchaseCreateRequestPaymentStatusEnum as Status,
+} from '#/client/model/commerce/package_purchase_create';
+import { GeneralException } from '#/core/general_exception';
+import { sharedKeys } from '#/features/shared/queries';
+import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { errorText } from '#/services/academy_service_support';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { PackageService } from '#/services/package_service';
+import { LogUtils } from '#/utils/log_utils';
+import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { getAcademyGalleryItemsPaginated } from '../academy_provider_media';
+import { academyKeys } from '../queries';
+import { galleryItemsOf, type AcademyMediaItem } from './media_rules';
+import { sortPackagesByType } from './programs_rules';
+import type { FollowEvent } from './follow_state';
+
+/** The academy's sports-body affiliations; a new academy keeps the earlier cards until its reply. */
+export const useAcademyAffiliationsQuery = (academyId: number | null) =>
+  useServerQuery({
+    queryKey: academyKeys.affiliations(academyId ?? -1),
+    queryFn: () => ApiServiceProvider.organizationService.getAcademyAffiliationsByAcademy(academyId!),
+    enabled: academyId != null,
+    placeholderData: keepPreviousData,
+  });
+
+/** Every academy the signed-in user follows, with each follow's id. */
+export const followedAcademiesQuery = () => ({ queryKey: academyKeys.followed(), queryFn: () => ApiServiceProvider.academyFollowService.getFollowedAcademies() });
+
+export const useFollowedAcademiesQuery = (enabled: boolean) => useServerQuery({ ...followedAcademiesQuery(), enabled });
+
+/** Follows or unfollows the academy; the followed list is then stale, and the page is told. */
+export const useFollowToggleMutation = (academyId: number, followId: number | null, onFollowChanged: () => void) =>
+  useMutation({
+    mutationFn: async (wasFollowing: boolean): Promise<FollowEvent> => {
+      const service = ApiServiceProvider.academyFollowService;
+      if (wasFollowing) {
+        const id = followId ?? service.findFollowForAcademy(await appQueryClient().fetchQuery(followedAcademiesQuery()), academyId)?.id ?? null;
+        if (id == null) throw new GeneralException('Could not locate follow relationship to unfollow');
+        await service.unfollowAcademy(id);
+        return { type: 'unfollowed' };
+      }
+      const follow = await service.followAcademy(academyId);
+      return { type: 'followed', followId: follow.id ?? null };
+    },
+    onSuccess: () => onFollowChanged(),
+    onSettled: () => appQueryClient().invalidateQueries({ queryKey: academyKeys.followed(), refetchType: 'none' }),
+  });
+
+/** Favourites or unfavourites the academy; answers the flag the holder holds after, also when the toggle failed. */
+export function useFavoriteToggleMutation(academyId: number) {
+  const favorites = FavoritesProviderSlot.useRead();
+  return useMutation({ mutationFn: () => favorites.toggleFavorite(academyId) });
+}
+
+export const MEDIA_PAGE_SIZE = 10;
+
+export interface MediaPage {
+  items: AcademyMediaItem[];
+  totalCount: number;
+  hasMore: boolean;
+}
+
+/** The academy's photos and videos, ten a page. */
+export const useAcademyMediaQuery = (academyId: number | null) =>
+  useServerInfiniteQuery({
+    queryKey: sharedKeys.academyMedia(academyId ?? -1),
+    queryFn: async ({ pageParam }): Promise<MediaPage> => {
+      LogUtils.logInfo(`[AcademyMediaTab] Loading media items for academy ID: ${academyId} (page: ${pageParam})`);
+      try {
+        const reply = await getAcademyGalleryItemsPaginated(academyId ?? -1, pageParam, MEDIA_PAGE_SIZE);
+        const items = galleryItemsOf(reply.items, new Date());
+        LogUtils.logInfo(`[AcademyMediaTab] Received ${items.length} media items (page ${pageParam})`);
+        return { items, totalCount: reply.totalCount, hasMore: reply.hasMore };
+      } catch (e) {
+        LogUtils.logError(`[AcademyMediaTab] Error loading media items (page ${pageParam})`, e);
+        throw e;
+      }
+    },
+    initialPageParam: 1,
+    getNextPageParam: (last: MediaPage, all: MediaPage[]) => (last.hasMore ? all.length + 1 : undefined),
+    enabled: academyId != null,
+  });
+
+/** The packages the academy offers the public, by type. */
+export const usePublicPackagesQuery = (service: PackageService, academyId: number | null) =>
+  useServerQuery({
+    queryKey: academyKeys.publicPackages(academyId ?? -1),
+    enabled: academyId != null,
+    queryFn: async () => {
+      LogUtils.logInfo(`[AcademyProgramsTab] Loading packages for academy: ${academyId}`);
+      const result = await service.getPackagesByAcademyResult(academyId ?? -1);
+      if (!result.ok) {
+        LogUtils.logError('AcademyProgramsTab', `Error loading packages: ${errorText(result.error)}`);
+        throw result.error;
+      }
+      const sorted = sortPackagesByType(result.value ?? []);
+      LogUtils.logInfo(`[AcademyProgramsTab] Loaded ${sorted.length} packages`);
+      return sorted;
+    },
+  });
+
+/** An enrolment in a package, payment pending; the academy's enrolments are read again. */
+export const usePackagePurchaseMutation = (academyId: number | null) =>
+  useMutation({
+    mutationFn: async (pkg: PackageList) => {
+      const body = new PackagePurchaseCreateRequest({ package: pkg.id ?? undefined, paymentMethod: Method.empty, paymentStatus: Status.pending, autoRenew: pkg.autoRenew ?? false });
+      LogUtils.logInfo(`[AcademyProgramsTab] Creating package purchase (payment pending - no method selected yet): ${pkg.id ?? ''} for ${pkg.name}`);
+      const reply = await ApiServiceProvider.academyService.createPackagePurchase(body);
+      LogUtils.logInfo(`[AcademyProgramsTab] Purchase response status: ${reply.statusCode}`);
+      if (reply.statusCode < 200 || reply.statusCode > 299) throw new Error(`Purchase failed with status: ${reply.statusCode}`);
+    },
+    onSuccess: () => (academyId == null ? undefined : appQueryClient().invalidateQueries({ queryKey: academyKeys.enrollments(academyId) })),
+  });

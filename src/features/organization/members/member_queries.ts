@@ -1,0 +1,102 @@
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import type { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
+import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
+import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
+import { statusOf } from '#/core/exceptions';
+import { useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { MemberRegistrationService } from '#/services/member_registration_service';
+import type { OrganizationApiService } from '#/services/organization_api_service';
+import { LogUtils } from '#/utils/log_utils';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { organizationKeys } from '../queries';
+import { awaitingInvitations } from './registration_queue_rules';
+import { buildMemberLists, usesRegistrationWorkflow, type BodyRights, type MemberLists } from './member_rules';
+
+interface MemberPageData {
+  lists: MemberLists;
+  isOwner: boolean;
+  rights: BodyRights | null;
+  bodyName: string | null;
+}
+
+/** The member page's lists and the user's standing on the body, in one read. */
+export function useMemberPageQuery({ organizationId, memberType, service }: { organizationId: number; memberType: string; service: MemberRegistrationService }, enabled: boolean) {
+  const holder = OrganizationProviderSlot.useRead();
+  const profile = UserProfileProviderSlot.useRead();
+  const workflow = usesRegistrationWorkflow(memberType);
+  const official = memberType === 'official';
+  const read = async (): Promise<MemberPageData> => {
+    try {
+      if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
+      const rawId = profile.userData?.id;
+      const userId = typeof rawId === 'number' ? rawId : null;
+      const none = <T,>(): Promise<T[]> => Promise.resolve([]);
+      // Only the body's managers may see its invitations: a refusal shows a viewer none; any other failure fails the page.
+      const unlessRefused = <T,>(read: Promise<T[]>): Promise<T[]> =>
+        read.catch((e: unknown) => {
+          // empty-on-failure: a viewer the server refuses the invitations sees the members without them.
+          if (statusOf(e) === 403) return [];
+          throw e;
+        });
+      const [body, active, drafts, pendingInvitations, acceptedInvitations, pendingRegistrations, rejectedRegistrations] = await Promise.all([
+        userId != null ? holder.getOrganizationById(organizationId) : Promise.resolve(null),
+        ApiServiceProvider.organizationService.getOrganizationMemberships(organizationId, memberType, 'active'),
+        workflow ? ApiServiceProvider.organizationService.getOrganizationMemberships(organizationId, memberType, 'draft') : none<OrganizationMembership>(),
+        unlessRefused(ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, memberType, 'pending')),
+        official ? unlessRefused(ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, memberType, 'accepted')) : none<OrganizationInvitation>(),
+        workflow ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'pending' }) : none<OrganizationMembershipRegistration>(),
+        workflow ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'rejected' }) : none<OrganizationMembershipRegistration>(),
+      ]);
+      const org = userId != null && body != null ? body.organizationObject : null;
+      const next = buildMemberLists(memberType, { active, drafts, pendingInvitations, acceptedInvitations, pendingRegistrations, rejectedRegistrations });
+      LogUtils.logInfo(
+        `[MemberInvitePage] Loaded ${next.members.length} ${memberType}s, ${next.pendingInvitations.length} awaiting-response invitations, ${next.pendingRegistrations.length} pending reviews, ${next.rejectedRegistrations.length} rejected registrations, ${next.acceptedInvitations.length} accepted invitations`,
+      );
+      return {
+        lists: next,
+        isOwner: org != null && org.owner != null && org.owner === userId,
+        rights: org == null ? null : { current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner },
+        bodyName: org?.name ?? null,
+      };
+    } catch (e) {
+      LogUtils.logError('[MemberInvitePage] Error loading data', e);
+      throw e;
+    }
+  };
+  return useServerQuery({ queryKey: organizationKeys.members(organizationId, memberType), queryFn: read, enabled });
+}
+
+/** The invitations of one kind still awaiting an answer, for the registration queue. */
+export function useAwaitingInvitationsQuery(organizationId: number, filter: string | null, enabled: boolean) {
+  return useServerQuery({
+    queryKey: organizationKeys.awaitingInvitations(organizationId, filter),
+    queryFn: async (): Promise<OrganizationInvitation[]> => {
+      try {
+        return awaitingInvitations(await ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, filter, 'pending'));
+      } catch (e) {
+        LogUtils.logError('[RegistrationQueue] Error loading awaiting invitations', e);
+        throw e;
+      }
+    },
+    enabled,
+  });
+}
+
+// The member lists of every kind, the queue's invitations and the body's counts follow its members.
+export const membersChanged = (client: QueryClient, organizationId: number) =>
+  Promise.all([
+    client.invalidateQueries({ queryKey: [...organizationKeys.body(organizationId), 'members'] }),
+    client.invalidateQueries({ queryKey: [...organizationKeys.body(organizationId), 'awaiting-invitations'] }),
+    client.invalidateQueries({ queryKey: organizationKeys.stats(organizationId) }),
+  ]);
+
+/** A change to the body's members, invitations or registrations; true when the server did it. */
+export function useMemberChangeMutation(organizationId: number) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (change: (s: OrganizationApiService) => Promise<boolean>) => change(ApiServiceProvider.organizationService),
+    onSuccess: (done) => (done ? membersChanged(client, organizationId) : undefined),
+  });
+}
