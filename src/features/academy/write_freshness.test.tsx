@@ -17,6 +17,7 @@ import { usePackagePurchaseMutation } from './public_page/public_page_queries';
 import { useJoinRequestMutation } from './search/search_queries';
 import { useAcademySportsMutation, useBasicInfoSaveMutation } from './setup/setup_queries';
 import { useAcademyActiveMutation } from './widgets/widget_queries';
+import { stillAnswers } from '#/test/cache_answers';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -88,11 +89,7 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
   ['a join request, the member lists', academyKeys.members(43, 'athlete'), (w) => w.join.mutateAsync({ id: 43, role: 'athlete' })],
 ];
 
-/** Whether the cache would answer the key's old value to its next reader. */
-const stillFresh = (client: QueryClient, key: QueryKey) => {
-  const state = client.getQueryState(key);
-  return state != null && !state.isInvalidated && state.data === 'before the write';
-};
+const stillFresh = (client: QueryClient, key: QueryKey) => stillAnswers(client, key, 'before the write');
 
 describe('a write of the academy area leaves no stale read behind', () => {
   it.each(WRITES)('%s', async (_name, changes, run) => {

@@ -1,4 +1,4 @@
-import { type QueryClient, type QueryKey, useQueryClient } from '@tanstack/react-query';
+import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -37,6 +37,7 @@ import {
   useTeamTransferMutation,
   useTeamUpdateMutation,
 } from './teams/team_queries';
+import { stillAnswers } from '#/test/cache_answers';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -145,11 +146,6 @@ const WRITES: [string, QueryKey, unknown, () => void, (w: Writes) => Promise<unk
   ],
 ];
 
-/** Whether the cache would answer the value held before the write to the key's next reader. */
-const stillAnswers = (client: QueryClient, key: QueryKey, before: unknown) => {
-  const state = client.getQueryState(key);
-  return state != null && !state.isInvalidated && state.data === before;
-};
 
 describe('a write of the events area leaves no stale read behind', () => {
   it.each(WRITES)('%s', async (_name, changes, before, answer, run) => {

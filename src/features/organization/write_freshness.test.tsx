@@ -19,6 +19,7 @@ import { useGrantLifeMembershipMutation, useLifeMemberChangeMutation } from './g
 import { useMemberChangeMutation } from './members/member_queries';
 import { usePolicyDeleteMutation } from './policies/policy_queries';
 import { POLICY_VALUES } from './policies/policy_types';
+import { stillAnswers } from '#/test/cache_answers';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -31,11 +32,6 @@ beforeEach(() => {
 
 const BODY = 12;
 
-/** Whether the cache would answer the value held before the write to the key's next reader. */
-const stillAnswers = (client: QueryClient, key: QueryKey, before: unknown) => {
-  const state = client.getQueryState(key);
-  return state != null && !state.isInvalidated && state.data === before;
-};
 
 // The server's side of each write is not what is judged here, so each answers at once.
 type Write = Exclude<keyof OrganizationApiService, 'httpClient'>;

@@ -1,4 +1,4 @@
-import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -13,6 +13,7 @@ import { useBasicInfoMutation, useSocialInfoMutation, userKeys } from './queries
 import { useRepresentingDistrictMutation } from './representing_district_queries';
 import { useUserSportsMutation } from './user_sports_queries';
 import { useUserTypesMutation } from './user_type_queries';
+import { stillAnswers } from '#/test/cache_answers';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -57,11 +58,6 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
 // The profile's readers expect a record; every other read here holds a mark.
 const seedFor = (key: QueryKey): unknown => (key[1] === 'profile' ? User.fromJson({ id: 1, first_name: 'Before' }) : 'before the write');
 
-/** Whether the cache would answer the key's old value to its next reader. */
-const stillFresh = (client: QueryClient, key: QueryKey, before: unknown) => {
-  const state = client.getQueryState(key);
-  return state != null && !state.isInvalidated && state.data === before;
-};
 
 describe('a write of the user area leaves no stale read behind', () => {
   it.each(WRITES)('%s', async (_name, changes, run) => {
@@ -72,8 +68,8 @@ describe('a write of the user area leaves no stale read behind', () => {
     const client = result.current.client;
     const before = seedFor(changes);
     client.setQueryData(changes, before);
-    expect(stillFresh(client, changes, before)).toBe(true);
+    expect(stillAnswers(client, changes, before)).toBe(true);
     await act(() => run(result.current.writes));
-    expect(stillFresh(client, changes, before)).toBe(false);
+    expect(stillAnswers(client, changes, before)).toBe(false);
   });
 });
