@@ -1,0 +1,95 @@
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { statusOf } from '#/core/exceptions';
+import { useServerInfiniteQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import type { PickedGalleryFile } from '../organization_gallery_upload';
+import { uploadOrganizationGalleryItem } from '../organization_media';
+import { organizationKeys } from '../queries';
+import { validItems } from './gallery_rules';
+
+const service = () => ApiServiceProvider.organizationService;
+
+/** How many times a failed first page is asked again, a second apart, before the page gives up. */
+export const GALLERY_RETRIES = 2;
+
+/** A body's photos and videos, page by page; a page past the last one ends the list. */
+export function useGalleryQuery(organizationId: number) {
+  const client = useQueryClient();
+  const queryKey = organizationKeys.gallery(organizationId);
+  return useServerInfiniteQuery({
+    queryKey,
+    queryFn: async ({ pageParam }: { pageParam: number }): Promise<JsonObject[]> => {
+      try {
+        const valid = validItems(await service().getOrganizationGallery(organizationId, { page: pageParam }));
+        if (pageParam === 1) LogUtils.logInfo(`Loaded ${valid.length} gallery items`);
+        return valid;
+      } catch (e) {
+        // empty-on-failure: past the last page the server answers 404, which is the end of the list.
+        if (pageParam > 1 && statusOf(e) === 404) return [];
+        LogUtils.logError(pageParam === 1 ? 'Error loading gallery items' : 'Error loading more gallery items', e);
+        throw e;
+      }
+    },
+    initialPageParam: 1,
+    getNextPageParam: (last, _all, page) => (last.length === 0 ? undefined : page + 1),
+    // Only the first page is retried; a failed further page is asked again on the next scroll.
+    retry: (failures) => failures < GALLERY_RETRIES && client.getQueryCache().find({ queryKey, exact: true })?.state.fetchMeta?.fetchMore == null,
+    retryDelay: 1000,
+  });
+}
+
+// The gallery changed; the body's record may count its media.
+const galleryChanged = (client: QueryClient, organizationId: number) =>
+  Promise.all([
+    client.invalidateQueries({ queryKey: organizationKeys.gallery(organizationId) }),
+    client.invalidateQueries({ queryKey: organizationKeys.body(organizationId), exact: true }),
+  ]);
+
+export interface GalleryWriteCount {
+  done: number;
+  failed: number;
+}
+
+/** Sends the picked files one by one; a file that fails does not stop the others. */
+export function useGalleryUploadMutation(organizationId: number) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (files: readonly PickedGalleryFile[]): Promise<GalleryWriteCount> => {
+      const count = { done: 0, failed: 0 };
+      for (const file of files) {
+        try {
+          await uploadOrganizationGalleryItem(file, organizationId);
+          count.done++;
+        } catch (e) {
+          count.failed++;
+          LogUtils.logError(`Failed to upload file: ${file.name}`, e);
+        }
+      }
+      return count;
+    },
+    onSettled: () => galleryChanged(client, organizationId),
+  });
+}
+
+/** Deletes the chosen items one by one; an item the server refuses stays. */
+export function useGalleryDeleteMutation(organizationId: number) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (items: readonly JsonObject[]): Promise<GalleryWriteCount> => {
+      const count = { done: 0, failed: 0 };
+      for (const item of items) {
+        try {
+          if (typeof item.id === 'number' && (await service().deleteOrganizationGalleryMedia(organizationId, item.id))) count.done++;
+          else throw new Error('Delete refused');
+        } catch (e) {
+          count.failed++;
+          LogUtils.logError(`Failed to delete item: ${String(item.id)}`, e);
+        }
+      }
+      return count;
+    },
+    onSettled: () => galleryChanged(client, organizationId),
+  });
+}
