@@ -10,9 +10,6 @@ const QUERY_FILES = ['**/queries.ts', '**/queries/*.ts', '**/*_queries.ts'];
 const QUERY_HOOKS = ['useQuery', 'useQueries', 'useInfiniteQuery', 'useSuspenseQuery', 'useSuspenseInfiniteQuery', 'useMutation'];
 const SERVER_HOOKS = ['useServerQuery', 'useServerInfiniteQuery'];
 
-// Folders whose failure handlers are still to mend, each by its own issue; the list only shrinks.
-const FAILURE_RULE_EXCEPTIONS = ['src/features/academy/**', 'src/features/organization/**'];
-
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'e2e/out', 'public'] },
   js.configs.recommended,
@@ -66,13 +63,13 @@ export default tseslint.config(
   {
     // A failure is a value all the way to the page (docs/architecture.md, "How a failure travels").
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', ...FAILURE_RULE_EXCEPTIONS],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
     plugins: { failure: failureRules },
     rules: { 'failure/no-empty-on-failure': 'error', 'failure/no-caught-string': 'error' },
   },
   {
     files: ['src/features/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', ...FAILURE_RULE_EXCEPTIONS],
+    ignores: ['**/*.test.{ts,tsx}'],
     plugins: { failure: failureRules },
     rules: { 'failure/no-caught-message': 'error' },
   },

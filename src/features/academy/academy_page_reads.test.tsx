@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactElement } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext } from '#dev/backend/faults';
@@ -265,6 +265,22 @@ describe("the academy pages' reads", () => {
   });
 });
 
+describe('a 200 that is not what the page reads', () => {
+  const CALENDAR = PAGES.calendar;
+  const SHAPES: [string, JsonBodyType][] = [
+    ['an object without results', { detail: 'ok' }],
+    ['results that are no list', { count: 1, results: 'none' }],
+    ['a bare text', 'ok'],
+  ];
+  it.each(SHAPES)('calendar: %s shows the failure and a retry that reads again', async (_name, body) => {
+    fixtureServer.use(http.get(`*${CALENDAR.read}`, () => HttpResponse.json(body), { once: true }));
+    await show(CALENDAR.page);
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    fireEvent.click(queryAllNamed('button', 'Retry').at(-1)!);
+    expect((await screen.findAllByText(CALENDAR.loaded)).length).toBeGreaterThan(0);
+  });
+});
+
 describe('a page opened without what it reads', () => {
   it('session attendance: without a session id it asks for the ids and reads nothing', async () => {
     const seen = recordRequests();
@@ -312,6 +328,7 @@ describe('a refresh that fails keeps what the page shows', () => {
     ['enrolments', 'enrolments', 'Failed to load enrollments'],
     ['batches', 'batches', 'Failed to load batches'],
     ['coaches management', 'coaches management', 'Failed to load coaches'],
+    ['calendar', 'calendar', 'Failed to load calendar events'],
   ];
   it.each(REFRESHED)('%s: says so in a red snack bar and keeps the list', async (_name, key, lead) => {
     const row = PAGES[key];
@@ -321,7 +338,7 @@ describe('a refresh that fails keeps what the page shows', () => {
     expect((await screen.findAllByText(row.loaded)).length).toBeGreaterThan(0);
     failNext(row.read, 'status500', { method: 'GET', times: row.attempts ?? 1 });
     fireEvent.click(queryAllNamed('button', 'Refresh').at(-1)!);
-    await waitFor(() => expect(snack).toHaveBeenCalledWith(`${lead}: Server error. Please try again later or contact support.`, { tone: 'error' }));
+    await waitFor(() => expect(snack).toHaveBeenCalledWith(`${lead}: Server error. Please try again later or contact support.`, expect.objectContaining({ tone: 'error' })));
     expect(screen.getAllByText(row.loaded).length).toBeGreaterThan(0);
     expect(queryNamed('button', 'Retry')).toBeNull();
   });

@@ -9,6 +9,8 @@ import { batchListKey, useBatchAthleteAddMutation, useBatchAthleteRemoveMutation
 import { useAutoMarkPaidMutation, useBatchAssignMutation, usePackageDeleteMutation } from './packages/package_queries';
 import { academyKeys } from './queries';
 import { useAddSessionAthleteMutation } from './sessions/session_queries';
+import { calendarKeys, useSessionCancelMutation, useSessionCoachMutation, useSessionPatchMutation } from './calendar/calendar_queries';
+import { PatchedTrainingSessionRequest } from '#/client/model/training/training_session';
 import type { PackageList } from '#/client/model/commerce/package_list';
 import { useCertificateDeleteMutation, useOutsideAffiliationsMutation } from './affiliations/affiliation_queries';
 import { usePackagePurchaseMutation } from './public_page/public_page_queries';
@@ -22,6 +24,7 @@ beforeEach(resetHttpLayer);
 // The batches page's list as staff see it.
 const SHOWN_BATCHES = batchListKey('12', { readOnly: false, userId: 1 });
 const DAWN_SQUAD = { academy_id: 12, name: 'Dawn Squad', sport_id: 1, days_of_week: 'monday,wednesday', start_time: '06:00:00', end_time: '07:30:00', max_capacity: 20 };
+const MARCH = calendarKeys.month(12, '2025-03');
 const FREE_TRIAL = () => PackagePurchase.fromJson({ id: 3103, user: 13, package: 73, academy: 12, amount_paid: 0 });
 
 /** Each write's hook, called as its page calls it: the owner's academy 12, and academy 43 applying to body 31. */
@@ -40,6 +43,9 @@ function useWrites() {
     athleteAdd: useBatchAthleteAddMutation(12, 6),
     athleteRemove: useBatchAthleteRemoveMutation(12, 7),
     sessionAdd: useAddSessionAthleteMutation(12),
+    sessionCancel: useSessionCancelMutation(12),
+    sessionPatch: useSessionPatchMutation(12),
+    sessionCoach: useSessionCoachMutation(12),
     sports: useAcademySportsMutation(12),
     basicInfo: useBasicInfoSaveMutation(12),
     active: useAcademyActiveMutation(),
@@ -68,6 +74,10 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
   ['a batch edited, the batch lists', SHOWN_BATCHES, (w) => w.batchSave.mutateAsync({ body: DAWN_SQUAD, existing: { id: 6, coachChanged: false }, coachUserId: 11 })],
   ['an athlete added to a batch, its athletes', academyKeys.batchAthletes(12, 6), (w) => w.athleteAdd.mutateAsync({ userId: 12, startDate: null })],
   ['an athlete added to a session, its bookings', [...academyKeys.trainingSession('345'), 'bookings'], (w) => w.sessionAdd.mutateAsync({ sessionId: 345, userId: 14 })],
+  ['a session cancelled, the calendar month', MARCH, (w) => w.sessionCancel.mutateAsync({ sessionId: 345, reason: 'Rain' })],
+  ['a session\'s notes saved, the calendar month', MARCH, (w) => w.sessionPatch.mutateAsync({ sessionId: 345, body: new PatchedTrainingSessionRequest({ notes: 'Bring pads' }) })],
+  ['a session\'s coach changed, the calendar month', MARCH, (w) => w.sessionCoach.mutateAsync({ sessionId: 345, coachUserId: 11 })],
+  ['a session\'s coach changed, its day\'s bookings', calendarKeys.dayAthletes(12, '2025-03-10', [345]), (w) => w.sessionCoach.mutateAsync({ sessionId: 345, coachUserId: 11 })],
   ['an athlete removed from a batch, its athletes', academyKeys.batchAthletes(12, 7), (w) => w.athleteRemove.mutateAsync(13)],
   ["the set-up's sports, the record", academyKeys.record(12), (w) => w.sports.mutateAsync([1])],
   ['basic information, the detail', academyKeys.detail(12), (w) => w.basicInfo.mutateAsync({ name: 'Green Field Academy', description: 'Cricket and football coaching', phone: '9823000077' })],

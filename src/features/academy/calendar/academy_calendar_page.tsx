@@ -5,23 +5,20 @@ import { useState, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
-import { useStartOnce } from '#/core/use_start_once';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { CalendarGrid } from '#/widgets/calendar_grid/calendar_grid';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { useLeaveWithoutAcademy } from '../batches/leave_without_academy';
-import { getRoleMembers } from '../academy_provider_coaches';
 import { getAcademyCoaches } from '../academy_provider_members';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
-import { useDisposedWithPage } from '../widgets/use_disposed_with_page';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AcademyCalendarController, type CalendarParams } from './academy_calendar_controller';
 import { CALENDAR_ACCESS, canManageSessions } from './calendar_roles';
 import { BatchBanner, DayMarkers, DayView, ManageBatchesHint, SelectedDateHeader, SessionList, ViewSwitch } from './calendar_views';
-import { dayKey, type CalendarSession } from './calendar_session';
+import type { CalendarSession } from './calendar_session';
 import { SessionDailyCard, SessionEventCard } from './session_cards';
+import { useCalendarReads } from './use_calendar_reads';
 import { useSessionActions } from './use_session_actions';
 
 const FIRST_DAY = new Date(Date.UTC(2020, 0, 1));
@@ -49,31 +46,19 @@ function MissingAcademy() {
 
 function CalendarScreen({ params }: { params: CalendarParams }) {
   const holder = AcademyProviderSlot.useRead();
-  const [controller] = useState(
-    () =>
-      new AcademyCalendarController({
-        service: () => ApiServiceProvider.academyService,
-        coachMembers: (id) => getRoleMembers(id, true),
-        now: () => new Date(),
-      }),
-  );
+  const [controller] = useState(() => new AcademyCalendarController(params, new Date()));
   const c = useListenable(controller);
-  useDisposedWithPage(controller);
-  useStartOnce(() => void c.start(params));
-  const actions = useSessionActions(c, {
-    service: () => ApiServiceProvider.academyService,
-    updateSessionCoach: (sessionId, coachUserId) => ApiServiceProvider.academyService.updateSessionCoach(sessionId, coachUserId),
-    academyCoachMembers: (id) => getAcademyCoaches(id),
-  });
   const s = c.state;
   const now = new Date();
-  const manage = canManageSessions(holder.academies, s.academyId);
   const shownDay = s.selectedDay ?? now;
+  const reads = useCalendarReads(c, shownDay);
+  const actions = useSessionActions(c, reads, getAcademyCoaches);
+  const manage = canManageSessions(holder.academies, s.academyId);
 
   const cardProps = (session: CalendarSession) => ({
     session,
-    athletes: c.athletesOf(session),
-    athletesLoading: s.athleteDaysLoading.has(dayKey(session.date)),
+    athletes: reads.athletesOf(session),
+    athletesLoading: reads.athletesLoading(session.date),
     now,
     manage,
     activeActionKey: s.activeActionKey,
@@ -86,16 +71,16 @@ function CalendarScreen({ params }: { params: CalendarParams }) {
   return (
     <>
       <CalendarBar academyId={s.academyId} actions={<ViewSwitch viewMode={s.viewMode} format={s.format} onChange={(mode, format) => c.showView(mode, format)} />} />
-      {s.month.phase === 'loading' ? (
+      {reads.month.kind === 'loading' ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
           <CircularProgress aria-label="Loading sessions" />
         </Box>
-      ) : s.month.phase === 'failed' ? (
-        <LoadFailureView error={s.month.error} onRetry={() => void c.loadEvents()} />
+      ) : reads.month.kind === 'failed' ? (
+        <LoadFailureView error={reads.month.error} onRetry={reads.retry} />
       ) : (
         <Box sx={{ pb: 10 }}>
           {s.batchFilter != null && <BatchBanner batch={s.batchFilter} onShowAll={() => c.clearBatchFilter()} />}
-          <PullToRefresh onRefresh={() => c.loadEvents()}>
+          <PullToRefresh onRefresh={reads.refresh}>
             {s.viewMode === 'calendar' ? (
               <>
                 <CalendarGrid
@@ -105,15 +90,15 @@ function CalendarScreen({ params }: { params: CalendarParams }) {
                   firstDay={FIRST_DAY}
                   lastDay={LAST_DAY}
                   weekStartsOn={1}
-                  markerBuilder={(day) => <DayMarkers sessions={c.sessionsOf(day)} />}
+                  markerBuilder={(day) => <DayMarkers sessions={reads.sessionsOf(day)} />}
                   onDaySelected={(day, focused) => c.selectDay(day, focused)}
                   onPageChanged={(focused) => c.pageChanged(focused)}
                   onFormatChanged={(format) => c.formatChanged(format)}
                 />
-                <SelectedDateHeader day={shownDay} now={now} count={c.sessionsOf(s.selectedDay).length} />
+                <SelectedDateHeader day={shownDay} now={now} count={reads.sessionsOf(s.selectedDay).length} />
                 <SessionList
                   day={s.selectedDay}
-                  sessions={c.sessionsOf(s.selectedDay)}
+                  sessions={reads.sessionsOf(s.selectedDay)}
                   renderCard={(session) => <SessionEventCard {...cardProps(session)} />}
                   hint={manage ? <ManageBatchesHint onManage={() => void navigation.push(`/academy-batches?id=${encodeURIComponent(s.academyId ?? '')}`)} /> : undefined}
                 />
@@ -121,8 +106,8 @@ function CalendarScreen({ params }: { params: CalendarParams }) {
             ) : (
               <DayView
                 day={shownDay}
-                sessions={c.sessionsOf(shownDay)}
-                onStep={(d) => c.stepDay(d)}
+                sessions={reads.sessionsOf(shownDay)}
+                onStep={(d) => c.stepDay(d, new Date())}
                 renderCard={(session) => <SessionDailyCard {...cardProps(session)} gridWidth={Math.max(120, Math.min(window.innerWidth, 600) - 110)} />}
               />
             )}

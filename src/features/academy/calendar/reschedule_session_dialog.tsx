@@ -46,12 +46,11 @@ const dayInput = calendarDay;
 export interface RescheduleSessionDialogProps {
   session: CalendarSession;
   service: () => SessionPatcher;
+  /** The request outlives the dialog: its save marks the calendar stale itself. */
   onClose: () => void;
-  /** The request outlives the dialog; the calendar reloads through this. */
-  onRescheduled: () => void;
 }
 
-export function RescheduleSessionDialog({ session, service, onClose, onRescheduled }: RescheduleSessionDialogProps) {
+export function RescheduleSessionDialog({ session, service, onClose }: RescheduleSessionDialogProps) {
   const scheme = useTheme().vantora.scheme;
   const [date, setDate] = useState<Date>(session.date);
   const [times, setTimes] = useState(() => initialRescheduleTimes(session.time));
@@ -74,7 +73,6 @@ export function RescheduleSessionDialog({ session, service, onClose, onReschedul
           durationMs: 5000,
           detail: { icon: 'notifications_active', text: 'Notifications sent to athletes and coaches' },
         });
-        onRescheduled();
         LogUtils.logInfo(`${LOG} Calendar refresh triggered after successful reschedule`);
       },
       (e: unknown) => snackbarService.show(`Failed to reschedule session: ${failureWords(e)}`, { tone: 'error' }),

@@ -1,29 +1,24 @@
 import { useState, type ReactNode } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
-import { CancelSessionRequestRequest } from '#/client/model/training/cancel_session_request_request';
 import { navigation } from '#/config/navigation_service';
 import { GeneralException } from '#/core/general_exception';
-import type { AcademyApiService } from '#/services/academy_api_service';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
 import type { AcademyCalendarController } from './academy_calendar_controller';
+import { loadSessionAthletes, useSessionCancelMutation, useSessionCoachMutation, useSessionPatchMutation } from './calendar_queries';
 import { showWarning } from './calendar_snacks';
 import type { CalendarSession, PersonMap } from './calendar_session';
 import { extractCoachUserId, personName } from './person_rules';
-import { RescheduleSessionDialog } from './reschedule_session_dialog';
+import { RescheduleSessionDialog, type SessionPatcher } from './reschedule_session_dialog';
 import { AddToCalendarSheet, CancelSessionDialog, ChangeCoachDialog, CompletedSessionWarning } from './session_action_dialogs';
 import type { SessionActionKey } from './session_cards';
 import { SessionFormDialog } from './session_form_dialog';
 import type { SessionFormData } from './session_form_rules';
 import { attendanceRestrictionMessage, canMarkAttendance, isSessionCompleted } from './session_status';
 import { failureWords } from '../failure_words';
-
-export interface SessionActionServices {
-  service(): Pick<AcademyApiService, 'cancelTrainingSession' | 'patchTrainingSession'>;
-  updateSessionCoach(sessionId: number, coachUserId: number | null): Promise<void>;
-  academyCoachMembers(academyId: number): Promise<readonly Member[]>;
-}
+import type { CalendarReads } from './use_calendar_reads';
 
 type Open =
   | { kind: 'none' }
@@ -38,10 +33,16 @@ const LOG = '[AcademyCalendarPage]';
 const ASKS_FIRST: readonly SessionActionKey[] = ['edit', 'reschedule', 'cancel', 'manage_athletes'];
 
 /** What a card's controls start, and the dialogs they open over the calendar. */
-export function useSessionActions(c: AcademyCalendarController, services: SessionActionServices) {
+export function useSessionActions(c: AcademyCalendarController, reads: CalendarReads, academyCoachMembers: (academyId: number) => Promise<readonly Member[]>) {
   const [open, setOpen] = useState<Open>({ kind: 'none' });
   const close = () => setOpen({ kind: 'none' });
   const academyId = () => c.academyIdNumber;
+  const call = useOnScreenCall();
+  const cancel = useSessionCancelMutation(academyId() ?? 0);
+  const coach = useSessionCoachMutation(academyId() ?? 0);
+  const patch = useSessionPatchMutation(academyId() ?? 0);
+  const patcher = (): SessionPatcher => ({ patchTrainingSession: (sessionId, body) => patch.mutateAsync({ sessionId, body }) });
+  const updateSessionCoach = (sessionId: number, coachUserId: number | null) => coach.mutateAsync({ sessionId, coachUserId });
 
   const editEvent = (s: CalendarSession) => {
     const id = academyId();
@@ -54,7 +55,7 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
       time: s.time,
       notes: s.notes,
       coach: s.coaches[0] ?? null,
-      athletes: c.athletesOf(s),
+      athletes: reads.athletesOf(s),
       batch: s.batchId,
     };
     setOpen({ kind: 'form', data, academyId: id });
@@ -66,9 +67,15 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
       return void showWarning('Academy ID not available');
     }
     if (s.sessionId == null) return void showWarning('Session ID not available');
-    const athletes = await c.loadSessionAthletes(s.sessionId);
-    if (fromMenu) c.replaceSession(s, { ...s, athletes, notes: s.notes === '' ? null : s.notes }, 'same');
-    if (!c.isOpen) return;
+    const sessionId = s.sessionId;
+    let athletes: readonly PersonMap[];
+    try {
+      athletes = await call(() => loadSessionAthletes(sessionId));
+    } catch (e) {
+      // The bookings page reads them itself; it starts from what the record holds.
+      LogUtils.logError(`${LOG} Failed to load athletes for session ${sessionId}`, e);
+      athletes = s.athletes;
+    }
     await navigation.push('/academy-session-bookings', {
       sessionTitle: s.title,
       sessionTime: s.time,
@@ -76,8 +83,7 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
       sessionId: s.sessionId,
       currentAthletes: athletes,
     });
-    c.clearAthleteCache();
-    void c.loadEvents();
+    reads.changedElsewhere();
   };
 
   const markAttendance = async (s: CalendarSession) => {
@@ -88,7 +94,7 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
     const now = new Date();
     if (!canMarkAttendance(s, now)) return void showWarning(attendanceRestrictionMessage(s, now));
     await navigation.push(`/session-attendance?academy_id=${encodeURIComponent(c.state.academyId)}&session_id=${s.sessionId}`);
-    void c.loadEvents();
+    reads.changedElsewhere();
   };
 
   const run = (key: SessionActionKey, s: CalendarSession) => {
@@ -117,18 +123,16 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
       return false;
     }
     LogUtils.logInfo(`${LOG} Canceling session ${s.sessionId}`);
+    const sessionId = s.sessionId;
     try {
-      await services.service().cancelTrainingSession(s.sessionId, new CancelSessionRequestRequest(reason == null ? {} : { cancellationReason: reason }));
-      LogUtils.logInfo(`${LOG} Session ${s.sessionId} canceled successfully`);
-      if (c.isOpen) {
-        close();
-        snackbarService.show(`Session on ${DateFormatUtils.formatLocalDateFull(s.date)} has been cancelled`, { tone: 'error' });
-        void c.loadEvents();
-      }
+      await call(() => cancel.mutateAsync({ sessionId, reason }));
+      LogUtils.logInfo(`${LOG} Session ${sessionId} canceled successfully`);
+      close();
+      snackbarService.show(`Session on ${DateFormatUtils.formatLocalDateFull(s.date)} has been cancelled`, { tone: 'error' });
       return true;
     } catch (e) {
       LogUtils.logError(`${LOG} Error canceling session`, e);
-      if (c.isOpen) snackbarService.show(`Error canceling session: ${failureWords(e)}`, { tone: 'error' });
+      snackbarService.show(`Error canceling session: ${failureWords(e)}`, { tone: 'error' });
       // empty-on-failure: the failure is told above; false keeps the dialog open.
       return false;
     }
@@ -140,9 +144,9 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
     try {
       const userId = extractCoachUserId(coach);
       if (userId == null) throw new GeneralException('Cannot determine user ID for new coach');
-      await services.updateSessionCoach(s.sessionId, userId);
+      const sessionId = s.sessionId;
+      await call(() => updateSessionCoach(sessionId, userId));
       const name = personName(coach) ?? 'Unknown Coach';
-      c.replaceSession(s, { ...s, coachNames: name, coaches: [coach] }, 'sessionId');
       snackbarService.dismiss(progress);
       snackbarService.show(`Coach updated to ${name}`, { tone: 'success' });
     } catch (e) {
@@ -156,13 +160,13 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
     c.markAction(pillKey);
     if (c.state.academyId == null) showWarning('Academy ID not available');
     else setOpen({ kind: 'coach', session: s });
-    setTimeout(() => c.isOpen && c.markAction(null), 150);
+    setTimeout(() => c.markAction(null), 150);
   };
 
   const onManageBookings = (s: CalendarSession, pillKey: string) => {
     c.markAction(pillKey, { key: pillKey, on: true });
     void openBookings(s, false);
-    setTimeout(() => c.isOpen && c.markAction(null, { key: pillKey, on: false }), 300);
+    setTimeout(() => c.markAction(null, { key: pillKey, on: false }), 300);
   };
 
   const addSession = async () => {
@@ -170,8 +174,8 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
     const id = academyId();
     if (id == null) return void snackbarService.show('Academy ID not available', { tone: 'error' });
     const result = await navigation.push(`/session-booking?id=${id}`, { initialDate: c.state.selectedDay });
-    if (result === true && c.isOpen) {
-      void c.loadEvents();
+    if (result === true) {
+      reads.changedElsewhere();
       snackbarService.show('Session added successfully!', { tone: 'success' });
     }
   };
@@ -196,7 +200,7 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
       dialog = (
         <ChangeCoachDialog
           session={open.session}
-          coaches={c.state.academyCoaches}
+          coaches={reads.coaches}
           onClose={close}
           onPick={(coach) => {
             close();
@@ -209,19 +213,16 @@ export function useSessionActions(c: AcademyCalendarController, services: Sessio
       dialog = (
         <SessionFormDialog
           sessionData={open.data}
-          service={services.service}
-          loadCoaches={() => services.academyCoachMembers(open.academyId)}
-          updateSessionCoach={services.updateSessionCoach}
-          onSave={() => {
-            LogUtils.logInfo(`${LOG} Session updated, refreshing calendar events`);
-            void c.loadEvents();
-          }}
+          service={patcher}
+          loadCoaches={() => academyCoachMembers(open.academyId)}
+          updateSessionCoach={updateSessionCoach}
+          onSave={() => LogUtils.logInfo(`${LOG} Session updated, refreshing calendar events`)}
           onClose={close}
         />
       );
       break;
     case 'reschedule':
-      dialog = <RescheduleSessionDialog session={open.session} service={services.service} onClose={close} onRescheduled={() => void c.loadEvents()} />;
+      dialog = <RescheduleSessionDialog session={open.session} service={patcher} onClose={close} />;
       break;
     case 'add':
       dialog = <AddToCalendarSheet onClose={close} onAddSession={() => void addSession()} />;

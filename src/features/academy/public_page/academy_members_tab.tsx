@@ -131,6 +131,7 @@ function signedInUserId(): number | null {
     return integerOf(UserProfileProviderSlot.instance().userData?.id) ?? integerOf(AuthProviderSlot.instance().user?.id);
   } catch (e) {
     LogUtils.logError('AcademyMembersTab._loadCurrentUserId', e);
+    // empty-on-failure: no signed-in user known reads as none, so no card is taken for the user's own.
     return null;
   }
 }
