@@ -52,23 +52,26 @@ export interface GalleryWriteCount {
   failed: number;
 }
 
+// One step per file or item; a step that fails is counted and logged, and the others still run.
+async function eachCounted<T>(list: readonly T[], step: (x: T) => Promise<void>, failure: (x: T) => string): Promise<GalleryWriteCount> {
+  const count = { done: 0, failed: 0 };
+  for (const x of list) {
+    try {
+      await step(x);
+      count.done++;
+    } catch (e) {
+      count.failed++;
+      LogUtils.logError(failure(x), e);
+    }
+  }
+  return count;
+}
+
 /** Sends the picked files one by one; a file that fails does not stop the others. */
 export function useGalleryUploadMutation(organizationId: number) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async (files: readonly PickedGalleryFile[]): Promise<GalleryWriteCount> => {
-      const count = { done: 0, failed: 0 };
-      for (const file of files) {
-        try {
-          await uploadOrganizationGalleryItem(file, organizationId);
-          count.done++;
-        } catch (e) {
-          count.failed++;
-          LogUtils.logError(`Failed to upload file: ${file.name}`, e);
-        }
-      }
-      return count;
-    },
+    mutationFn: (files: readonly PickedGalleryFile[]) => eachCounted(files, (file) => uploadOrganizationGalleryItem(file, organizationId), (file) => `Failed to upload file: ${file.name}`),
     onSettled: () => galleryChanged(client, organizationId),
   });
 }
@@ -76,20 +79,11 @@ export function useGalleryUploadMutation(organizationId: number) {
 /** Deletes the chosen items one by one; an item the server refuses stays. */
 export function useGalleryDeleteMutation(organizationId: number) {
   const client = useQueryClient();
+  const remove = async (item: JsonObject) => {
+    if (typeof item.id !== 'number' || !(await service().deleteOrganizationGalleryMedia(organizationId, item.id))) throw new Error('Delete refused');
+  };
   return useMutation({
-    mutationFn: async (items: readonly JsonObject[]): Promise<GalleryWriteCount> => {
-      const count = { done: 0, failed: 0 };
-      for (const item of items) {
-        try {
-          if (typeof item.id === 'number' && (await service().deleteOrganizationGalleryMedia(organizationId, item.id))) count.done++;
-          else throw new Error('Delete refused');
-        } catch (e) {
-          count.failed++;
-          LogUtils.logError(`Failed to delete item: ${String(item.id)}`, e);
-        }
-      }
-      return count;
-    },
+    mutationFn: (items: readonly JsonObject[]) => eachCounted(items, remove, (item) => `Failed to delete item: ${String(item.id)}`),
     onSettled: () => galleryChanged(client, organizationId),
   });
 }
