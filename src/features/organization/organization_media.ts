@@ -31,7 +31,6 @@ export async function uploadOrganizationGalleryItem(file: PickedGalleryFile, org
     if (!bytes) throw new GeneralException('File has no bytes or path');
     const url = await ApiServiceProvider.organizationService.uploadOrganizationGalleryMedia(await galleryUploadOf({ ...file, bytes }, organizationId));
     LogUtils.logInfo(`Gallery item uploaded: ${url}`);
-    void invalidateOrganization(organizationId);
   } catch (e) {
     LogUtils.logError('Error uploading organization gallery item', e);
     throw new UploadFailure(e, wordsOf(e));

@@ -34,6 +34,7 @@ export const organizationKeys = {
   hierarchy: (id: number) => [...organizationKeys.body(id), 'hierarchy'] as const,
   hierarchySuggestions: (id: number) => [...organizationKeys.hierarchy(id), 'suggestions'] as const,
   calendar: (id: number, scope: 'public' | 'all') => [...organizationKeys.body(id), 'calendar', scope] as const,
+  gallery: (id: number) => [...organizationKeys.body(id), 'gallery'] as const,
   documents: (id: number, filter: { type: string | null; search: string; ordering: string }) => [...organizationKeys.body(id), 'documents', filter] as const,
   dashboardPage: (id: number) => [...organizationKeys.dashboard(id), 'page'] as const,
   awaitingInvitations: (id: number, filter: string | null) => [...organizationKeys.body(id), 'awaiting-invitations', filter] as const,

@@ -14,6 +14,7 @@ import { useAcademyAffiliationChangeMutation, useAddChildAffiliationMutation, us
 import { EXECUTIVE_COMMITTEE } from './committees/committee_config';
 import { useCommitteeInvitationCancelMutation, useCommitteeInviteMutation, useCommitteeRemovalMutation } from './committees/committee_queries';
 import { useDocumentDeleteMutation, useDocumentUploadMutation } from './documents/document_queries';
+import { useGalleryDeleteMutation, useGalleryUploadMutation } from './gallery/gallery_queries';
 import { useElectionChangeMutation, useElectionDeleteMutation, useElectionSaveMutation } from './elections/election_queries';
 import { useGrantLifeMembershipMutation, useLifeMemberChangeMutation } from './general_body/general_body_queries';
 import { useMemberChangeMutation } from './members/member_queries';
@@ -47,10 +48,13 @@ describe('a write of the set-up steps and the user’s own bodies leaves no stal
       banner: usePictureUploadMutation('banner'),
       upload: useSetupDocumentUploadMutation(BODY),
       remove: useSetupDocumentDeleteMutation(BODY),
+      galleryUpload: useGalleryUploadMutation(BODY),
+      galleryDelete: useGalleryDeleteMutation(BODY),
     };
   }
   type Writes = ReturnType<typeof useWrites>;
   const documents = [{ id: 5, name: 'Bylaws' }];
+  const gallery = { pages: [[{ id: 3, url: '/media/nets.jpg' }]], pageParams: [1] };
   const WRITES: [string, QueryKey, unknown, () => void, (w: Writes) => Promise<unknown>][] = [
     ['a deactivated body is made active again', organizationKeys.mine(), [], answers('toggleOrganizationActive', true), (w) => w.reactivate.mutateAsync(BODY)],
     ["the body's logo is uploaded", organizationKeys.body(BODY), { id: BODY }, answers('uploadOrganizationLogo', '/media/logo.png'), (w) => w.logo.mutateAsync({ organizationId: BODY, bytes: new Uint8Array(4) })],
@@ -63,6 +67,14 @@ describe('a write of the set-up steps and the user’s own bodies leaves no stal
       (w) => w.upload.mutateAsync({ title: 'Minutes', documentType: 'minutes', bytes: new Uint8Array(4), fileName: 'minutes.pdf' }),
     ],
     ['a set-up document is deleted', setupDocumentsKey(BODY), documents, answers('deleteOrganizationDocument', true), (w) => w.remove.mutateAsync(5)],
+    [
+      'a file is added to the gallery',
+      organizationKeys.gallery(BODY),
+      gallery,
+      answers('uploadOrganizationGalleryMedia', '/media/minutes.pdf'),
+      (w) => w.galleryUpload.mutateAsync([{ name: 'minutes.pdf', bytes: new Uint8Array(4), type: 'application/pdf' }]),
+    ],
+    ['gallery items are deleted', organizationKeys.gallery(BODY), gallery, answers('deleteOrganizationGalleryMedia', true), (w) => w.galleryDelete.mutateAsync([{ id: 3 }])],
   ];
 
   it.each(WRITES)('%s', async (_name, changes, before, answer, run) => {
