@@ -96,20 +96,11 @@ export async function measureAll(j: Journey, pages: RoutePage[]): Promise<Measur
   return out;
 }
 
-/**
- * What the pages still meet and nobody has mended yet, by address and by what ("shift", or an
- * axe rule): reported with the rest, not failed. A page mended leaves the list.
- */
-export const NOT_YET_MENDED: readonly { path: string; what: string }[] = [];
-
-const notYetMended = (path: string, what: string) => NOT_YET_MENDED.some((k) => k.path === path && k.what === what);
-const ruleOf = (finding: string) => /^(?:(?:light|dark): )?([\w-]+) \[/.exec(finding)?.[1] ?? '';
-
 /** The problems of the measured pages: shifts over the limit and findings that fail. */
 export function problemsOf(measured: Measured[]): string[] {
   return measured.flatMap((m) => [
-    ...(m.shift > MAX_SHIFT && !notYetMended(m.path, 'shift') ? [`${m.path}: layout shift ${m.shift} after the first paint (${m.sources.join(', ')})`] : []),
-    ...m.findings.filter((f) => !f.startsWith('(reported)') && !notYetMended(m.path, ruleOf(f))).map((f) => `${m.path}: ${f}`),
+    ...(m.shift > MAX_SHIFT ? [`${m.path}: layout shift ${m.shift} after the first paint (${m.sources.join(', ')})`] : []),
+    ...m.findings.filter((f) => !f.startsWith('(reported)')).map((f) => `${m.path}: ${f}`),
   ]);
 }
 
