@@ -1,6 +1,7 @@
 // Lint rules that keep a failure a value: no handler turns it into an empty answer, and no page
 // reads or prints a caught error's text. A line may keep an empty answer for a caller that relies
-// on it when it, or the line above, carries `// empty-on-failure: <reason>`.
+// on it when it, or the line above it or above the statement it is part of, carries
+// `// empty-on-failure: <reason>`.
 
 const MARK = /empty-on-failure:\s*\S/;
 
@@ -40,10 +41,17 @@ function ownReturns(node, out = []) {
   return out;
 }
 
+// Where a marker may stand: a formatter wraps a long line, so the handler can start lines below
+// the statement, or a property of it, that the marker sits above.
+const MARK_HOLDER = /Statement$|Declaration$|^PropertyDefinition$/;
+
 function marked(context, node) {
-  const code = context.sourceCode;
-  const line = node.loc.start.line;
-  return code.getAllComments().some((c) => MARK.test(c.value) && (c.loc.end.line === line || c.loc.end.line === line - 1));
+  const lines = new Set();
+  for (let n = node; n; n = n.parent) {
+    lines.add(n.loc.start.line).add(n.loc.start.line - 1);
+    if (MARK_HOLDER.test(n.type)) break;
+  }
+  return context.sourceCode.getAllComments().some((c) => MARK.test(c.value) && lines.has(c.loc.end.line));
 }
 
 const isCatchCall = (node) =>

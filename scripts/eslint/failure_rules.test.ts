@@ -17,6 +17,9 @@ tester.run('no-empty-on-failure', failureRules.rules['no-empty-on-failure'], {
     'load().catch(() => null); // empty-on-failure: the search box keeps its last list',
     '// empty-on-failure: a share sheet the user closed is no failure\nvoid share().catch(() => {});',
     'try { a(); } catch {\n  // empty-on-failure: the picker lists no districts on failure\n  return [];\n}',
+    // Wrapped lines: the marker stands above the statement, or the property, the handler is part of.
+    'run({\n  // empty-on-failure: only a head start\n  ahead: () =>\n    void read(began).catch(() => undefined),\n});',
+    'function f() {\n  // empty-on-failure: nothing is sent\n  return (this.read ??= readServer({\n    token: token().catch(() => null),\n  }));\n}',
   ],
   invalid: [
     ...['[]', '{}', 'null', 'false', 'undefined', "''", '[] as string[]'].map((v) => ({ code: `load().catch(() => (${v}));`, errors: [{ messageId: 'handler' as const }] })),
@@ -26,6 +29,11 @@ tester.run('no-empty-on-failure', failureRules.rules['no-empty-on-failure'], {
     { code: 'function f() { try { return a(); } catch { if (x) return false; throw y; } }', errors: [{ messageId: 'handler' }] },
     // A marker without a reason is no reason.
     { code: 'load().catch(() => null); // empty-on-failure:', errors: [{ messageId: 'handler' }] },
+    // A marker above one property covers that property only.
+    {
+      code: 'run({\n  // empty-on-failure: only a head start\n  first: 1,\n  ahead: () =>\n    void read().catch(() => undefined),\n});',
+      errors: [{ messageId: 'handler' }],
+    },
   ],
 });
 
