@@ -60,6 +60,7 @@ describe("a sports body's record before the whole service is built", () => {
     expect(early.sent).toEqual([`GET ${ORGS}7/`]);
     expect(early.outcome).toEqual({ reply: expect.stringContaining('"Pune Zilla Cricket Association"') });
     expect(built).toEqual(early);
+    expect(service.records).toBe(ApiServiceProvider.areaEntry('organizationService').loaded?.records);
   });
 
   it('a body read early carries the signed-in token and the viewer rights', async () => {
