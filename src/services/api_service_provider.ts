@@ -219,6 +219,10 @@ const organizationAbsent = (): Partial<OrganizationApiService> =>
     // Not built yet, it holds no user's rights.
     forgetSignedInUser: () => undefined,
     getOrganizationById: async (id) => (await organizationRecordRead()).getOrganizationById(id),
+    // Not built yet, their calls wait for it like its methods do.
+    get records() {
+      return partOf(ApiServiceProvider.areaEntry('organizationService'), (organizations) => organizations.records);
+    },
   });
 
 // Each area's service comes from a chunk of its own, fetched by its first call, so start-up
