@@ -11,7 +11,8 @@ import { setupDocumentsKey, useSetupDocumentDeleteMutation, useSetupDocumentUplo
 import { usePictureUploadMutation } from './setup/setup_queries';
 import { OrganizationElection } from '#/client/model/governance/organization_election';
 import { OrganizationMembership } from '#/client/model/governance/organization_membership';
-import { useAcademyAffiliationChangeMutation, useAddChildAffiliationMutation, useAssociationAffiliationChangeMutation } from './affiliations/affiliation_queries';
+import { useAcademyAffiliationChangeMutation, useAddChildAffiliationMutation, useAssociationAffiliationChangeMutation, useParentAffiliationRequestMutation } from './affiliations/affiliation_queries';
+import { useOrganizationEventCreateMutation } from './calendar/calendar_queries';
 import { EXECUTIVE_COMMITTEE } from './committees/committee_config';
 import { useCommitteeInvitationCancelMutation, useCommitteeInviteMutation, useCommitteeRemovalMutation } from './committees/committee_queries';
 import { useDocumentDeleteMutation, useDocumentUploadMutation } from './documents/document_queries';
@@ -114,6 +115,8 @@ function useBodyWrites() {
     academyDecision: useAcademyAffiliationChangeMutation(7),
     associationDecision: useAssociationAffiliationChangeMutation(7),
     childRequest: useAddChildAffiliationMutation(7),
+    parentRequest: useParentAffiliationRequestMutation(),
+    createEvent: useOrganizationEventCreateMutation(7),
     invite: useCommitteeInviteMutation(7, EXECUTIVE_COMMITTEE),
     cancelInvite: useCommitteeInvitationCancelMutation(7, EXECUTIVE_COMMITTEE),
     removal: useCommitteeRemovalMutation(7, EXECUTIVE_COMMITTEE),
@@ -145,6 +148,13 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     organizationKeys.childAffiliations(7, 'active'),
     (w) => (vi.spyOn(service(), 'addChildAffiliation').mockResolvedValue({ id: 1 }), w.childRequest.mutateAsync(13)),
   ],
+  [
+    'a request to join the body, its public associations register',
+    organizationKeys.childAffiliations(7, 'active'),
+    (w) => (vi.spyOn(service(), 'addParentAffiliation').mockResolvedValue({ id: 2 }), w.parentRequest.mutateAsync({ parentId: 7, childId: 13 })),
+  ],
+  ['a new event, the calendar', organizationKeys.calendar(7, 'all'), (w) => (vi.spyOn(service(), 'createOrganizationEvent').mockResolvedValue({ id: 40 }), w.createEvent.mutateAsync({ title: 'AGM' }))],
+  ['a new event, the public events', organizationKeys.publicEvents(7), (w) => (vi.spyOn(service(), 'createOrganizationEvent').mockResolvedValue({ id: 40 }), w.createEvent.mutateAsync({ title: 'AGM' }))],
   [
     'a committee invitation, the committee',
     organizationKeys.committee(7, EXECUTIVE_COMMITTEE.kind, EXECUTIVE_COMMITTEE.title),

@@ -101,12 +101,12 @@ export function useMemberChangeMutation(organizationId: number) {
   });
 }
 
-/** Sends an invitation to join the body; the reply says what the server made of it. */
-export function useMemberInviteMutation(organizationId: number) {
+/** Sends an invitation to join the body (none known yet: null); the reply says what the server made of it. */
+export function useMemberInviteMutation(organizationId: number | null) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (send: (s: OrganizationApiService) => Promise<InvitationOutcome>) => send(ApiServiceProvider.organizationService),
     // A reply that names an error sent nothing.
-    onSuccess: (reply) => (reply != null && !('error' in reply) ? membersChanged(client, organizationId) : undefined),
+    onSuccess: (reply) => (organizationId != null && reply != null && !('error' in reply) ? membersChanged(client, organizationId) : undefined),
   });
 }
