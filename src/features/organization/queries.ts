@@ -71,8 +71,8 @@ function remember<T>(key: readonly unknown[], value: T, client: QueryClient): vo
   client.setQueryData(key, value);
 }
 
-export function cacheOrganizationName(id: number, name: string, client = appQueryClient()): void {
-  remember(organizationKeys.known(id, 'name'), name, client);
+export function cacheOrganizationName(id: number, name: string): void {
+  remember(organizationKeys.known(id, 'name'), name, appQueryClient());
 }
 
 export function cacheOrganizationData(organization: Organization, client = appQueryClient()): void {
