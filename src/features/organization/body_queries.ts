@@ -4,15 +4,20 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { keyList, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { OrganizationProviderSlot } from './organization_holder_slots';
-import { cacheOrganizationData, forgetOrganizationData, invalidateOrganization, organizationKeys } from './queries';
+import { cacheOrganizationData, forgetOrganizationData, organizationKeys } from './queries';
 
 const service = () => ApiServiceProvider.organizationService;
 const holder = () => OrganizationProviderSlot.instance();
 
-/** Every read of the body, its kept JSON and the user's own list of bodies are stale after it changed. */
-export function bodyChanged(client: QueryClient, id: number): Promise<unknown> {
+/**
+ * Every read of the body, its kept JSON and the user's own list of bodies are stale after it
+ * changed. `leaving`: the page that wrote goes elsewhere at once, so what it shows is not read
+ * again under it (a body handed over or removed would refuse or deny that read).
+ */
+export function bodyChanged(client: QueryClient, id: number, leaving = false): Promise<unknown> {
   forgetOrganizationData(id, client);
-  return Promise.all([invalidateOrganization(id, client), client.invalidateQueries({ queryKey: organizationKeys.mine() })]);
+  const refetchType = leaving ? 'none' : 'active';
+  return Promise.all([organizationKeys.body(id), organizationKeys.dashboard(id), organizationKeys.mine()].map((queryKey) => client.invalidateQueries({ queryKey, refetchType })));
 }
 
 async function logged<T>(errorLine: string, write: () => Promise<T>): Promise<T> {
@@ -83,7 +88,7 @@ export function useOrganizationRemoveMutation() {
       if (!done || session.aborted) return;
       holder().noteRemoved(id);
       LogUtils.logInfo(`Successfully ${how === 'delete' ? 'deleted' : 'deactivated'} Organization: ${id}`);
-      return bodyChanged(client, id);
+      return bodyChanged(client, id, true);
     },
   });
 }
@@ -99,7 +104,7 @@ export function useOwnershipTransferMutation() {
     onSuccess: (reply, { id }) => {
       if (reply == null) return;
       LogUtils.logInfo('Ownership transferred successfully');
-      return bodyChanged(client, id);
+      return bodyChanged(client, id, true);
     },
   });
 }

@@ -133,11 +133,6 @@ export function refetchOrganization(id: number, service: () => OrganizationApiSe
   return appQueryClient().fetchQuery({ ...organizationBodyQuery(id, service), staleTime: 0 });
 }
 
-/** Every read about this body is stale after a write that changed it. */
-export async function invalidateOrganization(id: number, client = appQueryClient()): Promise<void> {
-  await Promise.all([client.invalidateQueries({ queryKey: organizationKeys.body(id) }), client.invalidateQueries({ queryKey: organizationKeys.dashboard(id) })]);
-}
-
 export const LIFE_MEMBER_PAGE_SIZE = 10;
 
 /**

@@ -25,7 +25,8 @@ export type EventSaved = (event: JsonObject, saved: true) => Promise<void> | voi
 
 interface FormProps {
   organizationId: number;
-  onSaved: EventSaved;
+  /** What the host does with the new event; the event's reads are marked stale by the write itself. */
+  onSaved?: EventSaved;
   onClose: () => void;
 }
 
@@ -103,7 +104,7 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
     await call(async () => {
       try {
         if (!isJsonObject(saved)) throw new TypeError('The created event is not a map');
-        await onSaved({ ...saved }, true);
+        await onSaved?.({ ...saved }, true);
       } catch (e) {
         LogUtils.logError('[OrgEventsTab] Error saving event', e);
       }
@@ -174,7 +175,7 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
 
 export interface EventFormSheetProps {
   organizationId: number;
-  onSaved: EventSaved;
+  onSaved?: EventSaved;
   open: boolean;
   onClose: () => void;
 }
