@@ -75,6 +75,30 @@ function fontPreloads(): Plugin {
 // changes. After the PWA plugin, which adds the link in a late step of its own.
 const MANIFEST_TEMPLATE_ID = 'app-manifest-link';
 
+// The start services' chunk and every chunk below it that start-up has not fetched, as module
+// preloads in an inert template that start-up adds to the page when it first asks for those
+// services (src/services/api_service_provider.ts): their imports would otherwise arrive one level
+// a round, behind the first page's files. The list sits in the page rather than in start-up's code.
+const START_SERVICES_TEMPLATE_ID = 'start-services-preloads';
+
+function startServicesPreloads(imports: ReturnType<typeof bundleImports>): Plugin {
+  return {
+    name: 'start-services-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        const startUp = imports.startUp();
+        const links = imports
+          .filesOf(START_SERVICES_CHUNK)
+          .filter((file) => !startUp.has(file))
+          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` } }));
+        return [{ tag: 'template', attrs: { id: START_SERVICES_TEMPLATE_ID }, children: links, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 function manifestAfterFirstPage(): Plugin {
   return {
     name: 'manifest-after-first-page',
@@ -97,6 +121,8 @@ const START_CHUNKS = /^assets\/(app_start|app_start_ui|decision_page|onboarding_
 // preloads start-up's files too, which then come in the same round rather than one after it.
 const START_UI_CHUNK = /^assets\/app_start_ui-[\w-]+\.js$/;
 const START_CHUNK = /^assets\/app_start-[\w-]+\.js$/;
+// The services a signed-in start reads the profile with (src/services/start_services.ts).
+const START_SERVICES_CHUNK = /^assets\/start_services-[\w-]+\.js$/;
 
 
 /** The bundle as the build writes it, for `filesOf` to read the chunks' static imports. */
@@ -353,7 +379,7 @@ export default defineConfig(({ mode }) => {
   const imports = bundleImports();
   const inlined = new Set<string>();
   return {
-    plugins: [react(), imports.plugin, muiDefaultThemeOnFirstUse(), muiBoxThemeOnFirstUse(), ...muiSystemThemesOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), fontPreloads(), startChunkPreloads(), manifestAfterFirstPage()],
+    plugins: [react(), imports.plugin, muiDefaultThemeOnFirstUse(), muiBoxThemeOnFirstUse(), ...muiSystemThemesOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), fontPreloads(), startChunkPreloads(), startServicesPreloads(imports), manifestAfterFirstPage()],
     resolve: {
       alias: [
         { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

@@ -200,6 +200,19 @@ describe('ApiServiceProvider', () => {
       expect(entry.loaded).toBeDefined();
     });
 
+    it("the first ask for the chunk adds the build's preloads of its files to the page, once", async () => {
+      document.head.insertAdjacentHTML('beforeend', '<template id="start-services-preloads"><link rel="modulepreload" href="/assets/start_services-x.js"></template>');
+      const preloads = () => [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
+      onTestFinished(() => document.head.querySelectorAll('link[rel="modulepreload"], #start-services-preloads').forEach((e) => e.remove()));
+      const first = loadStartServices();
+      expect(preloads()).toEqual(['/assets/start_services-x.js']);
+      expect(document.getElementById('start-services-preloads')).toBeNull();
+      await first;
+      forgetStartServicesForTesting();
+      await loadStartServices();
+      expect(preloads()).toEqual(['/assets/start_services-x.js']);
+    });
+
     it('hand-built requests and start-up service calls wait for the chunk, then answer from the server', async () => {
       ApiServiceProvider.initialize(fakeAuth());
       // An area service not built yet reaches the one client through the user service.

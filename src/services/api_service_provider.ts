@@ -20,6 +20,7 @@ import type { OrganizationApiService } from './organization_api_service';
 import type { SupportTicketService } from './support_ticket_service';
 import type { MemberRegistrationService } from './member_registration_service';
 import { nextTask } from '#/core/next_task';
+import { addHeldLinks } from '#/platform/held_links';
 import { lazyService, type LazyService } from './lazy_service';
 import type * as StartServices from './start_services';
 
@@ -83,6 +84,10 @@ let startModule: StartModule | undefined;
 let startLoading: Promise<StartModule> | undefined;
 let profileCopy: ProfileCopy | undefined;
 
+// The build keeps a module preload of each file of the start services' chunk and all it imports
+// in this template (vite.config.ts), so that those files are asked for together when they are needed.
+const START_SERVICES_PRELOADS_ID = 'start-services-preloads';
+
 /**
  * The start-up services' chunk. Once it is there, their entries are built at once, as before, in
  * the task after the one that runs its code: together, at start, the two passed 50 ms.
@@ -91,8 +96,12 @@ export function loadStartServices(): Promise<StartModule> {
   // Parts of the services' code are asked for on their own as well (see the list's module, which
   // comes in a chunk of its own, not with the code before the first paint). A failure to fetch
   // is met by the import below.
-  // empty-on-failure: only a head start; a failure to fetch is met by the import below.
-  if (!startLoading) void import('./start_parts').catch(() => undefined);
+  if (!startLoading) {
+    // empty-on-failure: only a head start; a failure to fetch is met by the import below.
+    void import('./start_parts').catch(() => undefined);
+    // Their whole graph at once (the build lists it in the page), not one level of imports a round.
+    addHeldLinks(START_SERVICES_PRELOADS_ID);
+  }
   return (startLoading ??= import('./start_services').then(
     async (loaded) => {
       await nextTask();
