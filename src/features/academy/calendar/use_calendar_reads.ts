@@ -4,7 +4,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import type { ReadView } from '../read_view';
 import { failureWords } from '../failure_words';
 import type { AcademyCalendarController } from './academy_calendar_controller';
-import { invalidateCalendar, monthOf, useCalendarCoachesQuery, useCalendarDayAthletesQuery, useCalendarMonthQuery } from './calendar_queries';
+import { monthOf, useCalendarCoachesQuery, useCalendarDayAthletesQuery, useCalendarMonthQuery } from './calendar_queries';
 import { dayKey, type CalendarSession, type PersonMap } from './calendar_session';
 
 const NONE: readonly CalendarSession[] = [];
@@ -49,8 +49,6 @@ export function useCalendarReads(c: AcademyCalendarController, shownDay: Date) {
     coaches: coaches.data ?? [],
     refresh,
     retry: () => void monthRead.refetch(),
-    /** What another page may have changed: the month and its bookings are read again. */
-    changedElsewhere: () => (academyId == null ? undefined : void invalidateCalendar(academyId)),
   };
 }
 

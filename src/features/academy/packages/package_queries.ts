@@ -1,4 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
+import type { PackageListRequest } from '#/client/model/commerce/package_list';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import type { AthleteBatch } from '#/client/model/training/athlete_batch';
 import type { Batch } from '#/client/model/training/batch';
@@ -8,6 +9,7 @@ import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { PackageService } from '#/services/package_service';
 import { LogUtils } from '#/utils/log_utils';
+import { invalidateCalendar } from '../calendar/calendar_queries';
 import { academyKeys } from '../queries';
 import { athleteAssignments, loadActiveBatches, loadEnrollments, updatePurchase } from './enrollment_api';
 import { paymentUpdateJson, sortByDate } from './enrollment_rules';
@@ -37,6 +39,16 @@ const packagesChanged = (academyId: number) => appQueryClient().invalidateQuerie
 /** Answers false when the server refused the deletion; the list is then left as it is. */
 export const usePackageDeleteMutation = (academyId: number) =>
   useMutation({ mutationFn: (id: number) => packages.deletePackage(id), onSuccess: (done) => (done ? packagesChanged(academyId) : undefined) }, appQueryClient());
+
+/** Creates a package, or saves one that has an id; a reply without the package answers null and changes nothing. */
+export const usePackageSaveMutation = (academyId: number) =>
+  useMutation(
+    {
+      mutationFn: ({ id, body }: { id: number | null; body: PackageListRequest }) => (id != null ? packages.updatePackage(id, body) : packages.createPackage(body)),
+      onSuccess: (saved) => (saved != null ? packagesChanged(academyId) : undefined),
+    },
+    appQueryClient(),
+  );
 
 /** A purchase whose "usage_percentage" came as a number fails the read of the list. */
 export function isUsageContractFault(e: unknown): boolean {
@@ -141,13 +153,17 @@ export const useTrialDaySessionsQuery = (academyId: number, date: string) =>
     },
   });
 
-/** Books a trial: its session (made first when new), the booking and the purchase's stage. */
+/** Books a trial: its session (made first when new), the booking and the purchase's stage; the sessions, the calendar and the enrolments change. */
 export const useTrialScheduleMutation = (academyId: number) =>
   useMutation(
     {
       mutationFn: (plan: TrialPlan) => bookTrial(academyId, plan),
       onSuccess: () =>
-        Promise.all([appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(academyId), 'sessions'] }), enrollmentsChanged(academyId)]).then(() => undefined),
+        Promise.all([
+          appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(academyId), 'sessions'] }),
+          invalidateCalendar(academyId),
+          enrollmentsChanged(academyId),
+        ]).then(() => undefined),
     },
     appQueryClient(),
   );

@@ -1,6 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
-import { AcademyProviderSlot } from '../academy_holder_slots';
+import { appQueryClient } from '#/providers/query_client';
+import { academyUpdated, updateAcademyRecord } from '../record_queries';
 
-/** Opens or closes the academy to users; answers whether it was saved, and the holder marks the record stale. */
+/** Opens or closes the academy to users. */
 export const useAcademyActiveMutation = () =>
-  useMutation({ mutationFn: ({ id, isActive }: { id: number; isActive: boolean }) => AcademyProviderSlot.instance().updateAcademy(id, { is_active: isActive }) });
+  useMutation(
+    {
+      mutationFn: ({ id, isActive }: { id: number; isActive: boolean }) => updateAcademyRecord(id, { is_active: isActive }),
+      onSuccess: (updated, { id }) => academyUpdated(id, updated),
+    },
+    appQueryClient(),
+  );
