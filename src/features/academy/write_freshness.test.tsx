@@ -97,6 +97,7 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
   ['a package deleted, the packages', academyKeys.packages(12), (w) => w.packageDelete.mutateAsync(80)],
   ['a free purchase marked paid, the enrolments', academyKeys.enrollments(12), (w) => w.markPaid.mutateAsync(FREE_TRIAL())],
   ['an athlete assigned to a batch, the enrolments', academyKeys.enrollments(12), (w) => w.assign.mutateAsync({ athleteUserId: 12, batchIds: [6], packagePurchaseId: 3101 })],
+  ["an athlete assigned to a batch, the card's open assignments", [...academyKeys.one(12), 'athlete-batches', 'open', 12, 3101], (w) => w.assign.mutateAsync({ athleteUserId: 12, batchIds: [6], packagePurchaseId: 3101 })],
   ['an athlete assigned to a batch, the batch lists', SHOWN_BATCHES, (w) => w.assign.mutateAsync({ athleteUserId: 12, batchIds: [6], packagePurchaseId: 3101 })],
   ['a batch deleted, the batch lists', SHOWN_BATCHES, (w) => w.batchDelete.mutateAsync(6)],
   ['a batch edited, the batch lists', SHOWN_BATCHES, (w) => w.batchSave.mutateAsync({ body: DAWN_SQUAD, existing: { id: 6, coachChanged: false }, coachUserId: 11 })],

@@ -111,6 +111,31 @@ const assignmentsQuery = (academyId: number, q: { athleteUserId: number; package
   queryFn: () => athleteAssignments({ ...q, academy: academyId }),
 });
 
+const openAssignmentsQuery = (academyId: number, userId: number, purchaseId: number | null) => ({
+  queryKey: [...academyKeys.one(academyId), 'athlete-batches', 'open', userId, purchaseId] as const,
+  queryFn: async () => {
+    LogUtils.logInfo(`[BatchAssignmentWidget] Fetching batch assignments for user ${userId}, academy ${academyId}, package ${purchaseId ?? 'null'}`);
+    try {
+      const all = await athleteAssignments({ athleteUserId: userId, academy: academyId, packagePurchase: purchaseId, showEnded: false });
+      const open = all.filter((a) => a.endDate == null);
+      LogUtils.logInfo(`[BatchAssignmentWidget] Fetched ${all.length} total, ${open.length} active batch assignments for package ${purchaseId ?? 'null'}`);
+      return open;
+    } catch (e) {
+      LogUtils.logError('AcademyEnrollments', `Error fetching batch assignments: ${String(e)}`);
+      throw e;
+    }
+  },
+  // Cards are laid out again on every reload and scroll: each asks once, until an assignment marks it stale.
+  staleTime: Infinity,
+});
+
+/** The open batch assignments of one athlete and purchase, as a card shows them. */
+export const useOpenAssignmentsQuery = (academyId: number, userId: number | null, purchaseId: number | null) =>
+  useServerQuery({ ...openAssignmentsQuery(academyId, userId ?? 0, purchaseId), enabled: userId != null });
+
+/** The same assignments for the details sheet, from the card's read when it has one. */
+export const readOpenAssignments = (academyId: number, userId: number, purchaseId: number | null) => appQueryClient().fetchQuery(openAssignmentsQuery(academyId, userId, purchaseId));
+
 export interface BatchChoice {
   batches: Batch[];
   assignments: AthleteBatch[];
