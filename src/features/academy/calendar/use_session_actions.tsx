@@ -197,6 +197,7 @@ export function useSessionActions(c: AcademyCalendarController, reads: CalendarR
         <ChangeCoachDialog
           session={open.session}
           coaches={reads.coaches}
+          onRetry={reads.retryCoaches}
           onClose={close}
           onPick={(coach) => {
             close();
