@@ -149,6 +149,12 @@ const PAGES: Record<string, PageRow> = {
     read: '/api/academy/academies/12/',
     loaded: /steps completed/,
   },
+  // Judged without the address, the checklist would call the location step open.
+  'set-up steps, their address': {
+    page: () => <AcademyOnboardingPage args={{ academyId: 12, academy: { id: 12, name: 'Green Field Academy' } }} name="AcademyOnboardingPage" />,
+    read: '/api/academy/academies/12/address/',
+    loaded: /steps completed/,
+  },
   packages: { page: () => <AcademyPackagesView academyId={12} academyName="Green Field Academy" />, read: PACKAGES, loaded: '5 packages', empty: emptyAt(PACKAGES), emptyText: 'No Packages Yet' },
   enrolments: {
     page: () => <AcademyEnrollmentsView academyId={12} academyName="Green Field Academy" />,
