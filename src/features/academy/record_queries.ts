@@ -37,10 +37,6 @@ export function academyCreated(created: Academy): void {
   AcademyProviderSlot.instance().academyAdded(created);
 }
 
-export const updateAcademyRecord = (academyId: number, fields: JsonObject) => service().updateAcademy(String(academyId), fields);
-
-export const createAcademyRecord = (fields: JsonObject) => service().createAcademy(fields);
-
 /** Deletes an academy of the user's list; one the list does not hold is refused before anything is sent. */
 export const useAcademyDeleteMutation = () =>
   useMutation(

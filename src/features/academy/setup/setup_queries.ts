@@ -8,7 +8,7 @@ import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
-import { academyCreated, academyUpdated, createAcademyRecord, updateAcademyRecord } from '../record_queries';
+import { academyCreated, academyUpdated } from '../record_queries';
 import { academyDetailQuery, academyKeys } from '../queries';
 import { MEDIA_LIMIT } from './academy_gallery_rules';
 import { sportEntryOf, type SportEntry } from './academy_sports_rules';
@@ -82,8 +82,8 @@ export const useBasicInfoSaveMutation = (academyId: number | null) =>
       mutationFn: async (body: JsonObject): Promise<BasicInfoSave> => {
         if (!(await signedIn())) return { kind: 'signed-out' };
         try {
-          if (academyId != null) return { kind: 'done', academy: await updateAcademyRecord(academyId, body), createdId: null };
-          const created = await createAcademyRecord(body);
+          if (academyId != null) return { kind: 'done', academy: await ApiServiceProvider.academyService.updateAcademy(String(academyId), body), createdId: null };
+          const created = await ApiServiceProvider.academyService.createAcademy(body);
           return created.id == null ? { kind: 'failed', error: null } : { kind: 'done', academy: created, createdId: created.id };
         } catch (e) {
           LogUtils.logError(academyId == null ? 'Error creating academy' : 'Error updating academy', e);

@@ -1,12 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
 import { appQueryClient } from '#/providers/query_client';
-import { academyUpdated, updateAcademyRecord } from '../record_queries';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { academyUpdated } from '../record_queries';
 
 /** Opens or closes the academy to users. */
 export const useAcademyActiveMutation = () =>
   useMutation(
     {
-      mutationFn: ({ id, isActive }: { id: number; isActive: boolean }) => updateAcademyRecord(id, { is_active: isActive }),
+      mutationFn: ({ id, isActive }: { id: number; isActive: boolean }) => ApiServiceProvider.academyService.updateAcademy(String(id), { is_active: isActive }),
       onSuccess: (updated, { id }) => academyUpdated(id, updated),
     },
     appQueryClient(),
