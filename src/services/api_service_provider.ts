@@ -142,10 +142,9 @@ export const standaloneAuthService = (): AuthService => startAuthService().servi
 
 // A part of the user service, or until it is there a stand-in whose calls wait for it. The
 // stand-in evaluates nothing of its own: the user service's load has given its calls a task already.
-const ofUserService = <T extends object>(part: (users: UserApiService) => T): T => {
-  const users = ApiServiceProvider.startEntry('userService');
-  return users.loaded ? part(users.loaded) : lazyService(async () => part(await users.load()), {}, { ownChunk: false }).service;
-};
+const partOf = <S extends object, T extends object>(entry: LazyService<S>, part: (built: S) => T): T =>
+  entry.loaded ? part(entry.loaded) : lazyService(async () => part(await entry.load()), {}, { ownChunk: false }).service;
+const ofUserService = <T extends object>(part: (users: UserApiService) => T): T => partOf(ApiServiceProvider.startEntry('userService'), part);
 // The one client, for requests a service builds by hand. Nothing but requests is read of it
 // before the user service is there.
 const sharedClient = (): HttpClient => ofUserService((users) => users.httpClient);
@@ -182,7 +181,8 @@ const sharedBase: Pick<BaseApiService, 'httpClient' | 'api'> = {
   },
   api: sharedApi,
 };
-const absent = <T extends object>(own: Partial<T> = {}): Partial<T> => Object.assign(Object.create(sharedBase) as Partial<T>, own);
+// Descriptors, not values: a getter of `own` is read when asked, not when the stand-in is made.
+const absent = <T extends object>(own: Partial<T> = {}): Partial<T> => Object.create(sharedBase, Object.getOwnPropertyDescriptors(own)) as Partial<T>;
 
 /** A chunk's operations, built once it comes; a chunk that failed to arrive (offline) is fetched again on the next call. */
 function chunkOperations<T>(load: () => Promise<T>): () => Promise<T> {
@@ -202,6 +202,13 @@ const academyAbsent = (): Partial<AcademyApiService> =>
     getMyReceivedInvitations: async (status) => (await receivedInvitations()).getMyReceivedInvitations(status),
     acceptAcademyInvitation: async (id, role) => (await receivedInvitations()).acceptAcademyInvitation(id, role),
     declineAcademyInvitation: async (id, role) => (await receivedInvitations()).declineAcademyInvitation(id, role),
+    // Not built yet, their calls wait for it like its methods do.
+    get sessions() {
+      return partOf(ApiServiceProvider.areaEntry('academyService'), (academy) => academy.sessions);
+    },
+    get members() {
+      return partOf(ApiServiceProvider.areaEntry('academyService'), (academy) => academy.members);
+    },
   });
 
 // A sports body's record, which its page reads first, likewise: the whole service's imports
@@ -212,6 +219,10 @@ const organizationAbsent = (): Partial<OrganizationApiService> =>
     // Not built yet, it holds no user's rights.
     forgetSignedInUser: () => undefined,
     getOrganizationById: async (id) => (await organizationRecordRead()).getOrganizationById(id),
+    // Not built yet, their calls wait for it like its methods do.
+    get records() {
+      return partOf(ApiServiceProvider.areaEntry('organizationService'), (organizations) => organizations.records);
+    },
   });
 
 // Each area's service comes from a chunk of its own, fetched by its first call, so start-up

@@ -35,7 +35,7 @@ export async function loadMonth(academyId: number, month: string): Promise<Calen
   const span = monthSpan(new Date(`${month}-01T12:00:00`));
   const iso = (d: Date) => DateTime.fromDate(d).toIsoString();
   LogUtils.logInfo(`${LOG} Loading events for academy: ${academyId}`);
-  const rows = await calendarService().getCalendarSessions({ academyId, startDate: iso(span.start), endDate: iso(span.end) });
+  const rows = await calendarService().sessions.getCalendarSessions({ academyId, startDate: iso(span.start), endDate: iso(span.end) });
   LogUtils.logInfo(`${LOG} Training sessions data: ${rows.length} sessions found for academy ${academyId}`);
   return rows.flatMap((row) => sessionFromTraining(row) ?? []);
 }

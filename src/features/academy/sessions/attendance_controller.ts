@@ -11,7 +11,7 @@ import {
   TrainingSessionCoachRequestConfirmationStatusEnum,
   TrainingSessionCoachRequestRoleEnum,
 } from '#/client/model/training/training_session_coach';
-import { ChangeNotifier } from '#/core/change_notifier';
+import { StateChangeNotifier } from '#/core/change_notifier';
 import { GeneralException } from '#/core/general_exception';
 import type { AcademyApiService } from '#/services/academy_api_service';
 import type { JsonObject } from '#/utils/json_map';
@@ -187,8 +187,8 @@ class AttendanceReader {
 }
 
 /** The attendance marks as the user changes them over the read the page shows. */
-export class SessionAttendanceController extends ChangeNotifier {
-  private _state: AttendanceState = {
+export class SessionAttendanceController extends StateChangeNotifier<AttendanceState> {
+  protected _state: AttendanceState = {
     details: null,
     athletes: [],
     coaches: [],
@@ -205,15 +205,6 @@ export class SessionAttendanceController extends ChangeNotifier {
     private readonly deps: AttendanceDeps,
   ) {
     super();
-  }
-
-  get state(): AttendanceState {
-    return this._state;
-  }
-
-  private _set(patch: Partial<AttendanceState>): void {
-    this._state = { ...this._state, ...patch };
-    this.notifyListeners();
   }
 
   private get _sessionNumber(): number {
