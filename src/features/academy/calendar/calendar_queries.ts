@@ -12,7 +12,7 @@ import type { AcademyApiService } from '#/services/academy_api_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { getRoleMembers } from '../academy_provider_coaches';
+import { readCoachMembers } from '../academy_provider_coaches';
 import { academyKeys } from '../queries';
 import { academyCoachFromMember, athleteFromBooking, groupByDay, sessionFromTraining, type CalendarSession, type PersonMap } from './calendar_session';
 
@@ -114,13 +114,13 @@ export function useCalendarDayAthletesQuery(academyId: number | null, day: strin
   });
 }
 
-/** The academy's coaches a session can be given. */
+/** The academy's coaches a session can be given; a failed read is the dialog's to show, not an academy without coaches. */
 export function useCalendarCoachesQuery(academyId: number | null) {
   return useServerQuery<readonly PersonMap[]>({
     queryKey: calendarKeys.coaches(academyId ?? 0),
     queryFn: async () => {
       try {
-        const members = await getRoleMembers(academyId ?? 0, true);
+        const members = await readCoachMembers(academyId ?? 0, true);
         return members.flatMap((m): PersonMap[] => {
           const coach = academyCoachFromMember(m);
           return coach ? [coach] : [];

@@ -52,7 +52,7 @@ export function SessionAttendanceView({ academyId, sessionId }: { academyId: str
   const holder = AcademyProviderSlot.use();
   const call = useOnScreenCall();
   const read = useSessionAttendanceQuery(academyId == null ? null : sessionId);
-  const [controller] = useState(() => new SessionAttendanceController(sessionId ?? '', { service: () => ApiServiceProvider.academyService, written: () => sessionAttendanceChanged(sessionId ?? '') }));
+  const [controller] = useState(() => new SessionAttendanceController(sessionId ?? '', { service: () => ApiServiceProvider.academyService, written: () => sessionAttendanceChanged(idNumber(academyId), sessionId ?? '') }));
   const c = useListenable(controller);
   useEffect(() => {
     if (read.data) c.take(read.data);
