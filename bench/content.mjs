@@ -166,7 +166,9 @@ async function measure(origin, path, signedIn) {
     await page.evaluateOnNewDocument(watchContentPaint, 'data-brand-splash');
     await page.goto(`${origin}${path}`, { waitUntil: 'domcontentloaded', timeout: SHOWN_TIMEOUT_MS });
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, { timeout: SHOWN_TIMEOUT_MS, polling: 100 }, SHOWN_MARK);
-    await page.waitForFunction(entrancesDone, { timeout: ENTRANCE_TIMEOUT_MS, polling: 100 });
+    await page.waitForFunction(entrancesDone, { timeout: ENTRANCE_TIMEOUT_MS, polling: 100 }).catch((e) => {
+      if (e?.name !== 'TimeoutError') throw e;
+    });
     // The frame that showed the content reports its paint a moment later.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     const seen = await page.evaluate((mark) => ({
