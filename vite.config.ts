@@ -249,6 +249,36 @@ function muiDefaultThemeOnFirstUse(): Plugin {
 }
 
 /**
+ * The build's preload helper appends a lazy import's whole list of modulepreload links in one
+ * task: a page's list runs to some ninety files, and each link starts its fetch as it is
+ * appended, a long task as the page opens. The helper appends through
+ * src/core/preload_links.ts instead, a slice per task. Loudly: a reworded helper would otherwise
+ * only bring the long task back.
+ */
+function preloadLinksInSlices(): Plugin {
+  const helperId = '\0vite/preload-helper.js';
+  const slices = fileURLToPath(new URL('./src/core/preload_links.ts', import.meta.url));
+  const line = 'document.head.appendChild(link)';
+  let replaced = false;
+  return {
+    name: 'preload-links-in-slices',
+    apply: 'build',
+    buildStart() {
+      replaced = false;
+    },
+    transform(code, id) {
+      if (id !== helperId) return null;
+      if (code.split(line).length !== 2) throw new Error("preload-links-in-slices: Vite's preload helper changed");
+      replaced = true;
+      return `import { appendPreloadLink } from ${JSON.stringify(slices)};\n${code.replace(line, 'appendPreloadLink(link)')}`;
+    },
+    buildEnd(error) {
+      if (!error && !replaced) throw new Error("preload-links-in-slices: Vite's preload helper was not built");
+    },
+  };
+}
+
+/**
  * A build-only edit of one line of one MUI module. Loudly: a module that moved or was reworded
  * would otherwise only make start-up larger or slower.
  */
@@ -379,7 +409,7 @@ export default defineConfig(({ mode }) => {
   const imports = bundleImports();
   const inlined = new Set<string>();
   return {
-    plugins: [react(), imports.plugin, muiDefaultThemeOnFirstUse(), muiBoxThemeOnFirstUse(), ...muiSystemThemesOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), fontPreloads(), startChunkPreloads(), startServicesPreloads(imports), manifestAfterFirstPage()],
+    plugins: [react(), imports.plugin, preloadLinksInSlices(), muiDefaultThemeOnFirstUse(), muiBoxThemeOnFirstUse(), ...muiSystemThemesOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), fontPreloads(), startChunkPreloads(), startServicesPreloads(imports), manifestAfterFirstPage()],
     resolve: {
       alias: [
         { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
