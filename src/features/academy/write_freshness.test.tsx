@@ -8,7 +8,8 @@ import { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import { batchListKey, useBatchAthleteAddMutation, useBatchAthleteRemoveMutation, useBatchCoachMutation, useBatchDeleteMutation, useBatchSaveMutation } from './batches/batch_queries';
 import { useAutoMarkPaidMutation, useBatchAssignMutation, usePackageDeleteMutation, usePackageSaveMutation, useTrialScheduleMutation } from './packages/package_queries';
 import { academyKeys } from './queries';
-import { useAddSessionAthleteMutation, useCreatePrivateSessionMutation, useRemoveSessionAthleteMutation } from './sessions/session_queries';
+import { useAddSessionAthleteMutation, useAttendanceWrites, useCreatePrivateSessionMutation, useRemoveSessionAthleteMutation } from './sessions/session_queries';
+import { TrainingSessionCoachRequest, TrainingSessionCoachRequestConfirmationStatusEnum, TrainingSessionCoachRequestRoleEnum } from '#/client/model/training/training_session_coach';
 import { calendarKeys, useSessionCancelMutation, useSessionCoachMutation, useSessionPatchMutation } from './calendar/calendar_queries';
 import { PatchedTrainingSessionRequest } from '#/client/model/training/training_session';
 import type { PackageList } from '#/client/model/commerce/package_list';
@@ -41,6 +42,9 @@ const PRIVATE_SESSION = () =>
   new CreatePrivateSessionRequestRequest({ date: DateTime.local(2025, 3, 12), startTime: '07:00:00', endTime: '08:00:00', academyId: 12, title: 'Net practice', status: 'scheduled', maxParticipants: 10, autoApproveBookings: true, athleteIds: [812] });
 /** The owner's academies held, so a delete finds the academy in them. */
 const listed = async () => AcademyProviderSlot.instance().getUserAcademies('1');
+const SESSION_ATTENDANCE = [...academyKeys.trainingSession('345'), 'attendance'];
+const PRESENT = { session: 345, participant: 812, present: true, remarks: undefined };
+const COACH_CONFIRMED = () => new TrainingSessionCoachRequest({ session: 345, compensation: 0, coach: 12, role: TrainingSessionCoachRequestRoleEnum.lead, confirmationStatus: TrainingSessionCoachRequestConfirmationStatusEnum.confirmed });
 const FREE_TRIAL = () => PackagePurchase.fromJson({ id: 3103, user: 13, package: 73, academy: 12, amount_paid: 0 });
 
 /** Each write's hook, called as its page calls it: the owner's academy 12, and academy 43 applying to body 31. */
@@ -81,6 +85,7 @@ function useWrites() {
     trial: useTrialScheduleMutation(12),
     sessionRemove: useRemoveSessionAthleteMutation(12, 345),
     privateSession: useCreatePrivateSessionMutation(12),
+    attendance: useAttendanceWrites(12, '345'),
   };
 }
 
@@ -132,6 +137,9 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
   ['an athlete added to a session, the calendar month', MARCH, (w) => w.sessionAdd.mutateAsync({ sessionId: 345, userId: 14 })],
   ['an athlete removed from a session, the calendar month', MARCH, (w) => w.sessionRemove.mutateAsync({ bookingId: 905, reason: 'Injured' })],
   ['a private session booked, the calendar month', MARCH, (w) => w.privateSession.mutateAsync(PRIVATE_SESSION())],
+  ["an athlete marked present, the session's attendance", SESSION_ATTENDANCE, (w) => w.attendance.markAthlete(PRESENT)],
+  ['an athlete marked present, the calendar month', MARCH, (w) => w.attendance.markAthlete(PRESENT)],
+  ["a coach marked present, the session's attendance", SESSION_ATTENDANCE, (w) => w.attendance.markCoach(602, COACH_CONFIRMED())],
 ];
 
 const stillFresh = (client: QueryClient, key: QueryKey) => stillAnswers(client, key, 'before the write');

@@ -53,8 +53,12 @@ function bookingsIn(body: unknown): unknown[] | null {
   return null;
 }
 
+/** One session's athletes, as the manage-athletes dialog opens: asked afresh each time, through the cache. */
+export const loadSessionAthletes = (sessionId: number): Promise<PersonMap[]> =>
+  appQueryClient().fetchQuery({ queryKey: [...academyKeys.trainingSession(String(sessionId)), 'calendar-athletes'], queryFn: () => readSessionAthletes(sessionId), staleTime: 0 });
+
 /** One session's athletes, read again as plain JSON when the typed read cannot take the reply. */
-export async function loadSessionAthletes(sessionId: number): Promise<PersonMap[]> {
+async function readSessionAthletes(sessionId: number): Promise<PersonMap[]> {
   let rows: unknown[] | null;
   try {
     const reply = await calendarService().getSessionAthletes(sessionId);

@@ -6,7 +6,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { invalidateCalendar } from '../calendar/calendar_queries';
 import { academyKeys } from '../queries';
-import { loadAttendance } from './attendance_controller';
+import { directAttendanceWrites, loadAttendance, type AthleteMark, type AttendanceWrites } from './attendance_controller';
 
 const LOG = '[SessionAthleteDialog]';
 
@@ -79,6 +79,18 @@ export const sessionAttendanceChanged = (academyId: number | null, sessionId: st
     appQueryClient().invalidateQueries({ queryKey: attendanceKey(sessionId), refetchType: 'none' }),
     academyId == null ? undefined : invalidateCalendar(academyId),
   ]).then(() => undefined);
+
+/** The attendance page's writes: an athlete's mark and a coach's, each followed by what it changes. */
+export function useAttendanceWrites(academyId: number | null, sessionId: string): AttendanceWrites {
+  const direct = directAttendanceWrites(() => ApiServiceProvider.academyService);
+  const changed = () => sessionAttendanceChanged(academyId, sessionId);
+  const athlete = useMutation({ mutationFn: (mark: AthleteMark) => direct.markAthlete(mark), onSuccess: changed });
+  const coach = useMutation({
+    mutationFn: ({ entryId, body }: { entryId: number; body: Parameters<AttendanceWrites['markCoach']>[1] }) => direct.markCoach(entryId, body),
+    onSuccess: changed,
+  });
+  return { markAthlete: athlete.mutateAsync, markCoach: (entryId, body) => coach.mutateAsync({ entryId, body }) };
+}
 
 const MAX_PAGES = 50;
 
