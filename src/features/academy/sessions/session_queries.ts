@@ -83,7 +83,8 @@ export const sessionAttendanceChanged = (academyId: number | null, sessionId: st
 /** The attendance page's writes: an athlete's mark and a coach's, each followed by what it changes. */
 export function useAttendanceWrites(academyId: number | null, sessionId: string): AttendanceWrites {
   const direct = directAttendanceWrites(() => ApiServiceProvider.academyService);
-  const changed = () => sessionAttendanceChanged(academyId, sessionId);
+  // Not awaited: the mark shows at once, while a calendar kept open below reads its month again.
+  const changed = () => void sessionAttendanceChanged(academyId, sessionId);
   const athlete = useMutation({ mutationFn: (mark: AthleteMark) => direct.markAthlete(mark), onSuccess: changed });
   const coach = useMutation({
     mutationFn: ({ entryId, body }: { entryId: number; body: Parameters<AttendanceWrites['markCoach']>[1] }) => direct.markCoach(entryId, body),
