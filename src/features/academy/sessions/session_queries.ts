@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import type { CreatePrivateSessionRequestRequest } from '#/client/model/training/create_private_session_request_request';
 import type { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
+import type { TrainingSessionCoachRequest } from '#/client/model/training/training_session_coach';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
@@ -87,7 +88,7 @@ export function useAttendanceWrites(academyId: number | null, sessionId: string)
   const changed = () => void sessionAttendanceChanged(academyId, sessionId);
   const athlete = useMutation({ mutationFn: (mark: AthleteMark) => direct.markAthlete(mark), onSuccess: changed });
   const coach = useMutation({
-    mutationFn: ({ entryId, body }: { entryId: number; body: Parameters<AttendanceWrites['markCoach']>[1] }) => direct.markCoach(entryId, body),
+    mutationFn: ({ entryId, body }: { entryId: number; body: TrainingSessionCoachRequest }) => direct.markCoach(entryId, body),
     onSuccess: changed,
   });
   return { markAthlete: athlete.mutateAsync, markCoach: (entryId, body) => coach.mutateAsync({ entryId, body }) };
