@@ -1,12 +1,6 @@
 /** The layers of src/ (docs/architecture.md); `npm test` fails on any import that breaks them. */
 const buildSettings = '^src/config/(app_config|ad_config)\\.ts$';
 
-// Files of one area that others still import; each is to move to src/features/shared/ (or
-// src/widgets/) and leave this list.
-const stillSharedFromAnArea = [
-  'src/features/organization/invitations/status_style.tsx',
-].map((file) => `^${file.replace(/\./g, '\\.')}$`);
-
 module.exports = {
   forbidden: [
     {
@@ -29,7 +23,6 @@ module.exports = {
           '^src/features/[^/]+/[^/]+_provider\\.ts$',
           // An area's query file: another area that reads the same server data shares its keys.
           '^src/features/[^/]+/queries\\.ts$',
-          ...stillSharedFromAnArea,
         ],
         // Opening another area's page or dialog loads its code on demand, as a route does.
         dependencyTypesNot: ['dynamic-import'],

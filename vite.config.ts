@@ -75,6 +75,30 @@ function fontPreloads(): Plugin {
 // changes. After the PWA plugin, which adds the link in a late step of its own.
 const MANIFEST_TEMPLATE_ID = 'app-manifest-link';
 
+// The start services' chunk and every chunk below it that start-up has not fetched, as module
+// preloads in an inert template that start-up adds to the page when it first asks for those
+// services (src/services/api_service_provider.ts): their imports would otherwise arrive one level
+// a round, behind the first page's files. The list sits in the page rather than in start-up's code.
+const START_SERVICES_TEMPLATE_ID = 'start-services-preloads';
+
+function startServicesPreloads(imports: ReturnType<typeof bundleImports>): Plugin {
+  return {
+    name: 'start-services-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        const startUp = imports.startUp();
+        const links = imports
+          .filesOf(START_SERVICES_CHUNK)
+          .filter((file) => !startUp.has(file))
+          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` } }));
+        return [{ tag: 'template', attrs: { id: START_SERVICES_TEMPLATE_ID }, children: links, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 function manifestAfterFirstPage(): Plugin {
   return {
     name: 'manifest-after-first-page',
@@ -97,6 +121,8 @@ const START_CHUNKS = /^assets\/(app_start|app_start_ui|decision_page|onboarding_
 // preloads start-up's files too, which then come in the same round rather than one after it.
 const START_UI_CHUNK = /^assets\/app_start_ui-[\w-]+\.js$/;
 const START_CHUNK = /^assets\/app_start-[\w-]+\.js$/;
+// The services a signed-in start reads the profile with (src/services/start_services.ts).
+const START_SERVICES_CHUNK = /^assets\/start_services-[\w-]+\.js$/;
 
 
 /** The bundle as the build writes it, for `filesOf` to read the chunks' static imports. */
@@ -218,6 +244,36 @@ function muiDefaultThemeOnFirstUse(): Plugin {
     // Loudly: a moved module would otherwise only make start-up slower.
     buildEnd(error) {
       if (!error && !replaced) throw new Error('mui-default-theme-on-first-use: MUI\'s default theme module was not found');
+    },
+  };
+}
+
+/**
+ * The build's preload helper appends a lazy import's whole list of modulepreload links in one
+ * task: a page's list runs to some ninety files, and each link starts its fetch as it is
+ * appended, a long task as the page opens. The helper appends through
+ * src/core/preload_links.ts instead, a slice per task. Loudly: a reworded helper would otherwise
+ * only bring the long task back.
+ */
+function preloadLinksInSlices(): Plugin {
+  const helperId = '\0vite/preload-helper.js';
+  const slices = fileURLToPath(new URL('./src/core/preload_links.ts', import.meta.url));
+  const line = 'document.head.appendChild(link)';
+  let replaced = false;
+  return {
+    name: 'preload-links-in-slices',
+    apply: 'build',
+    buildStart() {
+      replaced = false;
+    },
+    transform(code, id) {
+      if (id !== helperId) return null;
+      if (code.split(line).length !== 2) throw new Error("preload-links-in-slices: Vite's preload helper changed");
+      replaced = true;
+      return `import { appendPreloadLink } from ${JSON.stringify(slices)};\n${code.replace(line, 'appendPreloadLink(link)')}`;
+    },
+    buildEnd(error) {
+      if (!error && !replaced) throw new Error("preload-links-in-slices: Vite's preload helper was not built");
     },
   };
 }
@@ -353,7 +409,7 @@ export default defineConfig(({ mode }) => {
   const imports = bundleImports();
   const inlined = new Set<string>();
   return {
-    plugins: [react(), imports.plugin, muiDefaultThemeOnFirstUse(), muiBoxThemeOnFirstUse(), ...muiSystemThemesOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), fontPreloads(), startChunkPreloads(), manifestAfterFirstPage()],
+    plugins: [react(), imports.plugin, preloadLinksInSlices(), muiDefaultThemeOnFirstUse(), muiBoxThemeOnFirstUse(), ...muiSystemThemesOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), fontPreloads(), startChunkPreloads(), startServicesPreloads(imports), manifestAfterFirstPage()],
     resolve: {
       alias: [
         { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

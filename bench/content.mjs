@@ -15,10 +15,12 @@
 //   requests  asked for before content, with the backend's (preflights too) in brackets
 //   rounds    of those requests one after another (run_figures.mjs's requestRounds)
 //   JS files, JS KB  scripts asked for before content, and their bytes as sent
-//   LCP       the largest paint's time and element: "splash" for the brand splash, whose logo
-//             outsizes most pages' first screen, so "shown" rather than LCP is the page's figure
-//   content LCP  the largest paint inside the page's main landmark (element timing), and its element;
-//             "-" where the browser times none, as for content that first paints fully transparent
+//   LCP       the page's own largest paint: the largest inside its main landmark (element timing),
+//             and its element. Content that comes in with an entrance fade (the sign-in card) first
+//             paints fully transparent, and the browser times it only once it shows, so the figures
+//             are read once the page's entrance animations have run
+//   browser LCP  the browser's largest paint and its element: "splash" for the brand splash, whose
+//             logo outsizes most pages' first screen, so it is not the page's figure
 // It fails when a page is over a budget: shown at most 2x the bare page's over HTTP/1.1 and 1.5x
 // over HTTP/2, at most 5 rounds and 40 JS files before content.
 /* global window, document, requestAnimationFrame, MutationObserver */
@@ -53,6 +55,8 @@ const OUT = resolve(`dist-content-${process.pid}`);
 const BASE_OUT = resolve(`dist-content-${process.pid}-baseline`);
 // Past this a page that never shows its content fails the run.
 const SHOWN_TIMEOUT_MS = 120_000;
+// An entrance runs for a second or so; past this the page is read as it is.
+const ENTRANCE_TIMEOUT_MS = 15_000;
 
 // The backend over TLS for both protocols, as the real one is served: one build serves both.
 const tls = runCertificate();
@@ -111,6 +115,11 @@ function watchContentPaint(splashMark) {
   }).observe({ type: 'element', buffered: true });
 }
 
+/** Runs in the page: whether every animation that ends (an entrance, not a spinner) has ended. */
+function entrancesDone() {
+  return document.getAnimations().every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime));
+}
+
 // The requests of one page load, by the DevTools protocol's id, in its clock (seconds).
 function recordRequests(cdp) {
   const requests = new Map();
@@ -157,6 +166,9 @@ async function measure(origin, path, signedIn) {
     await page.evaluateOnNewDocument(watchContentPaint, 'data-brand-splash');
     await page.goto(`${origin}${path}`, { waitUntil: 'domcontentloaded', timeout: SHOWN_TIMEOUT_MS });
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, { timeout: SHOWN_TIMEOUT_MS, polling: 100 }, SHOWN_MARK);
+    await page.waitForFunction(entrancesDone, { timeout: ENTRANCE_TIMEOUT_MS, polling: 100 }).catch((e) => {
+      if (e?.name !== 'TimeoutError') throw e;
+    });
     // The frame that showed the content reports its paint a moment later.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     const seen = await page.evaluate((mark) => ({
@@ -215,12 +227,12 @@ async function runPage(p, protocol, bare = false) {
 }
 
 const s = (ms) => (ms == null ? '-' : (ms / 1000).toFixed(2));
-const HEAD = ['page', 'shown s', 'bare s', 'x bare', 'x range', 'requests (API)', 'rounds', 'JS files', 'JS KB', 'LCP s', 'LCP element', 'content LCP s', 'element', 'load'];
-const WIDTHS = [20, 7, 6, 6, 11, 14, 6, 8, 6, 6, 14, 13, 7, 5];
+const HEAD = ['page', 'shown s', 'bare s', 'x bare', 'x range', 'requests (API)', 'rounds', 'JS files', 'JS KB', 'LCP s', 'element', 'browser LCP s', 'element', 'load'];
+const WIDTHS = [20, 7, 6, 6, 11, 14, 6, 8, 6, 6, 7, 13, 14, 5];
 const LEFT = new Set([0, 10, 12]);
 const row = (cells) => cells.map((c, i) => (LEFT.has(i) ? String(c).padEnd(WIDTHS[i]) : String(c).padStart(WIDTHS[i]))).join(' ');
 const line = (name, r) =>
-  row([name, s(r.shown), s(r.base), r.ratio.toFixed(2), `${r.ratios.min.toFixed(2)}-${r.ratios.max.toFixed(2)}`, `${r.requests} (${r.api})`, r.rounds, r.jsFiles, r.jsKb.toFixed(0), s(r.lcp), r.lcpWhat, s(r.contentPaint), r.contentWhat, r.load.toFixed(1)]);
+  row([name, s(r.shown), s(r.base), r.ratio.toFixed(2), `${r.ratios.min.toFixed(2)}-${r.ratios.max.toFixed(2)}`, `${r.requests} (${r.api})`, r.rounds, r.jsFiles, r.jsKb.toFixed(0), s(r.contentPaint), r.contentWhat, s(r.lcp), r.lcpWhat, r.load.toFixed(1)]);
 
 let failed = false;
 const over = [];

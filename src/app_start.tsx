@@ -5,6 +5,7 @@ import { AdConfig } from '#/config/ad_config';
 import { AppConfig } from '#/config/app_config';
 import { loadPageAt } from '#/config/app_router';
 import { whenFirstPageShown } from '#/config/first_page_shown';
+import { addHeldLinks } from '#/platform/held_links';
 import { pageSettled } from '#/platform/page_settled';
 import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
 import { installGlobalErrorHooks } from '#/core/global_error_hooks';
@@ -172,12 +173,9 @@ const MANIFEST_WAIT_MS = 4000;
 // the manifest's icon as soon as it is linked, and that should not compete with the first page.
 const MANIFEST_TEMPLATE_ID = 'app-manifest-link';
 
-/** Links the install manifest that the build held back; a page without the template (development) has none. */
+/** Links the install manifest that the build held back. */
 export function linkManifest(doc: Document = document): void {
-  const template = doc.getElementById(MANIFEST_TEMPLATE_ID);
-  if (!(template instanceof HTMLTemplateElement)) return;
-  template.remove();
-  doc.head.append(template.content);
+  addHeldLinks(MANIFEST_TEMPLATE_ID, doc);
 }
 
 // The build's service worker (vite.config.ts) installs once the first page has painted and its

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { ChangeNotifier, useDeferredListenable, useListenableSelector } from './change_notifier';
+import { ChangeNotifier, StateChangeNotifier, useDeferredListenable, useListenableSelector } from './change_notifier';
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -84,5 +84,28 @@ describe('useListenableSelector with an equality', () => {
     expect(screen.getByText('count 1')).toBeInTheDocument();
     expect(seen).toHaveLength(2);
     expect(seen[1]).not.toBe(seen[0]);
+  });
+});
+
+describe('StateChangeNotifier', () => {
+  class Filter extends StateChangeNotifier<{ sport: string | null; days: readonly string[] }> {
+    protected _state = { sport: null as string | null, days: ['Mon'] as readonly string[] };
+    choose(sport: string): void {
+      this._set({ sport });
+    }
+  }
+
+  it('a change replaces the state with a copy that keeps the rest, and notifies once', () => {
+    const filter = new Filter();
+    const heard = vi.fn();
+    filter.addListener(heard);
+    const before = filter.state;
+    filter.choose('Cricket');
+    // Readers that compare by identity see the change; the old state is left as it was.
+    expect(filter.state).not.toBe(before);
+    expect(before).toEqual({ sport: null, days: ['Mon'] });
+    expect(filter.state).toEqual({ sport: 'Cricket', days: ['Mon'] });
+    expect(filter.state.days).toBe(before.days);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

@@ -50,6 +50,20 @@ export class ChangeNotifier {
   };
 }
 
+/** A holder of one state object that each change replaces with a patched copy, then notifies. */
+export abstract class StateChangeNotifier<S extends object> extends ChangeNotifier {
+  protected abstract _state: S;
+
+  get state(): S {
+    return this._state;
+  }
+
+  protected _set(patch: Partial<S>): void {
+    this._state = { ...this._state, ...patch };
+    this.notifyListeners();
+  }
+}
+
 /** Re-renders the calling component whenever the holder notifies. */
 export function useListenable<T extends ChangeNotifier>(holder: T): T {
   useSyncExternalStore(holder.subscribe, () => holder.version, () => holder.version);

@@ -11,7 +11,7 @@ import type { PackagePurchaseCreateRequest } from '#/client/model/commerce/packa
 import type { Batch } from '#/client/model/training/batch';
 import type { CancelSessionRequestRequest } from '#/client/model/training/cancel_session_request_request';
 import type { CreatePrivateSessionRequestRequest } from '#/client/model/training/create_private_session_request_request';
-import type { PatchedTrainingSessionRequest, TrainingSession, TrainingSessionRequest } from '#/client/model/training/training_session';
+import type { PatchedTrainingSessionRequest, TrainingSessionRequest } from '#/client/model/training/training_session';
 import type { PatchedTrainingSessionAttendanceRequest, TrainingSessionAttendanceRequest } from '#/client/model/training/training_session_attendance';
 import type { TrainingSessionCoachRequest } from '#/client/model/training/training_session_coach';
 import type { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
@@ -30,7 +30,7 @@ import { AcademyMediaOperations } from './academy_media_operations';
 import { AcademyMemberOperations, type GetMembersOptions } from './academy_member_operations';
 import { AcademyRecordOperations } from './academy_record_operations';
 import { AcademyRepairInterceptor } from './academy_repair_interceptor';
-import { AcademySessionOperations, type CalendarSessionsQuery } from './academy_session_operations';
+import { AcademySessionOperations } from './academy_session_operations';
 import { BaseApiService } from './base_api_service';
 
 // One repair stage per HTTP client, however many services are built over it.
@@ -43,8 +43,9 @@ export class AcademyApiService extends BaseApiService {
   private readonly _records = new AcademyRecordOperations(this);
   private readonly _media = new AcademyMediaOperations(this);
   private readonly _batches = new AcademyBatchOperations(this);
-  private readonly _sessions = new AcademySessionOperations(this);
-  private readonly _members = new AcademyMemberOperations(this);
+  // Operations without a method of the service's own are called on these (`sessions.getCalendarSessions`).
+  readonly sessions = new AcademySessionOperations(this);
+  readonly members = new AcademyMemberOperations(this);
   private readonly _invitations = new AcademyInvitationOperations(this, async () => {
     // Read at call time: the registry builds this service, so it cannot be imported at load.
     const { ApiServiceProvider } = await import('./api_service_provider');
@@ -159,43 +160,37 @@ export class AcademyApiService extends BaseApiService {
   }
 
   // Sessions and bookings
-  getCalendarSessions(query: CalendarSessionsQuery): Promise<TrainingSession[]> {
-    return this._sessions.getCalendarSessions(query);
-  }
   listSessionBookings(sessionId: number): Promise<TrainingSessionBooking[]> {
-    return this._sessions.listSessionBookings(sessionId);
+    return this.sessions.listSessionBookings(sessionId);
   }
   getAthleteBookings(athleteUserId: number): Promise<TrainingSessionBooking[]> {
-    return this._sessions.getAthleteBookings(athleteUserId);
+    return this.sessions.getAthleteBookings(athleteUserId);
   }
   bookTrainingSession(sessionId: number, athleteUserId: number, notes?: string | null): Promise<TrainingSessionBooking> {
-    return this._sessions.bookTrainingSession(sessionId, athleteUserId, notes);
+    return this.sessions.bookTrainingSession(sessionId, athleteUserId, notes);
   }
   addAthleteToSession(sessionId: number, athleteUserId: number): Promise<TrainingSessionBooking | null> {
-    return this._sessions.addAthleteToSession(sessionId, athleteUserId);
+    return this.sessions.addAthleteToSession(sessionId, athleteUserId);
   }
   removeAthleteFromSession(bookingId: number, reason: string): Promise<void> {
-    return this._sessions.removeAthleteFromSession(bookingId, reason);
+    return this.sessions.removeAthleteFromSession(bookingId, reason);
   }
   removeAthleteFromSessionByAthlete(athleteId: number, sessionId: number): Promise<void> {
-    return this._sessions.removeAthleteFromSessionByAthlete(athleteId, sessionId);
+    return this.sessions.removeAthleteFromSessionByAthlete(athleteId, sessionId);
   }
   updateSessionCoach(sessionId: number, coachUserId?: number | null): Promise<void> {
-    return this._sessions.updateSessionCoach(sessionId, coachUserId);
+    return this.sessions.updateSessionCoach(sessionId, coachUserId);
   }
 
   // Members
   getMembers(academyId: number, options?: GetMembersOptions): Promise<Member[]> {
-    return this._members.getMembers(academyId, options);
-  }
-  getAcademyCoachesOrFail(academyId: number): Promise<Member[]> {
-    return this._members.getAcademyCoachesOrFail(academyId);
+    return this.members.getMembers(academyId, options);
   }
   updateMemberPosition(membershipId: number, position: string): Promise<Member> {
-    return this._members.updateMemberPosition(membershipId, position);
+    return this.members.updateMemberPosition(membershipId, position);
   }
   removeMemberFromAcademy(membershipId: number): Promise<void> {
-    return this._members.removeMemberFromAcademy(membershipId);
+    return this.members.removeMemberFromAcademy(membershipId);
   }
 
   // Invitations, join requests and the user search
@@ -278,9 +273,6 @@ export class AcademyApiService extends BaseApiService {
   // Training sessions
   listTrainingSessions(query: Parameters<AcademyApi['trainingSessionList']>[0]) {
     return this.academyCall((a) => a.trainingSessionList(query));
-  }
-  getAvailableSessions(query: Parameters<AcademyApi['trainingSessionAvailableSessions']>[0]) {
-    return this.academyCall((a) => a.trainingSessionAvailableSessions(query));
   }
   getTrainingSession(sessionId: number) {
     return this.academyCall((a) => a.trainingSessionRetrieve(sessionId));

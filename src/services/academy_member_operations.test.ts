@@ -50,7 +50,7 @@ describe('member lists', () => {
 
   it('the coach list keeps active and pending members', async () => {
     const s = await service();
-    expect(who(await s.getAcademyCoachesOrFail(12))).toEqual(['11:coach:active', '12:coach:active', '1:coach:active']);
+    expect(who(await s.members.getAcademyCoachesOrFail(12))).toEqual(['11:coach:active', '12:coach:active', '1:coach:active']);
   });
 
   it('without a saved token the direct reading fails', async () => {
@@ -91,7 +91,7 @@ describe('the direct reading after the generated reader refuses a page', () => {
     const failure = s.getMembers(12, { role: 'coach' });
     await expect(failure).rejects.toBeInstanceOf(UnexpectedException);
     await expect(failure).rejects.toThrow('Failed to get academy memberships for academy 12');
-    await expect(s.getAcademyCoachesOrFail(12)).rejects.toBeInstanceOf(UnexpectedException);
+    await expect(s.members.getAcademyCoachesOrFail(12)).rejects.toBeInstanceOf(UnexpectedException);
   });
 });
 

@@ -71,6 +71,18 @@ describe('ApiServiceProvider', () => {
     expect(ApiServiceProvider.areaEntry('eventService').loaded).toBeInstanceOf(EventApiService);
   });
 
+  it("the academy service's operation parts are held before its chunk too, and their calls wait for it", async () => {
+    memorySecureStore({ auth_token: 'tok-1' });
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+    const entry = ApiServiceProvider.areaEntry('academyService');
+    const coaches = ApiServiceProvider.academyService.members.getAcademyCoachesOrFail(12);
+    const sessions = ApiServiceProvider.academyService.sessions.getCalendarSessions({ academyId: 12, startDate: '2025-01-01T00:00:00Z', endDate: '2030-12-31T00:00:00Z' });
+    expect(entry.loaded).toBeUndefined();
+    expect((await coaches).map((m) => m.user?.id)).toEqual([11, 12, 1]);
+    await expect(sessions).resolves.toEqual(expect.any(Array));
+    expect(ApiServiceProvider.academyService.members).toBe(entry.loaded?.members);
+  });
+
   it('fields written before the chunk loads reach the built service; spies on a stand-in answer in its place', async () => {
     const auth = fakeAuth();
     ApiServiceProvider.initialize(auth);
@@ -186,6 +198,19 @@ describe('ApiServiceProvider', () => {
       // The next check finds it, and the server accepts it.
       await expect(ApiServiceProvider.authService.isLoggedIn()).resolves.toBe(true);
       expect(entry.loaded).toBeDefined();
+    });
+
+    it("the first ask for the chunk adds the build's preloads of its files to the page, once", async () => {
+      document.head.insertAdjacentHTML('beforeend', '<template id="start-services-preloads"><link rel="modulepreload" href="/assets/start_services-x.js"></template>');
+      const preloads = () => [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
+      onTestFinished(() => document.head.querySelectorAll('link[rel="modulepreload"], #start-services-preloads').forEach((e) => e.remove()));
+      const first = loadStartServices();
+      expect(preloads()).toEqual(['/assets/start_services-x.js']);
+      expect(document.getElementById('start-services-preloads')).toBeNull();
+      await first;
+      forgetStartServicesForTesting();
+      await loadStartServices();
+      expect(preloads()).toEqual(['/assets/start_services-x.js']);
     });
 
     it('hand-built requests and start-up service calls wait for the chunk, then answer from the server', async () => {

@@ -20,6 +20,7 @@ import type { OrganizationApiService } from './organization_api_service';
 import type { SupportTicketService } from './support_ticket_service';
 import type { MemberRegistrationService } from './member_registration_service';
 import { nextTask } from '#/core/next_task';
+import { addHeldLinks } from '#/platform/held_links';
 import { lazyService, type LazyService } from './lazy_service';
 import type * as StartServices from './start_services';
 
@@ -83,6 +84,10 @@ let startModule: StartModule | undefined;
 let startLoading: Promise<StartModule> | undefined;
 let profileCopy: ProfileCopy | undefined;
 
+// The build keeps a module preload of each file of the start services' chunk and all it imports
+// in this template (vite.config.ts), so that those files are asked for together when they are needed.
+const START_SERVICES_PRELOADS_ID = 'start-services-preloads';
+
 /**
  * The start-up services' chunk. Once it is there, their entries are built at once, as before, in
  * the task after the one that runs its code: together, at start, the two passed 50 ms.
@@ -91,8 +96,12 @@ export function loadStartServices(): Promise<StartModule> {
   // Parts of the services' code are asked for on their own as well (see the list's module, which
   // comes in a chunk of its own, not with the code before the first paint). A failure to fetch
   // is met by the import below.
-  // empty-on-failure: only a head start; a failure to fetch is met by the import below.
-  if (!startLoading) void import('./start_parts').catch(() => undefined);
+  if (!startLoading) {
+    // empty-on-failure: only a head start; a failure to fetch is met by the import below.
+    void import('./start_parts').catch(() => undefined);
+    // Their whole graph at once (the build lists it in the page), not one level of imports a round.
+    addHeldLinks(START_SERVICES_PRELOADS_ID);
+  }
   return (startLoading ??= import('./start_services').then(
     async (loaded) => {
       await nextTask();
@@ -142,10 +151,9 @@ export const standaloneAuthService = (): AuthService => startAuthService().servi
 
 // A part of the user service, or until it is there a stand-in whose calls wait for it. The
 // stand-in evaluates nothing of its own: the user service's load has given its calls a task already.
-const ofUserService = <T extends object>(part: (users: UserApiService) => T): T => {
-  const users = ApiServiceProvider.startEntry('userService');
-  return users.loaded ? part(users.loaded) : lazyService(async () => part(await users.load()), {}, { ownChunk: false }).service;
-};
+const partOf = <S extends object, T extends object>(entry: LazyService<S>, part: (built: S) => T): T =>
+  entry.loaded ? part(entry.loaded) : lazyService(async () => part(await entry.load()), {}, { ownChunk: false }).service;
+const ofUserService = <T extends object>(part: (users: UserApiService) => T): T => partOf(ApiServiceProvider.startEntry('userService'), part);
 // The one client, for requests a service builds by hand. Nothing but requests is read of it
 // before the user service is there.
 const sharedClient = (): HttpClient => ofUserService((users) => users.httpClient);
@@ -182,7 +190,8 @@ const sharedBase: Pick<BaseApiService, 'httpClient' | 'api'> = {
   },
   api: sharedApi,
 };
-const absent = <T extends object>(own: Partial<T> = {}): Partial<T> => Object.assign(Object.create(sharedBase) as Partial<T>, own);
+// Descriptors, not values: a getter of `own` is read when asked, not when the stand-in is made.
+const absent = <T extends object>(own: Partial<T> = {}): Partial<T> => Object.create(sharedBase, Object.getOwnPropertyDescriptors(own)) as Partial<T>;
 
 /** A chunk's operations, built once it comes; a chunk that failed to arrive (offline) is fetched again on the next call. */
 function chunkOperations<T>(load: () => Promise<T>): () => Promise<T> {
@@ -202,6 +211,13 @@ const academyAbsent = (): Partial<AcademyApiService> =>
     getMyReceivedInvitations: async (status) => (await receivedInvitations()).getMyReceivedInvitations(status),
     acceptAcademyInvitation: async (id, role) => (await receivedInvitations()).acceptAcademyInvitation(id, role),
     declineAcademyInvitation: async (id, role) => (await receivedInvitations()).declineAcademyInvitation(id, role),
+    // Not built yet, their calls wait for it like its methods do.
+    get sessions() {
+      return partOf(ApiServiceProvider.areaEntry('academyService'), (academy) => academy.sessions);
+    },
+    get members() {
+      return partOf(ApiServiceProvider.areaEntry('academyService'), (academy) => academy.members);
+    },
   });
 
 // A sports body's record, which its page reads first, likewise: the whole service's imports
@@ -212,6 +228,10 @@ const organizationAbsent = (): Partial<OrganizationApiService> =>
     // Not built yet, it holds no user's rights.
     forgetSignedInUser: () => undefined,
     getOrganizationById: async (id) => (await organizationRecordRead()).getOrganizationById(id),
+    // Not built yet, their calls wait for it like its methods do.
+    get records() {
+      return partOf(ApiServiceProvider.areaEntry('organizationService'), (organizations) => organizations.records);
+    },
   });
 
 // Each area's service comes from a chunk of its own, fetched by its first call, so start-up

@@ -75,7 +75,8 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   lastPageOwnedIds = new Set<number>();
   private _sessionGeneration = 0;
 
-  private readonly _records = new OrganizationRecordOperations(this);
+  /** Record operations the facade does not forward; their callers reach them here. */
+  readonly records = new OrganizationRecordOperations(this);
   private readonly _memberships = new OrganizationMembershipOperations(this);
   private readonly _affiliations = new OrganizationAffiliationOperations(this);
   private readonly _discovery = new OrganizationDiscoveryOperations(this, this);
@@ -113,52 +114,49 @@ export class OrganizationApiService extends BaseApiService implements Organizati
 
   // Records.
   getOrganizationById(organizationId: number): Promise<OrganizationByIdResult> {
-    return this._records.getOrganizationById(organizationId);
-  }
-  getOrganizationJson(organizationId: number): Promise<JsonObject | null> {
-    return this._records.getOrganizationJson(organizationId);
+    return this.records.getOrganizationById(organizationId);
   }
   getOrganizationDashboard(organizationId: number): Promise<JsonObject | null> {
-    return this._records.getOrganizationDashboard(organizationId);
+    return this.records.getOrganizationDashboard(organizationId);
   }
   updateOrganization(organizationId: number, fields: JsonObject): Promise<Organization | null> {
-    return this._records.updateOrganization(organizationId, fields);
+    return this.records.updateOrganization(organizationId, fields);
   }
   createOrganization(fields: JsonObject): Promise<Organization | null> {
-    return this._records.createOrganization(fields);
+    return this.records.createOrganization(fields);
   }
   deleteOrganization(organizationId: number): Promise<boolean> {
-    return this._records.deleteOrganization(organizationId);
+    return this.records.deleteOrganization(organizationId);
   }
   toggleOrganizationActive(organizationId: number, isActive: boolean): Promise<boolean> {
-    return this._records.toggleOrganizationActive(organizationId, isActive);
+    return this.records.toggleOrganizationActive(organizationId, isActive);
   }
   transferOwnership(organizationId: number, newOwnerId: string): Promise<JsonObject | null> {
-    return this._records.transferOwnership(organizationId, newOwnerId);
+    return this.records.transferOwnership(organizationId, newOwnerId);
   }
   getOrganizationAddress(organizationId: number): Promise<JsonObject | null> {
-    return this._records.getOrganizationAddress(organizationId);
+    return this.records.getOrganizationAddress(organizationId);
   }
   createOrUpdateOrganizationAddress(addressData: JsonObject, isUpdate: boolean, organizationId: number): Promise<JsonObject> {
-    return this._records.createOrUpdateOrganizationAddress(addressData, isUpdate, organizationId);
+    return this.records.createOrUpdateOrganizationAddress(addressData, isUpdate, organizationId);
   }
   getActiveOrganizationTypes(): Promise<OrganizationType[]> {
-    return this._records.getActiveOrganizationTypes();
+    return this.records.getActiveOrganizationTypes();
   }
   getOfficialPositionTypes(): Promise<string[]> {
-    return this._records.getOfficialPositionTypes();
+    return this.records.getOfficialPositionTypes();
   }
   searchUsersForOrganization(query: string): Promise<GlobalUserSearchResult[]> {
-    return this._records.searchUsersForOrganization(query);
+    return this.records.searchUsersForOrganization(query);
   }
   followOrganization(organizationId: number): Promise<boolean> {
-    return this._records.followOrganization(organizationId);
+    return this.records.followOrganization(organizationId);
   }
   unfollowOrganization(organizationId: number): Promise<boolean> {
-    return this._records.unfollowOrganization(organizationId);
+    return this.records.unfollowOrganization(organizationId);
   }
   getOrganizationFollowers(organizationId: number, page: number, search?: string | null): Promise<FollowerPage> {
-    return this._records.getOrganizationFollowers(organizationId, page, search);
+    return this.records.getOrganizationFollowers(organizationId, page, search);
   }
 
   // Memberships and invitations.

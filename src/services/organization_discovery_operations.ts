@@ -3,6 +3,7 @@ import { Organization } from '#/client/model/organization';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { GeneralException } from '#/core/general_exception';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { ORGS_PATH, copyMap, copyMaps, fullRepair, integerOf, isEmptyBody, type OrganizationServiceCore, pageResults } from './organization_service_frame';
 
 /** What the service keeps between calls for the holder and the search page. */
@@ -183,12 +184,14 @@ export class OrganizationDiscoveryOperations {
       LogUtils.logInfo(`Fetching user organizations (page=${page}, pageSize=10)`);
       const generation = this.state.sessionGeneration;
       const reply = await this.s.httpClient.get(`${ORGS_PATH}my_organizations/`, { params: { page, page_size: 10, ordering: 'name' } });
-      if (reply.status !== 200 || isEmptyBody(reply.data)) {
+      if (reply.status !== 200) {
         LogUtils.logError(`GET ${ORGS_PATH}my_organizations/`, new GeneralException('Empty response data'));
         return [];
       }
+      // A 200 without the page's list is the server's fault: taken for "no bodies", it would hide them.
+      if (isEmptyBody(reply.data)) throw new ModelReadException('The reply holds no page of results');
       const body = copyMap(reply.data);
-      const elements = copyMaps(body.results);
+      const elements = copyMaps(pageResults(body as { results?: unknown[] }));
       const manageable = new Set<number>();
       const owned = new Set<number>();
       const organizations: Organization[] = [];

@@ -51,6 +51,18 @@ describe("a sports body's record before the whole service is built", () => {
     expect(built).toEqual(early);
   });
 
+  it('the record operations, reached before the service is built, read once it is and answer as it does', async () => {
+    const service = await registeredOrganizationServiceFor(4);
+    const early = await readOnce(() => service.records.getOrganizationJson(7));
+    expect(ApiServiceProvider.areaEntry('organizationService').loaded).toBeDefined();
+    const built = await readOnce(() => service.records.getOrganizationJson(7));
+
+    expect(early.sent).toEqual([`GET ${ORGS}7/`]);
+    expect(early.outcome).toEqual({ reply: expect.stringContaining('"Pune Zilla Cricket Association"') });
+    expect(built).toEqual(early);
+    expect(service.records).toBe(ApiServiceProvider.areaEntry('organizationService').loaded?.records);
+  });
+
   it('a body read early carries the signed-in token and the viewer rights', async () => {
     const service = await registeredOrganizationServiceFor(4);
     const seen = recordRequests();

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { expect } from 'vitest';
-import { findNamed, getNamed, queryNamed } from './named';
+import { findNamed, getNamed, waitForNoneNamed } from './named';
 
 /**
  * Opens a feed's writer from its composer, closes it, then opens the editor from the card that
@@ -12,7 +12,7 @@ export async function opensWriterAndEditor(text: string): Promise<void> {
   expect(card).toBeVisible();
   expect(await findNamed('dialog', 'Create Post')).toBeInTheDocument();
   fireEvent.click(getNamed('button', 'Cancel'));
-  await waitFor(() => expect(queryNamed('dialog', 'Create Post')).toBeNull());
+  await waitForNoneNamed('dialog', 'Create Post');
   fireEvent.click(within(card).getByRole('button', { name: 'Post options' }));
   fireEvent.click(await findNamed('menuitem', 'Edit'));
   expect(card).toBeVisible();

@@ -83,6 +83,15 @@ export function queryNamed(role: string, name: Name, within: HTMLElement = docum
   return shown[0] ?? null;
 }
 
+/**
+ * Waits until no shown element with `role` carries the name `name`, as its label or its own text.
+ * Only the quick search: the full role query works out the name of every element of the role, in
+ * jsdom seconds each time over a page of fifty cards, and a wait runs it on every change of the
+ * page. A control named another way (a title) needs `queryNamed`.
+ */
+export const waitForNoneNamed = (role: string, name: Name, within: HTMLElement = document.body) =>
+  waitFor(() => expect(quickAllNamed(role, name, within), `shown ${role} elements named ${String(name)}`).toHaveLength(0));
+
 /** Waits for the one shown heading named `name`, then checks its level, as a role query's `level` does. */
 export async function findHeading(name: Name, level: number, within?: HTMLElement): Promise<HTMLElement> {
   const heading = await findNamed('heading', name, within);

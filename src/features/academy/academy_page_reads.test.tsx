@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactElement } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
@@ -147,6 +147,12 @@ const PAGES: Record<string, PageRow> = {
   'set-up steps': {
     page: () => <AcademyOnboardingPage args={{ academyId: 12, academy: { id: 12, name: 'Green Field Academy' } }} name="AcademyOnboardingPage" />,
     read: '/api/academy/academies/12/',
+    loaded: /steps completed/,
+  },
+  // Judged without the address, the checklist would call the location step open.
+  'set-up steps, their address': {
+    page: () => <AcademyOnboardingPage args={{ academyId: 12, academy: { id: 12, name: 'Green Field Academy' } }} name="AcademyOnboardingPage" />,
+    read: '/api/academy/academies/12/address/',
     loaded: /steps completed/,
   },
   packages: { page: () => <AcademyPackagesView academyId={12} academyName="Green Field Academy" />, read: PACKAGES, loaded: '5 packages', empty: emptyAt(PACKAGES), emptyText: 'No Packages Yet' },
@@ -299,6 +305,19 @@ describe('a side read that fails keeps what the page shows', () => {
     expect((await screen.findAllByText('Morning')).length).toBeGreaterThan(0);
     await waitFor(() => expect(snack).toHaveBeenCalledWith('Failed to load sports: Server error. Please try again later or contact support.', { tone: 'error' }));
     expect(queryNamed('button', 'Retry')).toBeNull();
+  });
+
+  it('calendar: a failed coaches read shows the failure with a retry in Change Coach, not an academy without coaches', async () => {
+    let down = true;
+    fixtureServer.use(http.get(`*${MEMBERSHIPS}`, () => (down ? HttpResponse.json({ detail: 'boom' }, { status: 500 }) : undefined)));
+    await show(() => <AcademyCalendarPage args={{ id: '12', date: '2025-03-10' }} name="AcademyCalendarPage" />);
+    fireEvent.click((await screen.findAllByRole('button', { name: 'Change Coach' }))[0]);
+    const dialog = await screen.findByRole('dialog', { name: 'Change Coach' });
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent('Failed to load coaches: Server error. Please try again later or contact support.');
+    expect(within(dialog).queryByText('No coaches available')).toBeNull();
+    down = false;
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Retry' }));
+    expect(await within(dialog).findByRole('list', { name: 'Coaches' })).toBeInTheDocument();
   });
 
   it("the user's academies: a pull that fails says so and keeps the list", async () => {

@@ -2,16 +2,14 @@ import { http } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { Academy } from '#/client/model/academy/academy';
-import { ApiException, AuthenticationException } from '#/core/exceptions';
+import { AuthenticationException } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
-import { GeneralException } from '#/core/general_exception';
 import { appQueryClient } from '#/providers/query_client';
 import { AcademyApiService } from '#/services/academy_api_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { replyWith, sentOnly } from '#/test/organization_service';
-import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
 import { noteAcademyName, noteAcademySeen, seenAcademyData, seenAcademyName } from './seen_academies';
 import { AcademyProvider } from './academy_provider';
 import { getRoleMembers } from './academy_provider_coaches';
@@ -192,58 +190,5 @@ describe('academy records', () => {
     const holder = await holderFor(1);
     failNext('/api/academy/academies/12/', { status: 403, body: { detail: 'Forbidden' } });
     await expect(holder.getAcademyByIdWithAddress(12)).rejects.toBeInstanceOf(AuthenticationException);
-  });
-
-  it.each([
-    ['deleting an academy not in the list', (h: AcademyProvider) => h.deleteAcademy(99), GeneralException, 'DELETE'],
-    ['changing the sports of an academy that does not load', (h: AcademyProvider) => h.updateAcademySports(99, [3]), AuthenticationException, 'PUT'],
-  ])('%s is refused before any change is sent, its failure kept', async (_, call, kind, method) => {
-    const holder = await holderFor(1);
-    await holder.getUserAcademies('1');
-    failNext('/api/academy/academies/99/', { status: 403, body: { detail: 'Forbidden' } });
-    const seen = recordRequests();
-    expect(await call(holder)).toBe(false);
-    expect(holder.failure).toBeInstanceOf(kind);
-    expect(sentOnly(seen).filter((r) => r.method === method)).toEqual([]);
-  });
-
-  it('deletes an academy of the list and tells listeners once', async () => {
-    const holder = await holderFor(1);
-    await holder.getUserAcademies('1');
-    const listener = vi.fn();
-    holder.addListener(listener);
-    expect(await holder.deleteAcademy(13)).toBe(true);
-    expect([names(holder), listener.mock.calls.length]).toEqual([['Green Field Academy', 'Kothrud Cricket Nets'], 1]);
-  });
-
-  it('an update drops the cached data and set-up steps, replaces the listed academy, and its next detail read asks the server', async () => {
-    const holder = await holderFor(1);
-    await holder.getUserAcademies('1');
-    await holder.getAcademyById(12);
-    noteAcademySeen(Academy.fromJson({ id: 12, name: 'Green Field Academy' }));
-    const clear = vi.spyOn(AcademyOnboardingUtils, 'clearCache');
-    expect(await holder.updateAcademy(12, { name: 'Green Field Cricket Academy' })).toBe(true);
-    expect([names(holder)[0], seenAcademyData(12), clear.mock.calls.length, holder.failure]).toEqual(['Green Field Cricket Academy', null, 1, null]);
-    expect((await holder.getAcademyById(12)).academyObject.name).toBe('Green Field Cricket Academy');
-    failNext('/api/academy/academies/12/', 'status500');
-    noteAcademySeen(Academy.fromJson({ id: 12, name: 'Kept' }));
-    expect(await holder.updateAcademy(12, { name: 'x' })).toBe(false);
-    expect(seenAcademyName(12)).toBe('Kept');
-    expect(holder.failure).toBeInstanceOf(ApiException);
-  });
-
-  it('a saved address whose list entry does not rebuild is still the answer', async () => {
-    const holder = await holderFor(1);
-    await holder.getUserAcademies('1');
-    // A "latitude" of text: the academy reader refuses the rebuilt entry.
-    replyWith('patch', '/api/academy/academies/12/address/', { id: 1201, address_line_1: 'Survey 41', latitude: 'north' });
-    const saved = await holder.saveAcademyAddress(12, { address_line_1: 'Survey 41' }, true);
-    expect([saved.address_line_1, holder.failure, holder.academies.length]).toEqual(['Survey 41', null, 3]);
-  });
-
-  it('a record created while nothing is held waits for the next read rather than standing alone', async () => {
-    const holder = await holderFor(1);
-    const created = await holder.createAcademy({ name: 'New Nets' });
-    expect([created?.name, holder.academies.length, holder.state.status]).toEqual(['New Nets', 0, 'idle']);
   });
 });

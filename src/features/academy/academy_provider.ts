@@ -3,18 +3,14 @@ import type { Academy } from '#/client/model/academy/academy';
 import { Academy as AcademyModel } from '#/client/model/academy/academy';
 import type { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
 import { ChangeNotifier } from '#/core/change_notifier';
-import { ApiException } from '#/core/exceptions';
-import { GeneralException } from '#/core/general_exception';
 import { appQueryClient } from '#/providers/query_client';
 import type { AcademyApiService } from '#/services/academy_api_service';
 import { errorText } from '#/services/academy_service_support';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
-import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { recentFailureOf } from '#/features/shared/recent_failure';
-import { forgetSeenAcademy } from './seen_academies';
 import { academyKeys, OPENING_READ_FRESH_MS } from './queries';
 
 /** The result of one academy's detail load as the screens read it. */
@@ -47,11 +43,9 @@ const shownOf = (state: UserAcademiesState): UserAcademies | undefined =>
 
 const EMPTY: readonly Academy[] = Object.freeze([]);
 
-/** The app-wide holder of the user's academies and of the writes to an academy's record. */
+/** The app-wide holder of the user's academies; the record writes' hooks keep its list in step. */
 export class AcademyProvider extends ChangeNotifier {
   private _state: UserAcademiesState = { status: 'idle' };
-  // The failure of the last write that answers null or false; the next success clears it.
-  private _writeFailure: unknown = null;
   private _serviceInstance: AcademyApiService | null;
   private readonly _releaseSignOut: () => void;
 
@@ -70,9 +64,9 @@ export class AcademyProvider extends ChangeNotifier {
   get isLoading(): boolean {
     return this._state.status === 'loading';
   }
-  /** The last failure, of a write or of the read of the user's academies: its kind and status decide what a page says. */
+  /** The last failure of the read of the user's academies: its kind and status decide what a page says. */
   get failure(): unknown {
-    return this._writeFailure ?? (this._state.status === 'failed' ? this._state.error : null);
+    return this._state.status === 'failed' ? this._state.error : null;
   }
   get hasAcademies(): boolean {
     const count = this.academies.length;
@@ -116,26 +110,12 @@ export class AcademyProvider extends ChangeNotifier {
 
   // Everything of the signed-in user goes; the query cache forgets its reads on its own.
   private _forgetSignedInUser(): void {
-    this._writeFailure = null;
     this._set({ status: 'idle' });
   }
 
   /** Sign-out's step for this holder: the user's academies go. */
   clearAllCaches(): void {
     this._forgetSignedInUser();
-  }
-
-  /** The record changed on the server: its reads are asked again. */
-  private _recordChanged(academyId: number): void {
-    forgetSeenAcademy(academyId);
-    AcademyOnboardingUtils.clearCache();
-    const client = appQueryClient();
-    void client.invalidateQueries({ queryKey: academyKeys.detail(academyId) });
-    void client.invalidateQueries({ queryKey: academyKeys.address(academyId) });
-  }
-
-  private _wrote(): void {
-    this._writeFailure = null;
   }
 
   // The user's academies. Every read goes to the server, so forceRefresh changes nothing here.
@@ -149,7 +129,6 @@ export class AcademyProvider extends ChangeNotifier {
     const settled = before.status === 'ready' || before.status === 'failed' || (before.status === 'loading' && before.settled);
     const failure = changed ? undefined : before.status === 'failed' ? before.error : before.status === 'loading' ? before.failure : undefined;
     const loading: UserAcademiesState = previous ? { status: 'loading', previous, settled } : failure !== undefined ? { status: 'loading', settled, failure } : { status: 'loading', settled };
-    this._writeFailure = null;
     this._set(loading);
     LogUtils.logInfo('Fetching ALL user academies with roles from /api/academy/my-academies/');
     try {
@@ -208,84 +187,24 @@ export class AcademyProvider extends ChangeNotifier {
     return (await this.getAcademyById(academyId)).academyObject.academyBannerUrl ?? null;
   }
 
-  async createAcademy(fields: JsonObject): Promise<Academy | null> {
-    try {
-      const created = await this._service.createAcademy(fields);
-      this._wrote();
-      AcademyOnboardingUtils.clearCache();
-      this._changeList((list) => [...list, created]);
-      return created;
-    } catch (e) {
-      this._writeFailure = e;
-      LogUtils.logError('Error creating academy', e);
-      // empty-on-failure: the holder's writes answer null or false and keep the failure in `failure`.
-      return null;
-    }
+  // The writes' hooks keep the list in step with what the server has answered.
+
+  /** A created academy joins the list, when one is held. */
+  academyAdded(created: Academy): void {
+    this._changeList((list) => [...list, created]);
   }
 
-  async updateAcademy(academyId: number, fields: JsonObject): Promise<boolean> {
-    try {
-      const updated = await this._service.updateAcademy(String(academyId), fields);
-      this._wrote();
-      this._recordChanged(academyId);
-      if (this.academies.some((a) => a.id === academyId)) this._changeList((list) => list.map((a) => (a.id === academyId ? updated : a)));
-      return true;
-    } catch (e) {
-      this._writeFailure = e;
-      LogUtils.logError('Error updating academy', e);
-      // empty-on-failure: the failure is kept in `failure` for the caller.
-      return false;
-    }
+  /** An updated academy replaces its entry in the list. */
+  academyReplaced(updated: Academy): void {
+    if (this.academies.some((a) => a.id === updated.id)) this._changeList((list) => list.map((a) => (a.id === updated.id ? updated : a)));
   }
 
-  async deleteAcademy(academyId: number): Promise<boolean> {
-    try {
-      const academy = this.academies.find((a) => a.id === academyId);
-      if (!academy) throw new GeneralException('Academy not found in local list');
-      LogUtils.logInfo(`Deleting academy: "${academy.name ?? ''}" (ID: ${academyId})`);
-      await this._service.deleteAcademy(academyId);
-      this._wrote();
-      this._changeList((list) => list.filter((a) => a.id !== academyId));
-      void appQueryClient().invalidateQueries({ queryKey: academyKeys.one(academyId) });
-      return true;
-    } catch (e) {
-      this._writeFailure = e;
-      LogUtils.logError(`Error deleting academy ID ${academyId}`, e);
-      // empty-on-failure: the failure is kept in `failure` for the caller.
-      return false;
-    }
+  academyRemoved(academyId: number): void {
+    this._changeList((list) => list.filter((a) => a.id !== academyId));
   }
 
-  async updateAcademySports(academyId: number, sportIds: readonly number[]): Promise<boolean> {
-    try {
-      // The record's read proves access before the change is sent.
-      await this.getAcademyById(academyId);
-      const ok = await this._service.updateAcademySports(academyId, sportIds);
-      if (ok) this._recordChanged(academyId);
-      else LogUtils.logInfo('Sports update returned false - update may have failed');
-      this._wrote();
-      return ok;
-    } catch (e) {
-      this._writeFailure = e;
-      if (e instanceof ApiException && e.status === 403) LogUtils.logWarning(`Academy sports update forbidden: ${errorText(e)}`);
-      else LogUtils.logError('Error updating academy sports', e);
-      // empty-on-failure: the failure is kept in `failure` for the caller.
-      return false;
-    }
-  }
-
-  /** Saves the address; a failure reaches the caller. */
-  async saveAcademyAddress(academyId: number, addressData: JsonObject, isUpdate: boolean): Promise<JsonObject> {
-    const saved = await this._service.createOrUpdateAcademyAddress(academyId, addressData, isUpdate);
-    this._wrote();
-    this._recordChanged(academyId);
-    this._replaceAddressInList(academyId, saved);
-    LogUtils.logInfo(`Successfully ${isUpdate ? 'updated' : 'created'} academy address`);
-    return saved;
-  }
-
-  // The server has saved the address: a local entry that does not rebuild is only logged.
-  private _replaceAddressInList(academyId: number, saved: JsonObject): void {
+  /** The server has saved the address: a local entry that does not rebuild is only logged. */
+  addressSaved(academyId: number, saved: JsonObject): void {
     const held = this.academies.find((a) => a.id === academyId);
     if (held == null) return;
     try {

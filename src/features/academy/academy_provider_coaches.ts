@@ -12,17 +12,27 @@ interface RoleMembers {
   pending: readonly Member[];
 }
 
+/** The academy's active coaches, followed by its pending ones when asked; a failed read reaches the caller. */
+export async function readCoachMembers(academyId: number, includePending: boolean): Promise<Member[]> {
+  const lists = await readCoachLists(academyId);
+  return includePending ? [...lists.active, ...lists.pending] : [...lists.active];
+}
+
+async function readCoachLists(academyId: number): Promise<RoleMembers> {
+  const members = await ApiServiceProvider.academyService.getMembers(academyId, { role: 'coach', academyName: seenAcademyName(academyId) });
+  return {
+    active: members.filter((m) => m.status?.value === 'active'),
+    pending: members.filter((m) => m.status?.value === 'pending'),
+  };
+}
+
 /**
- * The coach lists the batch and calendar pages offer, kept 300 s per academy. A failed read
- * keeps both lists empty for that long: those pages show the coaches they can, not a failure.
+ * The coach lists the batch pages offer, kept 300 s per academy. A failed read keeps both lists
+ * empty for that long: those pages show the coaches they can, not a failure.
  */
 async function readRoleMembers(academyId: number): Promise<RoleMembers> {
   try {
-    const members = await ApiServiceProvider.academyService.getMembers(academyId, { role: 'coach', academyName: seenAcademyName(academyId) });
-    return {
-      active: members.filter((m) => m.status?.value === 'active'),
-      pending: members.filter((m) => m.status?.value === 'pending'),
-    };
+    return await readCoachLists(academyId);
   } catch (e) {
     LogUtils.logWarning(`Coach members of academy ${academyId} could not be read: ${e instanceof Error ? e.name : 'failure'}`);
     return { active: [], pending: [] };

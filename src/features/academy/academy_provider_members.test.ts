@@ -4,7 +4,9 @@ import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
-import { deleteAcademyInvitation, inviteUserToAcademy } from './academy_provider_members';
+import { act, renderHook } from '@testing-library/react';
+import { deleteAcademyInvitation } from './academy_provider_members';
+import { useInviteUserMutation } from './members/member_queries';
 import { academyKeys, invitationsQuery } from './queries';
 
 installFixtureBackend();
@@ -24,13 +26,15 @@ describe('members and invitations', () => {
 
   it("an invite makes the academy's invitation list stale, so the next read asks the server", async () => {
     await appQueryClient().fetchQuery(invitationsQuery(12));
-    await inviteUserToAcademy(12, { userId: 9, role: 'athlete' });
+    const invite = renderHook(() => useInviteUserMutation(12)).result;
+    await act(() => invite.current.mutateAsync({ userId: 9, role: 'athlete' }));
     expect(appQueryClient().getQueryState(academyKeys.invitations(12))?.isInvalidated).toBe(true);
   });
 
   it('a refused invite reaches the caller and leaves the lists as they were', async () => {
     await appQueryClient().fetchQuery(invitationsQuery(12));
-    await expect(inviteUserToAcademy(12, { userId: 13, role: 'athlete' })).rejects.toThrow('This user is already a member of your academy.');
+    const invite = renderHook(() => useInviteUserMutation(12)).result;
+    await expect(act(() => invite.current.mutateAsync({ userId: 13, role: 'athlete' }))).rejects.toThrow('This user is already a member of your academy.');
     expect(appQueryClient().getQueryState(academyKeys.invitations(12))?.isInvalidated).toBe(false);
   });
 });

@@ -1,34 +1,21 @@
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import type { Member } from '#/client/model/academy_membership/member';
 import { appQueryClient } from '#/providers/query_client';
-import type { InviteNewUserOptions, InviteUserOptions } from '#/services/academy_invitation_operations';
 import { parseDecimalId } from '#/services/academy_service_support';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { academyKeys, invalidateAcademyMembers, invitationsQuery } from './queries';
+import { academyKeys, invitationsQuery } from './queries';
 
-// An academy's members and invitations, over the query cache; failures reach the caller.
+// An academy's members and invitations, over the query cache; failures reach the caller. Its writes are hooks of `members/member_queries.ts`.
 
 const service = () => ApiServiceProvider.academyService;
 
 /** Active and pending coaches; a failed read reaches the caller, so a page tells it from an academy without coaches. */
 export function getAcademyCoaches(academyId: number): Promise<Member[]> {
-  return appQueryClient().fetchQuery({ queryKey: academyKeys.coaches(academyId), queryFn: () => service().getAcademyCoachesOrFail(academyId) });
+  return appQueryClient().fetchQuery({ queryKey: academyKeys.coaches(academyId), queryFn: () => service().members.getAcademyCoachesOrFail(academyId) });
 }
 
 export function getAcademyInvitations(academyId: number): Promise<AcademyInvitation[]> {
   return appQueryClient().fetchQuery(invitationsQuery(academyId));
-}
-
-export async function inviteUserToAcademy(academyId: number, options: InviteUserOptions): Promise<AcademyInvitation> {
-  const invitation = await service().inviteUserToAcademy(academyId, options);
-  void invalidateAcademyMembers(academyId);
-  return invitation;
-}
-
-export async function inviteNewUserToAcademy(academyId: number, options: InviteNewUserOptions): Promise<AcademyInvitation> {
-  const invitation = await service().inviteNewUserToAcademy(academyId, options);
-  void invalidateAcademyMembers(academyId);
-  return invitation;
 }
 
 /** Invitation ids arrive as text; anything but decimal digits fails, as a rejection, before a request. */

@@ -135,12 +135,18 @@ export class FavoritesProvider extends ChangeNotifier {
   }
 
   async toggleFavorite(academyId: number): Promise<boolean> {
+    const before = this.isFavorited(academyId);
+    // empty-on-failure: the flag held before stays and is the answer for the callers that only redraw from the holder.
+    return this.toggleFavoriteOrFail(academyId).catch(() => before);
+  }
+
+  /** The toggle with its failure passed on; the flag and count held before stay as they were. */
+  async toggleFavoriteOrFail(academyId: number): Promise<boolean> {
     const marks = this._marks;
     marks.loading.set(academyId, true);
     this.notifyListeners();
     LogUtils.logInfo(`Toggling favorite for academy: ${academyId}`);
     const oldFlag = this.isFavorited(academyId);
-    let result = oldFlag;
     try {
       const reply = await this._service.toggleAcademyFavorite(academyId);
       const newFlag = _deriveNewStatusFromResponse(!oldFlag, reply);
@@ -156,13 +162,13 @@ export class FavoritesProvider extends ChangeNotifier {
       // The server has just answered for this academy: its flag is no longer in doubt.
       marks.failures.delete(academyId);
       LogUtils.logInfo(`Toggled favorite - New Status: ${newFlag}, New Count: ${count}`);
-      result = newFlag;
+      return newFlag;
     } catch (e) {
-      // empty-on-failure: the flag held before stays and is the answer; the caller words the failure from the unchanged flag.
       LogUtils.logError('Error toggling favorite', e);
+      throw e;
+    } finally {
+      marks.loading.set(academyId, false);
+      this.notifyListeners();
     }
-    marks.loading.set(academyId, false);
-    this.notifyListeners();
-    return result;
   }
 }

@@ -1,5 +1,4 @@
-import { type QueryKey, useQueryClient } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react';
+import type { QueryKey } from '@tanstack/react-query';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { EventApiService } from '#/services/event_api_service';
@@ -37,7 +36,7 @@ import {
   useTeamTransferMutation,
   useTeamUpdateMutation,
 } from './teams/team_queries';
-import { stillAnswers } from '#/test/cache_answers';
+import { expectFreshAfterWrite } from '#/test/cache_answers';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -150,11 +149,6 @@ const WRITES: [string, QueryKey, unknown, () => void, (w: Writes) => Promise<unk
 describe('a write of the events area leaves no stale read behind', () => {
   it.each(WRITES)('%s', async (_name, changes, before, answer, run) => {
     answer();
-    const { result } = renderHook(() => ({ writes: useWrites(), client: useQueryClient() }));
-    const client = result.current.client;
-    client.setQueryData(changes, before);
-    expect(stillAnswers(client, changes, before)).toBe(true);
-    await act(() => run(result.current.writes));
-    expect(stillAnswers(client, changes, before)).toBe(false);
+    await expectFreshAfterWrite(useWrites, changes, before, run);
   });
 });

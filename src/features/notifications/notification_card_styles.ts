@@ -1,7 +1,7 @@
 import type { CSSObject } from '@emotion/react';
 import type { Theme } from '@mui/material/styles';
 import { skeletonBoxRules } from '#/widgets/modern_ui/plain_skeleton';
-import { TEAL } from '#/features/organization/invitations/status_style';
+import { TEAL } from '#/theme/named_colors';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, WHITE } from '#/theme/colors';
 import { iconRules, sheetElement, sheetPerTheme } from '#/theme/theme_sheet';

@@ -6,7 +6,7 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
-import { TEAL } from '#/features/organization/invitations/status_style';
+import { TEAL } from '#/theme/named_colors';
 import { WHITE } from '#/theme/colors';
 import { SwipeActionCard, type SwipeDirection } from '#/widgets/swipe_action_card';
 import { InvitationCard, NotificationCard, type InvitationAnswer, type InvitationItem, type NotificationItem } from './notification_cards';

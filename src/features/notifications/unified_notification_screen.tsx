@@ -6,7 +6,7 @@ import type { AcademyInvitation } from '#/client/model/academy_membership/academ
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { prefetchCode } from '#/features/shared/prefetch_code';
-import { TEAL } from '#/features/organization/invitations/status_style';
+import { TEAL } from '#/theme/named_colors';
 import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { LoadFailureView } from '#/widgets/load_failure_view';

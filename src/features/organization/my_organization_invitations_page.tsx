@@ -35,7 +35,7 @@ export default function MyOrganizationInvitationsPage(_props: PageProps) {
   const loadInvitations = async (): Promise<void> => {
     await query.refetch();
   };
-  const responses = useInvitationResponses(() => void loadInvitations());
+  const responses = useInvitationResponses();
   const list: readonly unknown[] = query.data ?? [];
 
   const now = new Date();

@@ -5,7 +5,6 @@ import { EnhancedApiException } from '#/utils/api_service_wrapper';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { galleryUploadOf, type PickedGalleryFile } from './organization_gallery_upload';
-import { invalidateOrganization } from './queries';
 
 /** An upload that did not land; `underlyingError` is what went wrong, for its kind and status. */
 export class UploadFailure extends Error {
@@ -38,15 +37,15 @@ export async function uploadOrganizationGalleryItem(file: PickedGalleryFile, org
 }
 
 export function uploadOrganizationLogo(organizationId: number, bytes: Uint8Array): Promise<void> {
-  return uploadPicture(organizationId, 'Error uploading organization logo', () => ApiServiceProvider.organizationService.uploadOrganizationLogo(organizationId, bytes));
+  return uploadPicture('Error uploading organization logo', () => ApiServiceProvider.organizationService.uploadOrganizationLogo(organizationId, bytes));
 }
 
 export function uploadOrganizationBanner(organizationId: number, bytes: Uint8Array): Promise<void> {
-  return uploadPicture(organizationId, 'Error uploading organization banner', () => ApiServiceProvider.organizationService.uploadOrganizationBanner(organizationId, bytes));
+  return uploadPicture('Error uploading organization banner', () => ApiServiceProvider.organizationService.uploadOrganizationBanner(organizationId, bytes));
 }
 
 // A reply that names no picture is no upload, though the server answered.
-async function uploadPicture(organizationId: number, errorText: string, upload: () => Promise<string | null>): Promise<void> {
+async function uploadPicture(errorText: string, upload: () => Promise<string | null>): Promise<void> {
   let address: string | null;
   try {
     address = await upload();
@@ -55,5 +54,4 @@ async function uploadPicture(organizationId: number, errorText: string, upload: 
     throw new UploadFailure(e, wordsOf(e));
   }
   if (address == null) throw new GeneralException('Upload failed');
-  void invalidateOrganization(organizationId);
 }

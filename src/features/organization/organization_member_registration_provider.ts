@@ -204,8 +204,7 @@ export class MemberRegistrationProvider extends ChangeNotifier {
       return await this.service.uploadRegistrationMedia(fieldType, bytes, fileName, options);
     } catch (e) {
       LogUtils.logError('MemberRegistrationProvider.uploadMedia', e);
-      // empty-on-failure: the registration form's uploads read null as a failed upload and say so.
-      return null;
+      throw e;
     }
   }
 

@@ -9,7 +9,7 @@ import { renderElectionScreen } from '#/test/election_page_host';
 import { stubCarouselDom } from '#/test/carousel_dom';
 import { appQueryClient } from '#/providers/query_client';
 import { resetHttpLayer } from '#/test/http_layer';
-import { findNamed, queryNamed } from '#/test/named';
+import { findNamed, queryNamed, waitForNoneNamed } from '#/test/named';
 import { OrganizationAffiliatedAcademies } from './affiliations/organization_affiliated_academies_page';
 import { OrganizationAffiliatedAssociations } from './affiliations/organization_affiliated_associations_page';
 import OrganizationCalendarPage from './calendar/organization_calendar_page';
@@ -254,7 +254,7 @@ describe("the sports body pages' reads", () => {
     const retry = await findNamed('button', 'Retry');
     expect(screen.queryByText(row.emptyText!)).not.toBeInTheDocument();
     fireEvent.click(retry);
-    await waitFor(() => expect(queryNamed('button', 'Retry')).toBeNull());
+    await waitForNoneNamed('button', 'Retry');
     await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
   });
 
@@ -267,14 +267,14 @@ describe("the sports body pages' reads", () => {
     const retry = await findNamed('button', 'Retry');
     if (row.emptyText != null) expect(screen.queryByText(row.emptyText)).not.toBeInTheDocument();
     fireEvent.click(retry);
-    await waitFor(() => expect(queryNamed('button', 'Retry')).toBeNull());
+    await waitForNoneNamed('button', 'Retry');
     // The read again runs to its end here: a list read page by page would otherwise go on into
     // the next case and meet the failure that case sets up.
     await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
   });
 
   // A 200 whose body is not the list asked for is the server's fault, not an empty list.
-  const WRONG_SHAPE = ['public page documents', 'public page events', 'public page followers'];
+  const WRONG_SHAPE = ['public page documents', 'public page events', 'public page followers', 'my sports bodies'];
   it.each(WRONG_SHAPE)('%s: a 200 that holds no list shows the failure and a retry that reads again', async (name) => {
     const row = PAGES[name]!;
     failNext(row.read, { status: 200, body: { detail: 'ok' } }, { method: 'GET' });
@@ -282,7 +282,7 @@ describe("the sports body pages' reads", () => {
     const retry = await findNamed('button', 'Retry');
     expect(screen.queryByText(row.emptyText!)).not.toBeInTheDocument();
     fireEvent.click(retry);
-    await waitFor(() => expect(queryNamed('button', 'Retry')).toBeNull());
+    await waitForNoneNamed('button', 'Retry');
     await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
   });
 });

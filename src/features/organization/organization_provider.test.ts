@@ -8,7 +8,7 @@ import type { OrganizationApiService } from '#/services/organization_api_service
 import { SignOutEvents } from '#/services/session_events';
 import { holdBack } from '#/test/held_reply';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { organizationServiceFor, replyWith, sentOnly } from '#/test/organization_service';
+import { organizationServiceFor, sentOnly } from '#/test/organization_service';
 import { OrganizationProvider } from './organization_provider';
 
 installFixtureBackend();
@@ -67,11 +67,12 @@ describe('one sports body through the holder', () => {
     expect([holder.organizations.length, holder.canManageOrganization(new Organization({ id: 12 }))]).toEqual([0, false]);
   });
 
-  it('the loading flag stays up while another operation still runs', async () => {
+  it('the loading flag stays up while another read of the bodies still runs', async () => {
     const holder = await holderFor(3);
     const release = holdBack(`${ORGS}my_organizations/`, () => HttpResponse.json({ count: 0, results: [] }));
     const slow = holder.getUserOrganizations();
-    await holder.updateOrganization(7, { description: 'Cricket in Pune district' });
+    await release.arrived;
+    await holder.getUserOrganizations();
     expect(holder.isLoading).toBe(true);
     release();
     await slow;
@@ -138,30 +139,7 @@ describe("the user's sports bodies", () => {
   });
 });
 
-describe('changes through the holder', () => {
-  it('create appends and caches its JSON; update of a body not in the list still caches; deactivation refused leaves all', async () => {
-    const holder = await holderFor(2);
-    const created = await holder.createOrganization({ name: 'Satara Zilla Cricket Association', sport: 3 });
-    expect(holder.organizations.at(-1)?.id).toBe(created?.id);
-    expect(OrganizationProvider.getCachedOrganizationData(created?.id ?? 0)?.name).toBe('Satara Zilla Cricket Association');
-    const updated = await holder.updateOrganization(12, { name: 'MSCC' });
-    expect(OrganizationProvider.getCachedOrganizationName(12)).toBe(updated?.name);
-    expect(holder.organizations).toHaveLength(1);
-    replyWith('post', `${ORGS}12/toggle-active/`, {}, 202);
-    expect(await holder.deactivateOrganization(12)).toBe(false);
-    expect(OrganizationProvider.getCachedOrganizationData(12)).not.toBeNull();
-  });
-
-  it('a failed update keeps the sentence of the error as the error text', async () => {
-    const holder = await holderFor(4);
-    expect(await holder.updateOrganization(12, { name: 'x' })).toBeNull();
-    expect(holder.error).toBe("organization update: You don't have permission to access this resource.");
-    expect([holder.state.status, statusOf(holder.failure)]).toEqual(['failed', 403]);
-    // The next operation starts clean.
-    await holder.getUserOrganizations();
-    expect([holder.state.status, holder.failure]).toEqual(['ready', null]);
-  });
-
+describe('what the holder keeps beside the bodies', () => {
   it('a cached name falls back when the cached JSON has an empty name', () => {
     OrganizationProvider.cacheOrganizationData(new Organization({ id: 5, name: '' }));
     OrganizationProvider.cacheOrganizationName(5, 'Named');

@@ -5,15 +5,12 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { OrganizationApiService, OrganizationByIdResult } from '#/services/organization_api_service';
 import { SignOutEvents } from '#/services/session_events';
 import type { JsonObject } from '#/utils/json_map';
-import { keyList } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import {
   cacheOrganizationData,
   cacheOrganizationName,
-  forgetOrganizationData,
   getCachedOrganizationData,
   getCachedOrganizationName,
-  invalidateOrganization,
   organizationBodyQuery,
   organizationKeys,
   organizationDashboardQuery,
@@ -121,12 +118,6 @@ export class OrganizationProvider extends ChangeNotifier {
     return result;
   }
 
-  /** A body changed or gone: its reads are stale, its kept JSON no longer stands for it. */
-  invalidateOrganizationCache(id: number): void {
-    void invalidateOrganization(id);
-    forgetOrganizationData(id);
-  }
-
   /** Sign-out calls it: no earlier user's bodies, rights or kept names survive into the next session. */
   clearAllCaches(): void {
     appQueryClient().removeQueries({ queryKey: organizationKeys.all });
@@ -142,31 +133,6 @@ export class OrganizationProvider extends ChangeNotifier {
     this.clearAllCaches();
     this._set({ status: 'ready', data: NO_ORGANIZATIONS });
     this.notifyListeners();
-  }
-
-  /** A record operation with the busy state: failures are kept with their words and answered by the fallback. */
-  private async _withFlag<T>(errorText: string, fallback: T, run: (service: OrganizationApiService) => Promise<T>): Promise<T> {
-    this._began();
-    try {
-      const result = await run(this._service);
-      this._ended();
-      return result;
-    } catch (e) {
-      if (e instanceof Superseded) return fallback;
-      this._failed(e);
-      LogUtils.logError(errorText, e);
-      return fallback;
-    }
-  }
-
-  /** Logs a failure under the operation's line and passes it on. */
-  private async _logged<T>(errorLine: string, run: (service: OrganizationApiService) => Promise<T>): Promise<T> {
-    try {
-      return await this._current(() => run(this._service));
-    } catch (e) {
-      if (!(e instanceof Superseded)) LogUtils.logError(errorLine, e);
-      throw e;
-    }
   }
 
   // Record operations.
@@ -207,83 +173,24 @@ export class OrganizationProvider extends ChangeNotifier {
     return appQueryClient().fetchQuery(organizationDashboardQuery(id, () => this._service));
   }
 
-  updateOrganization(id: number, fields: JsonObject): Promise<Organization | null> {
-    return this._withFlag('Error updating Organization', null, async (service) => {
-      LogUtils.logInfo(`Updating Organization ${id} with data: ${keyList(fields)}`);
-      const updated = await this._current(() => service.updateOrganization(id, fields));
-      if (!updated) return null;
-      this.invalidateOrganizationCache(id);
-      this._changeData((data) => {
-        const i = data.list.findIndex((o) => o.id === id);
-        return i < 0 ? data : { ...data, list: data.list.map((o, k) => (k === i ? updated : o)) };
-      });
-      cacheOrganizationData(updated);
-      LogUtils.logInfo(`Successfully updated Organization: ${updated.name}`);
-      this.notifyListeners();
-      return updated;
+  /** The session's signal: a write begun before a sign-out keeps nothing of its reply. */
+  get session(): AbortSignal {
+    return this._session.signal;
+  }
+
+  /** A body the user saved: it replaces the one of the same id, or joins the list when new. */
+  noteSaved(saved: Organization, isNew: boolean): void {
+    this._changeData((data) => {
+      if (isNew) return { ...data, list: [...data.list, saved] };
+      return { ...data, list: data.list.map((o) => (o.id === saved.id ? saved : o)) };
     });
+    this.notifyListeners();
   }
 
-  createOrganization(fields: JsonObject): Promise<Organization | null> {
-    return this._withFlag('Error creating Organization', null, async (service) => {
-      LogUtils.logInfo(`Creating new Organization with data: ${keyList(fields)}`);
-      const created = await this._current(() => service.createOrganization(fields));
-      if (!created) return null;
-      this._changeData((data) => ({ ...data, list: [...data.list, created] }));
-      cacheOrganizationData(created);
-      LogUtils.logInfo(`Successfully created Organization: ${created.name}`);
-      this.notifyListeners();
-      return created;
-    });
-  }
-
-  deleteOrganization(id: number): Promise<boolean> {
-    return this._removeBody(id, 'Deleting', 'deleted', 'Error deleting Organization', (s) => s.deleteOrganization(id));
-  }
-
-  deactivateOrganization(id: number): Promise<boolean> {
-    return this._removeBody(id, 'Deactivating', 'deactivated', 'Error deactivating Organization', (s) => s.toggleOrganizationActive(id, false));
-  }
-
-  private _removeBody(id: number, verb: string, done: string, errorText: string, call: (s: OrganizationApiService) => Promise<boolean>) {
-    return this._withFlag(errorText, false, async (service) => {
-      LogUtils.logInfo(`${verb} Organization: ${id}`);
-      if (!(await this._current(() => call(service)))) return false;
-      this.invalidateOrganizationCache(id);
-      this._changeData((data) => ({ ...data, list: data.list.filter((o) => o.id !== id) }));
-      LogUtils.logInfo(`Successfully ${done} Organization: ${id}`);
-      this.notifyListeners();
-      return true;
-    });
-  }
-
-  transferOwnership(id: number, newOwnerId: string): Promise<JsonObject | null> {
-    return this._logged('Error transferring ownership', async (service) => {
-      LogUtils.logInfo(`Transferring ownership of organization: ${id} to user: ${newOwnerId}`);
-      const reply = await service.transferOwnership(id, newOwnerId);
-      if (reply != null) {
-        LogUtils.logInfo('Ownership transferred successfully');
-        this.notifyListeners();
-      }
-      return reply;
-    });
-  }
-
-  async saveOrganizationAddress(addressData: JsonObject, isUpdate: boolean, id: number): Promise<JsonObject> {
-    const [verb, done, gerund] = isUpdate ? ['Updating', 'updated', 'updating'] : ['Creating', 'created', 'creating'];
-    this._began();
-    try {
-      LogUtils.logInfo(`${verb} address for organization: ${id}`);
-      const saved = await this._service.createOrUpdateOrganizationAddress(addressData, isUpdate, id);
-      this.invalidateOrganizationCache(id);
-      LogUtils.logInfo(`Successfully ${done} organization address`);
-      this._ended();
-      return saved;
-    } catch (e) {
-      this._failed(e);
-      LogUtils.logError(`Error ${gerund} organization address`, e);
-      throw e;
-    }
+  /** A body the user deleted or deactivated leaves the list. */
+  noteRemoved(id: number): void {
+    this._changeData((data) => ({ ...data, list: data.list.filter((o) => o.id !== id) }));
+    this.notifyListeners();
   }
 
   /** The official position names, kept after the first answer; a failed read is asked again next time. */

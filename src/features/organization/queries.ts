@@ -1,4 +1,4 @@
-import { infiniteQueryOptions, keepPreviousData, queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, keepPreviousData, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { MembershipPage, OrganizationApiService, OrganizationByIdResult } from '#/services/organization_api_service';
@@ -63,8 +63,7 @@ const defaultService = () => ApiServiceProvider.organizationService;
 // Kept for the session, as titles and the router need them whenever a page opens; sign-out clears
 // them with the rest of the cache.
 const keptBy = new WeakSet<object>();
-function remember<T>(key: readonly unknown[], value: T): void {
-  const client = appQueryClient();
+function remember<T>(key: readonly unknown[], value: T, client: QueryClient): void {
   if (!keptBy.has(client)) {
     keptBy.add(client);
     client.setQueryDefaults([...organizationKeys.all, 'known'], { gcTime: Infinity, staleTime: Infinity });
@@ -73,11 +72,11 @@ function remember<T>(key: readonly unknown[], value: T): void {
 }
 
 export function cacheOrganizationName(id: number, name: string): void {
-  remember(organizationKeys.known(id, 'name'), name);
+  remember(organizationKeys.known(id, 'name'), name, appQueryClient());
 }
 
-export function cacheOrganizationData(organization: Organization): void {
-  if (organization.id != null) remember(organizationKeys.known(organization.id, 'record'), organization.toJson());
+export function cacheOrganizationData(organization: Organization, client = appQueryClient()): void {
+  if (organization.id != null) remember(organizationKeys.known(organization.id, 'record'), organization.toJson(), client);
 }
 
 export function getCachedOrganizationData(id: number): JsonObject | null {
@@ -91,8 +90,8 @@ export function getCachedOrganizationName(id: number): string | null {
 }
 
 /** A body changed or gone: its kept JSON no longer stands for it. */
-export function forgetOrganizationData(id: number): void {
-  appQueryClient().removeQueries({ queryKey: organizationKeys.known(id, 'record'), exact: true });
+export function forgetOrganizationData(id: number, client = appQueryClient()): void {
+  client.removeQueries({ queryKey: organizationKeys.known(id, 'record'), exact: true });
 }
 
 // One body read serves every page opened within half a minute.
@@ -132,12 +131,6 @@ export function useOrganizationDashboardQuery(id: number | null, enabled = true)
 /** A body read anew, replacing what the cache holds. */
 export function refetchOrganization(id: number, service: () => OrganizationApiService = defaultService): Promise<OrganizationByIdResult> {
   return appQueryClient().fetchQuery({ ...organizationBodyQuery(id, service), staleTime: 0 });
-}
-
-/** Every read about this body is stale after a write that changed it. */
-export async function invalidateOrganization(id: number): Promise<void> {
-  const client = appQueryClient();
-  await Promise.all([client.invalidateQueries({ queryKey: organizationKeys.body(id) }), client.invalidateQueries({ queryKey: organizationKeys.dashboard(id) })]);
 }
 
 export const LIFE_MEMBER_PAGE_SIZE = 10;

@@ -1,5 +1,6 @@
 import { type QueryClient, type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
+import { Organization } from '#/client/model/organization/organization';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { OrganizationApiService } from '#/services/organization_api_service';
@@ -10,17 +11,21 @@ import { setupDocumentsKey, useSetupDocumentDeleteMutation, useSetupDocumentUplo
 import { usePictureUploadMutation } from './setup/setup_queries';
 import { OrganizationElection } from '#/client/model/governance/organization_election';
 import { OrganizationMembership } from '#/client/model/governance/organization_membership';
-import { useAcademyAffiliationChangeMutation, useAddChildAffiliationMutation, useAssociationAffiliationChangeMutation } from './affiliations/affiliation_queries';
+import { useAcademyAffiliationChangeMutation, useAddChildAffiliationMutation, useAssociationAffiliationChangeMutation, useParentAffiliationRequestMutation } from './affiliations/affiliation_queries';
+import { useOrganizationEventCreateMutation } from './calendar/calendar_queries';
 import { EXECUTIVE_COMMITTEE } from './committees/committee_config';
 import { useCommitteeInvitationCancelMutation, useCommitteeInviteMutation, useCommitteeRemovalMutation } from './committees/committee_queries';
 import { useDocumentDeleteMutation, useDocumentUploadMutation } from './documents/document_queries';
 import { useGalleryDeleteMutation, useGalleryUploadMutation } from './gallery/gallery_queries';
 import { useElectionChangeMutation, useElectionDeleteMutation, useElectionSaveMutation } from './elections/election_queries';
 import { useGrantLifeMembershipMutation, useLifeMemberChangeMutation } from './general_body/general_body_queries';
-import { useMemberChangeMutation } from './members/member_queries';
+import { useMemberChangeMutation, useMemberInviteMutation } from './members/member_queries';
 import { usePolicyDeleteMutation } from './policies/policy_queries';
 import { POLICY_VALUES } from './policies/policy_types';
-import { stillAnswers } from '#/test/cache_answers';
+import { expectFreshAfterWrite, stillAnswers } from '#/test/cache_answers';
+import { useOrganizationAddressMutation, useOrganizationCreateMutation, useOrganizationRemoveMutation, useOrganizationUpdateMutation, useOwnershipTransferMutation } from './body_queries';
+import { useInvitationAnswerMutation } from './invitations/invitation_queries';
+import { OrganizationProviderSlot } from './organization_holder_slots';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -28,7 +33,10 @@ beforeEach(() => {
   // U2, who owns B12.
   memorySecureStore({ auth_token: 'tok-2' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-2') });
-  return () => ApiServiceProvider.resetForTesting();
+  return () => {
+    OrganizationProviderSlot.reset();
+    ApiServiceProvider.resetForTesting();
+  };
 });
 
 const BODY = 12;
@@ -43,6 +51,11 @@ const answers = (method: Write, reply: unknown) => () => {
 describe('a write of the set-up steps and the user’s own bodies leaves no stale read behind', () => {
   function useWrites() {
     return {
+      create: useOrganizationCreateMutation(),
+      update: useOrganizationUpdateMutation(),
+      removeBody: useOrganizationRemoveMutation(),
+      transfer: useOwnershipTransferMutation(),
+      address: useOrganizationAddressMutation(),
       reactivate: useReactivateOrganizationMutation(),
       logo: usePictureUploadMutation('logo'),
       banner: usePictureUploadMutation('banner'),
@@ -55,9 +68,19 @@ describe('a write of the set-up steps and the user’s own bodies leaves no stal
   type Writes = ReturnType<typeof useWrites>;
   const documents = [{ id: 5, name: 'Bylaws' }];
   const gallery = { pages: [[{ id: 3, url: '/media/nets.jpg' }]], pageParams: [1] };
+  const record = Organization.fromJson({ id: BODY, name: 'MSCC' });
   const WRITES: [string, QueryKey, unknown, () => void, (w: Writes) => Promise<unknown>][] = [
+    ['a new body joins the user’s list', organizationKeys.mine(), [], answers('createOrganization', Organization.fromJson({ id: 130, name: 'Satara' })), (w) => w.create.mutateAsync({ name: 'Satara' })],
+    ['a saved body is read again', organizationKeys.body(BODY), { id: BODY }, answers('updateOrganization', record), (w) => w.update.mutateAsync({ id: BODY, fields: { name: 'MSCC' } })],
+    ['a saved body changes the user’s list', organizationKeys.mine(), [], answers('updateOrganization', record), (w) => w.update.mutateAsync({ id: BODY, fields: { sport: 3 } })],
+    ['a deleted body leaves the user’s list', organizationKeys.mine(), [], answers('deleteOrganization', true), (w) => w.removeBody.mutateAsync({ id: BODY, how: 'delete' })],
+    ['a deactivated body is read again', organizationKeys.body(BODY), { id: BODY }, answers('toggleOrganizationActive', true), (w) => w.removeBody.mutateAsync({ id: BODY, how: 'deactivate' })],
+    ['a body handed to another owner is read again', organizationKeys.body(BODY), { id: BODY }, answers('transferOwnership', { message: 'Ownership transferred' }), (w) => w.transfer.mutateAsync({ id: BODY, newOwnerId: '5' })],
+    ['a body handed to another owner changes the user’s list', organizationKeys.mine(), [], answers('transferOwnership', { message: 'Ownership transferred' }), (w) => w.transfer.mutateAsync({ id: BODY, newOwnerId: '5' })],
+    ["the body's address is saved", organizationKeys.body(BODY), { id: BODY }, answers('createOrUpdateOrganizationAddress', { id: 1 }), (w) => w.address.mutateAsync({ id: BODY, address: { city: 'Pune' }, isUpdate: true })],
     ['a deactivated body is made active again', organizationKeys.mine(), [], answers('toggleOrganizationActive', true), (w) => w.reactivate.mutateAsync(BODY)],
     ["the body's logo is uploaded", organizationKeys.body(BODY), { id: BODY }, answers('uploadOrganizationLogo', '/media/logo.png'), (w) => w.logo.mutateAsync({ organizationId: BODY, bytes: new Uint8Array(4) })],
+    ["the body's logo shows in the user's list", organizationKeys.mine(), [], answers('uploadOrganizationLogo', '/media/logo.png'), (w) => w.logo.mutateAsync({ organizationId: BODY, bytes: new Uint8Array(4) })],
     ["the body's banner is uploaded", organizationKeys.body(BODY), { id: BODY }, answers('uploadOrganizationBanner', '/media/banner.png'), (w) => w.banner.mutateAsync({ organizationId: BODY, bytes: new Uint8Array(4) })],
     [
       'a set-up document is uploaded',
@@ -79,12 +102,7 @@ describe('a write of the set-up steps and the user’s own bodies leaves no stal
 
   it.each(WRITES)('%s', async (_name, changes, before, answer, run) => {
     answer();
-    const { result } = renderHook(() => ({ writes: useWrites(), client: useQueryClient() }));
-    const client = result.current.client;
-    client.setQueryData(changes, before);
-    expect(stillAnswers(client, changes, before)).toBe(true);
-    await act(() => run(result.current.writes));
-    expect(stillAnswers(client, changes, before)).toBe(false);
+    await expectFreshAfterWrite(useWrites, changes, before, run);
   });
 });
 
@@ -97,6 +115,8 @@ function useBodyWrites() {
     academyDecision: useAcademyAffiliationChangeMutation(7),
     associationDecision: useAssociationAffiliationChangeMutation(7),
     childRequest: useAddChildAffiliationMutation(7),
+    parentRequest: useParentAffiliationRequestMutation(),
+    createEvent: useOrganizationEventCreateMutation(7),
     invite: useCommitteeInviteMutation(7, EXECUTIVE_COMMITTEE),
     cancelInvite: useCommitteeInvitationCancelMutation(7, EXECUTIVE_COMMITTEE),
     removal: useCommitteeRemovalMutation(7, EXECUTIVE_COMMITTEE),
@@ -109,6 +129,8 @@ function useBodyWrites() {
     lifeMember: useLifeMemberChangeMutation(7),
     grant: useGrantLifeMembershipMutation(7),
     member: useMemberChangeMutation(7),
+    memberInvite: useMemberInviteMutation(7),
+    answer: useInvitationAnswerMutation(),
   };
 }
 
@@ -126,6 +148,13 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     organizationKeys.childAffiliations(7, 'active'),
     (w) => (vi.spyOn(service(), 'addChildAffiliation').mockResolvedValue({ id: 1 }), w.childRequest.mutateAsync(13)),
   ],
+  [
+    'a request to join the body, its public associations register',
+    organizationKeys.childAffiliations(7, 'active'),
+    (w) => (vi.spyOn(service(), 'addParentAffiliation').mockResolvedValue({ id: 2 }), w.parentRequest.mutateAsync({ parentId: 7, childId: 13 })),
+  ],
+  ['a new event, the calendar', organizationKeys.calendar(7, 'all'), (w) => (vi.spyOn(service(), 'createOrganizationEvent').mockResolvedValue({ id: 40 }), w.createEvent.mutateAsync({ title: 'AGM' }))],
+  ['a new event, the public events', organizationKeys.publicEvents(7), (w) => (vi.spyOn(service(), 'createOrganizationEvent').mockResolvedValue({ id: 40 }), w.createEvent.mutateAsync({ title: 'AGM' }))],
   [
     'a committee invitation, the committee',
     organizationKeys.committee(7, EXECUTIVE_COMMITTEE.kind, EXECUTIVE_COMMITTEE.title),
@@ -159,6 +188,24 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
   ],
   ['a member decision, the member lists', organizationKeys.members(7, 'athlete'), (w) => w.member.mutateAsync(() => Promise.resolve(true))],
   ['a member decision, the registration queue', organizationKeys.awaitingInvitations(7, 'coach'), (w) => w.member.mutateAsync(() => Promise.resolve(true))],
+  ['a cancelled invitation, the member lists', organizationKeys.members(7, 'official'), (w) => (vi.spyOn(service(), 'cancelInvitation').mockResolvedValue(true), w.member.mutateAsync((s) => s.cancelInvitation(7, 901)))],
+  ['an invitation sent, the member lists', organizationKeys.members(7, 'official'), (w) => w.memberInvite.mutateAsync(() => Promise.resolve({ id: 930 }))],
+  ['an invitation sent by phone, the registration queue', organizationKeys.awaitingInvitations(7, null), (w) => w.memberInvite.mutateAsync(() => Promise.resolve({ id: 931, status: 'pending' }))],
+  [
+    'an accepted invitation, the user’s invitations',
+    organizationKeys.myInvitations(),
+    (w) => (vi.spyOn(service(), 'acceptInvitation').mockResolvedValue({ message: 'Invitation accepted' }), w.answer.mutateAsync({ id: 902, action: 'accept', message: null, organizationId: 7 })),
+  ],
+  [
+    'an accepted invitation, the inviting body’s members',
+    organizationKeys.members(7, 'official'),
+    (w) => (vi.spyOn(service(), 'acceptInvitation').mockResolvedValue({ message: 'Invitation accepted' }), w.answer.mutateAsync({ id: 902, action: 'accept', message: null, organizationId: 7 })),
+  ],
+  [
+    'a declined invitation, the user’s invitations',
+    organizationKeys.myInvitations(),
+    (w) => (vi.spyOn(service(), 'declineInvitation').mockResolvedValue({ message: 'Invitation declined' }), w.answer.mutateAsync({ id: 902, action: 'decline', message: 'Busy', organizationId: 7 })),
+  ],
 ];
 
 const stillFresh = (client: QueryClient, key: QueryKey) => stillAnswers(client, key, 'before the write');
@@ -166,21 +213,22 @@ const stillFresh = (client: QueryClient, key: QueryKey) => stillAnswers(client, 
 describe('a write of a body\'s registers, committees, documents, elections and members leaves no stale read behind', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each(BODY_WRITES)('%s', async (_name, changes, run) => {
-    const { result } = renderHook(() => ({ writes: useBodyWrites(), client: useQueryClient() }));
-    const client = result.current.client;
-    client.setQueryData(changes, 'before the write');
-    expect(stillFresh(client, changes)).toBe(true);
-    await act(() => run(result.current.writes));
-    expect(stillFresh(client, changes)).toBe(false);
-  });
+  it.each(BODY_WRITES)('%s', (_name, changes, run) => expectFreshAfterWrite(useBodyWrites, changes, 'before the write', run));
 
-  it('a write the server did not do leaves the reads as they were', async () => {
+  const NOT_DONE: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
+    ['a member decision the server did not take', organizationKeys.members(7, 'athlete'), (w) => w.member.mutateAsync(() => Promise.resolve(false))],
+    ['an invitation the server answered with an error', organizationKeys.members(7, 'official'), (w) => w.memberInvite.mutateAsync(() => Promise.resolve({ error: 'Already invited' }))],
+    [
+      'an answer to an invitation the server said nothing to',
+      organizationKeys.myInvitations(),
+      (w) => (vi.spyOn(service(), 'acceptInvitation').mockResolvedValue(null), w.answer.mutateAsync({ id: 902, action: 'accept', message: null, organizationId: 7 })),
+    ],
+  ];
+  it.each(NOT_DONE)('%s leaves the reads as they were', async (_name, key, run) => {
     const { result } = renderHook(() => ({ writes: useBodyWrites(), client: useQueryClient() }));
     const client = result.current.client;
-    const key = organizationKeys.members(7, 'athlete');
     client.setQueryData(key, 'before the write');
-    await act(() => result.current.writes.member.mutateAsync(() => Promise.resolve(false)));
+    await act(() => run(result.current.writes));
     expect(stillFresh(client, key)).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { Academy } from '#/client/model/academy/academy';
 import type { Member } from '#/client/model/academy_membership/member';
 import type { Sport } from '#/client/model/reference/sport';
-import { ChangeNotifier } from '#/core/change_notifier';
+import { StateChangeNotifier } from '#/core/change_notifier';
 import type { BatchPage } from '#/services/academy_batch_operations';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -60,17 +60,8 @@ export interface BatchesFilterState {
 }
 
 /** The filters over one academy's batch list; the list itself is the page's read. */
-export class AcademyBatchesController extends ChangeNotifier {
-  private _state: BatchesFilterState = { chosenSport: null, chosenDays: new Set() };
-
-  get state(): BatchesFilterState {
-    return this._state;
-  }
-
-  private _set(patch: Partial<BatchesFilterState>): void {
-    this._state = { ...this._state, ...patch };
-    this.notifyListeners();
-  }
+export class AcademyBatchesController extends StateChangeNotifier<BatchesFilterState> {
+  protected _state: BatchesFilterState = { chosenSport: null, chosenDays: new Set() };
 
   /** The batches the chosen sport and days let through. */
   shown(all: readonly BatchListEntry[]): BatchListEntry[] {

@@ -1,6 +1,6 @@
 import { isSameDay, isSameMonth, startOfDay } from 'date-fns';
 import { DateTime } from '#/client/runtime/date_time';
-import { ChangeNotifier } from '#/core/change_notifier';
+import { StateChangeNotifier } from '#/core/change_notifier';
 import { startOfLocalDay } from '#/core/dates';
 import type { CalendarFormat } from '#/widgets/calendar_grid/calendar_grid';
 import type { CalendarSession } from './calendar_session';
@@ -38,8 +38,8 @@ function parseDay(text: string): Date | null {
 }
 
 /** The academy calendar's choices: the day, the view, the batch filter and the busy pills. */
-export class AcademyCalendarController extends ChangeNotifier {
-  private _state: CalendarState;
+export class AcademyCalendarController extends StateChangeNotifier<CalendarState> {
+  protected _state: CalendarState;
 
   constructor(params: CalendarParams, now: Date) {
     super();
@@ -57,17 +57,8 @@ export class AcademyCalendarController extends ChangeNotifier {
     };
   }
 
-  get state(): CalendarState {
-    return this._state;
-  }
-
   get academyIdNumber(): number | null {
     return asInt(this._state.academyId);
-  }
-
-  private _set(patch: Partial<CalendarState>): void {
-    this._state = { ...this._state, ...patch };
-    this.notifyListeners();
   }
 
   /** Opens the day of the session the address links to, when the month holds it. */

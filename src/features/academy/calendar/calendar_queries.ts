@@ -12,7 +12,7 @@ import type { AcademyApiService } from '#/services/academy_api_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { getRoleMembers } from '../academy_provider_coaches';
+import { readCoachMembers } from '../academy_provider_coaches';
 import { academyKeys } from '../queries';
 import { academyCoachFromMember, athleteFromBooking, groupByDay, sessionFromTraining, type CalendarSession, type PersonMap } from './calendar_session';
 
@@ -35,7 +35,7 @@ export async function loadMonth(academyId: number, month: string): Promise<Calen
   const span = monthSpan(new Date(`${month}-01T12:00:00`));
   const iso = (d: Date) => DateTime.fromDate(d).toIsoString();
   LogUtils.logInfo(`${LOG} Loading events for academy: ${academyId}`);
-  const rows = await calendarService().getCalendarSessions({ academyId, startDate: iso(span.start), endDate: iso(span.end) });
+  const rows = await calendarService().sessions.getCalendarSessions({ academyId, startDate: iso(span.start), endDate: iso(span.end) });
   LogUtils.logInfo(`${LOG} Training sessions data: ${rows.length} sessions found for academy ${academyId}`);
   return rows.flatMap((row) => sessionFromTraining(row) ?? []);
 }
@@ -53,8 +53,12 @@ function bookingsIn(body: unknown): unknown[] | null {
   return null;
 }
 
+/** One session's athletes, as the manage-athletes dialog opens: asked afresh each time, through the cache. */
+export const loadSessionAthletes = (sessionId: number): Promise<PersonMap[]> =>
+  appQueryClient().fetchQuery({ queryKey: [...academyKeys.trainingSession(String(sessionId)), 'calendar-athletes'], queryFn: () => readSessionAthletes(sessionId), staleTime: 0 });
+
 /** One session's athletes, read again as plain JSON when the typed read cannot take the reply. */
-export async function loadSessionAthletes(sessionId: number): Promise<PersonMap[]> {
+async function readSessionAthletes(sessionId: number): Promise<PersonMap[]> {
   let rows: unknown[] | null;
   try {
     const reply = await calendarService().getSessionAthletes(sessionId);
@@ -114,13 +118,13 @@ export function useCalendarDayAthletesQuery(academyId: number | null, day: strin
   });
 }
 
-/** The academy's coaches a session can be given. */
+/** The academy's coaches a session can be given; a failed read is the dialog's to show, not an academy without coaches. */
 export function useCalendarCoachesQuery(academyId: number | null) {
   return useServerQuery<readonly PersonMap[]>({
     queryKey: calendarKeys.coaches(academyId ?? 0),
     queryFn: async () => {
       try {
-        const members = await getRoleMembers(academyId ?? 0, true);
+        const members = await readCoachMembers(academyId ?? 0, true);
         return members.flatMap((m): PersonMap[] => {
           const coach = academyCoachFromMember(m);
           return coach ? [coach] : [];

@@ -26,6 +26,9 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
+import type { ReadView } from '../read_view';
+import { failureWords } from '../failure_words';
 import type { CalendarSession, PersonMap } from './calendar_session';
 import { personId, personName } from './person_rules';
 import { ProfileAvatar } from './session_people';
@@ -115,12 +118,14 @@ export function CancelSessionDialog({ session, onClose, onConfirm }: { session: 
 /** Picks another academy coach for the session; the present one is shown and cannot be picked. */
 export function ChangeCoachDialog({
   session,
-  coaches,
+  coaches: read,
+  onRetry,
   onClose,
   onPick,
 }: {
   session: CalendarSession;
-  coaches: readonly PersonMap[];
+  coaches: ReadView<readonly PersonMap[]>;
+  onRetry: () => void;
   onClose: () => void;
   onPick: (coach: PersonMap) => void;
 }) {
@@ -149,11 +154,17 @@ export function ChangeCoachDialog({
         <Typography variant="labelLarge" component="p" sx={{ mt: 1.5 }}>
           Select New Coach:
         </Typography>
-        {coaches.length === 0 ? (
+        {read.kind === 'loading' ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+            <CircularProgress size={24} aria-label="Loading coaches" />
+          </Box>
+        ) : read.kind === 'failed' ? (
+          <LoadFailureView error={read.error} message={`Failed to load coaches: ${failureWords(read.error)}`} onRetry={onRetry} />
+        ) : read.data.length === 0 ? (
           <Typography sx={{ textAlign: 'center', py: 2 }}>No coaches available</Typography>
         ) : (
           <List sx={{ maxHeight: 300, overflowY: 'auto' }} aria-label="Coaches">
-            {coaches.map((c, i) => {
+            {read.data.map((c, i) => {
               const isCurrent = current != null && personId(c) === currentId;
               return (
                 <ListItemButton key={i} disabled={isCurrent} onClick={() => onPick(c)}>

@@ -4,7 +4,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import type { ReadView } from '../read_view';
 import { failureWords } from '../failure_words';
 import type { AcademyCalendarController } from './academy_calendar_controller';
-import { invalidateCalendar, monthOf, useCalendarCoachesQuery, useCalendarDayAthletesQuery, useCalendarMonthQuery } from './calendar_queries';
+import { monthOf, useCalendarCoachesQuery, useCalendarDayAthletesQuery, useCalendarMonthQuery } from './calendar_queries';
 import { dayKey, type CalendarSession, type PersonMap } from './calendar_session';
 
 const NONE: readonly CalendarSession[] = [];
@@ -31,6 +31,9 @@ export function useCalendarReads(c: AcademyCalendarController, shownDay: Date) {
   const month: ReadView<ReadonlyMap<string, readonly CalendarSession[]>> =
     byDay !== undefined ? { kind: 'ready', data: byDay } : monthRead.isError ? { kind: 'failed', error: monthRead.error } : { kind: 'loading' };
 
+  const coachList: ReadView<readonly PersonMap[]> =
+    coaches.data !== undefined ? { kind: 'ready', data: coaches.data } : coaches.isError ? { kind: 'failed', error: coaches.error } : { kind: 'loading' };
+
   /** Reads the month again; a failure keeps the sessions shown and says so. */
   const refresh = async (): Promise<void> => {
     if (academyId == null) return;
@@ -46,11 +49,11 @@ export function useCalendarReads(c: AcademyCalendarController, shownDay: Date) {
     athletesOf: (session: CalendarSession): readonly PersonMap[] =>
       (dayKey(session.date) === shownKey && session.sessionId != null ? athletes.data?.get(session.sessionId) : undefined) ?? session.athletes,
     athletesLoading: (day: Date) => dayKey(day) === shownKey && athletes.isFetching,
-    coaches: coaches.data ?? [],
+    /** The coaches a session can be given: a failed read stays a failure, with its retry. */
+    coaches: coachList,
+    retryCoaches: () => void coaches.refetch(),
     refresh,
     retry: () => void monthRead.refetch(),
-    /** What another page may have changed: the month and its bookings are read again. */
-    changedElsewhere: () => (academyId == null ? undefined : void invalidateCalendar(academyId)),
   };
 }
 

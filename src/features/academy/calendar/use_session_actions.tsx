@@ -83,7 +83,6 @@ export function useSessionActions(c: AcademyCalendarController, reads: CalendarR
       sessionId: s.sessionId,
       currentAthletes: athletes,
     });
-    reads.changedElsewhere();
   };
 
   const markAttendance = async (s: CalendarSession) => {
@@ -93,8 +92,8 @@ export function useSessionActions(c: AcademyCalendarController, reads: CalendarR
     }
     const now = new Date();
     if (!canMarkAttendance(s, now)) return void showWarning(attendanceRestrictionMessage(s, now));
+    // The marks' hook marks the calendar stale; nothing is read by hand on the way back.
     await navigation.push(`/session-attendance?academy_id=${encodeURIComponent(c.state.academyId)}&session_id=${s.sessionId}`);
-    reads.changedElsewhere();
   };
 
   const run = (key: SessionActionKey, s: CalendarSession) => {
@@ -174,10 +173,7 @@ export function useSessionActions(c: AcademyCalendarController, reads: CalendarR
     const id = academyId();
     if (id == null) return void snackbarService.show('Academy ID not available', { tone: 'error' });
     const result = await navigation.push(`/session-booking?id=${id}`, { initialDate: c.state.selectedDay });
-    if (result === true) {
-      reads.changedElsewhere();
-      snackbarService.show('Session added successfully!', { tone: 'success' });
-    }
+    if (result === true) snackbarService.show('Session added successfully!', { tone: 'success' });
   };
 
   let dialog: ReactNode = null;
@@ -201,6 +197,7 @@ export function useSessionActions(c: AcademyCalendarController, reads: CalendarR
         <ChangeCoachDialog
           session={open.session}
           coaches={reads.coaches}
+          onRetry={reads.retryCoaches}
           onClose={close}
           onPick={(coach) => {
             close();

@@ -1,28 +1,22 @@
 import type { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
 import { ChangeNotifier } from '#/core/change_notifier';
-import type { AcademyApiService } from '#/services/academy_api_service';
 import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
 import { AddressFormatter } from '#/utils/address_formatter';
+import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import type { AcademyProvider } from '../academy_provider';
 import { applyAddressData, hasDisplayableAddress } from './academy_address_rules';
-import { AcademyDashboardState, CLEAR } from './academy_dashboard_state';
+import { AcademyDashboardState } from './academy_dashboard_state';
 import { idNumber } from '#/features/shared/id_number';
 import { applyRoleInfo, currentUserRole, membershipRole, permissionsOf, roleText, type AcademyMap, type PreservedRoles } from './academy_role_rules';
 import { noteAcademyName } from '../seen_academies';
 
 const TAG = '[AcademyDashboardController] ';
-const COUNTS_FRESH_MS = 300_000;
 /** The page's heading when no academy arrived; the decision by id leaves no endless spinner. */
 export const LOAD_FAILED = 'Failed to load academy data';
 
 export interface AcademyDashboardDeps {
-  academies: AcademyProvider;
   /** The signed-in user's id; none when no profile is held. */
   currentUserId: () => number | null;
-  /** The direct read when the holder's path fails. */
-  service: () => AcademyApiService;
-  now?: () => number;
 }
 
 
@@ -80,27 +74,42 @@ export function academyMapOfRecord(record: AcademyWithBatches, initial: AcademyM
   return map;
 }
 
-/** The state behind one academy's dashboard: the academy map, the user's role in it and its set-up progress. */
+/** What the dashboard's reads of the academy have answered so far. */
+export interface DashboardReads {
+  record?: AcademyWithBatches;
+  /** The address beside the record, once read; none when it has none. */
+  address?: JsonObject | null;
+  /** The failure of the record's last read, also while an earlier answer is shown. */
+  failure: unknown;
+  /** The record is being read and nothing is shown yet. */
+  loading: boolean;
+}
+
+/**
+ * The state behind one academy's dashboard: the academy map shown, the user's role in it and its
+ * set-up progress. Its reads are the page's query hooks; it keeps what they do not: the role
+ * found once, and whether a refresh has asked for the record by id.
+ */
 export class AcademyDashboardController extends ChangeNotifier {
   private _state: AcademyDashboardState = new AcademyDashboardState();
-  private _isGone = false;
   private readonly _preserved: PreservedRoles;
-  private _countsRunning = false;
-  private _lastCounts: number | null = null;
-  private readonly _now: () => number;
+  private _refreshed = false;
+  private _readId: number | null;
+  private _shown: readonly unknown[] | null = null;
 
   constructor(
     private readonly initialMap: AcademyMap | null,
-    private readonly academyId: number | null,
+    academyId: number | null,
     private readonly deps: AcademyDashboardDeps,
   ) {
     super();
-    this._now = deps.now ?? (() => Date.now());
+    this._readId = initialMap == null ? academyId : null;
     this._preserved = {
       role: roleText(initialMap?.userRole) ?? roleText(initialMap?.user_role),
       primary: roleText(initialMap?.userPrimaryRole) ?? roleText(initialMap?.user_primary_role),
     };
     if (initialMap != null) this._state = new AcademyDashboardState({ hasAcademy: true, academyData: this._applyRoles(initialMap, null) });
+    else if (academyId != null) this._state = new AcademyDashboardState({ isLoading: true });
   }
 
   get state(): AcademyDashboardState {
@@ -111,18 +120,14 @@ export class AcademyDashboardController extends ChangeNotifier {
     return this._preserved.role;
   }
 
-  override dispose(): void {
-    this._isGone = true;
-    super.dispose();
+  /** The id the record is read by: the page's own, or a handed-in map's once a refresh asked for it. */
+  get readId(): number | null {
+    return this._readId;
   }
 
-  private _updateState(next: AcademyDashboardState): void {
-    if (this._isGone) {
-      LogUtils.logInfo(`${TAG}State change after dispose dropped`);
-      return;
-    }
-    this._state = next;
-    this.notifyListeners();
+  /** After a refresh the address is read beside the record, whatever the record holds. */
+  get refreshed(): boolean {
+    return this._refreshed;
   }
 
   private _userId(): number | null {
@@ -142,160 +147,32 @@ export class AcademyDashboardController extends ChangeNotifier {
     return applied;
   }
 
-  async initialize(): Promise<void> {
-    await this._checkForAcademy(false);
-    if (this._state.hasAcademy && this._state.academyData != null) this._loadFreshMembershipCounts(false);
+  /** A refresh reads the record by id from now on, also where a map was handed in; the set-up steps are judged again. */
+  refreshRequested(): void {
+    const id = idNumber(this._state.academyData?.id) ?? this._readId;
+    if (id != null) AcademyOnboardingUtils.clearCompletionCache(id);
+    this._refreshed = true;
+    if (this._readId == null && id != null) this._readId = id;
+    this.notifyListeners();
   }
 
-  /** Reloads by id; with no academy held yet, starts the load again. */
-  async refresh(): Promise<void> {
-    this._clearOnboardingCache();
-    const data = this._state.academyData;
-    const id = idNumber(data?.id);
-    if (data == null || id == null) {
-      if (!this._state.isLoading && (this.initialMap != null || this.academyId != null)) await this._checkForAcademy(true);
-      return;
-    }
+  /** Shows what the reads have answered: the record once it came, else the handed-in map, else the wait or the failure. */
+  show(reads: DashboardReads): void {
     const userId = this._userId();
-    AcademyOnboardingUtils.clearCompletionCache(id);
-    try {
-      const reply = await this.deps.academies.getAcademyByIdWithAddress(id, { forceRefresh: true });
-      if (this._isGone) return;
-      let map = this._state.academyData ?? data;
-      if (reply?.academyObject != null) {
-        map = academyMapOfRecord(reply.academyObject, this.initialMap);
-        cacheName(map);
-        if (reply.address != null) map = applyAddressData(map, reply.address);
-      }
-      this._updateState(this._state.copyWith({ academyData: this._applyRoles(map, userId), error: CLEAR }));
-      this._updateOnboardingCache();
-    } catch (e) {
-      if (this._isGone) return;
-      LogUtils.logWarning(`${TAG}Refresh failed: ${String(e)}`);
-      // What was shown stays, and the failure beside it tells the user it is not fresh.
-      this._updateState(this._state.copyWith({ error: e }));
-    }
-    if (this._state.hasAcademy && this._state.academyData != null) this._loadFreshMembershipCounts(true);
-  }
-
-  private async _checkForAcademy(forceRefresh: boolean): Promise<void> {
-    this._updateState(this._state.copyWith({ isLoading: true, error: CLEAR }));
-    const userId = this._userId();
-    try {
-      if (this.initialMap != null) {
-        const copy = this._applyRoles(this.initialMap, userId);
-        this._updateState(this._state.copyWith({ hasAcademy: true, academyData: copy, isLoading: false }));
-        this._updateOnboardingCache();
-        cacheName(copy);
-        return;
-      }
-      if (this.academyId == null) return;
-      const id = this.academyId;
-      let map: AcademyMap | null = null;
-      let failure: unknown = null;
-      try {
-        const reply = await this.deps.academies.getAcademyById(id, { forceRefresh });
-        if (this._isGone) return;
-        map = academyMapOfRecord(reply.academyObject, null);
-      } catch (e) {
-        if (this._isGone) return;
-        LogUtils.logWarning(`${TAG}Academy ${id} could not be loaded`);
-        failure = e;
-      }
-      if (map == null) {
-        this._updateState(this._state.copyWith({ isLoading: false, hasAcademy: false, academyData: CLEAR, error: failure }));
-        return;
-      }
+    const key = [reads.record, reads.address, reads.failure, reads.loading, this._refreshed, userId];
+    // The same answers again (a second effect run, a render of something else) tell nobody.
+    if (this._shown != null && key.every((v, i) => Object.is(v, this._shown?.[i]))) return;
+    this._shown = key;
+    let map: AcademyMap | null = this.initialMap;
+    if (reads.record != null && !reads.loading) {
+      map = academyMapOfRecord(reads.record, this.initialMap);
       cacheName(map);
-      map = await this._repairAddress(map, id);
-      if (this._isGone) return;
-      this._updateState(this._state.copyWith({ hasAcademy: true, academyData: this._applyRoles(map, userId), isLoading: false }));
-      this._updateOnboardingCache();
-    } catch (e) {
-      LogUtils.logError(`${TAG}Loading the academy failed`, e);
-      this._updateState(this._state.copyWith({ isLoading: false, hasAcademy: false, academyData: CLEAR, error: e }));
-      this._clearOnboardingCache();
-    }
-  }
-
-  private async _repairAddress(map: AcademyMap, id: number): Promise<AcademyMap> {
-    if (hasDisplayableAddress(map.address)) return map;
-    try {
-      const address = await this.deps.academies.getAcademyAddress(id);
-      return address != null ? applyAddressData(map, address) : map;
-    } catch (e) {
-      LogUtils.logWarning(`${TAG}The address of academy ${id} could not be loaded: ${String(e)}`);
-      return map;
-    }
-  }
-
-  private _loadFreshMembershipCounts(forceRefresh: boolean): void {
-    if (this._isGone || this._countsRunning) {
-      LogUtils.logInfo(`${TAG}Count step skipped`);
-      return;
-    }
-    const data = this._state.academyData;
-    if (data == null || data.id == null) {
-      LogUtils.logWarning(`${TAG}Count step without an academy id`);
-      return;
-    }
-    if (!forceRefresh && this._lastCounts != null && this._now() - this._lastCounts < COUNTS_FRESH_MS) return;
-    this._countsRunning = true;
-    try {
-      this._updateMembershipCounts(data);
-      this._lastCounts = this._now();
-    } catch (e) {
-      LogUtils.logError(`${TAG}Updating the membership counts failed`, e);
-    } finally {
-      this._countsRunning = false;
-    }
-  }
-
-  private _updateMembershipCounts(map: AcademyMap): void {
-    const list = (v: unknown) => (Array.isArray(v) ? v : []);
-    const athletes = list(map.athletes);
-    const coaches = list(map.coaches);
-    const staff = list(map.staffMembers);
-    const copy: AcademyMap = {
-      ...(this._state.academyData ?? map),
-      athletes_count: map.athletes_count ?? athletes.length,
-      coaches_count: map.coaches_count ?? coaches.length,
-      staff_count: map.staff_count ?? staff.length,
-      batches_count: map.batches_count ?? map.batch_count ?? map.total_batches ?? 0,
-      athletes,
-      coaches,
-      staffMembers: staff,
-    };
-    this._updateState(this._state.copyWith({ academyData: this._applyRoles(copy, null) }));
-  }
-
-  private _updateOnboardingCache(): void {
-    const data = this._state.academyData;
-    if (data == null) {
-      this._clearOnboardingCache();
-      return;
-    }
-    try {
-      const done = AcademyOnboardingUtils.isAcademyOnboardingCompleted(data);
-      const percent = AcademyOnboardingUtils.getCompletionPercentage(data);
-      this._updateState(
-        this._state.copyWith({
-          isOnboardingCompleted: done,
-          completionPercentage: percent,
-          editButtonLabel: done ? 'Settings' : `Setup (${percent}%)`,
-          editButtonIcon: done ? 'dashboard' : 'settings',
-        }),
-      );
-    } catch (e) {
-      LogUtils.logError(`${TAG}The set-up status could not be read`, e);
-      this._updateState(this._state.copyWith({ isOnboardingCompleted: false, completionPercentage: 0, editButtonLabel: 'Setup (0%)', editButtonIcon: 'settings' }));
-    }
-  }
-
-  private _clearOnboardingCache(): void {
-    const id = this._state.academyData?.id;
-    if (typeof id === 'number' && Number.isInteger(id)) AcademyOnboardingUtils.clearCompletionCache(id);
-    this._updateState(this._state.copyWith({ isOnboardingCompleted: CLEAR, completionPercentage: CLEAR, editButtonLabel: CLEAR, editButtonIcon: CLEAR }));
+      if (reads.address != null && (this._refreshed || !hasDisplayableAddress(map.address))) map = applyAddressData(map, reads.address);
+    } else if (map != null) cacheName(map);
+    const data = map == null ? null : this._applyRoles(withCounts(map), userId);
+    const next = new AcademyDashboardState({ isLoading: map == null && reads.loading, hasAcademy: data != null, academyData: data, error: reads.failure ?? null, ...onboardingOf(data) });
+    this._state = next;
+    this.notifyListeners();
   }
 
   getCurrentUserRole(): string | null {
@@ -317,6 +194,36 @@ export class AcademyDashboardController extends ChangeNotifier {
   }
   get isAcademyAthlete(): boolean {
     return permissionsOf(this._state.academyData, this._preserved.role).isAcademyAthlete;
+  }
+}
+
+/** The member lists and their counts, each count from the map where it gives one. */
+function withCounts(map: AcademyMap): AcademyMap {
+  const list = (v: unknown) => (Array.isArray(v) ? v : []);
+  const athletes = list(map.athletes);
+  const coaches = list(map.coaches);
+  const staff = list(map.staffMembers);
+  return {
+    ...map,
+    athletes_count: map.athletes_count ?? athletes.length,
+    coaches_count: map.coaches_count ?? coaches.length,
+    staff_count: map.staff_count ?? staff.length,
+    batches_count: map.batches_count ?? map.batch_count ?? map.total_batches ?? 0,
+    athletes,
+    coaches,
+    staffMembers: staff,
+  };
+}
+
+function onboardingOf(data: AcademyMap | null): Pick<AcademyDashboardState, 'isOnboardingCompleted' | 'completionPercentage' | 'editButtonLabel' | 'editButtonIcon'> {
+  if (data == null) return { isOnboardingCompleted: null, completionPercentage: null, editButtonLabel: null, editButtonIcon: null };
+  try {
+    const done = AcademyOnboardingUtils.isAcademyOnboardingCompleted(data);
+    const percent = AcademyOnboardingUtils.getCompletionPercentage(data);
+    return { isOnboardingCompleted: done, completionPercentage: percent, editButtonLabel: done ? 'Settings' : `Setup (${percent}%)`, editButtonIcon: done ? 'dashboard' : 'settings' };
+  } catch (e) {
+    LogUtils.logError(`${TAG}The set-up status could not be read`, e);
+    return { isOnboardingCompleted: false, completionPercentage: 0, editButtonLabel: 'Setup (0%)', editButtonIcon: 'settings' };
   }
 }
 

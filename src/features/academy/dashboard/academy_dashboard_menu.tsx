@@ -18,6 +18,7 @@ import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AcademyProviderSlot } from '../academy_holder_slots';
+import { useAcademyDeleteMutation } from '../record_queries';
 import { academyShareText } from './academy_card_rules';
 import type { AcademyDashboardController } from './academy_dashboard_controller';
 import { idNumber } from '#/features/shared/id_number';
@@ -36,17 +37,16 @@ function ownerDenied(line: string, detail: string) {
   snackbarService.show('Only academy owners can delete academies', { tone: 'error' });
 }
 
-/** A refused or failed server call says what failed; the holder's own refusal keeps the plain sentence. */
+/** A refused or failed server call says what failed; an academy the list does not hold keeps the plain sentence. */
 const deleteFailureText = (failure: unknown) =>
   failure instanceof ApiException ? `Failed to delete academy: ${failureWords(failure)}` : 'Failed to delete academy. Please try again.';
 
 /** Owners may delete only what their loaded list holds; after a reload the list is read first. */
-async function deleteAcademy(id: number): Promise<boolean> {
+async function listLoaded(): Promise<void> {
   const holder = AcademyProviderSlot.instance();
   const raw = AuthProviderSlot.instance().user?.id;
   const userId = raw == null ? null : String(raw);
   if (userId != null && !holder.isLoadedForUser(userId)) await holder.getUserAcademies(userId);
-  return holder.deleteAcademy(id);
 }
 
 /** The dashboard's menu: the public profile and reviews, the link, and the owner's deactivate and delete. */
@@ -54,6 +54,7 @@ export function AcademyDashboardMenu({ controller, academyId }: { controller: Ac
   const s = useTheme().vantora.scheme;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [dialog, setDialog] = useState<Dialogs>('none');
+  const remove = useAcademyDeleteMutation();
   const data = controller.state.academyData;
   const owner = controller.isAcademyOwner;
   // Menus and dialogs lift the dark surface; the red must read on both.
@@ -99,13 +100,13 @@ export function AcademyDashboardMenu({ controller, academyId }: { controller: Ac
     if (id == null) return;
     setDialog('deleting');
     try {
-      const ok = await deleteAcademy(id);
+      await listLoaded();
+      await remove.mutateAsync(id);
       setDialog('none');
-      if (ok) snackbarService.show('Academy deleted successfully', { color: s.primary });
-      else snackbarService.show(deleteFailureText(AcademyProviderSlot.instance().failure), { tone: 'error' });
+      snackbarService.show('Academy deleted successfully', { color: s.primary });
     } catch (e) {
       setDialog('none');
-      snackbarService.show(`Error deleting academy: ${failureWords(e)}`, { tone: 'error' });
+      snackbarService.show(deleteFailureText(e), { tone: 'error' });
     }
     navigation.go(MY_ACADEMIES);
   };

@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { http, HttpResponse } from 'msw';
 import { navigation } from '#/config/navigation_service';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { getPreferences } from '#/platform/preferences_store';
@@ -159,5 +160,60 @@ describe('AcademyDashboardPage', () => {
     open({ academyId: 12 });
     const quick = await screen.findByRole('region', { name: 'Quick Actions' });
     await waitFor(() => expect(within(quick).getAllByRole('button').map((b) => b.textContent)).toContain('3Athletes (3)'));
+  });
+
+  describe('what it reads', () => {
+    const tiles = (name: string) => within(screen.getByRole('region', { name })).getAllByRole('button').map((b) => b.textContent);
+    const academyReads = (seen: Request[]) => sentOnly(seen).filter((r) => r.method === 'GET' && new URL(r.url).pathname.startsWith('/api/academy/academies/'));
+
+    it('by id: the coach of A13 sees Quick Actions only, with the counts and location of the record', async () => {
+      open({ academyId: 13 });
+      await screen.findByRole('region', { name: 'Quick Actions' });
+      expect(screen.getByText('Deccan Gymkhana, Deccan, Pune, Maharashtra, 411004')).toBeInTheDocument();
+      expect(screen.queryByRole('region', { name: 'Setup & Configuration' })).toBeNull();
+      // A count of 0 shows no badge.
+      expect(tiles('Quick Actions')).toEqual(expect.arrayContaining(['Batches', '1Coaches (1)']));
+    });
+
+    it('a record without a displayable address is completed from its address before it shows', async () => {
+      fixtureServer.use(http.get('*/api/academy/academies/13/', () => HttpResponse.json({ id: 13, name: 'Deccan Tennis Academy', user_role: 'coach', address: null })));
+      const seen = recordRequests();
+      open({ academyId: 13 });
+      await screen.findByRole('region', { name: 'Quick Actions' });
+      expect(screen.getByText('Deccan Gymkhana, Deccan, Pune, Maharashtra, 411004')).toBeInTheDocument();
+      expect(academyReads(seen).map((r) => new URL(r.url).pathname)).toContain('/api/academy/academies/13/address/');
+    });
+
+    it('a failed read ends on the failure, not a spinner; its retry loads the academy with the owner\'s sections', async () => {
+      failNext('/api/academy/academies/12/', 'status500', { method: 'GET' });
+      open({ academyId: 12 });
+      expect(await screen.findByRole('heading', { name: 'Failed to load academy data' })).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      await userEvent.click(screen.getAllByRole('button', { name: 'Retry' }).at(-1)!);
+      expect(await screen.findByRole('region', { name: 'Setup & Configuration' })).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: 'Failed to load academy data' })).toBeNull();
+    });
+
+    it.each<[string, Record<string, unknown>, string]>([
+      ['with its own counts', { batch_count: 3, athletes_count: 5, athletes: [{ id: 13 }, { id: 14 }] }, '3Batches (3)'],
+      ['without any batch key', {}, 'Batches'],
+    ])('a handed-in map %s shows at once, asks nothing of the academy, and its creator owns it', async (_name, fields, batches) => {
+      const seen = recordRequests();
+      open({ academy: { id: 12, name: 'Green Field Academy', user_role: 'coach', createdById: 1, ...fields } });
+      // The signed-in user created it: owner, whatever role the map names.
+      expect(await screen.findByRole('region', { name: 'Setup & Configuration' })).toBeInTheDocument();
+      expect(tiles('Quick Actions')).toEqual(expect.arrayContaining([batches, 'Coaches']));
+      expect(academyReads(seen).filter((r) => /^\/api\/academy\/academies\/\d+\/(address\/)?$/.test(new URL(r.url).pathname))).toEqual([]);
+    });
+
+    it('left before its read answers, the page changes nothing; the next visit shows that answer without asking again', async () => {
+      const seen = recordRequests();
+      const first = open({ academyId: 12 });
+      first.unmount();
+      await waitFor(() => expect(detailReads(seen)).toBe(1));
+      open({ academyId: 12 });
+      expect(await screen.findByRole('region', { name: 'Setup & Configuration' })).toBeInTheDocument();
+      expect(detailReads(seen)).toBe(1);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useListenable } from '#/core/change_notifier';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
@@ -9,14 +9,12 @@ import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { getPreferences } from '#/platform/preferences_store';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyCreatePostDialog } from '../widgets/academy_create_post_dialog';
 import { AcademyInfoCard } from '../widgets/academy_info_card';
@@ -25,6 +23,7 @@ import { NetworkErrorBanner } from '../widgets/network_error_banner';
 import { dashboardPath } from './academy_card_rules';
 import { AcademyDashboardController, LOAD_FAILED } from './academy_dashboard_controller';
 import { AcademyDashboardMenu } from './academy_dashboard_menu';
+import { useDashboardAcademyQuery } from './dashboard_queries';
 import { ActionSection, CreatePostButton, TileGrid } from './academy_dashboard_sections';
 import { ATHLETE_ACTIONS, missingIdSnack, QUICK_ACTIONS, SETUP_ACTIONS, tileRoute, type TileAction } from './academy_dashboard_tiles';
 import { idNumber } from '#/features/shared/id_number';
@@ -36,26 +35,9 @@ function currentUserId(): number | null {
   return idNumber(AuthProviderSlot.instance().user?.id);
 }
 
-/** One controller per page; development mode's second effect run must not dispose it. */
+/** One controller per page, over the page's reads. */
 function useController(academy: JsonObject | null, academyId: number | null): AcademyDashboardController | null {
-  const [controller] = useState(() =>
-    academy == null && academyId == null
-      ? null
-      : new AcademyDashboardController(academy, academyId, {
-          academies: AcademyProviderSlot.instance(),
-          currentUserId,
-          service: () => ApiServiceProvider.academyService,
-        }),
-  );
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (controller == null) return;
-    if (pending.current != null) clearTimeout(pending.current);
-    pending.current = null;
-    return () => {
-      pending.current = setTimeout(() => controller.dispose(), 0);
-    };
-  }, [controller]);
+  const [controller] = useState(() => (academy == null && academyId == null ? null : new AcademyDashboardController(academy, academyId, { currentUserId })));
   return controller;
 }
 
@@ -82,6 +64,9 @@ function FailedView({ error, onRetry }: { error: unknown; onRetry: () => void })
 
 function DashboardBody({ controller, academyId, idlessAddress }: { controller: AcademyDashboardController; academyId: number | null; idlessAddress: boolean }) {
   useListenable(controller);
+  const { reads, refetch } = useDashboardAcademyQuery(controller.readId, controller.refreshed);
+  // Before paint, so an answer never shows a frame of the state before it; the same answers again change nothing.
+  useLayoutEffect(() => controller.show(reads));
   const hindi = useAppLocalizations()?.localeName === 'hi';
   const [posting, setPosting] = useState(false);
   const [, rebuild] = useState(0);
@@ -95,27 +80,29 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
   const quickData = { ...data, athletes_count: athletes.data?.length ?? null };
   const title = hindi ? 'अकादमी डैशबोर्ड' : 'Academy Dashboard';
 
+  // A dashboard opened without an id in its address gets one once the academy is shown, so a reload opens the same academy.
+  const readdressed = useRef(false);
   useEffect(() => {
-    // A frame away, so development mode's second run of the effect cancels the first.
-    const frame = requestAnimationFrame(() => {
-      void call(() => controller.initialize()).then(() => {
-        const d = controller.state.academyData;
-        const known = idNumber(d?.id);
-        // A dashboard opened without an id in its address gets one, so a reload opens the same academy.
-        if (!idlessAddress || known == null) return;
-        try {
-          navigation.replaceAddress(dashboardPath(known, typeof d?.name === 'string' ? d.name : null));
-        } catch (e) {
-          LogUtils.logError(`${TAG} Failed to update URL`, e);
-        }
-      });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [call, controller, idlessAddress]);
+    if (!idlessAddress || readdressed.current || id == null || state.isLoading) return;
+    readdressed.current = true;
+    try {
+      navigation.replaceAddress(dashboardPath(id, name));
+    } catch (e) {
+      LogUtils.logError(`${TAG} Failed to update URL`, e);
+    }
+  }, [idlessAddress, id, name, state.isLoading]);
+
+  /** Reads the academy again by id; a map handed in is read by its id from now on. */
+  const refresh = async (): Promise<void> => {
+    const byIdAlready = controller.readId != null;
+    controller.refreshRequested();
+    // A first read by id starts as its query is enabled.
+    if (byIdAlready) await refetch();
+  };
 
   const refreshOnReturn = (line: string) => {
     LogUtils.logInfo(`${TAG} ${line}`);
-    void controller.refresh();
+    void refresh();
   };
 
   const openCalendar = () => {
@@ -203,7 +190,7 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
         )}
       </Box>
     );
-  else if (state.loadFailed) content = <FailedView error={state.error} onRetry={() => void controller.refresh()} />;
+  else if (state.loadFailed) content = <FailedView error={state.error} onRetry={() => void refresh()} />;
   else content = <Box sx={{ display: 'grid', placeItems: 'center', py: 10 }}><CircularProgress aria-label="Loading" /></Box>;
 
   return (
@@ -216,8 +203,8 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
         actions={<AcademyDashboardMenu controller={controller} academyId={academyId ?? id} />}
         fallbackRoute={BACK}
       />
-      <NetworkErrorBanner failure={state.error} staleShown={state.hasAcademy && data != null} onRetry={() => void controller.refresh()} />
-      <PullToRefresh onRefresh={() => controller.refresh()}>{content}</PullToRefresh>
+      <NetworkErrorBanner failure={state.error} staleShown={state.hasAcademy && data != null} onRetry={() => void refresh()} />
+      <PullToRefresh onRefresh={refresh}>{content}</PullToRefresh>
       {posting && id != null && (
         <AcademyCreatePostDialog open onClose={() => setPosting(false)} academyId={id} academyName={name ?? 'Academy'} onPostCreated={onPostCreated} />
       )}

@@ -27,7 +27,6 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import type { MemberListKind } from './member_list_kinds';
 import { dashboardPathOf, firstNameOf, fullNameOf, emailOf, headerLine } from './member_rules';
 import { loadAthleteLevels, loadListPositions } from './position_choices';
-import { invalidateAcademyMembers } from '../queries';
 import { useMemberList } from './use_member_list';
 import { UserSearchDialog } from './user_search_dialog';
 
@@ -195,9 +194,7 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
           academyName={config.kind === 'athlete' ? academyName : 'Academy'}
           memberType={config.kind}
           onClose={close}
-          onComplete={(added) => {
-            if (added) void invalidateAcademyMembers(academyId);
-          }}
+          onComplete={noop}
         />
       )}
       {open.kind === 'complete' && <SetupCompleteDialog onClose={close} onDashboard={() => navigation.go(dashboardPathOf(academyId, academyName))} />}

@@ -11,7 +11,7 @@ export const useAcademyCoachListQuery = (academyId: number) =>
     queryKey: academyKeys.coaches(academyId),
     queryFn: async () => {
       try {
-        return await ApiServiceProvider.academyService.getAcademyCoachesOrFail(academyId);
+        return await ApiServiceProvider.academyService.members.getAcademyCoachesOrFail(academyId);
       } catch (e) {
         LogUtils.logWarning(`Error loading coaches: ${errorText(e)}`);
         throw e;

@@ -11,7 +11,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { getAcademyInvitations, inviteNewUserToAcademy, inviteUserToAcademy } from '../academy_provider_members';
+import { getAcademyInvitations } from '../academy_provider_members';
 import { failureWords } from '../failure_words';
 import {
   formDisplayName,
@@ -27,7 +27,7 @@ import {
 } from './invite_rules';
 import { InviteAlertDialog, type InviteAlert } from './invite_alert_dialog';
 import { inviteFormSchema, inviteProblems, type InviteFormFields } from './invite_form_schema';
-import { useFormPositionTypesQuery } from './member_queries';
+import { useFormPositionTypesQuery, useInviteNewUserMutation, useInviteUserMutation } from './member_queries';
 import { inviteRefusalOf } from './invite_refusal';
 
 const NO_TYPES: JsonObject[] = [];
@@ -56,6 +56,8 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
   const m = t.academyInvite;
   const titleId = useId();
   const call = useOnScreenCall();
+  const inviteUser = useInviteUserMutation(academyId);
+  const inviteNewUser = useInviteNewUserMutation(academyId);
   const typesRead = useFormPositionTypesQuery(memberType);
   const types = typesRead.data ?? NO_TYPES;
   const [busy, setBusy] = useState(false);
@@ -135,12 +137,12 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
         target = check.user;
       }
       const userId = target?.userId;
-      if (userId != null) await call(() => inviteUserToAcademy(academyId, { ...common, userId }));
+      if (userId != null) await call(() => inviteUser.mutateAsync({ ...common, userId }));
       else {
         const { firstName, lastName } = splitInviteName(fields.fullName);
         const email = fields.email.trim();
         const phone = fields.phone.trim();
-        await call(() => inviteNewUserToAcademy(academyId, { ...common, firstName, lastName, email: email || null, phone: phone || null }));
+        await call(() => inviteNewUser.mutateAsync({ ...common, firstName, lastName, email: email || null, phone: phone || null }));
       }
       LogUtils.logInfo('=== INVITATION PROCESS COMPLETED SUCCESSFULLY ===');
       snackbarService.show('Invitation sent successfully', { tone: 'success' });

@@ -68,7 +68,7 @@ export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: 
     }
     return (
       <PullToRefresh onRefresh={reload}>
-        <EnrollmentList enrollments={enrollments} shown={shown} filter={filter} onFilter={setFilter} cache={a.cache} actions={a.actions} />
+        <EnrollmentList enrollments={enrollments} shown={shown} filter={filter} onFilter={setFilter} academyId={academyId} actions={a.actions} />
       </PullToRefresh>
     );
   };

@@ -41,8 +41,8 @@ export function AcademyPackagesView({ academyId, academyName }: { academyId: num
   const remove = usePackageDeleteMutation(academyId);
 
   async function showPackageForm(pkg?: PackageList) {
-    const saved = await navigation.push<boolean>(`/academy-package-form?id=${academyId}`, { package: pkg ?? null });
-    if (saved === true) void query.refetch();
+    // The save's hook has marked the list stale; it is read again as the page shows.
+    await navigation.push<boolean>(`/academy-package-form?id=${academyId}`, { package: pkg ?? null });
   }
 
   function confirmDelete(pkg: PackageList) {

@@ -22,7 +22,6 @@ export interface BatchAssignmentProps {
   packageType: string;
   batches: readonly Batch[];
   packagePurchaseId: number | null;
-  onAssigned: () => void;
   onClose: (assigned: boolean) => void;
 }
 
@@ -45,7 +44,7 @@ export function assignedMessage(athleteName: string, replies: readonly unknown[]
 }
 
 /** "Assign to Batch": one batch, or several for a monthly unlimited package. */
-export function BatchAssignmentDialog({ academyId, athleteName, athleteUserId, packageType, batches, packagePurchaseId, onAssigned, onClose }: BatchAssignmentProps) {
+export function BatchAssignmentDialog({ academyId, athleteName, athleteUserId, packageType, batches, packagePurchaseId, onClose }: BatchAssignmentProps) {
   const scheme = useTheme().vantora.scheme;
   const several = packageType.toLowerCase() === 'monthly_unlimited';
   const [selected, setSelected] = useState<number[]>([]);
@@ -58,7 +57,6 @@ export function BatchAssignmentDialog({ academyId, athleteName, athleteUserId, p
       { athleteUserId, batchIds: selected, packagePurchaseId },
       {
         onSuccess: ({ replies, updateFailed }) => {
-          onAssigned();
           snackbarService.show(assignedMessage(athleteName, replies), { tone: 'success', durationMs: 3000 });
           // The athlete is in the batch, but the enrolment still reads as unscheduled: say so.
           if (updateFailed) snackbarService.show('Failed to update the enrolment status', { tone: 'error', durationMs: 5000 });

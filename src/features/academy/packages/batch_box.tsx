@@ -4,36 +4,22 @@ import EventIcon from '@mui/icons-material/Event';
 import GroupIcon from '@mui/icons-material/Group';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
-import type { AthleteBatch } from '#/client/model/training/athlete_batch';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
-import type { AssignmentCache } from './assignment_cache';
+import { useOpenAssignmentsQuery } from './package_queries';
 import { inkOn } from './enrollment_colors';
 import { formatDate, formatTimeString, moreBatchesText } from './enrollment_rules';
 import { InfoRow } from './info_row';
 
-type Load = { kind: 'loading' } | { kind: 'done'; list: AthleteBatch[] | null };
-
 /** The batch of an assigned purchase, read from the athlete's open assignments. */
-export function BatchBox({ purchase, cache }: { purchase: PackagePurchase; cache: AssignmentCache }) {
+export function BatchBox({ purchase, academyId }: { purchase: PackagePurchase; academyId: number }) {
   const scheme = useTheme().vantora.scheme;
   const user = purchase.user;
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  // A reload brings a new record of the purchase: ask the cache again, since a change of
-  // batches forgets the athlete there while the card itself stays on screen.
-  useEffect(() => {
-    if (user == null) return;
-    let live = true;
-    void cache.get(user, purchase.id ?? null).then((list) => live && setLoad({ kind: 'done', list }));
-    return () => {
-      live = false;
-    };
-  }, [cache, user, purchase]);
+  const read = useOpenAssignmentsQuery(academyId, user ?? null, purchase.id ?? null);
 
   if (user == null) return <Typography sx={{ fontSize: 12, color: css(scheme.onSurfaceVariant) }}>Batch assigned</Typography>;
-  if (load.kind === 'loading') {
+  if (read.isPending) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <CircularProgress size={14} thickness={4} aria-label="Loading batch info" />
@@ -41,7 +27,8 @@ export function BatchBox({ purchase, cache }: { purchase: PackagePurchase; cache
       </Box>
     );
   }
-  const list = load.list;
+  // A failed read still says the batch is assigned and points to Details, where it is read again.
+  const list = read.data;
   if (list == null || list.length === 0) {
     if (list != null) LogUtils.logInfo(`[BatchAssignmentWidget] Batch assignments list is empty for user ${user}`);
     return <InfoRow icon={<GroupIcon />} label="Batch" value="Assigned (tap Details to view)" />;

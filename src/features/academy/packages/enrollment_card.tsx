@@ -21,7 +21,6 @@ import type { ReactElement } from 'react';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import { AppConfig } from '#/config/app_config';
 import { at, css, WHITE } from '#/theme/colors';
-import type { AssignmentCache } from './assignment_cache';
 import { fillUnderWhite, inkOn, toneColor } from './enrollment_colors';
 import { enrollmentAction, enrollmentStatus, initialsOf, paymentStateOf, type StatusIcon } from './enrollment_rules';
 import { WorkflowTimeline } from './workflow_timeline';
@@ -50,7 +49,7 @@ export interface EnrollmentCardActions {
 const telHref = (phone: string) => `tel:${phone.replace(/[^\d+]/g, '')}`;
 
 /** One purchase: who, its stage, the workflow timeline and the next step. */
-export function EnrollmentCard({ purchase: p, cache, actions }: { purchase: PackagePurchase; cache: AssignmentCache; actions: EnrollmentCardActions }) {
+export function EnrollmentCard({ purchase: p, academyId, actions }: { purchase: PackagePurchase; academyId: number; actions: EnrollmentCardActions }) {
   const scheme = useTheme().vantora.scheme;
   const status = enrollmentStatus(p);
   const color = toneColor(scheme, status.tone);
@@ -152,7 +151,7 @@ export function EnrollmentCard({ purchase: p, cache, actions }: { purchase: Pack
         </Box>
       </Box>
       <Box sx={{ mt: '16px' }}>
-        <WorkflowTimeline purchase={p} cache={cache} facts={{ packageName: p.packageName ?? 'Package', paidAt, paymentStatus: payment, statusLabel: status.label }} />
+        <WorkflowTimeline purchase={p} academyId={academyId} facts={{ packageName: p.packageName ?? 'Package', paidAt, paymentStatus: payment, statusLabel: status.label }} />
       </Box>
       <Box sx={{ mt: '16px', display: 'flex', gap: '12px' }}>
         <Button variant="outlined" startIcon={<InfoOutlinedIcon />} sx={{ flex: 1, fontSize: 13, color: css(scheme.onSurface) }} onClick={stop(() => actions.details(p))}>

@@ -5,7 +5,7 @@ import type { TrainingSessionBooking } from '#/client/model/training/training_se
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import type { AssignmentCache } from './assignment_cache';
+import { readOpenAssignments } from './package_queries';
 import { currencySymbol, decimalText, formatBookingStatus, formatDate, formatTimeString, paymentMethodDisplay, paymentStateOf } from './enrollment_rules';
 
 export interface DetailSection {
@@ -24,7 +24,7 @@ const ACTIVE_BOOKING = new Set(['confirmed', 'requested', 'attended', 'no_show']
 const BATCH_TYPES = new Set(['monthly_unlimited', 'monthly_regular_batch', 'monthly_session_limit', 'monthly_day_limit', 'session_bundle_expiry', 'session_bundle_no_expiry']);
 
 /** The trial booking of this purchase's session and the athlete's assignments in this academy and purchase. */
-export async function gatherDetails(p: PackagePurchase, cache: AssignmentCache): Promise<EnrollmentDetails> {
+export async function gatherDetails(p: PackagePurchase, academyId: number): Promise<EnrollmentDetails> {
   let booking: TrainingSessionBooking | null = null;
   let session: TrainingSession | null = null;
   if (p.packageType === 'trial_session' && p.user != null) {
@@ -37,7 +37,13 @@ export async function gatherDetails(p: PackagePurchase, cache: AssignmentCache):
       LogUtils.logError('AcademyEnrollments', `Error fetching trial booking details: ${String(e)}`);
     }
   }
-  const assignments = p.user != null ? ((await cache.get(p.user, p.id ?? null)) ?? []) : [];
+  const assignments =
+    p.user == null
+      ? []
+      : await readOpenAssignments(academyId, p.user, p.id ?? null).catch(
+          // empty-on-failure: the sheet shows the rest of the enrolment; its batch section stays empty.
+          (): AthleteBatch[] => [],
+        );
   return { purchase: p, booking, session, assignments };
 }
 

@@ -4,7 +4,6 @@ import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import { css, WHITE } from '#/theme/colors';
 import { ORANGE } from '#/theme/named_colors';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
-import type { AssignmentCache } from './assignment_cache';
 import { AttentionCard } from './attention_card';
 import { EnrollmentCard, type EnrollmentCardActions } from './enrollment_card';
 import { fillUnderWhite } from './enrollment_colors';
@@ -23,12 +22,12 @@ export interface EnrollmentListProps {
   shown: readonly PackagePurchase[];
   filter: string;
   onFilter: (key: string) => void;
-  cache: AssignmentCache;
+  academyId: number;
   actions: EnrollmentCardActions;
 }
 
 /** The loaded enrolments: what needs attention, the workflow filter, and the cards it lets through. */
-export function EnrollmentList({ enrollments, shown, filter, onFilter, cache, actions }: EnrollmentListProps) {
+export function EnrollmentList({ enrollments, shown, filter, onFilter, academyId, actions }: EnrollmentListProps) {
   const scheme = useTheme().vantora.scheme;
   const chipColors = (key: string): [number, number] => {
     switch (key) {
@@ -66,7 +65,7 @@ export function EnrollmentList({ enrollments, shown, filter, onFilter, cache, ac
         })}
       </Box>
       {shown.length > 0 ? (
-        <VirtualCardList label="Enrollments" items={shown} itemKey={(p, i) => p.id ?? `i${i}`} renderItem={(p) => <EnrollmentCard purchase={p} cache={cache} actions={actions} />} />
+        <VirtualCardList label="Enrollments" items={shown} itemKey={(p, i) => p.id ?? `i${i}`} renderItem={(p) => <EnrollmentCard purchase={p} academyId={academyId} actions={actions} />} />
       ) : (
         <Box sx={{ p: '32px', textAlign: 'center' }}>
           <Typography>{`No ${filter === 'all' ? '' : filter} enrollments`}</Typography>

@@ -37,7 +37,6 @@ export function EnrollmentOverlays({ academyId, a }: { academyId: number; a: Enr
           packageType={overlay.purchase.packageType ?? ''}
           batches={overlay.batches}
           packagePurchaseId={overlay.purchase.id ?? null}
-          onAssigned={() => a.cache.forget(overlay.user, overlay.purchase.id ?? null)}
           onClose={close}
         />
       );

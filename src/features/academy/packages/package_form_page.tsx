@@ -10,14 +10,13 @@ import RedeemIcon from '@mui/icons-material/Redeem';
 import { Box, Button, Checkbox, CircularProgress, FormControlLabel, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { PackageList, PackageListRequest } from '#/client/model/commerce/package_list';
 import type { PackageType } from '#/client/model/commerce/package_type';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { PackageService } from '#/services/package_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
@@ -28,6 +27,7 @@ import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { fillUnderWhite, inkOn } from './enrollment_colors';
 import { decimalText } from './enrollment_rules';
+import { usePackageSaveMutation } from './package_queries';
 import { packageFormSchema, type PackageFieldKey, type PackageFormFields } from './package_form_schema';
 import { numberEntryMessage, packageRequestJson, packageTypeDescription, typeFieldsOf, type NumberFieldKey } from './package_rules';
 import { failureWords } from '../failure_words';
@@ -50,8 +50,7 @@ const NUMBER_FIELDS: Readonly<Partial<Record<PackageFieldKey, NumberFieldKey>>> 
 export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: PackageList | null }) {
   const scheme = useTheme().vantora.scheme;
   const call = useOnScreenCall();
-  const service = useRef<PackageService | null>(null);
-  service.current ??= new PackageService();
+  const savePackage = usePackageSaveMutation(academyId);
   const editing = pkg != null;
   const typesRead = usePackageTypesQuery();
   const types: readonly PackageType[] = typesRead.data ?? [];
@@ -108,13 +107,9 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
     const chosenTypeId = fields.typeId;
     const chosen = types.find((t) => t.id === chosenTypeId);
     setSubmitting(true);
-    const packages = service.current!;
-    const write = async () => {
-      const body = PackageListRequest.fromJson(packageRequestJson(academyId, chosenTypeId, chosen, fields, pkg));
-      return editing && pkg.id != null ? packages.updatePackage(pkg.id, body) : packages.createPackage(body);
-    };
     try {
-      const saved = await call(write);
+      const body = PackageListRequest.fromJson(packageRequestJson(academyId, chosenTypeId, chosen, fields, pkg));
+      const saved = await call(() => savePackage.mutateAsync({ id: editing ? (pkg.id ?? null) : null, body }));
       if (saved == null) {
         LogUtils.logError('PackageFormPage', 'Error saving package: no package in the reply');
         snackbarService.show('Error: Failed to save package', { tone: 'error' });

@@ -1,4 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
+import type { PackageListRequest } from '#/client/model/commerce/package_list';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import type { AthleteBatch } from '#/client/model/training/athlete_batch';
 import type { Batch } from '#/client/model/training/batch';
@@ -8,6 +9,7 @@ import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { PackageService } from '#/services/package_service';
 import { LogUtils } from '#/utils/log_utils';
+import { invalidateCalendar } from '../calendar/calendar_queries';
 import { academyKeys } from '../queries';
 import { athleteAssignments, loadActiveBatches, loadEnrollments, updatePurchase } from './enrollment_api';
 import { paymentUpdateJson, sortByDate } from './enrollment_rules';
@@ -37,6 +39,16 @@ const packagesChanged = (academyId: number) => appQueryClient().invalidateQuerie
 /** Answers false when the server refused the deletion; the list is then left as it is. */
 export const usePackageDeleteMutation = (academyId: number) =>
   useMutation({ mutationFn: (id: number) => packages.deletePackage(id), onSuccess: (done) => (done ? packagesChanged(academyId) : undefined) }, appQueryClient());
+
+/** Creates a package, or saves one that has an id; a reply without the package answers null and changes nothing. */
+export const usePackageSaveMutation = (academyId: number) =>
+  useMutation(
+    {
+      mutationFn: ({ id, body }: { id: number | null; body: PackageListRequest }) => (id != null ? packages.updatePackage(id, body) : packages.createPackage(body)),
+      onSuccess: (saved) => (saved != null ? packagesChanged(academyId) : undefined),
+    },
+    appQueryClient(),
+  );
 
 /** A purchase whose "usage_percentage" came as a number fails the read of the list. */
 export function isUsageContractFault(e: unknown): boolean {
@@ -99,6 +111,31 @@ const assignmentsQuery = (academyId: number, q: { athleteUserId: number; package
   queryFn: () => athleteAssignments({ ...q, academy: academyId }),
 });
 
+const openAssignmentsQuery = (academyId: number, userId: number, purchaseId: number | null) => ({
+  queryKey: [...academyKeys.one(academyId), 'athlete-batches', 'open', userId, purchaseId] as const,
+  queryFn: async () => {
+    LogUtils.logInfo(`[BatchAssignmentWidget] Fetching batch assignments for user ${userId}, academy ${academyId}, package ${purchaseId ?? 'null'}`);
+    try {
+      const all = await athleteAssignments({ athleteUserId: userId, academy: academyId, packagePurchase: purchaseId, showEnded: false });
+      const open = all.filter((a) => a.endDate == null);
+      LogUtils.logInfo(`[BatchAssignmentWidget] Fetched ${all.length} total, ${open.length} active batch assignments for package ${purchaseId ?? 'null'}`);
+      return open;
+    } catch (e) {
+      LogUtils.logError('AcademyEnrollments', `Error fetching batch assignments: ${String(e)}`);
+      throw e;
+    }
+  },
+  // Cards are laid out again on every reload and scroll: each asks once, until an assignment marks it stale.
+  staleTime: Infinity,
+});
+
+/** The open batch assignments of one athlete and purchase, as a card shows them. */
+export const useOpenAssignmentsQuery = (academyId: number, userId: number | null, purchaseId: number | null) =>
+  useServerQuery({ ...openAssignmentsQuery(academyId, userId ?? 0, purchaseId), enabled: userId != null });
+
+/** The same assignments for the details sheet, from the card's read when it has one. */
+export const readOpenAssignments = (academyId: number, userId: number, purchaseId: number | null) => appQueryClient().fetchQuery(openAssignmentsQuery(academyId, userId, purchaseId));
+
 export interface BatchChoice {
   batches: Batch[];
   assignments: AthleteBatch[];
@@ -141,13 +178,17 @@ export const useTrialDaySessionsQuery = (academyId: number, date: string) =>
     },
   });
 
-/** Books a trial: its session (made first when new), the booking and the purchase's stage. */
+/** Books a trial: its session (made first when new), the booking and the purchase's stage; the sessions, the calendar and the enrolments change. */
 export const useTrialScheduleMutation = (academyId: number) =>
   useMutation(
     {
       mutationFn: (plan: TrialPlan) => bookTrial(academyId, plan),
       onSuccess: () =>
-        Promise.all([appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(academyId), 'sessions'] }), enrollmentsChanged(academyId)]).then(() => undefined),
+        Promise.all([
+          appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(academyId), 'sessions'] }),
+          invalidateCalendar(academyId),
+          enrollmentsChanged(academyId),
+        ]).then(() => undefined),
     },
     appQueryClient(),
   );

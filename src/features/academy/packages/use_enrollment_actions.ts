@@ -5,7 +5,6 @@ import type { Batch } from '#/client/model/training/batch';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { failureWords } from '../failure_words';
-import { AssignmentCache } from './assignment_cache';
 import { onePerBatch } from './batch_assignments_dialog';
 import type { EnrollmentCardActions } from './enrollment_card';
 import { gatherDetails, type EnrollmentDetails } from './enrollment_details';
@@ -28,7 +27,6 @@ export type Overlay =
  */
 export function useEnrollmentActions(academyId: number, shown: readonly PackagePurchase[], loadedAt: number) {
   const [overlay, setOverlay] = useState<Overlay>({ kind: 'none' });
-  const [cache] = useState(() => new AssignmentCache(academyId));
   // Free purchases being marked paid, and those tried since the last load.
   const marking = useRef(new Set<number>());
   const tried = useRef(new Set<number>());
@@ -122,7 +120,7 @@ export function useEnrollmentActions(academyId: number, shown: readonly PackageP
   }
 
   async function viewDetails(p: PackagePurchase) {
-    const details = await gatherDetails(p, cache);
+    const details = await gatherDetails(p, academyId);
     setOverlay({ kind: 'details', details });
   }
 
@@ -137,7 +135,7 @@ export function useEnrollmentActions(academyId: number, shown: readonly PackageP
     viewBatches: (p) => viewBatchAssignments(p),
   };
 
-  return { overlay, close: () => setOverlay({ kind: 'none' }), actions, busy, cache, confirmPayment, assignToBatch };
+  return { overlay, close: () => setOverlay({ kind: 'none' }), actions, busy, confirmPayment, assignToBatch };
 }
 
 export type EnrollmentActions = ReturnType<typeof useEnrollmentActions>;

@@ -22,7 +22,6 @@ import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import type { DateTime } from '#/client/runtime/date_time';
 import type { ColorScheme } from '#/theme/app_theme';
 import { at, css, type Argb } from '#/theme/colors';
-import type { AssignmentCache } from './assignment_cache';
 import { BatchBox } from './batch_box';
 import { inkOn, toneColor } from './enrollment_colors';
 import {
@@ -106,7 +105,7 @@ function UsageBox({ purchase }: { purchase: PackagePurchase }) {
   );
 }
 
-function stageDetails(stage: WorkflowStage, p: PackagePurchase, f: TimelineFacts, cache: AssignmentCache): ReactNode[] {
+function stageDetails(stage: WorkflowStage, p: PackagePurchase, f: TimelineFacts, academyId: number): ReactNode[] {
   switch (stage.title) {
     case 'Request Received':
       return [
@@ -126,7 +125,7 @@ function stageDetails(stage: WorkflowStage, p: PackagePurchase, f: TimelineFacts
     case 'Experience':
       return shouldShowUsageTracking(p) ? [<UsageBox key="u" purchase={p} />] : [];
     default: {
-      if (p.hasBatchAssignment === true) return [<BatchBox key="b" purchase={p} cache={cache} />];
+      if (p.hasBatchAssignment === true) return [<BatchBox key="b" purchase={p} academyId={academyId} />];
       if (p.trialSession != null && p.trialSessionDate != null) {
         const start = p.trialSessionStartTime;
         const end = p.trialSessionEndTime;
@@ -158,7 +157,7 @@ function StageChip({ state }: { state: StageState }) {
 }
 
 /** The four stages of one purchase as a vertical timeline. */
-export function WorkflowTimeline({ purchase, facts, cache }: { purchase: PackagePurchase; facts: TimelineFacts; cache: AssignmentCache }) {
+export function WorkflowTimeline({ purchase, facts, academyId }: { purchase: PackagePurchase; facts: TimelineFacts; academyId: number }) {
   const scheme = useTheme().vantora.scheme;
   const stages = workflowStages(purchase);
   return (
@@ -167,7 +166,7 @@ export function WorkflowTimeline({ purchase, facts, cache }: { purchase: Package
         const base = baseColor(scheme, stage.state);
         const last = i === stages.length - 1;
         const lineColor = stage.state === 'pending' ? at(scheme.outline, 30) : at(base, stage.state === 'blocked' ? 90 : 50);
-        const details = stageDetails(stage, purchase, facts, cache);
+        const details = stageDetails(stage, purchase, facts, academyId);
         const iconInk = stage.state === 'pending' ? at(scheme.onSurface, 70) : inkOn(scheme, base);
         return (
           <Box component="li" key={stage.title} aria-label={`${stage.title}: ${CHIP[stage.state]}`} sx={{ display: 'flex', gap: '14px', pb: last ? 0 : '16px', position: 'relative' }}>

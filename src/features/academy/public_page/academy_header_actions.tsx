@@ -9,6 +9,7 @@ import { academyNameOf, favoritesBadgeOf, shareLinkOf, shareTextOf, type Academy
 import { NAMED_COLORS } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
 import { AH } from './academy_hero_styles';
+import { failureWords } from '../failure_words';
 
 const SHORT = 2000;
 // Shown only after a failed load: its tooltip and popper code come then, not with the page.
@@ -50,14 +51,17 @@ function FavoriteButton({ academyId }: { academyId: number }) {
   const { favorited: on, count, busy, failed, known } = useAcademyFavorite(academyId);
   const badge = favoritesBadgeOf(count);
   const flip = useFavoriteToggleMutation(academyId);
-  // Told only while the page is shown.
-  const toggle = () =>
+  // Told only while the page is shown; a failed toggle says so and the heart keeps its state.
+  const toggle = () => {
+    const adding = !on;
     flip.mutate(undefined, {
       onSuccess: (now) => {
         if (now) snackbarService.show('Added to favorites', { tone: 'success', durationMs: SHORT });
         else snackbarService.show('Removed from favorites', { tone: 'error', durationMs: SHORT });
       },
+      onError: (e) => snackbarService.show(`${adding ? 'Failed to add to favorites' : 'Failed to remove from favorites'}: ${failureWords(e)}`, { tone: 'error', durationMs: SHORT }),
     });
+  };
   return (
     <div className={AH.favorite}>
       <HeroButton label={on ? 'Remove from favorites' : 'Add to favorites'} disabled={busy} onClick={toggle}>

@@ -177,6 +177,21 @@ describe('AcademyViewPage', () => {
     await vi.waitFor(() => expect(snackbarService.current?.message).toBe('Removed from favorites'));
   });
 
+  it.each([
+    ['a server failure', 'status500', 'Failed to add to favorites: Server error. Please try again later or contact support.'],
+    ['a dropped connection', 'network', 'Failed to add to favorites: Network error. Please check your internet connection.'],
+  ] as const)('a toggle that fails by %s says so and keeps the heart as it was', async (_, fault, words) => {
+    const favorites = show({ academyId: 12 });
+    await pageHeading();
+    paint();
+    await vi.waitFor(() => expect(favorites.getFavoritesCount(12)).toBe(1));
+    failNext('/api/academy/academies/12/toggle-favorite/', fault);
+    fireEvent.click(getNamed('button', 'Add to favorites'));
+    await vi.waitFor(() => expect(snackbarService.current?.message).toBe(words));
+    expect(getNamed('button', 'Add to favorites')).toBeEnabled();
+    expect(screen.getByTestId('favorites-badge')).toHaveTextContent('1');
+  });
+
   it('a failed favourites load is told on the heart with a retry, not shown as no favourites', async () => {
     failNext('/api/academy/academies/12/favorites_count/', 'status500');
     const favorites = show({ academyId: 12 });

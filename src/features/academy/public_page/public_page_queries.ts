@@ -54,7 +54,7 @@ export const useFollowToggleMutation = (academyId: number, followId: number | nu
 /** Favourites or unfavourites the academy; answers the flag the holder holds after, also when the toggle failed. */
 export function useFavoriteToggleMutation(academyId: number) {
   const favorites = FavoritesProviderSlot.useRead();
-  return useMutation({ mutationFn: () => favorites.toggleFavorite(academyId) });
+  return useMutation({ mutationFn: () => favorites.toggleFavoriteOrFail(academyId) });
 }
 
 export const MEDIA_PAGE_SIZE = 10;

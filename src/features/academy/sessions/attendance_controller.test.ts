@@ -7,7 +7,7 @@ import { sessionPeopleOf } from '#dev/backend/seed_academy_sessions';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { loadAttendance, SessionAttendanceController, type AttendanceNotice } from './attendance_controller';
+import { directAttendanceWrites, loadAttendance, SessionAttendanceController, type AttendanceNotice } from './attendance_controller';
 import { forgetSessionDetails } from './session_queries';
 
 installFixtureBackend();
@@ -26,7 +26,7 @@ const deps = { service: () => ApiServiceProvider.academyService };
 /** The holder as the page makes it, over one read of the session as the page's query makes it. */
 function opened(sessionId = '345') {
   const notices: (AttendanceNotice | null)[] = [];
-  const c = new SessionAttendanceController(sessionId, deps);
+  const c = new SessionAttendanceController(sessionId, directAttendanceWrites(deps.service));
   return { c, notices, started: loadAttendance(deps, sessionId).then((d) => c.take(d)) };
 }
 

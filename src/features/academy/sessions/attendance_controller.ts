@@ -11,7 +11,7 @@ import {
   TrainingSessionCoachRequestConfirmationStatusEnum,
   TrainingSessionCoachRequestRoleEnum,
 } from '#/client/model/training/training_session_coach';
-import { ChangeNotifier } from '#/core/change_notifier';
+import { StateChangeNotifier } from '#/core/change_notifier';
 import { GeneralException } from '#/core/general_exception';
 import type { AcademyApiService } from '#/services/academy_api_service';
 import type { JsonObject } from '#/utils/json_map';
@@ -38,9 +38,45 @@ export type AttendanceService = Pick<
 
 export interface AttendanceDeps {
   service(): AttendanceService;
-  /** After a write: what the cache holds of the session's attendance is stale. */
-  written?(): Promise<void>;
 }
+
+/** One athlete's mark as the page writes it. */
+export interface AthleteMark {
+  session: number;
+  participant: number;
+  present: boolean;
+  remarks: string | undefined;
+}
+
+/** The page's two writes; its hooks add what the cache must read afresh after each. */
+export interface AttendanceWrites {
+  markAthlete(mark: AthleteMark): Promise<void>;
+  markCoach(entryId: number, body: TrainingSessionCoachRequest): Promise<void>;
+}
+
+/** A mark patches the athlete's record of the session, or makes one where there is none. */
+export async function writeAthleteMark(service: AttendanceService, mark: AthleteMark): Promise<void> {
+  const { session, participant, present, remarks } = mark;
+  const lookup = await service.listSessionAttendance(session, { participant });
+  const existing = lookup.data?.results?.[0];
+  if (existing?.id != null) {
+    const status = present ? PatchedTrainingSessionAttendanceRequestStatusEnum.present : PatchedTrainingSessionAttendanceRequestStatusEnum.absent;
+    await service.patchSessionAttendance(existing.id, new PatchedTrainingSessionAttendanceRequest({ status, remarks }));
+  } else {
+    const status = present ? TrainingSessionAttendanceRequestStatusEnum.present : TrainingSessionAttendanceRequestStatusEnum.absent;
+    await service.createSessionAttendance(
+      new TrainingSessionAttendanceRequest({ session, participant, participantType: TrainingSessionAttendanceRequestParticipantTypeEnum.athlete, status, remarks }),
+    );
+  }
+}
+
+/** The writes straight to the service, for a controller built on its own. */
+export const directAttendanceWrites = (service: () => AttendanceService): AttendanceWrites => ({
+  markAthlete: (mark) => writeAthleteMark(service(), mark),
+  markCoach: async (entryId, body) => {
+    await service().updateSessionCoachEntry(entryId, body);
+  },
+});
 
 /** Why the page has nothing to show: opened without its ids, or a load that failed. */
 export type AttendanceFailure = { kind: 'missingIds' } | { kind: 'failed'; error: unknown };
@@ -187,8 +223,8 @@ class AttendanceReader {
 }
 
 /** The attendance marks as the user changes them over the read the page shows. */
-export class SessionAttendanceController extends ChangeNotifier {
-  private _state: AttendanceState = {
+export class SessionAttendanceController extends StateChangeNotifier<AttendanceState> {
+  protected _state: AttendanceState = {
     details: null,
     athletes: [],
     coaches: [],
@@ -202,18 +238,9 @@ export class SessionAttendanceController extends ChangeNotifier {
 
   constructor(
     readonly sessionId: string,
-    private readonly deps: AttendanceDeps,
+    private readonly writes: AttendanceWrites,
   ) {
     super();
-  }
-
-  get state(): AttendanceState {
-    return this._state;
-  }
-
-  private _set(patch: Partial<AttendanceState>): void {
-    this._state = { ...this._state, ...patch };
-    this.notifyListeners();
   }
 
   private get _sessionNumber(): number {
@@ -231,25 +258,10 @@ export class SessionAttendanceController extends ChangeNotifier {
     try {
       const athlete = this._state.athletes.find((a) => a.id === athleteId);
       if (!athlete) throw new GeneralException('Athlete not found in session');
-      const participant = participantOf(athlete);
-      const session = this._sessionNumber;
-      const service = this.deps.service();
-      const remarks = this._state.remarks.get(athleteId);
-      const lookup = await service.listSessionAttendance(session, { participant });
-      const existing = lookup.data?.results?.[0];
-      if (existing?.id != null) {
-        const status = present ? PatchedTrainingSessionAttendanceRequestStatusEnum.present : PatchedTrainingSessionAttendanceRequestStatusEnum.absent;
-        await service.patchSessionAttendance(existing.id, new PatchedTrainingSessionAttendanceRequest({ status, remarks: remarks ?? undefined }));
-      } else {
-        const status = present ? TrainingSessionAttendanceRequestStatusEnum.present : TrainingSessionAttendanceRequestStatusEnum.absent;
-        await service.createSessionAttendance(
-          new TrainingSessionAttendanceRequest({ session, participant, participantType: TrainingSessionAttendanceRequestParticipantTypeEnum.athlete, status, remarks: remarks ?? undefined }),
-        );
-      }
+      await this.writes.markAthlete({ session: this._sessionNumber, participant: participantOf(athlete), present, remarks: this._state.remarks.get(athleteId) ?? undefined });
       const marking = new Set(this._state.marking);
       marking.delete(athleteId);
       this._set({ marks: new Map(this._state.marks).set(athleteId, present ? 'present' : 'absent'), marking });
-      await this.deps.written?.();
       return { kind: 'marked', present };
     } catch (e) {
       LogUtils.logError(`${LOG} Error marking attendance for athlete ${athleteId}`, e);
@@ -284,9 +296,8 @@ export class SessionAttendanceController extends ChangeNotifier {
         role: role === TrainingSessionCoachRequestRoleEnum.unknownDefaultOpenApi ? TrainingSessionCoachRequestRoleEnum.lead : role,
         confirmationStatus: TrainingSessionCoachRequestConfirmationStatusEnum[status],
       });
-      await this.deps.service().updateSessionCoachEntry(entry.id, body);
+      await this.writes.markCoach(entry.id, body);
       this._set({ coachStatus: new Map(this._state.coachStatus).set(coachUserId, status), coachUpdating: done() });
-      await this.deps.written?.();
       return { kind: 'coachMarked', status };
     } catch (e) {
       LogUtils.logError(`${LOG} Error updating coach attendance for coach ${coachUserId}`, e);

@@ -8,7 +8,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { useListenable } from '#/core/change_notifier';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyProviderSlot } from '../academy_holder_slots';
@@ -18,7 +17,7 @@ import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AthleteCard, AttendanceStats, CoachSection, FutureSessionNotice, SessionHeader } from './attendance_cards';
 import { SessionAttendanceController, type AttendanceFailure, type AttendanceNotice } from './attendance_controller';
-import { forgetSessionDetails, sessionAttendanceChanged, useSessionAttendanceQuery } from './session_queries';
+import { forgetSessionDetails, useAttendanceWrites, useSessionAttendanceQuery } from './session_queries';
 import { isSessionInFuture } from './attendance_rules';
 import { failureWords } from '../failure_words';
 
@@ -52,7 +51,9 @@ export function SessionAttendanceView({ academyId, sessionId }: { academyId: str
   const holder = AcademyProviderSlot.use();
   const call = useOnScreenCall();
   const read = useSessionAttendanceQuery(academyId == null ? null : sessionId);
-  const [controller] = useState(() => new SessionAttendanceController(sessionId ?? '', { service: () => ApiServiceProvider.academyService, written: () => sessionAttendanceChanged(sessionId ?? '') }));
+  // A mutation's `mutateAsync` stays the same function for the page's life and runs its latest options.
+  const writes = useAttendanceWrites(idNumber(academyId), sessionId ?? '');
+  const [controller] = useState(() => new SessionAttendanceController(sessionId ?? '', writes));
   const c = useListenable(controller);
   useEffect(() => {
     if (read.data) c.take(read.data);

@@ -3,7 +3,7 @@ import { CreatePrivateSessionRequestRequest } from '#/client/model/training/crea
 import type { Athlete } from '#/client/model/user/athlete';
 import type { Coach } from '#/client/model/user/coach';
 import { DateTime } from '#/client/runtime/date_time';
-import { ChangeNotifier } from '#/core/change_notifier';
+import { StateChangeNotifier } from '#/core/change_notifier';
 import { dayOfMonth, monthOf, startOfLocalDay, yearOf } from '#/core/dates';
 import { GeneralException } from '#/core/general_exception';
 import { LogUtils } from '#/utils/log_utils';
@@ -44,8 +44,8 @@ export type LoadFailure = { list: 'sports' | 'coaches' | 'athletes'; error: unkn
 const sameRecord = (a: { equals(o: unknown): boolean }, b: unknown) => a.equals(b);
 
 /** State and loads of the booking page; the page renders from `state`. */
-export class SessionBookingController extends ChangeNotifier {
-  private _state: BookingState;
+export class SessionBookingController extends StateChangeNotifier<BookingState> {
+  protected _state: BookingState;
 
   constructor(
     readonly academyId: number,
@@ -78,15 +78,6 @@ export class SessionBookingController extends ChangeNotifier {
       selectedSport: null,
       selectedCoach: null,
     };
-  }
-
-  get state(): BookingState {
-    return this._state;
-  }
-
-  private _set(patch: Partial<BookingState>): void {
-    this._state = { ...this._state, ...patch };
-    this.notifyListeners();
   }
 
   /** A read of a list that failed; the sports' failure stops a booking with its own words. */

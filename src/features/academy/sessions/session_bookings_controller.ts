@@ -1,6 +1,6 @@
 import type { Member } from '#/client/model/academy_membership/member';
 import type { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
-import { ChangeNotifier } from '#/core/change_notifier';
+import { StateChangeNotifier } from '#/core/change_notifier';
 import { GeneralException } from '#/core/general_exception';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
@@ -32,8 +32,8 @@ export type BookingOutcome = { kind: 'added' } | { kind: 'addFailed'; error: unk
 const noSession = () => new GeneralException('No session to update; nothing was sent');
 
 /** The enrolled list of one session as the user changes it, with the bookings behind it. */
-export class SessionBookingsController extends ChangeNotifier {
-  private _state: BookingsState;
+export class SessionBookingsController extends StateChangeNotifier<BookingsState> {
+  protected _state: BookingsState;
 
   constructor(
     private readonly args: { academyId: number; sessionId: number | null; currentAthletes: readonly EnrolledEntry[] },
@@ -41,15 +41,6 @@ export class SessionBookingsController extends ChangeNotifier {
   ) {
     super();
     this._state = { enrolled: args.currentAthletes.map((a) => ({ ...a })), bookingIds: new Map(), statuses: new Map(), busy: false };
-  }
-
-  get state(): BookingsState {
-    return this._state;
-  }
-
-  private _set(patch: Partial<BookingsState>): void {
-    this._state = { ...this._state, ...patch };
-    this.notifyListeners();
   }
 
   statusOf(entry: EnrolledEntry): string | null {

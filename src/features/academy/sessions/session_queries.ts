@@ -1,11 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
 import type { CreatePrivateSessionRequestRequest } from '#/client/model/training/create_private_session_request_request';
 import type { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
+import type { TrainingSessionCoachRequest } from '#/client/model/training/training_session_coach';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
+import { invalidateCalendar } from '../calendar/calendar_queries';
 import { academyKeys } from '../queries';
-import { loadAttendance } from './attendance_controller';
+import { directAttendanceWrites, loadAttendance, type AthleteMark, type AttendanceWrites } from './attendance_controller';
 
 const LOG = '[SessionAthleteDialog]';
 
@@ -29,12 +31,16 @@ export const useSessionBookingsQuery = (sessionId: number | null) => useServerQu
 /** The bookings as the cache holds them, read when it holds none. */
 export const readSessionBookings = (sessionId: number) => appQueryClient().fetchQuery(sessionBookingsQuery(sessionId));
 
+/** The academy's sessions changed: the days a trial may join and the calendar are read again. */
+const sessionsChanged = (academyId: number) =>
+  Promise.all([
+    appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(academyId), 'sessions'] }),
+    invalidateCalendar(academyId),
+  ]).then(() => undefined);
+
 // A change of bookings makes the session's bookings, and the calendar's view of it, stale.
 const bookingsChanged = (academyId: number, sessionId: number) =>
-  Promise.all([
-    appQueryClient().invalidateQueries({ queryKey: academyKeys.trainingSession(String(sessionId)) }),
-    appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(academyId), 'sessions'] }),
-  ]).then(() => undefined);
+  Promise.all([appQueryClient().invalidateQueries({ queryKey: academyKeys.trainingSession(String(sessionId)) }), sessionsChanged(academyId)]).then(() => undefined);
 
 export const useAddSessionAthleteMutation = (academyId: number) =>
   useMutation(
@@ -68,8 +74,25 @@ export const useSessionAttendanceQuery = (sessionId: string | null) =>
 export const forgetSessionDetails = (sessionId: string) =>
   appQueryClient().invalidateQueries({ queryKey: academyKeys.trainingSession(sessionId), exact: true, refetchType: 'none' });
 
-/** A mark stands in the page's holder; the next page to read the session reads it afresh. */
-export const sessionAttendanceChanged = (sessionId: string) => appQueryClient().invalidateQueries({ queryKey: attendanceKey(sessionId), refetchType: 'none' });
+/** A mark stands in the page's holder; the next page to read the session, and the calendar, read it afresh. */
+export const sessionAttendanceChanged = (academyId: number | null, sessionId: string) =>
+  Promise.all([
+    appQueryClient().invalidateQueries({ queryKey: attendanceKey(sessionId), refetchType: 'none' }),
+    academyId == null ? undefined : invalidateCalendar(academyId),
+  ]).then(() => undefined);
+
+/** The attendance page's writes: an athlete's mark and a coach's, each followed by what it changes. */
+export function useAttendanceWrites(academyId: number | null, sessionId: string): AttendanceWrites {
+  const direct = directAttendanceWrites(() => ApiServiceProvider.academyService);
+  // Not awaited: the mark shows at once, while a calendar kept open below reads its month again.
+  const changed = () => void sessionAttendanceChanged(academyId, sessionId);
+  const athlete = useMutation({ mutationFn: (mark: AthleteMark) => direct.markAthlete(mark), onSuccess: changed });
+  const coach = useMutation({
+    mutationFn: ({ entryId, body }: { entryId: number; body: TrainingSessionCoachRequest }) => direct.markCoach(entryId, body),
+    onSuccess: changed,
+  });
+  return { markAthlete: athlete.mutateAsync, markCoach: (entryId, body) => coach.mutateAsync({ entryId, body }) };
+}
 
 const MAX_PAGES = 50;
 
@@ -111,7 +134,7 @@ export const useCreatePrivateSessionMutation = (academyId: number) =>
   useMutation(
     {
       mutationFn: (body: CreatePrivateSessionRequestRequest) => ApiServiceProvider.academyService.createPrivateSession(body),
-      onSuccess: () => appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(academyId), 'sessions'] }),
+      onSuccess: () => sessionsChanged(academyId),
     },
     appQueryClient(),
   );

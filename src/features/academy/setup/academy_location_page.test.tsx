@@ -50,7 +50,7 @@ describe('a failed save of the academy location', () => {
     ['a refused address', { status: 400, body: { zipcode: ['Enter a valid PIN code.'] } }, 'Invalid request. Please check your input and try again.'],
   ])('%s', async (_, fault, words) => {
     const holder = new AcademyProvider();
-    if (fault instanceof Error) vi.spyOn(holder, 'saveAcademyAddress').mockRejectedValue(fault);
+    if (fault instanceof Error) vi.spyOn(ApiServiceProvider.academyService, 'createOrUpdateAcademyAddress').mockRejectedValue(fault);
     else failNext(ADDRESS, fault, { method: 'PATCH' });
     await showLocation(holder);
     await userEvent.click(await screen.findByRole('button', { name: 'Save Location' }));

@@ -23,7 +23,7 @@ import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { coordinatesAfterDistrict, resolveCityId } from './academy_location_rules';
-import { useAcademyAddressMutation } from './setup_queries';
+import { useAcademyAddressMutation } from '../record_queries';
 import { failureWords } from '../failure_words';
 
 const TAG = '[AcademyLocation]';

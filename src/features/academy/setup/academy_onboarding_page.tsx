@@ -77,12 +77,11 @@ function Checklist({ academy, academyId }: { academy: unknown; academyId: number
   const record = detail.data;
   const steps = useMemo(() => {
     if (record == null) return [];
-    // A failed address read leaves the steps judged without it.
     return AcademyOnboardingUtils.getAcademyOnboardingStepStatuses(address.data ? { originalAcademy: record, address: address.data } : record);
   }, [record, address.data]);
   const barName = nameOf(record ?? academy);
-  // Steps judged from the data handed over may be out of date: a failed read is said instead.
-  const failure = detail.isError ? { error: detail.error } : null;
+  // Steps judged from the data handed over, or without the address, may be wrong: a failed read is said instead.
+  const failure = detail.isError ? { error: detail.error } : address.isError && address.data === undefined ? { error: address.error } : null;
   const loading = failure == null && (detail.isFetching || address.isPending);
 
   const load = () => {

@@ -19,7 +19,8 @@ import { useAcademyDetailQuery } from '../queries';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { parseSportColor, SAVE_FAILURE_TEXT, saveFailureOf, selectedCountLine, toggled, visibleSports, type SportEntry } from './academy_sports_rules';
-import { useAcademySportsMutation, useSetupSportsQuery } from './setup_queries';
+import { useAcademySportsMutation } from '../record_queries';
+import { useSetupSportsQuery } from './setup_queries';
 import { AcademySportIcon } from './sport_icon';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 

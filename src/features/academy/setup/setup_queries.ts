@@ -1,16 +1,15 @@
 import { useMutation } from '@tanstack/react-query';
+import type { Academy } from '#/client/model/academy/academy';
 import { statusOf } from '#/core/exceptions';
-import { GeneralException } from '#/core/general_exception';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ConfigurationProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
-import { AcademyProviderSlot } from '../academy_holder_slots';
-import { uploadAcademyBanner, uploadAcademyLogo } from '../academy_provider_media';
-import { academyDetailQuery, academyKeys, invalidateAcademyRecord } from '../queries';
+import { academyCreated, academyUpdated } from '../record_queries';
+import { academyDetailQuery, academyKeys } from '../queries';
 import { MEDIA_LIMIT } from './academy_gallery_rules';
 import { sportEntryOf, type SportEntry } from './academy_sports_rules';
 
@@ -40,34 +39,9 @@ export const useSetupSportsQuery = () =>
     queryFn: async () => (await SportIconUtils.getCachedSports()).map(sportEntryOf).filter((e): e is SportEntry => e != null),
   });
 
-/** Replaces the academy's sports; its record is read again after. */
-export function useAcademySportsMutation(academyId: number | null) {
-  return useMutation({
-    mutationFn: async (sportIds: readonly number[]) => {
-      if (academyId == null) throw new GeneralException('Academy ID is required to save sports');
-      const provider = AcademyProviderSlot.instance();
-      if (!(await provider.updateAcademySports(academyId, sportIds))) throw provider.failure ?? new GeneralException('Failed to update academy sports via dedicated endpoint');
-    },
-    onSuccess: () => (academyId == null ? undefined : invalidateAcademyRecord(academyId)),
-  });
-}
-
-/** Uploads the academy's logo or banner; the upload marks the record's reads stale. */
-export const useAcademyPictureMutation = (academyId: number, kind: 'logo' | 'banner') =>
-  useMutation({ mutationFn: (bytes: Uint8Array) => (kind === 'logo' ? uploadAcademyLogo : uploadAcademyBanner)(academyId, bytes) });
-
 /** The record whose logo and banner the picture steps show; a refused read is tried twice more, a second apart. */
 export const usePictureRecordQuery = (academyId: number) =>
   useServerQuery({ ...academyDetailQuery(academyId), retry: (count, e) => statusOf(e) === 401 && count < 2, retryDelay: 1000 });
-
-/** Saves the academy's address, created or changed; the holder marks the record's reads stale. */
-export const useAcademyAddressMutation = (academyId: number | null) =>
-  useMutation({
-    mutationFn: ({ body, isUpdate }: { body: JsonObject; isUpdate: boolean }) => {
-      if (academyId == null) throw new GeneralException('Academy ID is required to save location');
-      return AcademyProviderSlot.instance().saveAcademyAddress(academyId, body, isUpdate);
-    },
-  });
 
 /** The academy types to choose from; only active ones. */
 export const useAcademyTypesQuery = () =>
@@ -99,16 +73,28 @@ export const useCreationEligibilityQuery = (enabled: boolean) =>
     gcTime: 0,
   });
 
-export type BasicInfoSave = { kind: 'signed-out' } | { kind: 'done'; createdId: number | null } | { kind: 'failed'; error: unknown };
+export type BasicInfoSave = { kind: 'signed-out' } | { kind: 'done'; academy: Academy; createdId: number | null } | { kind: 'failed'; error: unknown };
 
-/** Creates the academy, or saves its basic information; the holder marks what changed stale. */
+/** Creates the academy, or saves its basic information; the save's own failure is answered, for its own messages. */
 export const useBasicInfoSaveMutation = (academyId: number | null) =>
-  useMutation({
-    mutationFn: async (body: JsonObject): Promise<BasicInfoSave> => {
-      if (!(await signedIn())) return { kind: 'signed-out' };
-      const provider = AcademyProviderSlot.instance();
-      if (academyId != null) return (await provider.updateAcademy(academyId, body)) ? { kind: 'done', createdId: null } : { kind: 'failed', error: provider.failure };
-      const created = await provider.createAcademy(body);
-      return created?.id == null ? { kind: 'failed', error: provider.failure } : { kind: 'done', createdId: created.id };
+  useMutation(
+    {
+      mutationFn: async (body: JsonObject): Promise<BasicInfoSave> => {
+        if (!(await signedIn())) return { kind: 'signed-out' };
+        try {
+          if (academyId != null) return { kind: 'done', academy: await ApiServiceProvider.academyService.updateAcademy(String(academyId), body), createdId: null };
+          const created = await ApiServiceProvider.academyService.createAcademy(body);
+          return created.id == null ? { kind: 'failed', error: null } : { kind: 'done', academy: created, createdId: created.id };
+        } catch (e) {
+          LogUtils.logError(academyId == null ? 'Error creating academy' : 'Error updating academy', e);
+          return { kind: 'failed', error: e };
+        }
+      },
+      onSuccess: (saved) => {
+        if (saved.kind !== 'done') return;
+        if (academyId == null) academyCreated(saved.academy);
+        else return academyUpdated(academyId, saved.academy);
+      },
     },
-  });
+    appQueryClient(),
+  );

@@ -1,6 +1,6 @@
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
-import { deleteAcademyGalleryItem } from '../academy_provider_media';
+import { useGalleryDeleteMutation } from '../record_queries';
 import { failureWords } from '../failure_words';
 import type { GalleryRecord } from './academy_gallery_rules';
 import type { ConfirmDelete } from './confirm_delete_dialog';
@@ -14,6 +14,7 @@ export function useGalleryDeletes(
   confirm: ConfirmDelete,
 ) {
   const { selection, busyRef, setBusy, reload } = gallery;
+  const remove = useGalleryDeleteMutation(academyId);
 
   const deleteOne = async (r: GalleryRecord) => {
     if (!(await confirm('Delete Media', 'Are you sure you want to delete this media item?'))) return;
@@ -22,7 +23,7 @@ export function useGalleryDeletes(
       const deleted = await call(async () => {
         const id = typeof r.id === 'number' ? r.id : Number.parseInt(String(r.id), 10);
         if (!Number.isInteger(id)) throw new Error(`Invalid media id: ${String(r.id)}`);
-        return deleteAcademyGalleryItem(academyId, id);
+        return remove.mutateAsync(id);
       });
       if (deleted) {
         await reload();
@@ -43,7 +44,7 @@ export function useGalleryDeletes(
         const id = typeof r.id === 'number' ? r.id : Number.parseInt(String(r.id), 10);
         if (r.id == null || !Number.isInteger(id)) continue;
         try {
-          if (await deleteAcademyGalleryItem(academyId, id)) deleted++;
+          if (await remove.mutateAsync(id)) deleted++;
         } catch (e) {
           LogUtils.logError(`Failed to delete item: ${JSON.stringify(r)}`, e);
         }

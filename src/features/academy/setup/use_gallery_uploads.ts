@@ -3,7 +3,7 @@ import { compressImage } from '#/features/shared/image_compressor';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
-import { uploadAcademyGalleryItem } from '../academy_provider_media';
+import { useGalleryUploadMutation } from '../record_queries';
 import { failureWords } from '../failure_words';
 import { _isVideoFile, cameraFileName, limitNotices, MEDIA_LIMIT, plural } from './academy_gallery_rules';
 import type { GalleryItems } from './use_gallery_items';
@@ -15,6 +15,7 @@ export function useGalleryUploads(academyId: number, call: <T>(run: () => Promis
   const library = useRef<HTMLInputElement>(null);
   const camera = useRef<HTMLInputElement>(null);
   const { pages, busyRef, setBusy, reload } = gallery;
+  const send = useGalleryUploadMutation(academyId);
 
   const startPick = (source: 'camera' | 'library') => {
     if (busyRef.current.loading || busyRef.current.uploading) return;
@@ -43,7 +44,7 @@ export function useGalleryUploads(academyId: number, call: <T>(run: () => Promis
             bytes = await compressImage(bytes, picked.type || 'image/jpeg', { maxWidth: 1920, maxHeight: 1080, quality: 85, png: false });
           }
           LogUtils.logInfo(`${TAG} Uploading file: ${name}`);
-          await uploadAcademyGalleryItem(academyId, bytes, name, _isVideoFile(name));
+          await send.mutateAsync({ bytes, fileName: name, isVideo: _isVideoFile(name) });
           LogUtils.logInfo(`${TAG} Successfully uploaded file: ${name}`);
         } catch (e) {
           failed++;

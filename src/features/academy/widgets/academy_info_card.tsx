@@ -21,7 +21,6 @@ import { academyInitials, academyIsActive, academyIsVerified, academyShareText, 
 import type { AcademyDashboardState } from '../dashboard/academy_dashboard_state';
 import { idNumber } from '#/features/shared/id_number';
 import { RED, TEAL } from '#/theme/named_colors';
-import { failureWords } from '../failure_words';
 
 export interface AcademyInfoCardProps {
   state: AcademyDashboardState;
@@ -107,13 +106,11 @@ function useStatusSwitch(academyId: number | null, active: boolean) {
     update.mutate(
       { id: academyId, isActive: activating },
       {
-        onSuccess: (ok) => {
-          if (ok) snackbarService.show(activating ? 'Academy activated successfully!' : 'Academy deactivated successfully!', { color: activating ? s.primary : s.tertiary, durationMs: 2000 });
-          else snackbarService.show('Failed to update academy status. Please try again.', { tone: 'error', durationMs: 3000 });
-        },
+        onSuccess: () => snackbarService.show(activating ? 'Academy activated successfully!' : 'Academy deactivated successfully!', { color: activating ? s.primary : s.tertiary, durationMs: 2000 }),
+        // Every failure of the save is the update answered false.
         onError: (e) => {
           LogUtils.logError('[AcademyInfoCard] Error updating academy status', e);
-          snackbarService.show(`Error updating academy status: ${failureWords(e)}`, { tone: 'error', durationMs: 3000 });
+          snackbarService.show('Failed to update academy status. Please try again.', { tone: 'error', durationMs: 3000 });
         },
       },
     );

@@ -10,6 +10,7 @@ import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage } from '#/test/step_pages';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
+import { academyCreated } from '../record_queries';
 import { AcademyRoleGate, academyRoleOf, admitsAcademyRole, type AcademyAccess } from './academy_role_gate';
 import { holdProfile } from '#/test/held_profile';
 
@@ -85,7 +86,7 @@ describe('AcademyRoleGate on screen', () => {
     fixtureServer.use(http.post('*/api/academy/academies/', () => HttpResponse.json({ id: 77, name: 'New Nets', created_by_id: 1 }, { status: 201 })));
     const { academies } = gate(1, 77, ['setup']);
     await waitFor(() => expect(academies.isLoadedForUser('1')).toBe(true));
-    await act(() => academies.createAcademy({ name: 'New Nets' }));
+    await act(async () => academyCreated(await ApiServiceProvider.academyService.createAcademy({ name: 'New Nets' })));
     expect(await screen.findByText('Managed page')).toBeInTheDocument();
   });
 

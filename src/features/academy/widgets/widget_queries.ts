@@ -1,6 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
-import { AcademyProviderSlot } from '../academy_holder_slots';
+import { appQueryClient } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { academyUpdated } from '../record_queries';
 
-/** Opens or closes the academy to users; answers whether it was saved, and the holder marks the record stale. */
+/** Opens or closes the academy to users. */
 export const useAcademyActiveMutation = () =>
-  useMutation({ mutationFn: ({ id, isActive }: { id: number; isActive: boolean }) => AcademyProviderSlot.instance().updateAcademy(id, { is_active: isActive }) });
+  useMutation(
+    {
+      mutationFn: ({ id, isActive }: { id: number; isActive: boolean }) => ApiServiceProvider.academyService.updateAcademy(String(id), { is_active: isActive }),
+      onSuccess: (updated, { id }) => academyUpdated(id, updated),
+    },
+    appQueryClient(),
+  );

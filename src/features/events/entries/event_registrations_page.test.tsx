@@ -1,9 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { EVENT_44_ENTRIES } from '#dev/backend/seed_event_entries';
 import { applyVariant } from '#dev/backend/variants';
 import { navigation } from '#/config/navigation_service';
@@ -178,6 +179,25 @@ describe('the registrations page', () => {
     await waitFor(() => expect(screen.queryByText('Sanjay Reddy')).not.toBeInTheDocument());
     fireEvent.click(await findNamed('button', 'Approved'));
     expect(within(screen.getAllByText('Sanjay Reddy').at(-1)!.closest('tr')!).getByText('Approved')).toBeInTheDocument();
+  });
+
+  it('draws the cards once the event is in as well, so a card never loses or gains a line as it comes', async () => {
+    signIn('tok-3');
+    let release!: () => void;
+    const held = new Promise<void>((go) => (release = go));
+    fixtureServer.use(
+      http.get('*/api/event/events/44/', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    openPage();
+    // The list is in (its counts show), the event is not: the page still shows its skeleton.
+    const tabs = screen.getByRole('group', { name: 'Entry type' });
+    await waitFor(() => expect(within(tabs).getByRole('button', { name: /Individuals/ })).toHaveTextContent('Individuals67'));
+    expect(cards()).toEqual([]);
+    release();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   });
 
   it('a refused list read (403) says it was refused, with a retry, not "Connection Issue", and offers no organiser action', async () => {

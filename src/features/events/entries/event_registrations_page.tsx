@@ -63,6 +63,9 @@ export default function EventRegistrationsPage({ args }: PageProps) {
   const eventQuery = useEventQuery(handed == null ? eventId : null);
   const event = localEvent ?? handed ?? eventQuery.data ?? null;
 
+  // The event decides what a card holds (its sport line, the organiser's buttons): the cards wait
+  // for it, so none changes height once drawn.
+  const eventComing = event == null && eventQuery.isLoading;
   const canManage = event != null && eventCanManage(auth, event);
   const { individualCount, teamCount, filtered } = applyFilters(registrations, typeFilter, statusFilter);
   const showSport = event == null || eventSportCount(event) >= 2;
@@ -121,7 +124,7 @@ export default function EventRegistrationsPage({ args }: PageProps) {
   const sheetRegistration = sheetId == null ? null : (registrations.find((r) => r.id === sheetId) ?? null);
 
   const content = () => {
-    if (query.isPending) return <RegistrationsSkeleton />;
+    if (query.isPending || eventComing) return <RegistrationsSkeleton />;
     // A refusal (403) or a server fault is not a connection problem: it says its own kind.
     if (query.isError && !isNetworkFailure(query.error)) return <LoadFailureView error={query.error} onRetry={() => void load()} />;
     if (query.isError) {

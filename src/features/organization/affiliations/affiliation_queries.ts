@@ -129,6 +129,15 @@ export function useAddChildAffiliationMutation(organizationId: number) {
   });
 }
 
+/** Asks for the user's body to join another; that body's associations register changes. */
+export function useParentAffiliationRequestMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ parentId, childId }: { parentId: number; childId: number }) => service().addParentAffiliation(childId, parentId),
+    onSuccess: (reply, { parentId }) => (reply != null ? client.resetQueries({ queryKey: [...organizationKeys.body(parentId), 'child-affiliations'] }) : undefined),
+  });
+}
+
 type RegisterChange = (s: OrganizationApiService) => Promise<boolean>;
 // A register changed is read again from its first page, as its rows may have moved between groups.
 

@@ -1,4 +1,7 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { organizationKeys } from '../queries';
 import { loadOrganizationEvents } from './calendar_events_source';
@@ -20,5 +23,18 @@ export function useCalendarEventsQuery(organizationId: number, publicOnly: boole
       }
     },
     enabled,
+  });
+}
+
+/** Creates an event of the body; its calendar and its public events show it after. */
+export function useOrganizationEventCreateMutation(organizationId: number) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (body: JsonObject) => ApiServiceProvider.organizationService.createOrganizationEvent(body),
+    onSuccess: () =>
+      Promise.all([
+        client.invalidateQueries({ queryKey: [...organizationKeys.body(organizationId), 'calendar'] }),
+        client.invalidateQueries({ queryKey: organizationKeys.publicEvents(organizationId) }),
+      ]),
   });
 }

@@ -162,7 +162,7 @@ function CalendarBody({ organizationId, orgTypeLabel, routeGrant }: { organizati
       {body}
       <EventDetailSheet event={viewing} onClose={() => setViewing(null)} />
       {canManage && (
-        <EventFormSheetAccessor organizationId={organizationId} open={creating} onClose={() => setCreating(false)} onSaved={() => void load()} />
+        <EventFormSheetAccessor organizationId={organizationId} open={creating} onClose={() => setCreating(false)} />
       )}
     </Box>
   );

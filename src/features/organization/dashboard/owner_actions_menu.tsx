@@ -10,7 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
 import { navigation } from '#/config/navigation_service';
-import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { useOrganizationRemoveMutation, useOwnershipTransferMutation } from '#/features/organization/body_queries';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
@@ -55,6 +55,8 @@ export function OwnerActionsMenu({ organization: o, label, isOwner, call, openDi
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const handOver = useOwnershipTransferMutation();
+  const remove = useOrganizationRemoveMutation();
   const lower = label.toLowerCase();
   const displayName = o.name || label;
   const accent = css(primaryInk(s));
@@ -96,7 +98,7 @@ export function OwnerActionsMenu({ organization: o, label, isOwner, call, openDi
     ));
     if (confirmed !== true) return;
     try {
-      const reply = await call(() => OrganizationProviderSlot.instance().transferOwnership(o.id!, userId));
+      const reply = await call(() => handOver.mutateAsync({ id: o.id!, newOwnerId: userId }));
       if (reply == null) {
         snackbarService.show('Failed to transfer ownership', { tone: 'error', durationMs: 4000 });
         return;
@@ -116,9 +118,8 @@ export function OwnerActionsMenu({ organization: o, label, isOwner, call, openDi
         : await openDialog<boolean>((close) => <DeleteDialog label={label} onClose={(r) => close(r)} />);
     if (confirmed !== true) return;
     const progress = snackbarService.show(kind === 'deactivate' ? `Deactivating ${lower}...` : `Deleting ${lower}...`, { durationMs: 30_000 });
-    const provider = OrganizationProviderSlot.instance();
     try {
-      const done = await call(() => (kind === 'deactivate' ? provider.deactivateOrganization(o.id!) : provider.deleteOrganization(o.id!)));
+      const done = await call(() => remove.mutateAsync({ id: o.id!, how: kind }));
       snackbarService.dismiss(progress);
       if (done && kind === 'deactivate') {
         snackbarService.show(`${label} deactivated. You can reactivate it later.`, { tone: 'warning', durationMs: 3000 });

@@ -12,7 +12,8 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { SwipeActionCard, type SwipeDirection } from '#/widgets/swipe_action_card';
 import { effectiveStatus, invitationTitle, inviterName, parseInstant, roleLabel } from './invitation_status';
-import { invitationStatusColor, invitationStatusIcon, readableText } from './status_style';
+import { readableText } from '#/features/shared/readable_status_text';
+import { invitationStatusColor, invitationStatusIcon } from './status_style';
 import { TEAL } from '#/theme/named_colors';
 
 /** The date as "Mar 05, 2025 at 02:30 PM", or the text as received when it does not parse. */

@@ -7,27 +7,12 @@ import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlineOutl
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import type { Theme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
-import { at, lerpToWhite, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
+import { at, paintedOver, readableOn, type Argb } from '#/theme/colors';
 import { BLUE, TEAL } from '#/theme/named_colors';
 import { cardFill } from '#/features/shared/card_fill';
 import { toneColor, type Tone } from '../widgets/tones';
 
-// The notification screen still reads the teal from here.
-export { TEAL };
-
 export const ORG_BLUE: Argb = BLUE;
-
-const isDark = (theme: Theme) => theme.vantora.scheme.brightness === 'dark';
-
-/**
- * A status colour made readable as small text on the card: lightened in the dark theme. The
- * outline colour is a border tone, so text in its place takes the on-surface-variant colour.
- */
-export function readableText(theme: Theme, color: Argb): Argb {
-  if (color === theme.vantora.scheme.outline) return theme.vantora.scheme.onSurfaceVariant;
-  // In light it also sits on its own 10 % tint, painted over a card as grey as the greyest.
-  return isDark(theme) ? lerpToWhite(color, 0.55) : readableOn(color, [WHITE, paintedOver(at(color, 10), theme.vantora.scheme.surfaceContainerHighest)]);
-}
 
 export function invitationStatusColor(theme: Theme, status: string): Argb {
   switch (status.toLowerCase()) {

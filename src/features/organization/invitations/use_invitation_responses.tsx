@@ -5,8 +5,8 @@ import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import type { JsonObject } from '#/utils/json_map';
 import type { SwipeDirection } from '#/widgets/swipe_action_card';
-import { acceptInvitation, declineInvitation } from '../organization_invitations';
 import { friendlyInvitationError, type InvitationAction } from './invitation_errors';
+import { useInvitationAnswerMutation } from './invitation_queries';
 import { InvitationResponseDialog } from './invitation_response_dialog';
 import { effectiveStatus } from './invitation_status';
 import { ORG_BLUE } from './status_style';
@@ -17,11 +17,12 @@ interface Asking {
   answer: (message: string | null) => void;
 }
 
-/** The accept and decline flows: ask, send, tell, and reload on success. */
-export function useInvitationResponses(reload: () => void) {
+/** The accept and decline flows: ask, send and tell; the list reads again after an answer. */
+export function useInvitationResponses() {
   const [asking, setAsking] = useState<Asking | null>(null);
   // A reply settles only while the page is on screen.
   const call = useOnScreenCall();
+  const send = useInvitationAnswerMutation();
 
   const ask = (action: InvitationAction, invitation: JsonObject) =>
     new Promise<string | null>((answer) => {
@@ -42,14 +43,14 @@ export function useInvitationResponses(reload: () => void) {
         return;
       }
       const message = typed.trim() === '' ? null : typed.trim();
-      const reply = await call(() => (action === 'accept' ? acceptInvitation(id, message) : declineInvitation(id, message)));
+      const organizationId = typeof invitation.organization === 'number' ? invitation.organization : null;
+      const reply = await call(() => send.mutateAsync({ id, action, message, organizationId }));
       if (reply == null) {
         showError(invitation, action);
         return;
       }
       if (action === 'accept') snackbarService.show('Invitation accepted successfully', { durationMs: 2000, color: ORG_BLUE, icon: 'check_circle' });
       else snackbarService.show('Invitation declined');
-      reload();
     } catch (e) {
       LogUtils.logError(action === 'accept' ? 'Error accepting invitation' : 'Error declining invitation', e);
       showError(invitation, action, e);

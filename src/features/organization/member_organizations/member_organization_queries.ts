@@ -10,7 +10,7 @@ export function useMemberOrganizationsSourceQuery(organizationId: number, enable
     queryFn: async () => {
       LogUtils.logInfo(`Loading member organizations for federation: ${organizationId}`);
       try {
-        return await ApiServiceProvider.organizationService.getOrganizationJson(organizationId);
+        return await ApiServiceProvider.organizationService.records.getOrganizationJson(organizationId);
       } catch (e) {
         LogUtils.logError('Error loading member organizations', e);
         throw e;

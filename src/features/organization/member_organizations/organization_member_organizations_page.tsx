@@ -11,7 +11,7 @@ import type { PageProps } from '#/config/page_props';
 import { GeneralException } from '#/core/general_exception';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
-import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { useOrganizationUpdateMutation } from '#/features/organization/body_queries';
 import { snackbarService } from '#/services/snackbar_service';
 import { css, readableOn, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
@@ -35,6 +35,7 @@ type Editing = { kind: 'closed' } | { kind: 'open'; index: number | null };
 export function OrganizationMemberOrganizations({ organizationId }: { organizationId: number }) {
   const s = useTheme().vantora.scheme;
   const call = useOnScreenCall();
+  const update = useOrganizationUpdateMutation();
   // A failed read blocks "Complete Setup": saving then would send an empty list over the stored one.
   const [completing, setCompleting] = useState(false);
   const [list, setList] = useState<MemberOrganization[]>([]);
@@ -71,10 +72,8 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
     setCompleting(true);
     LogUtils.logInfo(`Completing federation onboarding with ${list.length} member organizations`);
     try {
-      const holder = OrganizationProviderSlot.instance();
-      const updated = await call(() => holder.updateOrganization(organizationId, completionUpdate(list)));
-      // The holder answers a failed save with null and keeps the failure, whose kind tells a fault from a lost connection.
-      if (updated == null) throw holder.state.status === 'failed' ? holder.failure : new GeneralException('Failed to complete federation onboarding');
+      const updated = await call(() => update.mutateAsync({ id: organizationId, fields: completionUpdate(list) }));
+      if (updated == null) throw new GeneralException('Failed to complete federation onboarding');
       snackbarService.show('🎉 Organization onboarding completed successfully!', { color: ORG_ACCENT, durationMs: 3000 });
       LogUtils.logInfo('Organization onboarding completed successfully');
       setDone(true);

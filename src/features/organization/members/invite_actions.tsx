@@ -9,6 +9,7 @@ import { OrgThemed } from '../setup/org_themed';
 import { InviteMemberDialog } from './invite_member_dialog';
 import { InvitePhoneDialog, type PhoneInvite } from './invite_phone_dialog';
 import { findPhoneMatch, hasRequiredRoleForMemberType, missingRoleReason, preRegistrationExtra, searchDisplayName, sortOfficialPositions, splitFullName } from './invite_rules';
+import { useMemberInviteMutation } from './member_queries';
 import type { MemberLists, MemberTypeConfig } from './member_rules';
 import { sayWriteFailed } from '../elections/write_failure';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
@@ -37,6 +38,7 @@ const replyError = (reply: Record<string, unknown> | null): string | null => {
 export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode; showInviteDialog: () => Promise<void> } {
   const [dialog, setDialog] = useState<ReactNode>(null);
   const holder = OrganizationProviderSlot.useRead();
+  const send = useMemberInviteMutation(ctx.organizationId);
   const { organizationId, memberType, config } = ctx;
   const official = memberType === 'official';
   const close = () => setDialog(null);
@@ -51,14 +53,16 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
 
   const doInviteExternal = async (invite: PhoneInvite, names: ReturnType<typeof splitFullName>) => {
     const reply = await ctx.call(() =>
-      ApiServiceProvider.organizationService.inviteExternalMember(organizationId, {
-      phone: invite.mobile,
-      email: invite.email === '' ? null : invite.email,
-      firstName: names.firstName,
-      lastName: names.lastName,
-      position: invite.position === '' ? null : invite.position,
-      role: memberType,
-      }),
+      send.mutateAsync((s) =>
+        s.inviteExternalMember(organizationId, {
+          phone: invite.mobile,
+          email: invite.email === '' ? null : invite.email,
+          firstName: names.firstName,
+          lastName: names.lastName,
+          position: invite.position === '' ? null : invite.position,
+          role: memberType,
+        }),
+      ),
     );
     const failure = replyError(reply);
     if (failure != null) {
@@ -67,18 +71,16 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
     }
     const name = StringUtils.formatUserName(names.firstName, names.lastName);
     snackbarService.show(`Invitation sent to ${name !== '' ? name : invite.mobile}`, { color: ORG_ACCENT });
-    await ctx.reload();
   };
 
   const inviteMember = async (position: string, userId: number, displayName: string) => {
-    const reply = await ctx.call(() => ApiServiceProvider.organizationService.inviteMember(organizationId, String(userId), { role: memberType, position: position === '' ? null : position }));
+    const reply = await ctx.call(() => send.mutateAsync((s) => s.inviteMember(organizationId, String(userId), { role: memberType, position: position === '' ? null : position })));
     const failure = replyError(reply);
     if (failure != null) {
       snackbarService.showError(failure);
       return;
     }
     snackbarService.show(`${displayName} has been invited as ${config.singular}`, { color: ORG_ACCENT });
-    await ctx.reload();
   };
 
   const sendByPhone = async (invite: PhoneInvite) => {

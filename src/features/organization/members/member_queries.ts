@@ -6,7 +6,7 @@ import { statusOf } from '#/core/exceptions';
 import { useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { MemberRegistrationService } from '#/services/member_registration_service';
-import type { OrganizationApiService } from '#/services/organization_api_service';
+import type { InvitationOutcome, OrganizationApiService } from '#/services/organization_api_service';
 import { LogUtils } from '#/utils/log_utils';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
@@ -98,5 +98,15 @@ export function useMemberChangeMutation(organizationId: number) {
   return useMutation({
     mutationFn: (change: (s: OrganizationApiService) => Promise<boolean>) => change(ApiServiceProvider.organizationService),
     onSuccess: (done) => (done ? membersChanged(client, organizationId) : undefined),
+  });
+}
+
+/** Sends an invitation to join the body (none known yet: null); the reply says what the server made of it. */
+export function useMemberInviteMutation(organizationId: number | null) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (send: (s: OrganizationApiService) => Promise<InvitationOutcome>) => send(ApiServiceProvider.organizationService),
+    // A reply that names an error sent nothing.
+    onSuccess: (reply) => (organizationId != null && reply != null && !('error' in reply) ? membersChanged(client, organizationId) : undefined),
   });
 }

@@ -9,7 +9,6 @@ import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
-import { cancelInvitation as cancelSentInvitation } from '../organization_invitations';
 import { ORG_ACCENT } from '../widgets/tones';
 import { registrationDisplayName } from './member_cards';
 import { RegistrationDecisionDialog, type DialogAnswer } from './member_dialogs';
@@ -49,7 +48,7 @@ export function useMemberDecisions({ organizationId, memberType, config, service
     ));
     if (yes !== true || inv.id == null) return;
     const id = inv.id;
-    await run(() => cancelSentInvitation(organizationId, id), 'Invitation cancelled', 'Failed to cancel invitation', '[MemberInvitePage] Cancelling an invitation failed');
+    await run((s) => s.cancelInvitation(organizationId, id), 'Invitation cancelled', 'Failed to cancel invitation', '[MemberInvitePage] Cancelling an invitation failed');
   };
 
   const removeMember = async (m: OrganizationMembership) => {

@@ -1,11 +1,12 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { Organization } from '#/client/model/organization/organization';
 import type { OrganizationType } from '#/client/model/organization/organization_type';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
-import { invalidateOrganization, organizationKeys } from '../queries';
+import { bodyChanged } from '../body_queries';
+import { organizationKeys } from '../queries';
 import { compareOrganizationTypes } from './my_organization_rules';
 
 // The types change with a release of the backend, not within a session's minutes.
@@ -45,12 +46,11 @@ export const useMyOrganizationsQuery = () =>
     },
   });
 
-/** The user's list and everything about one body are stale after it changed. */
-const invalidateMine = (id: number) => Promise.all([appQueryClient().invalidateQueries({ queryKey: organizationKeys.mine() }), invalidateOrganization(id)]);
-
 /** Makes a deactivated body active again; the reply says whether the server took it. */
-export const useReactivateOrganizationMutation = () =>
-  useMutation({
+export function useReactivateOrganizationMutation() {
+  const client = useQueryClient();
+  return useMutation({
     mutationFn: (id: number) => ApiServiceProvider.organizationService.toggleOrganizationActive(id, true),
-    onSuccess: (_ok, id) => invalidateMine(id),
+    onSuccess: (_ok, id) => bodyChanged(client, id),
   });
+}

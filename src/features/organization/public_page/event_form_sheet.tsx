@@ -5,7 +5,6 @@ import { Box, Button, Card, CircularProgress, FormControlLabel, IconButton, Inpu
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
@@ -14,6 +13,7 @@ import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { clampEnd, dateInputValue, EVENT_STATUSES, EVENT_TYPES, eventCreateBody, withStart } from './events_rules';
 import { calendarDay, parseCalendarDay } from '#/core/dates';
 import { ORG_ACCENT } from '../widgets/tones';
+import { useOrganizationEventCreateMutation } from '../calendar/calendar_queries';
 
 const FIRST_DAY = '2000-01-01';
 const LAST_DAY = '2100-01-01';
@@ -25,7 +25,8 @@ export type EventSaved = (event: JsonObject, saved: true) => Promise<void> | voi
 
 interface FormProps {
   organizationId: number;
-  onSaved: EventSaved;
+  /** What the host does with the new event; the event's reads are marked stale by the write itself. */
+  onSaved?: EventSaved;
   onClose: () => void;
 }
 
@@ -45,6 +46,7 @@ function DateField({ label, value, min, onPick }: { label: string; value: Date |
 /** The new-event form: validated on save; the sheet closes once the server has the event. */
 function EventForm({ organizationId, onSaved, onClose }: FormProps) {
   const call = useOnScreenCall();
+  const create = useOrganizationEventCreateMutation(organizationId);
   const [title, setTitle] = useState('');
   const [titleError, setTitleError] = useState<string | null>(null);
   const [eventType, setEventType] = useState('meeting');
@@ -89,7 +91,7 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
     const body = eventCreateBody(organizationId, { title, eventType, status, isPublic, startDate, endDate, registrationDeadline: deadline, description, location, venueAddress });
     let created: unknown;
     try {
-      created = await call(() => ApiServiceProvider.organizationService.createOrganizationEvent(body));
+      created = await call(() => create.mutateAsync(body));
     } catch (e) {
       LogUtils.logError('[OrgEventsTab] Error saving event', e);
       busy.current = false;
@@ -102,7 +104,7 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
     await call(async () => {
       try {
         if (!isJsonObject(saved)) throw new TypeError('The created event is not a map');
-        await onSaved({ ...saved }, true);
+        await onSaved?.({ ...saved }, true);
       } catch (e) {
         LogUtils.logError('[OrgEventsTab] Error saving event', e);
       }
@@ -173,7 +175,7 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
 
 export interface EventFormSheetProps {
   organizationId: number;
-  onSaved: EventSaved;
+  onSaved?: EventSaved;
   open: boolean;
   onClose: () => void;
 }

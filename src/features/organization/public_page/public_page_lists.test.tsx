@@ -11,6 +11,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { findNamed, getNamed } from '#/test/named';
 import { VantoraTheme } from '#/theme/app_theme';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationEventsTab } from './events_tab';
@@ -271,7 +272,8 @@ describe('members tab', () => {
     // U1's own active coach membership sits after B12's 60 others, past the first page.
     db.current.organizations.memberships.push({ id: 9001, organization: 12, user: 1, member_type: 'coach', status: 'active', membership_id: 'MSCC/9001' });
     show(tab(type, type, { label }));
-    const button = await screen.findByRole('button', { name: shown });
+    // The quick search: a role query over fifty member cards takes seconds each time it is polled.
+    const button = await findNamed('button', shown);
     expect(button.hasAttribute('disabled')).toBe(shown !== label);
   });
 
@@ -285,7 +287,7 @@ describe('members tab', () => {
     const seen = recordRequests();
     show(tab('athlete', 'Registered Athletes', { label: 'Register Athlete' }));
     await screen.findByText('60 registered');
-    expect(screen.getByRole('button', { name: 'Register Athlete' })).toBeEnabled();
+    expect(getNamed('button', 'Register Athlete')).toBeEnabled();
     expect(gets(seen, '/api/organization/member-registrations/')).toHaveLength(0);
   });
 

@@ -164,9 +164,9 @@ export async function loadAssociationCandidates(bodyId: number, call: OnScreenCa
   }
 }
 
-export async function submitAssociationAffiliationRequest(bodyId: number, childId: number, childName: string, call: OnScreenCall): Promise<void> {
+export async function submitAssociationAffiliationRequest(request: () => Promise<JsonObject | null>, childName: string, call: OnScreenCall): Promise<void> {
   try {
-    const reply = await call(() => ApiServiceProvider.organizationService.addParentAffiliation(childId, bodyId));
+    const reply = await call(request);
     if (reply != null) showAccent(`${childName} affiliation request submitted for review`);
     else showError('Could not submit affiliation request');
   } catch (e) {

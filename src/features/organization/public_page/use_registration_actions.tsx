@@ -1,6 +1,7 @@
 import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useParentAffiliationRequestMutation } from '../affiliations/affiliation_queries';
 import { snackbarService } from '#/services/snackbar_service';
 import {
   loadAcademyCandidates,
@@ -38,6 +39,9 @@ type Sides = { athlete: RegistrationSide; coach: RegistrationSide };
 /** The page's register and affiliate requests, with their sheets; nothing runs without the body's id. */
 export function useRegistrationActions(bodyId: number | null, bodyName: string | null, logoUrl: string | null, onRegistered: () => void): RegistrationActions {
   const call = useOnScreenCall();
+  const affiliate = useParentAffiliationRequestMutation();
+  const requestAffiliation = (parentId: number, childId: number, name: string) =>
+    submitAssociationAffiliationRequest(() => affiliate.mutateAsync({ parentId, childId }), name, call);
   const [options, setOptions] = useState<Sides | null>(null);
   const [academies, setAcademies] = useState<AcademyCandidate[] | null>(null);
   const [associations, setAssociations] = useState<Organization[] | null>(null);
@@ -87,7 +91,7 @@ export function useRegistrationActions(bodyId: number | null, bodyName: string |
     }
     if (candidates.length === 1) {
       const only = candidates[0]!;
-      await submitAssociationAffiliationRequest(bodyId, only.id!, only.name ?? 'Organization', call);
+      await requestAffiliation(bodyId, only.id!, only.name ?? 'Organization');
       return;
     }
     setAssociations(candidates);
@@ -125,7 +129,7 @@ export function useRegistrationActions(bodyId: number | null, bodyName: string |
         onClose={() => setAssociations(null)}
         onPick={(o, name) => {
           setAssociations(null);
-          if (bodyId != null && o.id != null) void submitAssociationAffiliationRequest(bodyId, o.id, name, call);
+          if (bodyId != null && o.id != null) void requestAffiliation(bodyId, o.id, name);
         }}
       />
     </Suspense>

@@ -139,6 +139,22 @@ describe('withdrawal and uploads', () => {
   });
 });
 
+describe('a failed upload says what failed', () => {
+  it.each([
+    ['a server fault', 'status500', /^Upload failed: Server error/],
+    ['a lost connection', 'network', /^Upload failed: Network error/],
+    ['a reply without the address', { status: 200, body: {} }, /^Upload failed\. Please try again\.$/],
+  ] as const)('%s', async (_case, fault, said) => {
+    await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
+    await waitFor(() => expect(field('First Name *')).toHaveValue('Priya'));
+    failNext('/api/organization/member-registrations/upload-media/', fault, { method: 'POST' });
+    const pdf = new File([new TextEncoder().encode('%PDF-1.4\n')], 'aadhaar.pdf', { type: 'application/pdf' });
+    fireEvent.change(document.querySelector('input[aria-label="ID document file"]')!, { target: { files: [pdf] } });
+    await waitFor(() => expect(snacks().filter((text) => said.test(text))).toHaveLength(1));
+    expect(snacks().some((text) => text.startsWith('Error selecting file'))).toBe(false);
+  });
+});
+
 describe('a file picked before the form has loaded', () => {
   it('keeps its upload when the details arrive afterwards', async () => {
     const release = holdBack('/api/organization/member-registrations/load-user-details/');

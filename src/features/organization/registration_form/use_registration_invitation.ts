@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
+import { useMemberInviteMutation } from '../members/member_queries';
 import { ORG_ACCENT } from '../widgets/tones';
 import type { RegistrationFormArgs } from './registration_form_rules';
 import { failureWords } from '#/features/shared/failure_words';
@@ -21,6 +21,7 @@ interface Options {
 export function useRegistrationInvitation({ args, label, call, fieldsMap, validate }: Options) {
   const [inviting, setInviting] = useState(false);
   const invitingNow = useRef(false);
+  const invite = useMemberInviteMutation(args.organizationId ?? null);
   const sendInvitation = async () => {
     if (invitingNow.current) return;
     invitingNow.current = true;
@@ -35,11 +36,13 @@ export function useRegistrationInvitation({ args, label, call, fieldsMap, valida
       const organizationId = args.organizationId;
       const userId = args.userId;
       const reply = await call(() =>
-        ApiServiceProvider.organizationService.inviteMember(organizationId, String(userId), {
-          role: args.memberType,
-          position: args.position === '' ? null : args.position,
-          preRegistrationData: Object.keys(map).length > 0 ? map : null,
-        }),
+        invite.mutateAsync((s) =>
+          s.inviteMember(organizationId, String(userId), {
+            role: args.memberType,
+            position: args.position === '' ? null : args.position,
+            preRegistrationData: Object.keys(map).length > 0 ? map : null,
+          }),
+        ),
       );
       if (reply != null && !('error' in reply)) {
         snackbarService.show(`${args.displayName} has been invited as ${label}.`, { color: ORG_ACCENT });

@@ -17,15 +17,28 @@ export function useRegistrationUploads(provider: MemberRegistrationProvider, cal
   const [uploadingPhoto, setUploadingPhoto] = useState(false);
   const [uploadingDocument, setUploadingDocument] = useState(false);
 
+  // The file's address; an upload that gave none is told here, with why when it failed.
+  const uploaded = async (upload: () => Promise<string | null>): Promise<string | null> => {
+    let url: string | null;
+    try {
+      url = await call(upload);
+    } catch (e) {
+      snackbarService.show(`Upload failed: ${failureWords(e)}`, { tone: 'error', durationMs: 4000 });
+      // empty-on-failure: the failure is told just above; the form keeps the preview and no address.
+      return null;
+    }
+    if (url == null) snackbarService.show('Upload failed. Please try again.', { tone: 'error', durationMs: 4000 });
+    return url;
+  };
+
   const pickAndUploadImage = async (file: File) => {
     try {
       const bytes = await call(async () => AppUtils.compressImageIfNeeded(await bytesOf(file), PHOTO_TARGET_KB));
       setPhoto(await call(() => dataUrlOf(bytes, 'image/jpeg')));
       setUploadingPhoto(true);
-      const url = await call(() => provider.uploadMedia('profile_photo', bytes, 'profile_photo.jpg', { contentType: 'image/jpeg' }));
+      const url = await uploaded(() => provider.uploadMedia('profile_photo', bytes, 'profile_photo.jpg', { contentType: 'image/jpeg' }));
       setUploadingPhoto(false);
       if (url != null) setPicked('profile_photo_url', url);
-      else snackbarService.show('Upload failed. Please try again.', { tone: 'error', durationMs: 4000 });
     } catch (e) {
       setUploadingPhoto(false);
       setUploadingDocument(false);
@@ -39,10 +52,9 @@ export function useRegistrationUploads(provider: MemberRegistrationProvider, cal
       const pdf = file.name.toLowerCase().endsWith('.pdf');
       setDocumentBytes(pdf ? null : await call(() => dataUrlOf(bytes, file.type || 'image/jpeg')));
       setUploadingDocument(true);
-      const url = await call(() => provider.uploadMedia('id_document', bytes, file.name, { contentType: pdf ? 'application/pdf' : file.type || null }));
+      const url = await uploaded(() => provider.uploadMedia('id_document', bytes, file.name, { contentType: pdf ? 'application/pdf' : file.type || null }));
       setUploadingDocument(false);
       if (url != null) setPicked('id_document_url', url);
-      else snackbarService.show('Upload failed. Please try again.', { tone: 'error', durationMs: 4000 });
     } catch (e) {
       setUploadingDocument(false);
       snackbarService.showError(`Error selecting file: ${failureWords(e)}`);

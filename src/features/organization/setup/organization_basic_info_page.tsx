@@ -6,7 +6,8 @@ import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useActiveOrganizationTypesQuery } from '#/features/organization/my_organizations/my_organization_queries';
-import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { useOrganizationCreateMutation, useOrganizationUpdateMutation } from '#/features/organization/body_queries';
+import { wordsOf } from '#/features/organization/organization_holder_state';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
@@ -69,6 +70,8 @@ function BasicInfoBody({ args }: PageProps) {
   const [selected, setSelected] = useState<OrganizationType | null>(() => (editing ? typeOfRecord(record) : preselected));
   const [saving, setSaving] = useState(false);
   const call = useOnScreenCall();
+  const create = useOrganizationCreateMutation();
+  const update = useOrganizationUpdateMutation();
   const eligibility = useCreationEligibilityQuery(!editing);
 
   let view: View;
@@ -95,15 +98,24 @@ function BasicInfoBody({ args }: PageProps) {
       return;
     }
     setSaving(true);
-    const provider = OrganizationProviderSlot.instance();
+    // The words of a failed save; a save the server answered without a record has none.
+    let why: string | null = null;
     try {
       const profile = UserProfileProviderSlot.instance().userData;
       if (profile == null) throw new Error('User profile not available');
-      let saved;
-      if (!editing) saved = await call(() => provider.createOrganization(basicInfoBody(fields, { typeId: selected.id, userId: profile.id })));
       // Edit mode never creates: without the body's id there is nothing to update.
-      else if (organizationId != null) saved = await call(() => provider.updateOrganization(organizationId, basicInfoBody(fields, null)));
-      else saved = null;
+      const write = !editing
+        ? () => create.mutateAsync(basicInfoBody(fields, { typeId: selected.id, userId: profile.id }))
+        : organizationId != null
+          ? () => update.mutateAsync({ id: organizationId, fields: basicInfoBody(fields, null) })
+          : null;
+      const saved =
+        write == null
+          ? null
+          : await call(write).catch((e: unknown) => {
+              why = wordsOf(e);
+              throw e;
+            });
       if (saved == null) throw new Error('No sports body saved');
       snackbarService.show(`Basic details ${editing ? 'updated' : 'saved'} successfully`, { color: BLUE, icon: 'check_circle', durationMs: 2000 });
       if (editing) {
@@ -114,8 +126,7 @@ function BasicInfoBody({ args }: PageProps) {
       }
     } catch (e) {
       LogUtils.logError(`${TAG} Error ${editing ? 'updating' : 'creating'} Organization`, e);
-      const why = (editing && organizationId == null ? null : provider.error) ?? 'Please try again later or contact support.';
-      snackbarService.show(`Failed to ${editing ? 'update' : 'register'} sports body. ${why}`, { tone: 'error' });
+      snackbarService.show(`Failed to ${editing ? 'update' : 'register'} sports body. ${why ?? 'Please try again later or contact support.'}`, { tone: 'error' });
     } finally {
       setSaving(false);
     }

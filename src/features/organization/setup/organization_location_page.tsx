@@ -11,6 +11,7 @@ import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useOrganizationAddressMutation } from '#/features/organization/body_queries';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { CityField } from '#/features/shared/location/city_field';
 import { useAddressStep } from '#/features/shared/location/use_address_step';
@@ -34,6 +35,7 @@ function LocationBody({ args }: PageProps) {
   const typeLabel = typeof args.orgTypeLabel === 'string' ? args.orgTypeLabel : 'Organization';
 
   const call = useOnScreenCall();
+  const saveAddress = useOrganizationAddressMutation();
   const [saving, setSaving] = useState(false);
   const step = useAddressStep({
     kind: 'organization',
@@ -64,7 +66,7 @@ function LocationBody({ args }: PageProps) {
     try {
       const ids = await step.locationIds();
       const body = addressBody(form, ids, coords);
-      const reply = await call(() => provider.saveOrganizationAddress(body, step.isUpdate(), organizationId));
+      const reply = await call(() => saveAddress.mutateAsync({ id: organizationId, address: body, isUpdate: step.isUpdate() }));
       // The address now exists on the server, whatever the check below says.
       step.remember(reply ?? body);
       const mismatch = savedLocationMismatch(reply, ids);

@@ -8,7 +8,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { useOrganizationUpdateMutation } from '#/features/organization/body_queries';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
@@ -79,6 +79,7 @@ function SportsBody({ args }: PageProps) {
   const [saving, setSaving] = useState(false);
   const [search, setSearch] = useState('');
   const call = useOnScreenCall();
+  const update = useOrganizationUpdateMutation();
   const all = useMemo(() => sportsRead.data ?? [], [sportsRead.data]);
   const shownSports = useMemo(() => (search === '' ? sortedByName(all) : filterSports(all, search)), [all, search]);
   const bodySport = bodyRead.data?.organizationObject.name ? bodyRead.data.organizationObject.sport : null;
@@ -110,7 +111,7 @@ function SportsBody({ args }: PageProps) {
     setSaving(true);
     LogUtils.logInfo(`${TAG} Saving sport: ${selection.id}`);
     try {
-      const updated = organizationId == null ? null : await call(() => OrganizationProviderSlot.instance().updateOrganization(organizationId, { sport: selection.id }));
+      const updated = organizationId == null ? null : await call(() => update.mutateAsync({ id: organizationId, fields: { sport: selection.id } }));
       if (updated == null) throw new Error('No sports body saved');
       LogUtils.logInfo(`${TAG} Sports saved successfully`);
       if (onboarding) {

@@ -1,8 +1,10 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { refetchOrganization } from '#/features/organization/queries';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage, snack } from '#/test/step_pages';
 import OrganizationBasicInfoPage from './organization_basic_info_page';
@@ -37,6 +39,23 @@ describe('basic information in edit mode', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(snack()).toBe('Failed to update sports body. Please try again later or contact support.'));
     expect(writes).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+  });
+});
+
+describe('basic information saved', () => {
+  it.each([
+    ['a server fault', 'status500', 'Failed to update sports body. organization update: Server error. Please try again later or contact support.'],
+    ['a lost connection', 'network', 'Failed to update sports body. organization update: Network error. Please check your internet connection.'],
+  ] as const)('that meets %s says why', async (_case, fault, said) => {
+    const record = { name: 'Kothrud Cricket Club', description: '', phone: '9822000014', email: 'office14@example.in', organization_type_details: { id: 1, name: 'Club' } };
+    withHolder(1, <OrganizationBasicInfoPage args={{ organizationId: 14, organization: record }} name="OrganizationBasicInfoPage" />);
+    expect(await screen.findByText('Locked')).toBeInTheDocument();
+    onTestFinished(() => UserProfileProviderSlot.reset());
+    await act(() => UserProfileProviderSlot.instance().loadUserData({ loadMedia: false }));
+    failNext('/api/organization/organizations/14/', fault, { method: 'PATCH' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(snack()).toBe(said));
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
 });

@@ -1,11 +1,12 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { failureWords } from '#/features/shared/failure_words';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { uploadOrganizationBanner, uploadOrganizationLogo } from '../organization_media';
-import { invalidateOrganization, organizationKeys } from '../queries';
+import { bodyChanged } from '../body_queries';
+import { organizationKeys } from '../queries';
 import { creationEligibility } from './basic_info_rules';
 import { sportRecord, type SportRecord } from './sports_rules';
 
@@ -48,9 +49,11 @@ export const useSetupSportsQuery = (tag: string) =>
   });
 
 /** Uploads the body's logo or banner; the body is read again for the new picture's address. */
-export const usePictureUploadMutation = (kind: 'logo' | 'banner') =>
-  useMutation({
+export function usePictureUploadMutation(kind: 'logo' | 'banner') {
+  const client = useQueryClient();
+  return useMutation({
     mutationFn: ({ organizationId, bytes }: { organizationId: number; bytes: Uint8Array }) =>
       kind === 'logo' ? uploadOrganizationLogo(organizationId, bytes) : uploadOrganizationBanner(organizationId, bytes),
-    onSuccess: (_none, { organizationId }) => invalidateOrganization(organizationId),
+    onSuccess: (_none, { organizationId }) => bodyChanged(client, organizationId),
   });
+}

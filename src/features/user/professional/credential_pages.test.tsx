@@ -6,7 +6,7 @@ import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { applyVariant } from '#dev/backend/variants';
 import { resetHttpLayer } from '#/test/http_layer';
-import { findNamed, getNamed, queryNamed } from '#/test/named';
+import { findNamed, getNamed, queryNamed, waitForNoneNamed } from '#/test/named';
 import { renderStepPage, snack } from '#/test/step_pages';
 import AchievementsPage from './achievements_page';
 import AwardsPage from './awards_page';
@@ -111,7 +111,7 @@ describe.each(PAGES)('the $name list', (c) => {
     fireEvent.click(within(card).getByRole('button', { name: `Delete ${c.card}` }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'DELETE' }));
     await waitFor(() => expect(snack()).toBe(c.deleteNotFound));
-    await waitFor(() => expect(queryNamed('article', c.card)).toBeNull());
+    await waitForNoneNamed('article', c.card);
   });
 });
 
