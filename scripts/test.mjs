@@ -36,7 +36,10 @@ const wanted = (name) => !only.length || only.includes(name) || (name === 'e2e-b
 function runStep([name, cmd, args, env = {}], alone) {
   return new Promise((done) => {
     const started = Date.now();
-    const child = spawn(cmd, args, { stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+    const child = spawn(cmd, args, {
+      stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
     const out = [];
     child.stdout?.on('data', (d) => out.push(d));
     child.stderr?.on('data', (d) => out.push(d));

@@ -55,7 +55,10 @@ function marked(context, node) {
 }
 
 const isCatchCall = (node) =>
-  node.type === 'CallExpression' && node.callee.type === 'MemberExpression' && !node.callee.computed && node.callee.property.name === 'catch';
+  node.type === 'CallExpression' &&
+  node.callee.type === 'MemberExpression' &&
+  !node.callee.computed &&
+  node.callee.property.name === 'catch';
 
 /** A name bound to a caught value: a catch clause's parameter or a `.catch` handler's first one. */
 function isCaught(context, identifier) {
@@ -78,7 +81,8 @@ function inLogCall(node) {
     if (n.type !== 'CallExpression') continue;
     const callee = n.callee;
     if (callee.type === 'Identifier' && LOG_CALL.test(callee.name)) return true;
-    if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && LOG_CALL.test(callee.object.name)) return true;
+    if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && LOG_CALL.test(callee.object.name))
+      return true;
   }
   return false;
 }
@@ -87,7 +91,8 @@ const noEmptyOnFailure = {
   meta: {
     type: 'problem',
     messages: {
-      handler: 'A failure handler answers an empty value: pass the failure on, or mark the line `// empty-on-failure: <the caller that relies on it>`.',
+      handler:
+        'A failure handler answers an empty value: pass the failure on, or mark the line `// empty-on-failure: <the caller that relies on it>`.',
     },
     schema: [],
   },
@@ -121,7 +126,10 @@ const noEmptyOnFailure = {
 const noCaughtMessage = {
   meta: {
     type: 'problem',
-    messages: { message: "A caught error's text is not for deciding or showing: decide by its kind and status, word it with failureWords." },
+    messages: {
+      message:
+        "A caught error's text is not for deciding or showing: decide by its kind and status, word it with failureWords.",
+    },
     schema: [],
   },
   create(context) {
@@ -137,7 +145,7 @@ const noCaughtMessage = {
 const noCaughtString = {
   meta: {
     type: 'problem',
-    messages: { string: "String() of a caught value belongs in a log line; a user sees failureWords of it." },
+    messages: { string: 'String() of a caught value belongs in a log line; a user sees failureWords of it.' },
     schema: [],
   },
   create(context) {
